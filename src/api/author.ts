@@ -1,0 +1,30 @@
+import { http } from './client'
+import { config } from '@/app/config'
+import type { Envelope, Paging, RecordsReply } from './paging'
+import type { AuthorRecord, LiteratureRecord } from './models'
+
+export const get_follow_author = (paging: Paging) => http.get<RecordsReply<AuthorRecord>>(config.baseApi + '/au/getFollowAu', { headers: { ...paging } })
+
+export const get_author_list = ({ params, headers }: { params: { sortField?: string; mid: string | number }; headers: Paging }) =>
+  http.get<Envelope<AuthorRecord[]>>(config.baseApi + '/au/getRecommendByMid', { params, headers: { ...headers } })
+
+export const get_recommend_author = () => http.get<Envelope<AuthorRecord[]>>(config.baseApi + '/au/getHomeRecommend', { headers: { pageSize: 20 } })
+
+/** Without an argument reads the history; with {clear: true} clears it. */
+export const get_history = (query?: { clear?: boolean }) => http.get<Envelope<string[]>>(config.baseApi + '/au/searchHistory', { params: query })
+
+export const author_search = ({ params, headers }: { params: { keyword: string }; headers: Paging }) =>
+  http.get<RecordsReply<AuthorRecord>>(config.baseApi + '/au/search', { params, headers: { ...headers } })
+
+export const author_attention = (body: { orcid: string; cancel: boolean }) => http.post<Envelope>(config.baseApi + '/au/followAu', body)
+
+export const author_detail = (query: { orcid: string }) => http.get<Envelope<AuthorRecord>>(config.baseApi + '/au/getAuInfo', { params: query })
+
+export const author_literature = ({ data, headers }: { data: { type: string | number; orcid: string }; headers: Paging }) =>
+  http.post<RecordsReply<LiteratureRecord>>(config.baseApi + '/au/getAuArticleList', data, { headers: { ...headers } })
+
+export const tran_result = (query: { trackerId: string }) =>
+  http.get<Envelope<Record<string, { cti: string }>>>(config.baseApi + '/translate/getTranslateResult', { params: query })
+
+export const collection_add = (body: { folderType: number; literatureList: Array<string | number> }) =>
+  http.post<Envelope>(config.userApi + '/collection/add', body)

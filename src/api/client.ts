@@ -1,0 +1,143 @@
+import { config } from '@/app/config'
+import { feedback } from '@/platform/feedback'
+import { HttpFailure, httpAdapter, type HttpMethod } from '@/platform/http'
+import { reLaunch, switchTab } from '@/runtime/navigation'
+import { localStore } from '@/utils/store'
+import { debounce } from '@/utils/debounce'
+import { LOGIN_EXPIRED_CODES, OPEN_PATHS, RAW_REPLY_PATHS, CODE_GO_HOME } from '@/types/api'
+
+export interface RequestConfig {
+  url: string
+  method?: HttpMethod
+  /** The body: an object goes as JSON, a text (form-encoded) as it is. */
+  data?: unknown
+  /** Query parameters, each encoded by the client. */
+  params?: Record<string, unknown>
+  headers?: Record<string, string | number>
+  timeout?: number
+  responseType?: 'json' | 'blob'
+}
+
+export const DEFAULT_TIMEOUT = 10_000
+const LOGIN_PAGE = '/pages/login/index'
+const HOME_PAGE = '/pages/home/index/index'
+const LOGIN_HEADERS = ['uid', 'token']
+
+function bases(): string[] {
+  return [config.baseApi, config.userApi, config.thirdApi]
+}
+
+function isAbsolute(url: string): boolean {
+  return /^[a-z][a-z\d+.-]*:\/\//i.test(url) || url.startsWith('//')
+}
+
+/** A bare path goes to the content service; a base-prefixed or absolute address is kept. */
+export function resolveUrl(url: string): string {
+  if (isAbsolute(url) || bases().some((b) => url.startsWith(b))) return url
+  return config.baseApi + (url.startsWith('/') ? url : '/' + url)
+}
+
+function isServiceAddress(resolved: string): boolean {
+  return bases().some((b) => resolved.startsWith(b))
+}
+
+function pathOf(resolved: string): string {
+  return resolved.split('?')[0]
+}
+
+function encodeParams(params: Record<string, unknown> | undefined): string {
+  if (!params) return ''
+  const pairs: string[] = []
+  for (const [k, v] of Object.entries(params)) {
+    if (v === undefined || v === null) continue
+    pairs.push(`${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+  }
+  return pairs.join('&')
+}
+
+function withoutHeaders(headers: Record<string, string>, names: string[]): Record<string, string> {
+  const drop = new Set(names.map((n) => n.toLowerCase()))
+  return Object.fromEntries(Object.entries(headers).filter(([k]) => !drop.has(k.toLowerCase())))
+}
+
+function goToLogin(): void {
+  localStore.clear()
+  reLaunch({ url: LOGIN_PAGE })
+}
+
+const showLoginExpired = debounce((message: string) => {
+  void feedback()
+    .modal({ title: '提示', content: message || '登录失效，请您重新登录', showCancel: false })
+    .then(goToLogin)
+}, 200)
+
+function dispatch(address: string, body: unknown): unknown {
+  if (body === undefined || body === null || body === '') return undefined
+  if (RAW_REPLY_PATHS.some((p) => address.includes(p)) || !isServiceAddress(address)) return body
+  const envelope = body as { code?: unknown; msg?: unknown }
+  const code = Number(envelope.code)
+  const msg = typeof envelope.msg === 'string' ? envelope.msg : ''
+  if (code === 200) return body
+  if ((LOGIN_EXPIRED_CODES as readonly number[]).includes(code)) {
+    showLoginExpired(msg)
+    return undefined
+  }
+  if (code === CODE_GO_HOME) {
+    switchTab({ url: HOME_PAGE })
+    return undefined
+  }
+  feedback().toast(msg || '服务器异常', 'none')
+  return undefined
+}
+
+/** Sends one request; always completes, with the reply body or with nothing. */
+export async function request<T = unknown>(cfg: RequestConfig): Promise<T | undefined> {
+  let address = resolveUrl(cfg.url)
+  const query = encodeParams(cfg.params)
+  if (query) address += (address.includes('?') ? '&' : '?') + query
+
+  let headers: Record<string, string> = { client: 'APP' }
+  for (const [k, v] of Object.entries(cfg.headers ?? {})) headers[k] = String(v)
+  headers.client = 'APP'
+
+  const service = isServiceAddress(address)
+  if (service && !OPEN_PATHS.some((p) => address.includes(p))) {
+    const uid = localStore.getText('id')
+    const token = localStore.getText('loginToken')
+    if (!uid || !token) {
+      goToLogin()
+      return undefined
+    }
+    headers.uid = uid
+    headers.token = token
+  }
+  // Login data never leaves for a host outside the service, whoever put it in.
+  if (!service) headers = withoutHeaders(headers, LOGIN_HEADERS)
+  if (pathOf(address).endsWith('/message/readMsg')) headers['Content-Type'] = 'application/json;charset=utf-8'
+
+  try {
+    const response = await httpAdapter().send({
+      url: address,
+      method: cfg.method ?? 'GET',
+      headers,
+      body: cfg.data,
+      timeout: cfg.timeout ?? DEFAULT_TIMEOUT,
+      responseType: cfg.responseType,
+    })
+    return dispatch(address, response.body) as T | undefined
+  } catch (error) {
+    feedback().hideLoading()
+    if (error instanceof HttpFailure && error.kind === 'timeout') feedback().toast('网络异常，请稍后重试', 'none')
+    return undefined
+  }
+}
+
+export const http = {
+  request,
+  get<T = unknown>(url: string, cfg: Omit<RequestConfig, 'url' | 'method'> = {}): Promise<T | undefined> {
+    return request<T>({ ...cfg, url, method: 'GET' })
+  },
+  post<T = unknown>(url: string, data?: unknown, cfg: Omit<RequestConfig, 'url' | 'method' | 'data'> = {}): Promise<T | undefined> {
+    return request<T>({ ...cfg, url, method: 'POST', data })
+  },
+}

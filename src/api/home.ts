@@ -1,0 +1,18 @@
+import { http } from './client'
+import { config } from '@/app/config'
+import type { Envelope, RecordsReply } from './paging'
+import type { AuthorRecord, DiseaseRecord, LiteratureRecord, AltmetricReply } from './models'
+
+export const get_author = () => http.get<Envelope<AuthorRecord[]>>(config.baseApi + '/au/getHomeRecommend', { headers: { pageSize: 3 } })
+
+export const get_disease = () => http.get<Envelope<DiseaseRecord[]>>(config.baseApi + '/follow/list')
+
+export const get_follow = (mid: string | number) => http.get<RecordsReply<LiteratureRecord>>(config.baseApi + '/follow/getDailyFollow?mid=' + mid)
+
+export const ALTMETRIC_TIMEOUT = 5_000
+
+/** Attention score from the public Altmetric API: no login headers, its own time-out. */
+export const get_altmetric_score = ({ type, value }: { type: 'pmid' | 'doi'; value: string }) =>
+  http.get<AltmetricReply>(`${config.altmetricHost}/v1/${type}/${value}`, { timeout: ALTMETRIC_TIMEOUT })
+
+export const function_switch = () => http.get<Envelope<unknown>>(config.userApi + '/version/getFunctionSwitch')

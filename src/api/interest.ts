@@ -1,0 +1,11 @@
+import { http } from './client'
+import type { Envelope } from './paging'
+import type { DiseaseGroup, DiseaseRecord } from './models'
+
+export const interest_data = () => http.get<Envelope<DiseaseGroup[]>>('/follow/diseaseList')
+
+export const interest_list = () => http.get<Envelope<DiseaseRecord[]>>('/follow/list')
+
+export const update_interest_list = (body: { mid: string | number; name: string; cancel?: boolean }) => http.post<Envelope>('/follow/addOrCancel', body)
+
+export const interest_query = (keyword: string) => http.get<Envelope<DiseaseRecord[]>>('/follow/searchDisease?keyword=' + encodeURIComponent(keyword))

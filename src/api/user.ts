@@ -1,0 +1,94 @@
+import { http } from './client'
+import { config } from '@/app/config'
+import { localStore } from '@/utils/store'
+import { pagingSuffix, type Envelope, type Paging, type RecordsReply, type RowsReply } from './paging'
+import type { UserRecord } from '@/types/api'
+import type {
+  BrowseRecord,
+  Department,
+  Folder,
+  FulltextRequest,
+  HistoryEntry,
+  LiteratureRecord,
+  MessageRecord,
+  Organisation,
+  RegionNode,
+  Subscription,
+  UserCounts,
+  UserProfile,
+} from './models'
+import type { CodeType } from './login'
+
+const u = (path: string) => config.userApi + path
+
+export const update_userinfo = (fields: Record<string, unknown>) => http.post<Envelope>(u('/user/update'), fields)
+
+export const get_userinfo = () => http.get<Envelope<UserProfile>>(u('/user/selfDetail'))
+
+/** Binds a WeChat account from the profile; the path is open, so the login headers are given here. */
+export const bind_third = (body: { secretKey: string }) =>
+  http.post<Envelope<UserRecord & { weChatNickName?: string }>>(u('/user/bindThirdLogin'), body, {
+    headers: { uid: localStore.getText('id'), token: localStore.getText('loginToken') },
+  })
+
+export const unbind_third = (type: number | string) => http.get<Envelope>(u('/user/unbindThird?type=') + type)
+
+export const check_real_name = (body: { realName: string; idNumber: string; userPhone: string }) => http.post<Envelope>(u('/user/realNameCheck'), body)
+
+export const send_code = (body: { userPhone?: string; userEmail?: string; client?: 'APP' }, type: CodeType = 'login') =>
+  http.post<Envelope>(u('/user/checkCode/') + type, body)
+
+export const region_list = () => http.post<Envelope<RegionNode[]>>(u('/region/tree'), {})
+
+export const organize_list = (body: { cityId?: number | string; organizeType: number; provinceId?: number | string }) =>
+  http.post<Envelope<Organisation[]>>(u('/organize/list'), body)
+
+export const dept_list = (organizeId: string | number) => http.get<Envelope<Department[]>>(u('/department/list?organizeId=') + organizeId)
+
+export const validate_code = (body: { userEmail: string; checkCode: string }, type = 'changeEmail') =>
+  http.post<Envelope>(u('/user/validateCheckCode/') + type, body)
+
+export const get_userRecordsCount = (cfg: Record<string, never> = {}) => http.get<Envelope<UserCounts>>(u('/user/userRecordsCount'), cfg)
+
+export const message_list = (paging: Paging) => http.get<RowsReply<MessageRecord>>(u('/message/page') + pagingSuffix(paging))
+
+export const get_unread_message_count = () => http.get<Envelope<number>>(u('/message/countNotRead'))
+
+export const read_message = () => http.post<Envelope>(u('/message/readMsg'))
+
+export const request_list = (query: { pageNum: number; pageSize: number; status?: number | string }) =>
+  http.get<RowsReply<FulltextRequest>>(u('/request/list'), { params: query })
+
+export const request_update_or_delete = (requests: FulltextRequest[]) => http.post<Envelope>(u('/request/update'), requests)
+
+export const favorite_list = (query: Paging = { pageNum: 1, pageSize: 100 }) => http.get<RowsReply<Folder>>(u('/folder/page'), { params: { ...query } })
+
+export const create_favorite = (folderName: string) => http.post<Envelope<Folder>>(u('/folder/add'), { folderName })
+
+export const favorite_update = (body: { folderName: string; folderId: number | string }) => http.post<Envelope>(u('/folder/update'), body)
+
+export const favorite_delete = (folderId: number | string) => http.get<Envelope>(u('/folder/delete?folderId=') + folderId)
+
+export const favorite_data = (body: { folderId: number | string }, paging: Paging) =>
+  http.post<RecordsReply<LiteratureRecord>>(u('/collection/page') + pagingSuffix(paging), body)
+
+export const collection_delete = (body: { literatureList: Array<string | number> }) => http.post<Envelope>(u('/collection/delete'), body)
+
+export const collection_move = (body: { folderId: number | string; newFolderId: number | string; literatureList: Array<string | number> }) =>
+  http.post<Envelope>(u('/collection/move'), body)
+
+export const follow_list = (query: { type: number; pageNum: number; pageSize: number; sortField?: string; sortOrder?: string }) =>
+  http.get<RowsReply<Subscription>>(u('/subscribe/page'), { params: query })
+
+export const follow_have_read = (subscribePushId: number | string) => http.get<Envelope>(u('/subscribe/read?subscribePushId=') + subscribePushId)
+
+export const follow_delete = (body: { type: number; subscribeList: Array<string | number> }) => http.post<Envelope>(u('/subscribe/delete'), body)
+
+export const follow_add = (subscription: Record<string, unknown>) => http.post<Envelope>(u('/subscribe/add'), subscription)
+
+export const browsing_history = (query: { recordType: number; pageNum: number; pageSize: number }) =>
+  http.get<RowsReply<BrowseRecord>>(u('/browseRecords/list'), { params: query })
+
+export const history_list = (query: Record<string, unknown>) => http.get<RowsReply<HistoryEntry>>(u('/history/page'), { params: query })
+
+export const history_delete = (ids: Array<string | number>) => http.post<Envelope>(u('/history/batchDel'), ids)

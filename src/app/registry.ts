@@ -1,0 +1,105 @@
+import type { Component } from 'vue'
+
+export interface PageFlags {
+  tab?: boolean
+  noPagePullDown?: boolean
+  noPageScroll?: boolean
+  noSwipeBack?: boolean
+}
+
+export interface PageDefinition {
+  path: string
+  /** System title bar text; absent when the page draws its own header. */
+  title?: string
+  flags: PageFlags
+}
+
+const own = (path: string, flags: PageFlags = {}): PageDefinition => ({ path, flags })
+const titled = (path: string, title: string, flags: PageFlags = {}): PageDefinition => ({ path, title, flags })
+const noPull = { noPagePullDown: true }
+
+/** Every page of the app, in registry order; the first is the entry page and the first tab. */
+export const pageRegistry: readonly PageDefinition[] = [
+  own('pages/home/index/index', { tab: true, noPagePullDown: true, noPageScroll: true }),
+  own('pages/user/index', { tab: true }),
+  titled('pages/login/index', '手机号登录'),
+  titled('pages/login/sendCode', '手机号登录'),
+  own('pages/mesh/index', noPull),
+  own('pages/mesh/search', noPull),
+  own('pages/mesh/meshDetail', noPull),
+  titled('pages/login/register', '注册'),
+  own('pages/jour/jour', noPull),
+  own('pages/jour/jourSearch', noPull),
+  own('pages/jour/jourDetail/jourDetail', noPull),
+  own('pages/home/interest/index'),
+  own('pages/home/interest/query', { noSwipeBack: true }),
+  own('pages/pdf/index'),
+  own('pages/pdf/fileList'),
+  own('pages/user/userInfo/index'),
+  own('pages/user/userInfo/showPhoto'),
+  own('pages/user/userInfo/nickName'),
+  own('pages/user/userInfo/changePhone'),
+  own('pages/user/userInfo/email/bindEmail'),
+  own('pages/user/userInfo/email/changeEmail'),
+  own('pages/user/myRequest'),
+  own('pages/author/index'),
+  own('pages/author/authorSearch'),
+  own('pages/author/authorDetail/detail'),
+  own('pages/user/myCollection/index'),
+  own('pages/user/myCollection/folder'),
+  own('pages/user/mySubscribe'),
+  own('pages/user/myBrowse'),
+  own('pages/user/searchHistory/searchHistory'),
+  own('pages/user/searchHistory/searchPage'),
+  own('pages/user/myMessage'),
+  titled('pages/base/query/query', '基本检索'),
+  titled('pages/base/index', '检索结果'),
+  titled('pages/webview', '霁川医学'),
+  titled('pages/base/detail/index', '文献详情'),
+  titled('pages/file/file1', '全文请求提交规定'),
+  titled('pages/setup/index', '设置'),
+  titled('pages/setup/logoff', '注销账号'),
+  titled('pages/login/bind', '绑定手机号'),
+  titled('pages/setup/aboutUs', '关于我们'),
+]
+
+export const ENTRY_PAGE = pageRegistry[0].path
+export const LOGIN_PAGE = 'pages/login/index'
+
+const byPath = new Map(pageRegistry.map((p) => [p.path, p]))
+
+export function findPage(path: string): PageDefinition | undefined {
+  return byPath.get(path)
+}
+
+export function isTabPage(path: string): boolean {
+  return byPath.get(path)?.flags.tab === true
+}
+
+export interface TabDefinition {
+  text: string
+  pagePath: string
+  icon: string
+  selectedIcon: string
+}
+
+export const tabBar = {
+  color: '#2E374D',
+  selectedColor: '#00AD9C',
+  backgroundColor: '#FFF',
+  borderColor: 'rgba(0,0,0,0.4)',
+  height: 60,
+  list: [
+    { text: '首页', pagePath: 'pages/home/index/index', icon: 'static/img/tabbar/home.png', selectedIcon: 'static/img/tabbar/home-active.png' },
+    { text: '我的', pagePath: 'pages/user/index', icon: 'static/img/tabbar/user.png', selectedIcon: 'static/img/tabbar/user-active.png' },
+  ] satisfies TabDefinition[],
+} as const
+
+type PageModule = { default: Component }
+
+// Each page is its own lazy chunk; a path with no file yet shows the placeholder page.
+const pageModules = import.meta.glob<PageModule>('../pages/**/*.vue')
+
+export function pageLoader(path: string): (() => Promise<PageModule>) | undefined {
+  return pageModules[`../${path}.vue`]
+}

@@ -1,0 +1,16 @@
+import { createApp } from 'vue'
+import App from './App.vue'
+import { bindBrowserHistory, openInitialPages } from '@/runtime/browserHistory'
+import { runLaunchSequence } from '@/app/launch'
+import { installAppServices } from '@/app/services'
+import '@/static/styles/base.css'
+
+const app = createApp(App, {
+  onStarted: () => {
+    bindBrowserHistory()
+    openInitialPages()
+    void runLaunchSequence()
+  },
+})
+installAppServices(app)
+app.mount('#app')

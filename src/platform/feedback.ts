@@ -1,0 +1,49 @@
+import { closeToast, showDialog, showToast } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+
+export type ToastIcon = 'success' | 'error' | 'none'
+
+/** The platform's notices, blocking loading indicator and modal dialog. */
+export interface FeedbackAdapter {
+  toast(text: string, icon?: ToastIcon): void
+  showLoading(text?: string): void
+  hideLoading(): void
+  /** Resolves when the user closes the modal. */
+  modal(options: { title: string; content: string; showCancel?: boolean; confirmText?: string }): Promise<void>
+}
+
+let loadingOpen = false
+
+export const webFeedback: FeedbackAdapter = {
+  toast(text, icon = 'none') {
+    loadingOpen = false
+    showToast({ message: text, type: icon === 'none' ? 'text' : icon === 'success' ? 'success' : 'fail', duration: 1500, wordBreak: 'break-word' })
+  },
+  showLoading(text = '') {
+    loadingOpen = true
+    showToast({ type: 'loading', message: text, forbidClick: true, duration: 0, loadingType: 'spinner' })
+  },
+  hideLoading() {
+    if (!loadingOpen) return
+    loadingOpen = false
+    closeToast()
+  },
+  async modal({ title, content, showCancel = false, confirmText = '确定' }) {
+    try {
+      await showDialog({ title, message: content, showCancelButton: showCancel, confirmButtonText: confirmText, confirmButtonColor: '#00AD9C' })
+    } catch {
+      // closing by cancel counts as closing
+    }
+  },
+}
+
+let adapter: FeedbackAdapter = webFeedback
+
+export function feedback(): FeedbackAdapter {
+  return adapter
+}
+
+export function setFeedbackAdapter(next: FeedbackAdapter): void {
+  adapter = next
+}

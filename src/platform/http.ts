@@ -1,0 +1,94 @@
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
+
+export interface HttpRequest {
+  url: string
+  method: HttpMethod
+  headers: Record<string, string>
+  /** An object is sent as JSON; a text or FormData as it is. */
+  body?: unknown
+  timeout: number
+  responseType?: 'json' | 'blob'
+}
+
+export interface HttpResponse {
+  status: number
+  /** Parsed JSON, a Blob for blob replies, or undefined when the reply had no body. */
+  body: unknown
+}
+
+export type HttpFailureKind = 'timeout' | 'network' | 'http' | 'abort'
+
+export class HttpFailure extends Error {
+  constructor(
+    readonly kind: HttpFailureKind,
+    readonly status?: number,
+  ) {
+    super(`request failed: ${kind}${status ? ' ' + status : ''}`)
+  }
+}
+
+export interface HttpAdapter {
+  /** Resolves on an HTTP success status; rejects with HttpFailure otherwise. */
+  send(request: HttpRequest): Promise<HttpResponse>
+}
+
+function hasHeader(headers: Record<string, string>, name: string): boolean {
+  const lower = name.toLowerCase()
+  return Object.keys(headers).some((h) => h.toLowerCase() === lower)
+}
+
+function encodeBody(request: HttpRequest): { body: BodyInit | undefined; headers: Record<string, string> } {
+  const headers = { ...request.headers }
+  const { body } = request
+  if (body === undefined || body === null || request.method === 'GET') return { body: undefined, headers }
+  if (typeof body === 'string' || body instanceof FormData || body instanceof Blob || body instanceof URLSearchParams) {
+    return { body: body as BodyInit, headers }
+  }
+  if (!hasHeader(headers, 'content-type')) headers['Content-Type'] = 'application/json;charset=utf-8'
+  return { body: JSON.stringify(body), headers }
+}
+
+async function readBody(response: Response, responseType: HttpRequest['responseType']): Promise<unknown> {
+  if (responseType === 'blob') return response.blob()
+  const text = await response.text()
+  if (!text.trim()) return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    return undefined
+  }
+}
+
+export const webHttp: HttpAdapter = {
+  async send(request) {
+    const controller = new AbortController()
+    let timedOut = false
+    const timer = setTimeout(() => {
+      timedOut = true
+      controller.abort()
+    }, request.timeout)
+    try {
+      const { body, headers } = encodeBody(request)
+      const response = await fetch(request.url, { method: request.method, headers, body, signal: controller.signal, credentials: 'omit' })
+      if (!response.ok) throw new HttpFailure('http', response.status)
+      return { status: response.status, body: await readBody(response, request.responseType) }
+    } catch (error) {
+      if (error instanceof HttpFailure) throw error
+      if (timedOut) throw new HttpFailure('timeout')
+      if (error instanceof DOMException && error.name === 'AbortError') throw new HttpFailure('abort')
+      throw new HttpFailure('network')
+    } finally {
+      clearTimeout(timer)
+    }
+  },
+}
+
+let adapter: HttpAdapter = webHttp
+
+export function httpAdapter(): HttpAdapter {
+  return adapter
+}
+
+export function setHttpAdapter(next: HttpAdapter): void {
+  adapter = next
+}

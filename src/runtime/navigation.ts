@@ -1,0 +1,142 @@
+import { reactive, shallowRef, triggerRef } from 'vue'
+import { buildAddress, parseAddress, type PageParams, type PageQuery } from './address'
+import { PageStack, type PageEntry, type StackChange } from './pageStack'
+import { findPage, isTabPage, ENTRY_PAGE } from '@/app/registry'
+
+/** What a page below can be asked to do by the page above it (value hand-back). */
+export type PageOperations = Record<string, unknown> & { getValue?: (value: unknown) => void }
+
+export interface PageInstance {
+  readonly route: string
+  readonly options: PageQuery
+  /** The page's exposed operations, once it has rendered. */
+  readonly $vm: PageOperations | null
+}
+
+interface LifecycleSink {
+  show(entry: PageEntry): void
+  hide(entry: PageEntry): void
+}
+
+const stack = new PageStack(isTabPage)
+/** Bumped after every operation so the page host re-renders. */
+export const stackVersion = shallowRef(0)
+const exposed = new Map<number, PageOperations>()
+const titles = reactive(new Map<number, string>())
+export const tabBarState = reactive({ hidden: false })
+
+let sink: LifecycleSink | undefined
+let afterChange: ((top: PageEntry | undefined) => void) | undefined
+
+export function bindLifecycle(next: LifecycleSink): void {
+  sink = next
+}
+
+/** The browser binding listens here to mirror the top page's address. */
+export function onStackChange(listener: (top: PageEntry | undefined) => void): void {
+  afterChange = listener
+}
+
+function apply(change: StackChange): void {
+  for (const entry of change.closed) {
+    exposed.delete(entry.id)
+    titles.delete(entry.id)
+  }
+  if (change.previousTop && change.previousTop !== change.top && !change.closed.includes(change.previousTop)) {
+    sink?.hide(change.previousTop)
+  }
+  // A new page gets its first show from its own frame once it has loaded.
+  if (change.top && change.top !== change.previousTop && !change.opened.includes(change.top)) {
+    sink?.show(change.top)
+  }
+  triggerRef(stackVersion)
+  afterChange?.(change.top)
+}
+
+function currentRoute(): string {
+  return stack.top?.route ?? ENTRY_PAGE
+}
+
+interface NavOptions {
+  url: string
+}
+
+function target(url: string): { route: string; query: PageQuery } | undefined {
+  const parsed = parseAddress(url, currentRoute())
+  if (!findPage(parsed.route)) {
+    console.warn(`[navigation] no page at ${parsed.route}`)
+    return undefined
+  }
+  return parsed
+}
+
+export function navigateTo({ url }: NavOptions): void {
+  const t = target(url)
+  if (t) apply(stack.push(t.route, t.query))
+}
+
+export function redirectTo({ url }: NavOptions): void {
+  const t = target(url)
+  if (t) apply(stack.redirect(t.route, t.query))
+}
+
+export function reLaunch({ url }: NavOptions): void {
+  const t = target(url)
+  if (!t) return
+  tabBarState.hidden = false
+  apply(stack.relaunch(t.route, t.query))
+}
+
+export function switchTab({ url }: NavOptions): void {
+  const t = target(url)
+  if (t && isTabPage(t.route)) apply(stack.switchTab(t.route))
+}
+
+export function navigateBack({ delta = 1 }: { delta?: number } = {}): void {
+  if (stack.pages.length <= 1) return
+  apply(stack.back(delta))
+}
+
+/** Opens a page with parameters, each value encoded once. */
+export function openPage(path: string, params?: PageParams): void {
+  navigateTo({ url: buildAddress(path, params) })
+}
+
+export function setNavigationBarTitle({ title }: { title: string }): void {
+  const top = stack.top
+  if (top) titles.set(top.id, title)
+}
+
+export function titleOf(entry: PageEntry): string | undefined {
+  return titles.get(entry.id) ?? findPage(entry.route)?.title
+}
+
+export function hideTabBar(): void {
+  tabBarState.hidden = true
+}
+
+export function showTabBar(): void {
+  tabBarState.hidden = false
+}
+
+export function getCurrentPages(): PageInstance[] {
+  return stack.pages.map((entry) => ({ route: entry.route, options: entry.query, $vm: exposed.get(entry.id) ?? null }))
+}
+
+/** The page frame registers what its page exposes (`defineExpose`). */
+export function registerPageOperations(entryId: number, operations: PageOperations | null): void {
+  if (operations) exposed.set(entryId, operations)
+  else exposed.delete(entryId)
+}
+
+export function topPage(): PageEntry | undefined {
+  return stack.top
+}
+
+export function alivePages(): PageEntry[] {
+  return stack.alive
+}
+
+export function stackDepth(): number {
+  return stack.pages.length
+}

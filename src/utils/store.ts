@@ -1,0 +1,41 @@
+import { storageAdapter } from '@/platform/storage'
+import type { UserRecord } from '@/types/api'
+
+/**
+ * The LocalStore: read on every use, written at once, no in-memory copy.
+ * A missing key reads as the empty text, which every reader treats as absent.
+ */
+export const localStore = {
+  get<T = unknown>(key: string): T | '' {
+    const value = storageAdapter().get(key)
+    return value === undefined || value === null ? '' : (value as T)
+  },
+  /** The value as text; anything that is not a non-empty text or number reads as "". */
+  getText(key: string): string {
+    const value = storageAdapter().get(key)
+    if (typeof value === 'string') return value
+    if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+    return ''
+  },
+  set(key: string, value: unknown): void {
+    if (value === undefined) storageAdapter().remove(key)
+    else storageAdapter().set(key, value)
+  },
+  remove(key: string): void {
+    storageAdapter().remove(key)
+  },
+  clear(): void {
+    storageAdapter().clear()
+  },
+  /** Writes each field of the user object under its own name; no other key is touched. */
+  writeUserRecord(user: Partial<UserRecord> | null | undefined): void {
+    if (!user || typeof user !== 'object') return
+    for (const [field, value] of Object.entries(user)) {
+      if (value !== undefined) storageAdapter().set(field, value)
+    }
+  },
+  /** Logged in means both `id` and `loginToken` are present. */
+  isLoggedIn(): boolean {
+    return localStore.getText('id') !== '' && localStore.getText('loginToken') !== ''
+  },
+}

@@ -1,0 +1,24 @@
+/** Every key the app keeps in the LocalStore, in one place. */
+export const StoreKey = {
+  id: 'id',
+  loginToken: 'loginToken',
+  userNickName: 'userNickName',
+  userAvatar: 'userAvatar',
+  userPhone: 'userPhone',
+  realName: 'realName',
+  wholePhone: 'wholePhone',
+  userEmail: 'userEmail',
+  idNumber: 'idNumber',
+  weChatNickName: 'weChatNickName',
+  picUrl: 'picUrl',
+  userImg: 'userImg',
+  newPhone: 'newPhone',
+  useCityList: 'useCityList',
+  jourHistoryList: 'jourHistoryList',
+  baseHistory: 'base_history',
+  baseArgs: 'base_args',
+  baseIsCn: 'base_is_cn',
+  baseSort: 'base_sort',
+} as const
+
+export type StoreKeyName = (typeof StoreKey)[keyof typeof StoreKey]
