@@ -100,6 +100,14 @@ type PageModule = { default: Component }
 // Each page is its own lazy chunk; a path with no file yet shows the placeholder page.
 const pageModules = import.meta.glob<PageModule>('../pages/**/*.vue')
 
-export function pageLoader(path: string): (() => Promise<PageModule>) | undefined {
-  return pageModules[`../${path}.vue`]
+type PageLoader = () => Promise<PageModule>
+let loaderOverride: ((path: string) => PageLoader | undefined) | undefined
+
+export function pageLoader(path: string): PageLoader | undefined {
+  return loaderOverride?.(path) ?? pageModules[`../${path}.vue`]
+}
+
+/** Tests mount stand-in pages in place of the real ones. */
+export function overridePageLoaders(override: ((path: string) => PageLoader | undefined) | undefined): void {
+  loaderOverride = override
 }

@@ -1,0 +1,164 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { inject } from 'vitest'
+import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs'
+import { join } from 'node:path'
+import { execFileSync } from 'node:child_process'
+
+export const baseURL = (): string => inject('baseURL')
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim()
+      if (found) return found
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH; install the Debian package `chromium` or set CHROMIUM_PATH')
+}
+
+let browserPromise: Promise<Browser> | undefined
+
+function sharedBrowser(): Promise<Browser> {
+  browserPromise ??= chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+  })
+  return browserPromise
+}
+
+async function api<T = Record<string, unknown>>(path: string, init?: { method?: string; body?: unknown; headers?: Record<string, string> }): Promise<T> {
+  const res = await fetch(baseURL() + path, {
+    method: init?.method ?? (init?.body === undefined ? 'GET' : 'POST'),
+    headers: { 'content-type': 'application/json', client: 'APP', ...init?.headers },
+    body: init?.body === undefined ? undefined : JSON.stringify(init.body),
+  })
+  const text = await res.text()
+  return (text ? JSON.parse(text) : undefined) as T
+}
+
+/** The stand-in service's test-mode hooks. */
+export const devHooks = {
+  async lastCode(to: string): Promise<string> {
+    const reply = await api<{ code?: string; data?: { code?: string } | string }>(`/__dev/last-code?to=${encodeURIComponent(to)}`)
+    const code = typeof reply?.data === 'string' ? reply.data : (reply?.data?.code ?? reply?.code)
+    if (!code) throw new Error(`no code was sent to ${to}`)
+    return String(code)
+  },
+  fault: (fault: Record<string, unknown>) => api('/__dev/faults', { method: 'POST', body: fault }),
+  clearFaults: () => api('/__dev/faults', { method: 'DELETE' }),
+  requests: (limit = 50) => api<unknown>(`/__dev/requests?limit=${limit}`),
+  functionSwitch: (on: boolean) => api('/__dev/function-switch', { method: 'POST', body: { on } }),
+  api,
+}
+
+type UserRecord = Record<string, unknown>
+
+// Codes may be sent once per number per 59 s, so a login is reused by every journey of the run.
+function loginCachePath(): string {
+  return join(inject('dataDir'), 'e2e-logins.json')
+}
+
+function readLoginCache(): Record<string, UserRecord> {
+  const file = loginCachePath()
+  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, UserRecord>) : {}
+}
+
+/** Logs a registered number in through the service and returns its user record. */
+export async function loginThroughService(phone: string): Promise<UserRecord> {
+  const cached = readLoginCache()[phone]
+  if (cached) return cached
+  const sent = await api<{ code: number; msg: string }>('/api/user/user/checkCode/login', { body: { userPhone: phone, client: 'APP' } })
+  if (sent?.code !== 200) throw new Error(`sending a code to ${phone} failed: ${JSON.stringify(sent)}`)
+  const checkCode = await devHooks.lastCode(phone)
+  const reply = await api<{ code: number; data: UserRecord; msg: string }>('/api/user/user/login/phone', {
+    body: { userPhone: phone, checkCode, client: 'APP' },
+  })
+  if (reply?.code !== 200 || !reply.data) throw new Error(`login of ${phone} failed: ${JSON.stringify(reply)}`)
+  const record = { ...reply.data, wholePhone: phone }
+  writeFileSync(loginCachePath(), JSON.stringify({ ...readLoginCache(), [phone]: record }))
+  return record
+}
+
+export interface PhoneApp {
+  page: Page
+  context: BrowserContext
+  /** Opens a hash address such as "#/pages/base/index?searchExp=…" (or "" for the start page). */
+  goto(hash?: string): Promise<void>
+  screenshot(name: string): Promise<string>
+  close(): Promise<void>
+  /** Console errors and page errors seen so far. */
+  errors: string[]
+}
+
+export interface OpenOptions {
+  /** A registered number: its login is placed in the store before the app starts. */
+  loginAs?: string
+  /** Entries to place in the LocalStore before start, by key. */
+  store?: Record<string, unknown>
+  /** Pretend to be an Android phone (privacy prompt on first run). */
+  android?: boolean
+}
+
+const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36'
+const IPHONE_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1'
+
+/** A fresh phone-sized browser context on the app; nothing stored unless asked. */
+export async function openApp(options: OpenOptions = {}): Promise<PhoneApp> {
+  const browser = await sharedBrowser()
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    userAgent: options.android ? ANDROID_UA : IPHONE_UA,
+  })
+  const entries: Record<string, unknown> = { ...options.store }
+  if (options.loginAs) Object.assign(entries, await loginThroughService(options.loginAs), options.store)
+  const boxed = Object.fromEntries(Object.entries(entries).map(([k, v]) => ['jc:' + k, JSON.stringify({ v })]))
+  await context.addInitScript((items: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return
+    sessionStorage.setItem('__seeded', '1')
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v)
+  }, boxed)
+  const page = await context.newPage()
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(String(e)))
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text())
+  })
+  const dir = join(process.cwd(), '.e2e-artifacts')
+  mkdirSync(dir, { recursive: true })
+  return {
+    page,
+    context,
+    errors,
+    async goto(hash = '') {
+      await page.goto(baseURL() + '/' + (hash && !hash.startsWith('#') ? '#' + hash : hash))
+    },
+    async screenshot(name) {
+      const path = join(dir, name.endsWith('.png') ? name : name + '.png')
+      await page.screenshot({ path })
+      return path
+    },
+    async close() {
+      await context.close()
+    },
+  }
+}
+
+/** The route of the page on top, read from the address bar. */
+export function currentRoute(page: Page): string {
+  const hash = new URL(page.url()).hash
+  return hash.replace(/^#\/?/, '').split('?')[0]
+}
+
+/** The visible page's frame. */
+export function visiblePage(page: Page) {
+  return page.locator('.page-frame:not(.page-frame--hidden)')
+}

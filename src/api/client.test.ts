@@ -1,0 +1,146 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
+import { http } from './client'
+import { config } from '@/app/config'
+
+vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn() }))
+const navigation = await import('@/runtime/navigation')
+
+let net: FakeHttp
+let ui: FakeFeedback
+const LOGGED_IN = { id: 'u1', loginToken: 't1', base_history: ['x'] }
+
+beforeEach(() => {
+  vi.useRealTimers()
+  vi.mocked(navigation.reLaunch).mockClear()
+  vi.mocked(navigation.switchTab).mockClear()
+  net = installFakeHttp()
+  ui = installFakeFeedback()
+})
+
+describe('reply dispatch', () => {
+  it.each([
+    { name: '200 hands over the envelope', url: '/article/search', body: { code: 200, msg: '', data: 1 }, result: 'body', toast: undefined },
+    { name: 'other code shows msg', url: '/article/search', body: { code: 500, msg: '出错了' }, result: undefined, toast: '出错了' },
+    { name: 'other code with empty msg', url: '/article/search', body: { code: 500, msg: '' }, result: undefined, toast: '服务器异常' },
+    { name: 'raw address keeps a failure body', url: config.userApi + '/user/register', body: { code: 500, msg: '' }, result: 'body', toast: undefined },
+    { name: 'raw address 2012', url: config.userApi + '/user/register', body: { code: 2012, msg: '过期' }, result: 'body', toast: undefined },
+    { name: 'bulk request is raw', url: config.userApi + '/request/bulkSubmit', body: { code: 3001, msg: 'x' }, result: 'body', toast: undefined },
+    { name: 'pdf download is raw', url: config.userApi + '/pdf/download/translate/1?code=a', body: { code: 1 }, result: 'body', toast: undefined },
+    { name: 'no body completes with nothing', url: '/article/search', body: undefined, result: undefined, toast: undefined },
+  ])('$name', async ({ url, body, result, toast }) => {
+    installMemoryStore(LOGGED_IN)
+    net.reply(url.split('?')[0], { body })
+    const got = await http.post(url, {})
+    expect(got).toEqual(result === 'body' ? body : undefined)
+    expect(ui.toasts.at(-1)?.text).toBe(toast)
+  })
+
+  it('2027 switches to the home tab silently', async () => {
+    installMemoryStore(LOGGED_IN)
+    net.reply('/x', { body: { code: 2027, msg: 'home' } })
+    expect(await http.get('/x')).toBeUndefined()
+    expect(navigation.switchTab).toHaveBeenCalledWith({ url: '/pages/home/index/index' })
+    expect(ui.toasts).toEqual([])
+  })
+
+  it.each([2014, 2015, 2016, 2017, 2018, 2026])('login-expired code %i shows the modal, then clears and relaunches', async (code) => {
+    vi.useFakeTimers()
+    const store = installMemoryStore(LOGGED_IN)
+    net.reply('/x', { body: { code, msg: '' } })
+    expect(await http.get('/x')).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(200)
+    expect(ui.modals).toEqual([{ title: '提示', content: '登录失效，请您重新登录' }])
+    await ui.closeModals()
+    expect(store.keys()).toEqual([])
+    expect(navigation.reLaunch).toHaveBeenCalledWith({ url: '/pages/login/index' })
+  })
+
+  it('three expired replies within 100 ms give one modal with the last message and one relaunch', async () => {
+    vi.useFakeTimers()
+    installMemoryStore(LOGGED_IN)
+    net.reply('/a', { body: { code: 2016, msg: '一' } })
+    net.reply('/b', { body: { code: 2016, msg: '二' } })
+    net.reply('/c', { body: { code: 2016, msg: '三' } })
+    await http.get('/a')
+    await vi.advanceTimersByTimeAsync(50)
+    await http.get('/b')
+    await vi.advanceTimersByTimeAsync(50)
+    await http.get('/c')
+    await vi.advanceTimersByTimeAsync(199)
+    expect(ui.modals).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(ui.modals).toEqual([{ title: '提示', content: '三' }])
+    await ui.closeModals()
+    expect(navigation.reLaunch).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('login headers', () => {
+  it.each([
+    { name: 'closed path carries uid and token', url: '/article/search', store: LOGGED_IN, headers: { client: 'APP', uid: 'u1', token: 't1' } },
+    { name: 'open path carries neither', url: config.userApi + '/user/login/phone', store: LOGGED_IN, headers: { client: 'APP' } },
+    { name: 'code for login is open', url: config.userApi + '/user/checkCode/login', store: {}, headers: { client: 'APP' } },
+    { name: 'Altmetric carries only client', url: 'https://api.example.org/v1/pmid/1', store: LOGGED_IN, headers: { client: 'APP' } },
+    { name: 'Altmetric while logged out is still sent', url: 'https://api.example.org/v1/pmid/1', store: {}, headers: { client: 'APP' } },
+  ])('$name', async ({ url, store, headers }) => {
+    installMemoryStore(store)
+    await http.get(url)
+    expect(net.sent).toHaveLength(1)
+    expect(net.sent[0].headers).toEqual(headers)
+  })
+
+  it('an open path keeps login headers the call gives itself', async () => {
+    installMemoryStore(LOGGED_IN)
+    await http.post(config.userApi + '/user/bindThirdLogin', {}, { headers: { uid: 'u1', token: 't1' } })
+    expect(net.sent[0].headers).toMatchObject({ uid: 'u1', token: 't1' })
+  })
+
+  it('login headers given for an outside host are dropped', async () => {
+    installMemoryStore(LOGGED_IN)
+    await http.get('//evil.example/x', { headers: { uid: 'u1', token: 't1', Token: 'x' } })
+    expect(net.sent[0].headers).toEqual({ client: 'APP' })
+  })
+
+  it.each([
+    { name: 'no login', store: {} },
+    { name: 'token without id', store: { loginToken: 't1', base_history: ['x'] } },
+    { name: 'id without token', store: { id: 'u1' } },
+  ])('$name: clears the store, relaunches at login, sends nothing', async ({ store }) => {
+    const storage = installMemoryStore(store)
+    expect(await http.get('/article/detail?id=1')).toBeUndefined()
+    expect(net.sent).toEqual([])
+    expect(storage.keys()).toEqual([])
+    expect(navigation.reLaunch).toHaveBeenCalledWith({ url: '/pages/login/index' })
+    expect(ui.toasts).toEqual([])
+  })
+
+  it('readMsg gets the JSON content type', async () => {
+    installMemoryStore(LOGGED_IN)
+    await http.post(config.userApi + '/message/readMsg')
+    expect(net.sent[0].headers['Content-Type']).toBe('application/json;charset=utf-8')
+    expect(net.sent[0].body).toBeUndefined()
+  })
+})
+
+describe('transport failures', () => {
+  it.each([
+    { kind: 'timeout' as const, toast: '网络异常，请稍后重试' },
+    { kind: 'network' as const, toast: undefined },
+    { kind: 'http' as const, toast: undefined },
+    { kind: 'abort' as const, toast: undefined },
+  ])('$kind hides the loading indicator and completes with nothing', async ({ kind, toast }) => {
+    installMemoryStore(LOGGED_IN)
+    net.reply('/x', { fail: kind, status: 500 })
+    expect(await http.get('/x')).toBeUndefined()
+    expect(ui.loadingHidden).toBe(1)
+    expect(ui.toasts.at(-1)?.text).toBe(toast)
+  })
+
+  it('uses 10 000 ms unless the call gives its own time-out', async () => {
+    installMemoryStore(LOGGED_IN)
+    await http.get('/x')
+    await http.get('https://api.example.org/v1/doi/1', { timeout: 5000 })
+    expect(net.sent.map((r) => r.timeout)).toEqual([10000, 5000])
+  })
+})

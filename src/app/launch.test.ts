@@ -1,0 +1,63 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
+import { setNetworkAdapter, type NetworkType } from '@/platform/network'
+import { getApp, resetGlobalData } from './globalData'
+import { runLaunchSequence } from './launch'
+
+vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn() }))
+const navigation = await import('@/runtime/navigation')
+
+let net: FakeHttp
+let ui: FakeFeedback
+let emitChange: (t: NetworkType) => void
+
+function fakeNetwork(initial: NetworkType) {
+  setNetworkAdapter({
+    getNetworkType: () => Promise.resolve(initial),
+    onChange: (l) => (emitChange = l),
+  })
+}
+
+beforeEach(() => {
+  vi.mocked(navigation.reLaunch).mockClear()
+  resetGlobalData()
+  net = installFakeHttp()
+  ui = installFakeFeedback()
+  fakeNetwork('wifi')
+})
+
+describe('the launch sequence', () => {
+  it.each([
+    { reply: { body: { code: 200, data: true } }, on: true },
+    { reply: { body: { code: 200, data: false } }, on: false },
+    { reply: { body: { code: 500, msg: 'x', data: true } }, on: true },
+    { reply: { fail: 'network' as const }, on: false },
+    { reply: { body: undefined }, on: false },
+  ])('with a stored loginToken fetches the switch: $reply → $on', async ({ reply, on }) => {
+    installMemoryStore({ loginToken: 't' })
+    net.reply('/version/getFunctionSwitch', reply)
+    await runLaunchSequence()
+    expect(net.sent.map((r) => r.url)).toEqual(['/api/user/version/getFunctionSwitch'])
+    expect(getApp().globalData.functionSwitch).toBe(on)
+    expect(navigation.reLaunch).not.toHaveBeenCalled()
+  })
+
+  it('without a loginToken relaunches at the login page and calls nothing', async () => {
+    installMemoryStore({ id: 'u1' })
+    await runLaunchSequence()
+    expect(net.sent).toEqual([])
+    expect(navigation.reLaunch).toHaveBeenCalledWith({ url: '/pages/login/index' })
+    expect(getApp().globalData.functionSwitch).toBe(true)
+  })
+
+  it('says "无网络连接" at start without network and on every change to none', async () => {
+    installMemoryStore({})
+    fakeNetwork('none')
+    await runLaunchSequence()
+    emitChange('wifi')
+    emitChange('none')
+    emitChange('4g')
+    emitChange('none')
+    expect(ui.toasts.map((t) => t.text)).toEqual(['无网络连接', '无网络连接', '无网络连接'])
+  })
+})
