@@ -1,0 +1,37 @@
+// The MeSH detail record's packed texts: entry terms and tree places.
+import type { MeshRecord } from '@/types/records'
+
+export interface MeshTreeEntry {
+  level: string
+  ename: string
+  cname: string
+  id: string
+}
+
+/** Entry terms: split at "@@" when present, else at "jjjj", else one entry. */
+export function entryTerms(ey: string | undefined | null): string[] {
+  if (!ey) return []
+  const separator = ey.includes('@@') ? '@@' : ey.includes('jjjj') ? 'jjjj' : undefined
+  return (separator ? ey.split(separator) : [ey]).filter((term) => term !== '')
+}
+
+/** Tree places: each ends with "@@!!" and holds level, English name, Chinese name and id joined by "@@". */
+export function treeEntries(tr: string | undefined | null): MeshTreeEntry[] {
+  if (!tr) return []
+  const pieces = tr.split('@@!!')
+  if (pieces[pieces.length - 1] === '') pieces.pop()
+  return pieces.map((piece) => {
+    const [level = '', ename = '', cname = '', id = ''] = piece.split('@@')
+    return { level, ename, cname, id }
+  })
+}
+
+export interface MeshDetailView {
+  record: MeshRecord
+  entryTerms: string[]
+  tree: MeshTreeEntry[]
+}
+
+export function meshDetailView(record: MeshRecord): MeshDetailView {
+  return { record, entryTerms: entryTerms(record.ey), tree: treeEntries(record.tr) }
+}
