@@ -1,0 +1,10 @@
+// The UI services every page uses; pages import them from here.
+export { $toast, $loading, hideLoading } from './feedback'
+export { $promptStore, type PromptOptions, type PromptResult, type PromptState, type PromptStore } from './promptStore'
+export { $comfirm } from './comfirm'
+export { $copy } from './copy'
+export { $link } from './link'
+export { formatNumber } from './formatNumber'
+export { getCountry, COUNTRY_TABLE } from './country'
+export { reg_phone, reg_email, reg_idNumber, reg_chinese } from './patterns'
+export { debounce, type Debounced } from '@/utils/debounce'
