@@ -2,11 +2,20 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
 import { localStore } from '@/utils/store'
-import { setHttpAdapter } from '@/platform/http'
 import type { RegionGroup } from '@/types/records'
 import { useAreaPicker, type AreaPickerEvents } from './useAreaPicker'
 
 vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn() }))
+// Lets a test hold organisation replies back and release them in any order.
+const orgGate = vi.hoisted(() => ({ held: null as null | Array<(reply: unknown) => void> }))
+vi.mock('@/api/user', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/api/user')>()
+  return {
+    ...real,
+    organize_list: (body: Parameters<typeof real.organize_list>[0]) =>
+      orgGate.held ? new Promise((resolve) => orgGate.held!.push(resolve)) : real.organize_list(body),
+  }
+})
 
 const city = (id: number, name: string, parentId: number) => ({ id, name, parentId })
 const TREE: RegionGroup[] = [
@@ -160,10 +169,10 @@ describe('AreaPicker: choosing', () => {
 
   it('an organisation list that arrives after a newer request is dropped', async () => {
     const m = await toHospital()
-    const pending: Array<(body: unknown) => void> = []
-    setHttpAdapter({ send: () => new Promise((resolve) => pending.push((body) => resolve({ status: 200, body }))) })
+    const pending: Array<(reply: unknown) => void> = (orgGate.held = [])
     m.chooseOrganizeType(1)
     m.chooseOrganizeType(0)
+    orgGate.held = null
     pending[1]({ code: 200, msg: '', data: HOSPITALS })
     pending[0]({ code: 200, msg: '', data: SCHOOLS })
     await flushPromises()

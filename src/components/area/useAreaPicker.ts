@@ -3,7 +3,7 @@ import { reactive, shallowRef } from 'vue'
 import { dept_list, organize_list, region_list } from '@/api/user'
 import { localStore } from '@/utils/store'
 import { StoreKey } from '@/utils/storeKeys'
-import { feedback } from '@/platform/feedback'
+import { $toast } from '@/utils/ui'
 import { groupByInitial, initialLetter, isRecentCity, rememberCity, type LetterGroup, type RecentCity } from '@/utils/cityGroups'
 import type { DepartmentNode, OrganizeRecord, RegionCity, RegionGroup, RegionProvince } from '@/types/records'
 
@@ -311,10 +311,9 @@ export function useAreaPicker(options: { disabled: () => boolean; emit: AreaPick
   }
 
   function confirm(): void {
-    const notice = (text: string) => feedback().toast(text)
-    if (state.provinceId !== '' && state.cityId === '') return notice('请选择城市')
-    if (state.cityId !== '' && !state.orgId) return notice('请选择机构')
-    if (state.hasChooseOriginType === 0 && !state.deptId) return notice('请选择科室')
+    if (state.provinceId !== '' && state.cityId === '') return $toast('请选择城市')
+    if (state.cityId !== '' && !state.orgId) return $toast('请选择机构')
+    if (state.hasChooseOriginType === 0 && !state.deptId) return $toast('请选择科室')
     const preset = fromPreset
     fromPreset = false
     options.emit.select(chosen(), preset)
