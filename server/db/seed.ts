@@ -449,7 +449,6 @@ function seedAll(db: Database.Database, rng: Prng, size: SeedSize): SeedCounts {
   const insIssue = db.prepare('INSERT OR IGNORE INTO journal_issues (jid, year, volume, issue) VALUES (?, ?, ?, ?)')
 
   const byCluster = (cluster: string) => headings.filter((h) => h.cluster === cluster)
-  const drugs = byCluster('mdr')
   const therapies = byCluster('mdy')
   const surgeries = byCluster('dsu')
   const diagnostics = byCluster('mdg')
@@ -484,7 +483,6 @@ function seedAll(db: Database.Database, rng: Prng, size: SeedSize): SeedCounts {
     interventionCache.set(h.uid, expanded)
     return expanded
   }
-  const headingKind = (h: Heading): 'drug' | 'therapy' | 'surgery' | 'tcm' => (h.cluster === 'mdr' ? 'drug' : h.cluster === 'dsu' ? 'surgery' : h.cluster === 'mzy' ? 'tcm' : 'therapy')
   const yearWeights: [number, number][] = []
   for (let y = 2006; y <= 2025; y++) yearWeights.push([y, 1 + (y - 2006) * 0.35])
   const ageGroupsClinical: string[][] = [
@@ -520,7 +518,9 @@ function seedAll(db: Database.Database, rng: Prng, size: SeedSize): SeedCounts {
     const design = rng.weighted(DESIGNS, (d) => d[1])
     const [designName, , pt, articleTypes, starMin, starMax] = design
     const clinical = !['basic', 'review', 'consensus', 'guideline', 'comment', 'conference'].includes(designName)
-    const year = rng.weighted(yearWeights, ([, w]) => w)[0]
+    let year = rng.weighted(yearWeights, ([, w]) => w)[0]
+    // No record on a disease before it was known.
+    if (primary.uid === 'D000086382' && year < 2020) year = 2020 + (year % 6)
     const month = year === 2025 ? rng.int(1, 6) : rng.int(1, 12)
     const day = rng.int(1, 28)
     const dpMs = chinaDateMs(year, month, day, 8)

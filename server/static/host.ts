@@ -1,0 +1,182 @@
+// The service's web hosts on this origin: the static pages (/SP/), journal covers (/journal/icon/),
+// the customer-service QR picture, and a stand-in for the public Altmetric API, version 1.
+import { createHash } from 'node:crypto'
+import { readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import type { Context, Hono } from 'hono'
+import type { ServiceContext, ServiceEnv } from '../context'
+import { Prng } from '../util/prng'
+import { encodePng } from './png'
+
+const PAGES_DIR = fileURLToPath(new URL('./sp/', import.meta.url))
+export const STATIC_PAGES = ['user-service-agreement.html', 'privacy-policy.html', 'about-us.html'] as const
+export const QR_PICTURE_PATH = '/img/wechat-qrcode.a616f739.png'
+
+function digest(text: string): Buffer {
+  return createHash('sha256').update(text).digest()
+}
+
+function hsl(h: number, s: number, l: number): [number, number, number] {
+  const a = s * Math.min(l, 1 - l)
+  const f = (n: number) => {
+    const k = (n + h / 30) % 12
+    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))))
+  }
+  return [f(0), f(8), f(4)]
+}
+
+/** A plain cover: a coloured board with a title block, different for every journal key. */
+export function coverPicture(jid: string): Buffer {
+  const d = digest(`cover:${jid}`)
+  const hue = (d[0] / 255) * 360
+  const base = hsl(hue, 0.45, 0.42)
+  const dark = hsl(hue, 0.5, 0.28)
+  const light = hsl(hue, 0.3, 0.9)
+  const lines = [d[1] % 40, d[2] % 30, d[3] % 50]
+  return encodePng(150, 200, (x, y) => {
+    if (y < 34) return dark
+    if (y >= 58 && y < 128 && x >= 14 && x < 136) {
+      const row = Math.floor((y - 66) / 16)
+      const inLine = y >= 66 && (y - 66) % 16 < 7 && row < 3 && x >= 24 && x < 126 - lines[row]
+      return inLine ? dark : light
+    }
+    if (y >= 182) return dark
+    return base
+  })
+}
+
+/** A QR-like picture (finder squares and deterministic modules) standing in for the real code. */
+export function qrPicture(): Buffer {
+  const size = 25
+  const rng = new Prng(0x5eed)
+  const modules: boolean[][] = Array.from({ length: size }, () => Array.from({ length: size }, () => rng.chance(0.5)))
+  const finder = (ox: number, oy: number) => {
+    for (let y = -1; y <= 7; y++) {
+      for (let x = -1; x <= 7; x++) {
+        const mx = ox + x
+        const my = oy + y
+        if (mx < 0 || my < 0 || mx >= size || my >= size) continue
+        const ring = Math.max(Math.abs(x - 3), Math.abs(y - 3))
+        modules[my][mx] = ring !== 2 && ring !== 4
+      }
+    }
+  }
+  finder(0, 0)
+  finder(size - 7, 0)
+  finder(0, size - 7)
+  for (let i = 8; i < size - 8; i++) modules[6][i] = modules[i][6] = i % 2 === 0
+  const scale = 8
+  const quiet = 4
+  const px = (size + quiet * 2) * scale
+  return encodePng(px, px, (x, y) => {
+    const mx = Math.floor(x / scale) - quiet
+    const my = Math.floor(y / scale) - quiet
+    const on = mx >= 0 && my >= 0 && mx < size && my < size && modules[my][mx]
+    return on ? [0, 0, 0] : [255, 255, 255]
+  })
+}
+
+interface AltmetricSubject {
+  id: number
+  ti: string
+  doi: string
+  pmid: string
+  jt: string
+  year: number
+  dp_date: string
+}
+
+/** Realistic Altmetric v1 JSON for about half of the records; undefined for the others. */
+export function altmetricReply(subject: AltmetricSubject, origin: string): Record<string, unknown> | undefined {
+  const d = digest(`altmetric:${subject.id}`)
+  if (d[0] >= 128) return undefined
+  const r = d[1] / 255
+  const score = r < 0.12 ? Math.round((0.2 + (d[2] / 255) * 0.75) * 100) / 100 : r < 0.85 ? Math.round((1 + (d[2] / 255) * 60) * 1000) / 1000 : Math.round((60 + (d[2] / 255) * 1400) * 100) / 100
+  const altmetricId = 100_000_000 + d.readUInt32BE(4) % 60_000_000
+  const tweeters = Math.round(score * (1 + d[8] / 64))
+  const mendeley = Math.round(score * (2 + d[9] / 32))
+  const published = Math.floor(Date.parse(`${subject.dp_date}T00:00:00Z`) / 1000)
+  const history: Record<string, number> = {}
+  const spans: [string, number][] = [['1y', 0.9], ['6m', 0.6], ['3m', 0.4], ['1m', 0.2], ['1w', 0.08], ['6d', 0.07], ['5d', 0.06], ['4d', 0.05], ['3d', 0.04], ['2d', 0.02], ['1d', 0.01], ['at', 1]]
+  for (const [span, part] of spans) history[span] = Math.round(score * part * 100) / 100
+  return {
+    title: subject.ti,
+    doi: subject.doi || undefined,
+    pmid: subject.pmid !== '0' ? subject.pmid : undefined,
+    altmetric_jid: d.subarray(10, 22).toString('hex'),
+    journal: subject.jt,
+    type: 'article',
+    altmetric_id: altmetricId,
+    schema: '1.5.4',
+    is_oa: d[12] % 3 === 0,
+    cited_by_posts_count: tweeters + (d[13] % 5),
+    cited_by_tweeters_count: tweeters,
+    cited_by_msm_count: score > 100 ? d[14] % 20 : 0,
+    cited_by_accounts_count: tweeters + (d[13] % 5),
+    cohorts: { pub: Math.round(tweeters * 0.7), sci: Math.round(tweeters * 0.2), com: Math.round(tweeters * 0.05), doc: Math.round(tweeters * 0.05) },
+    context: {
+      all: { count: 24_000_000, mean: 8.9, rank: Math.max(1, 24_000_000 - Math.round(score * 12_000)), pct: Math.min(99, Math.round(score)), higher_than: Math.round(score * 12_000) },
+    },
+    readers: { citeulike: '0', mendeley: String(mendeley), connotea: '0' },
+    readers_count: mendeley,
+    score,
+    history,
+    last_updated: 1_719_700_000 + (d[15] % 200) * 3600,
+    added_on: published + 86400 * (1 + (d[16] % 20)),
+    published_on: published,
+    url: subject.doi ? `https://doi.org/${subject.doi}` : undefined,
+    details_url: `${origin}/altmetric/details/${altmetricId}`,
+  }
+}
+
+function page(title: string, body: string): string {
+  return `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><style>body{font:15px/1.7 sans-serif;color:#424242;padding:20px}</style></head><body>${body}</body></html>`
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!)
+}
+
+export function mountWebHosts(app: Hono<ServiceEnv>, ctx: ServiceContext): void {
+  const pages = new Map(STATIC_PAGES.map((name) => [name, readFileSync(PAGES_DIR + name, 'utf8')]))
+  app.get('/SP/:page', (c) => {
+    const html = pages.get(c.req.param('page') as (typeof STATIC_PAGES)[number])
+    return html ? c.html(html) : c.text('Not Found', 404)
+  })
+
+  // Generated covers for some journals; the others have none, so that the app's default shows.
+  const covers = new Map<string, Buffer>()
+  app.get('/journal/icon/:file', (c) => {
+    const match = /^([0-9A-Za-z_-]{1,32})\.jpg$/.exec(c.req.param('file'))
+    if (!match) return c.text('Not Found', 404)
+    const jid = match[1]
+    const row = ctx.db.prepare('SELECT has_cover FROM journals WHERE id = ?').get(jid) as { has_cover: number } | undefined
+    if (!row?.has_cover) return c.text('Not Found', 404)
+    let picture = covers.get(jid)
+    if (!picture) covers.set(jid, (picture = coverPicture(jid)))
+    return c.body(new Uint8Array(picture), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' })
+  })
+
+  const qr = qrPicture()
+  app.get(QR_PICTURE_PATH, (c) => c.body(new Uint8Array(qr), 200, { 'Content-Type': 'image/png' }))
+
+  const findByPmid = ctx.db.prepare("SELECT id, ti, doi, pmid, jt, year, dp_date FROM literature WHERE pmid = ? AND pmid <> '0' LIMIT 1")
+  const findByDoi = ctx.db.prepare('SELECT id, ti, doi, pmid, jt, year, dp_date FROM literature WHERE doi = ? COLLATE NOCASE LIMIT 1')
+  const answer = (c: Context<ServiceEnv>, subject: AltmetricSubject | undefined) => {
+    const reply = subject && altmetricReply(subject, new URL(c.req.url).origin)
+    return reply ? c.json(reply) : c.text('Not Found', 404)
+  }
+  app.get('/altmetric/v1/pmid/:id', (c) => answer(c, findByPmid.get(c.req.param('id')) as AltmetricSubject | undefined))
+  app.get('/altmetric/v1/doi/*', (c) => {
+    let doi: string
+    try {
+      doi = decodeURIComponent(c.req.path.slice('/altmetric/v1/doi/'.length))
+    } catch {
+      return c.text('Not Found', 404)
+    }
+    return answer(c, doi ? (findByDoi.get(doi) as AltmetricSubject | undefined) : undefined)
+  })
+  app.get('/altmetric/details/:id', (c) =>
+    c.html(page('Altmetric', `<h1>Altmetric ${escapeHtml(c.req.param('id'))}</h1><p>关注度详情（本地替身服务）。</p>`)),
+  )
+}
