@@ -14,4 +14,5 @@ export interface SearchRequest {
   sortOrder?: 'desc'
   aggregationList?: AggregationRequest[]
   trackerId?: string
+  [field: string]: unknown
 }
