@@ -16,6 +16,8 @@ export interface RequestConfig {
   headers?: Record<string, string | number>
   timeout?: number
   responseType?: 'json' | 'blob'
+  /** A failed request completes with nothing and tells the user nothing (outside lookups). */
+  quiet?: boolean
 }
 
 export const DEFAULT_TIMEOUT = 10_000
@@ -126,6 +128,7 @@ export async function request<T = unknown>(cfg: RequestConfig): Promise<T | unde
     })
     return dispatch(address, response.body) as T | undefined
   } catch (error) {
+    if (cfg.quiet) return undefined
     feedback().hideLoading()
     if (error instanceof HttpFailure && error.kind === 'timeout') feedback().toast('网络异常，请稍后重试', 'none')
     return undefined

@@ -11,8 +11,8 @@ export const get_follow = (mid: string | number) => http.get<RecordsReply<Litera
 
 export const ALTMETRIC_TIMEOUT = 5_000
 
-/** Attention score from the public Altmetric API: no login headers, its own time-out. */
+/** Attention score from the public Altmetric API: no login headers, its own time-out, failures unreported. */
 export const get_altmetric_score = ({ type, value }: { type: 'pmid' | 'doi'; value: string }) =>
-  http.get<AltmetricReply>(`${config.altmetricHost}/v1/${type}/${value}`, { timeout: ALTMETRIC_TIMEOUT })
+  http.get<AltmetricReply>(`${config.altmetricHost}/v1/${type}/${value}`, { timeout: ALTMETRIC_TIMEOUT, quiet: true })
 
 export const function_switch = () => http.get<Envelope<unknown>>(config.userApi + '/version/getFunctionSwitch')
