@@ -1,0 +1,58 @@
+// How the detail page prepares a record once it arrives.
+import type { LiteratureRecord } from '@/types/records'
+
+/** More names than this fold the author line behind a button. */
+export const AUTHORS_SHOWN_UNFOLDED = 3
+
+/**
+ * Subject headings "heading;qualifier": empty entries dropped, a part reading "null" emptied, parts
+ * after the second dropped.
+ */
+export function cleanSubjectHeadings(ek: unknown): string[] | undefined {
+  if (!Array.isArray(ek)) return undefined
+  return ek
+    .filter((entry): entry is string => typeof entry === 'string' && entry.trim() !== '')
+    .map((entry) => {
+      const [heading, qualifier = ''] = entry.split(';')
+      const part = (p: string) => (p.trim() === 'null' ? '' : p)
+      return `${part(heading)};${part(qualifier)}`
+    })
+}
+
+function isTrue(value: unknown): boolean {
+  return value === true || value === 'true' || value === 1 || value === '1'
+}
+
+/** The record as the page shows it: `hasCollection` a boolean and the headings cleaned. */
+export function prepareDetail(record: LiteratureRecord): LiteratureRecord {
+  const prepared: LiteratureRecord = { ...record, hasCollection: isTrue(record.hasCollection) }
+  const ek = cleanSubjectHeadings(record.ek)
+  if (ek) prepared.ek = ek
+  else delete prepared.ek
+  return prepared
+}
+
+/** The fold button shows only when the author line can hold more than fits unfolded. */
+export function authorsFoldButtonShown(sau: unknown): boolean {
+  return Array.isArray(sau) && sau.length > AUTHORS_SHOWN_UNFOLDED
+}
+
+export type TranslatedField = 'cti' | 'cab' | 'ctb'
+
+/** The Chinese texts the record lacks, with the text each is translated from. */
+export function missingTranslations(record: LiteratureRecord): Array<{ field: TranslatedField; text: string }> {
+  const pairs: Array<[keyof LiteratureRecord, TranslatedField]> = [
+    ['ti', 'cti'],
+    ['ab', 'cab'],
+    ['tb', 'ctb'],
+  ]
+  const missing: Array<{ field: TranslatedField; text: string }> = []
+  for (const [source, target] of pairs) {
+    const text = record[source]
+    const translated = record[target]
+    if (typeof text === 'string' && text.trim() !== '' && !(typeof translated === 'string' && translated.trim() !== '')) {
+      missing.push({ field: target, text })
+    }
+  }
+  return missing
+}
