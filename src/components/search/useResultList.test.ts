@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { effectScope } from 'vue'
+import { installFakeFeedback, installMemoryStore } from '@/testing/fakes'
+import { localStore } from '@/utils/store'
+import { useResultList } from './useResultList'
+import { flush, ok, records, scriptedService } from './testService'
+
+function startList(searchExp = 'cancer[TI]', sort: '' | 'yx' | 'dp_date' = '') {
+  const scope = effectScope()
+  const list = scope.run(() => useResultList(searchExp, sort))!
+  return { list, stop: () => scope.stop() }
+}
+
+describe('result list pages', () => {
+  let service: ReturnType<typeof scriptedService>
+  beforeEach(() => {
+    installMemoryStore({ id: '7', loginToken: 'tok' })
+    installFakeFeedback()
+    service = scriptedService()
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it('asks for 20 records with highlights, stores the request and appends the page', async () => {
+    const { list } = startList()
+    void list.loadPage()
+    const first = service.next('/article/search')
+    expect(first.query.get('pageNum')).toBe('1')
+    expect(first.query.get('pageSize')).toBe('20')
+    expect(first.body).toEqual({ searchExp: 'cancer[TI]', filter: {}, highLight: true, needRecords: true })
+    expect(localStore.get('base_args')).toEqual(first.body)
+    void list.loadPage()
+    expect(service.pending).toHaveLength(1)
+    await first.answer(ok({ records: records('a', 20), total: '45' }))
+    expect(list.rows.value).toHaveLength(20)
+    expect(list.total.value).toBe(45)
+    void list.loadPage()
+    expect(service.next('/article/search').query.get('pageNum')).toBe('2')
+  })
+
+  it('drops a page of the earlier sort and shows only the new sort', async () => {
+    const { list } = startList()
+    void list.loadPage()
+    const relevance = service.next('/article/search')
+    void list.setSort('yx')
+    expect(localStore.get('base_sort')).toBe('yx')
+    const byIndex = service.pending[1]
+    expect(byIndex.body).toMatchObject({ sortField: 'yx', sortOrder: 'desc' })
+    await byIndex.answer(ok({ records: records('yx', 3), total: 3 }))
+    await relevance.answer(ok({ records: records('rel', 20), total: 99 }))
+    expect(list.rows.value.map((r) => r.id)).toEqual(['yx1', 'yx2', 'yx3'])
+    expect(list.total.value).toBe(3)
+    expect(list.finished()).toBe(true)
+  })
+
+  it('narrows the expression by the confirmed filter and never mixes its pages with earlier ones', async () => {
+    const { list } = startList('E')
+    void list.loadPage()
+    await service.next('/article/search').answer(ok({ records: records('all', 20), total: 100 }))
+    void list.setFilter({ conditions: ['0:600[yx]', '(Q1[jourfq])'], filter: { articleType: ['GU', 'RE'] } })
+    expect(list.rows.value).toEqual([])
+    const filtered = service.next('/article/search')
+    expect(filtered.query.get('pageNum')).toBe('1')
+    expect(filtered.body).toMatchObject({ searchExp: '((E) AND 0:600[yx]) AND (Q1[jourfq])', filter: { articleType: ['GU', 'RE'] } })
+    await filtered.answer(ok({ records: records('f', 2), total: 2 }))
+    expect(list.rows.value.map((r) => r.id)).toEqual(['f1', 'f2'])
+  })
+
+  it('keeps the list as it was when a page fails or comes back empty', async () => {
+    const { list } = startList()
+    void list.loadPage()
+    await service.next('/article/search').answer(ok({ records: records('a', 20), total: 40 }))
+    void list.loadPage()
+    await service.next('/article/search').answer({ code: 500, msg: '服务器异常', data: null })
+    expect(list.rows.value).toHaveLength(20)
+    expect(list.loading.value).toBe(false)
+    void list.loadPage()
+    expect(service.next('/article/search').query.get('pageNum')).toBe('2')
+  })
+
+  it('polls the translations of a page: four lookups at most, one second after each reply', async () => {
+    vi.useFakeTimers()
+    const { list, stop } = startList()
+    void list.loadPage()
+    await service.next('/article/search').answer(ok({ records: [...records('a', 2), { id: 'c', ti: 'has', cti: '已有' }], total: 3 }, { trackerId: 'T1' }))
+    for (let lookup = 1; lookup <= 3; lookup++) {
+      await vi.advanceTimersByTimeAsync(1000)
+      const poll = service.next('/translate/getTranslateResult')
+      expect(poll.query.get('trackerId')).toBe('T1')
+      await poll.answer(ok(null))
+    }
+    await vi.advanceTimersByTimeAsync(1000)
+    await service.next('/translate/getTranslateResult').answer(ok({ a1: { cti: '肺癌' }, a2: { cti: '' }, zz: { cti: '别的' } }))
+    expect(list.rows.value.map((r) => r.chineseHtml)).toEqual(['肺癌', '', '已有'])
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(service.pending).toHaveLength(0)
+    stop()
+  })
+
+  it('stops after the fourth empty lookup', async () => {
+    vi.useFakeTimers()
+    const { list } = startList()
+    void list.loadPage()
+    await service.next('/article/search').answer(ok({ records: records('a', 1), total: 1 }, { trackerId: 'T9' }))
+    for (let lookup = 1; lookup <= 4; lookup++) {
+      await vi.advanceTimersByTimeAsync(1000)
+      await service.next('/translate/getTranslateResult').answer(ok(null))
+    }
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(service.sent.filter((s) => s.path.endsWith('/translate/getTranslateResult'))).toHaveLength(4)
+    await flush()
+  })
+})
