@@ -1,5 +1,7 @@
 // Every route module of the service. Adding one: import it and add it to the list.
 import type { RouteModule } from '../http/router'
+import { registerHomeRoutes } from './home'
+import { registerInterestRoutes } from './interest'
 import { registerLoginRoutes } from './login'
 import { registerSystemRoutes } from './system'
 import { registerUserRoutes } from './user'
@@ -8,4 +10,6 @@ export const routeModules: RouteModule[] = [
   registerSystemRoutes,
   registerLoginRoutes,
   registerUserRoutes,
+  registerInterestRoutes,
+  registerHomeRoutes,
 ]

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest'
+import { openDatabase } from './index'
+import { DEFAULT_SEED, type SeedSize } from './seed'
+
+const SIZE: SeedSize = { literature: 400, authors: 80 }
+
+function snapshot(seed: number, size: SeedSize = SIZE) {
+  const { db, counts } = openDatabase(':memory:', { seed, size })
+  const pick = (sql: string) => db.prepare(sql).all()
+  const result = {
+    counts,
+    literature: pick('SELECT id, pmid, doi, ti, cti, jid, year, level_star, country_code, province, ek FROM literature WHERE id IN (1, 57, 400)'),
+    authors: pick('SELECT orcid, name, article_num, main_directions FROM authors WHERE id IN (1, 80)'),
+    mesh: pick("SELECT uid, ename, cname FROM mesh_headings WHERE uid = 'D003920'"),
+    orgs: pick('SELECT id, name FROM organizations WHERE id IN (10001, 10500)'),
+  }
+  db.close()
+  return result
+}
+
+describe('seed generator', () => {
+  it('gives the same data for the same seed and other data for another', () => {
+    const a = snapshot(DEFAULT_SEED)
+    expect(snapshot(DEFAULT_SEED)).toEqual(a)
+    expect(snapshot(DEFAULT_SEED + 1).literature).not.toEqual(a.literature)
+  })
+
+  it('fills the full model at its real size', () => {
+    const { db, counts } = openDatabase(':memory:')
+    expect(counts).toMatchObject({ users: 2 })
+    expect(counts!.literature).toBeGreaterThanOrEqual(5000)
+    expect(counts!.journals).toBeGreaterThanOrEqual(300)
+    expect(counts!.mesh).toBeGreaterThanOrEqual(300)
+    expect(counts!.diseases).toBeGreaterThanOrEqual(40)
+    expect(counts!.authors).toBe(500)
+    const one = (sql: string) => (db.prepare(sql).get() as { n: number }).n
+    expect(one("SELECT count(*) AS n FROM literature WHERE pmid = '0'")).toBeGreaterThan(0)
+    expect(one('SELECT count(DISTINCT year) AS n FROM literature')).toBeGreaterThanOrEqual(15)
+    expect(one("SELECT count(DISTINCT province) AS n FROM literature WHERE country_code = 'cn'")).toBeGreaterThan(10)
+    // Hong Kong, Macau and Taiwan sit under the top-level region 8.
+    expect(db.prepare('SELECT name FROM regions WHERE parent_id = 8 ORDER BY sort').all()).toEqual([{ name: '香港特别行政区' }, { name: '澳门特别行政区' }, { name: '台湾省' }])
+    expect(one("SELECT count(*) AS n FROM literature_fts WHERE literature_fts MATCH 'diabetes'")).toBeGreaterThan(50)
+    db.close()
+  })
+})

@@ -1,0 +1,107 @@
+// Home group (content service): the daily literature feed of a disease and the recommended
+// authors of the home page.
+import type { AuthorRecord, LiteratureRecord } from '../../src/types/records'
+import type { ServiceDatabase } from '../db/index'
+import { field } from '../http/body'
+import { records, ok } from '../http/envelope'
+import type { RouteModule } from '../http/router'
+
+/** Records in one day's feed. */
+export const DAILY_FEED_SIZE = 20
+const MAX_RECOMMENDED_AUTHORS = 50
+
+interface FeedRow {
+  id: number
+  ti: string
+  cti: string | null
+  jso: string
+  yx: number | null
+  pmid: string
+  doi: string
+  dp_string: string
+}
+
+function feedRecord(row: FeedRow, shortAu: string[]): LiteratureRecord {
+  const record: LiteratureRecord = {
+    id: String(row.id),
+    ti: row.ti,
+    shortAu,
+    dpString: row.dp_string,
+    jSo: row.jso,
+    pmid: row.pmid,
+    doi: row.doi,
+  }
+  if (row.cti) record.cti = row.cti
+  if (row.yx !== null) record.yx = String(row.yx)
+  return record
+}
+
+/** The newest records of a disease; with no disease, the newest records of all. */
+export function dailyFeed(db: ServiceDatabase, mid: string): LiteratureRecord[] {
+  const columns = 'l.id, l.ti, l.cti, l.jso, l.yx, l.pmid, l.doi, l.dp_string'
+  const rows = (
+    mid
+      ? db
+          .prepare(`SELECT ${columns} FROM literature_diseases ld JOIN literature l ON l.id = ld.literature_id WHERE ld.mid = ? ORDER BY l.crdt DESC, l.id DESC LIMIT ?`)
+          .all(mid, DAILY_FEED_SIZE)
+      : db.prepare(`SELECT ${columns} FROM literature l ORDER BY l.crdt DESC, l.id DESC LIMIT ?`).all(DAILY_FEED_SIZE)
+  ) as FeedRow[]
+  const authors = db.prepare('SELECT short_name FROM literature_authors WHERE literature_id = ? ORDER BY position')
+  return rows.map((row) => feedRecord(row, (authors.all(row.id) as { short_name: string }[]).map((a) => a.short_name)))
+}
+
+interface AuthorRow {
+  id: number
+  orcid: string
+  name: string
+  article_num: number
+  sci_num: number
+  main_directions: string
+  follow: number
+}
+
+function parseList(json: string): string[] {
+  try {
+    const list = JSON.parse(json) as unknown
+    return Array.isArray(list) ? list.map(String) : []
+  } catch {
+    return []
+  }
+}
+
+/** Authors with the most papers on the user's followed diseases; the most productive ones when none are followed. */
+export function recommendedAuthors(db: ServiceDatabase, userId: number, limit: number): AuthorRecord[] {
+  const rows = db
+    .prepare(
+      `SELECT a.id, a.orcid, a.name, a.article_num, a.sci_num, a.main_directions,
+              EXISTS (SELECT 1 FROM author_follows af WHERE af.user_id = ? AND af.orcid = a.orcid) AS follow,
+              COALESCE((SELECT sum(ad.article_num) FROM author_diseases ad JOIN disease_follows f ON f.mid = ad.mid
+                        WHERE f.user_id = ? AND ad.orcid = a.orcid), 0) AS relevance
+       FROM authors a ORDER BY relevance DESC, a.article_num DESC, a.id LIMIT ?`,
+    )
+    .all(userId, userId, limit) as AuthorRow[]
+  return rows.map((row) => ({
+    id: String(row.id),
+    orcid: row.orcid,
+    name: row.name,
+    articleNum: row.article_num,
+    sciNum: row.sci_num,
+    mainDirections: parseList(row.main_directions),
+    follow: row.follow === 1,
+  }))
+}
+
+export const registerHomeRoutes: RouteModule = (r, ctx) => {
+  r.content.get('/follow/getDailyFollow', (c) => {
+    ctx.user(c)
+    const mid = field.optionalText(c.req.query(), 'mid', { maxLength: 40 }) ?? ''
+    const list = dailyFeed(ctx.db, mid)
+    return c.json(records(list, list.length))
+  })
+
+  r.content.get('/au/getHomeRecommend', (c) => {
+    const user = ctx.user(c)
+    const pageSize = field.optionalInt({ pageSize: c.req.header('pageSize') }, 'pageSize', { min: 1, max: MAX_RECOMMENDED_AUTHORS }) ?? 3
+    return c.json(ok(recommendedAuthors(ctx.db, user.id, pageSize)))
+  })
+}
