@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { effectScope } from 'vue'
 import { installFakeFeedback, installMemoryStore } from '@/testing/fakes'
 import { useClusterPanel, useStatPanel } from './useAnalysisPanels'
-import { ok, scriptedService } from './testService'
+import { ok, scriptedService } from '@/utils/search/testService'
 
 const latest = { searchExp: '(E) AND 0:6[yx]', filter: { age: ['D000368'] }, highLight: true, needRecords: true }
 const values = (n: number, extra: Record<string, unknown> = {}) => Array.from({ length: n }, (_, i) => ({ key: `D${i}`, docCount: 90 - i, ...extra }))

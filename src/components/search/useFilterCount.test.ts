@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
 import { useFilterCount } from './useFilterCount'
-import { ok, scriptedService } from './testService'
+import { ok, scriptedService } from '@/utils/search/testService'
 
 describe('filter count', () => {
   let service: ReturnType<typeof scriptedService>

@@ -3,7 +3,7 @@ import { effectScope } from 'vue'
 import { installFakeFeedback, installMemoryStore } from '@/testing/fakes'
 import { localStore } from '@/utils/store'
 import { useResultList } from './useResultList'
-import { flush, ok, records, scriptedService } from './testService'
+import { flush, ok, records, scriptedService } from '@/utils/search/testService'
 
 function startList(searchExp = 'cancer[TI]', sort: '' | 'yx' | 'dp_date' = '') {
   const scope = effectScope()

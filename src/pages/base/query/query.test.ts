@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
 import { localStore } from '@/utils/store'
-import { ok, scriptedService } from '@/components/search/testService'
+import { ok, scriptedService } from '@/utils/search/testService'
 import QueryPage from './query.vue'
 
 const openPage = vi.hoisted(() => vi.fn())
