@@ -1,6 +1,6 @@
 // Starts the stand-in service: the built app and the three service bases on one origin.
 // Settings (environment): PORT (5173), HOST (127.0.0.1), STANDIN_TEST=1 (dev hooks),
-// DATA_DIR (./data), SEED (a fixed number).
+// DATA_DIR (./data), SEED (a fixed number), TOKEN_LIFETIME_HOURS (168).
 import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { serve } from '@hono/node-server'
@@ -27,6 +27,12 @@ if (!Number.isSafeInteger(seed)) {
   process.exit(1)
 }
 
+const tokenHours = Number(process.env.TOKEN_LIFETIME_HOURS || 168)
+if (!(tokenHours > 0)) {
+  console.error(`[stand-in] TOKEN_LIFETIME_HOURS must be a positive number, not "${process.env.TOKEN_LIFETIME_HOURS}"`)
+  process.exit(1)
+}
+
 const started = Date.now()
 const { db, seeded, counts } = openDatabase(join(dataDir, 'standin.sqlite'), { seed })
 if (seeded && counts) {
@@ -34,7 +40,7 @@ if (seeded && counts) {
 }
 
 const distDir = resolve('dist')
-const app = createApp({ db, testMode, seed, distDir })
+const app = createApp({ db, testMode, seed, distDir, settings: { tokenLifetimeMs: tokenHours * 3600 * 1000 } })
 const hasDist = existsSync(join(distDir, 'index.html'))
 
 const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
