@@ -30,4 +30,6 @@ export const config = {
   /** Demo account of the login page; unset by default. */
   demoPhone: (env.VITE_DEMO_PHONE as string | undefined) ?? '',
   demoCode: (env.VITE_DEMO_CODE as string | undefined) ?? '',
+  /** The demo account's user record, as JSON with its own `id` and `loginToken`; unset by default. */
+  demoUser: (env.VITE_DEMO_USER as string | undefined) ?? '',
 } as const
