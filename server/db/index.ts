@@ -81,9 +81,11 @@ function removeDatabaseFiles(file: string): void {
 export function resetDatabase(db: ServiceDatabase, options: OpenOptions = {}): SeedCounts {
   const seed = options.seed ?? DEFAULT_SEED
   const size = options.size ?? FULL_SIZE
-  const tables = db
-    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name NOT LIKE 'literature_fts_%'")
-    .all() as { name: string }[]
+  const all = db.prepare("SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").all() as { name: string; sql: string }[]
+  // The shadow tables of a full-text index belong to it; emptying the index empties them.
+  const virtual = all.filter((t) => /^CREATE VIRTUAL TABLE/i.test(t.sql)).map((t) => t.name)
+  const isShadow = (name: string) => virtual.some((v) => ['data', 'idx', 'content', 'docsize', 'config'].some((suffix) => name === `${v}_${suffix}`))
+  const tables = all.filter((t) => !isShadow(t.name))
   const clear = db.transaction(() => {
     for (const { name } of tables) db.prepare(`DELETE FROM "${name.replace(/"/g, '""')}"`).run()
   })

@@ -3,7 +3,7 @@
 // Feature modules may add tables with CREATE TABLE IF NOT EXISTS; bump SCHEMA_VERSION when this
 // file or the seed changes, so that a stale database file is rebuilt on the next start.
 
-export const SCHEMA_VERSION = 1
+export const SCHEMA_VERSION = 2
 
 export const SCHEMA_SQL = `
 CREATE TABLE meta (
@@ -417,6 +417,12 @@ CREATE INDEX literature_diseases_lit ON literature_diseases(literature_id);
 CREATE VIRTUAL TABLE literature_fts USING fts5(
   ti, ab, ot, mh, au, ad, journal, cti,
   tokenize = 'unicode61 remove_diacritics 2'
+);
+
+-- Chinese texts need substring matching (no spaces between words): trigram index; rowid = literature.id.
+CREATE VIRTUAL TABLE literature_fts_cn USING fts5(
+  cti, cab, ctb,
+  tokenize = 'trigram'
 );
 
 -- Hot search words per department (written by searches with needWriteHotWord).

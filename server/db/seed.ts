@@ -446,6 +446,7 @@ function seedAll(db: Database.Database, rng: Prng, size: SeedSize): SeedCounts {
   const insLitMesh = db.prepare('INSERT OR IGNORE INTO literature_mesh (literature_id, uid, major, qualifier_id) VALUES (?, ?, ?, ?)')
   const insLitDisease = db.prepare('INSERT OR IGNORE INTO literature_diseases (literature_id, mid) VALUES (?, ?)')
   const insFts = db.prepare('INSERT INTO literature_fts (rowid, ti, ab, ot, mh, au, ad, journal, cti) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)')
+  const insFtsCn = db.prepare('INSERT INTO literature_fts_cn (rowid, cti, cab, ctb) VALUES (?, ?, ?, ?)')
   const insIssue = db.prepare('INSERT OR IGNORE INTO journal_issues (jid, year, volume, issue) VALUES (?, ?, ?, ?)')
 
   const byCluster = (cluster: string) => headings.filter((h) => h.cluster === cluster)
@@ -538,7 +539,9 @@ function seedAll(db: Database.Database, rng: Prng, size: SeedSize): SeedCounts {
     const therapy = rng.pick(interventions.filter((x) => x.cluster === 'mdy')) ?? rng.pick(therapies)
     const diagnostic = rng.pick(diagnostics)
     const exposure = rng.pick(EXPOSURES)
-    const outcome = rng.pick(OUTCOMES)
+    const line = [primary.uid, ...primary.ancestors]
+    const fitting = OUTCOMES.filter(([, , roots]) => !roots || roots.some((r) => line.includes(r)))
+    const outcome = rng.pick(fitting)
     const ages = clinical ? rng.pick(ageGroupsClinical) : []
     const population = populationOfAges(ages)
     const gene = rng.pick(GENES)
@@ -700,6 +703,7 @@ function seedAll(db: Database.Database, rng: Prng, size: SeedSize): SeedCounts {
       diseaseJournal.set(mid, perJournal)
     }
     insFts.run(id, ti, ab, ot.join('; '), uniqueLinks.map(([uid]) => headingByUid.get(uid)!.ename).join('; '), chosen.map((au) => `${au.fullName}; ${au.shortName}`).join('; '), chosen.map(address).join(' '), `${journal.jt}; ${journal.ta}`, withCti ? cti : '')
+    if (withCti || withCab) insFtsCn.run(id, withCti ? cti : '', withCab ? cab : '', withCtb ? ctb : '')
     insIssue.run(journal.id, year, vi, ip)
     journalStats.set(journal.id, (journalStats.get(journal.id) ?? 0) + 1)
     for (const au of chosen) {

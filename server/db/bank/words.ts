@@ -202,19 +202,20 @@ export const DEPARTMENT_TREE: [string, string[]][] = [
 
 // ------------------------------------------------------------------ literature phrases
 
-export const OUTCOMES: Pair[] = [
+/** Outcomes, with the heading roots they suit (none: any disease). */
+export const OUTCOMES: [en: string, cn: string, roots?: string[]][] = [
   ['all-cause mortality', '全因死亡率'],
-  ['major adverse cardiovascular events', '主要不良心血管事件'],
-  ['overall survival', '总生存期'],
-  ['progression-free survival', '无进展生存期'],
+  ['major adverse cardiovascular events', '主要不良心血管事件', ['D002318', 'D009750', 'D007674']],
+  ['overall survival', '总生存期', ['D009369']],
+  ['progression-free survival', '无进展生存期', ['D009369']],
+  ['complete response', '完全缓解率', ['D009369', 'D006402']],
   ['hospital readmission', '再入院率'],
   ['health-related quality of life', '健康相关生活质量'],
-  ['clinical remission', '临床缓解率'],
+  ['clinical remission', '临床缓解率', ['D004066', 'D001327', 'D001523', 'D012871']],
   ['disease recurrence', '疾病复发率'],
-  ['complete response', '完全缓解率'],
-  ['functional outcome at 90 days', '90天功能结局'],
-  ['change in glycated hemoglobin', '糖化血红蛋白变化'],
-  ['symptom severity scores', '症状严重程度评分'],
+  ['functional outcome at 90 days', '90天功能结局', ['D020521', 'D020300', 'D009422']],
+  ['change in glycated hemoglobin', '糖化血红蛋白变化', ['D003920']],
+  ['symptom severity scores', '症状严重程度评分', ['D001523', 'D009422', 'D012140', 'D004066', 'D009140']],
 ]
 
 export const EXPOSURES: Pair[] = [
