@@ -1,5 +1,8 @@
 // Every route module of the service. Adding one: import it and add it to the list.
 import type { RouteModule } from '../http/router'
+import { registerCollectionRoutes } from './collection'
+import { registerDetailRoutes } from './detail'
+import { registerFulltextRoutes } from './fulltext'
 import { registerHomeRoutes } from './home'
 import { registerInterestRoutes } from './interest'
 import { registerLoginRoutes } from './login'
@@ -12,4 +15,7 @@ export const routeModules: RouteModule[] = [
   registerUserRoutes,
   registerInterestRoutes,
   registerHomeRoutes,
+  registerDetailRoutes,
+  registerCollectionRoutes,
+  registerFulltextRoutes,
 ]
