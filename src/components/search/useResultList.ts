@@ -1,4 +1,4 @@
-import { onScopeDispose, ref, shallowRef } from 'vue'
+import { onScopeDispose, ref, shallowRef, triggerRef } from 'vue'
 import { base_search } from '@/api/article'
 import type { LiteratureRecord } from '@/types/records'
 import { localStore } from '@/utils/store'
@@ -6,7 +6,7 @@ import { StoreKey } from '@/utils/storeKeys'
 import { noFilter, type FilterSnapshot } from '@/utils/search/filter'
 import { listRequest, type SortValue } from '@/utils/search/request'
 import type { SearchRequest } from '@/utils/search/types'
-import { toRow, withChineseTitle, type LiteratureRow } from './literatureRow'
+import { setChineseTitle, toRow, type LiteratureRowData } from './literatureRowData'
 import { pollTranslations, type Translations } from './translationPoll'
 
 export const RESULT_PAGE_SIZE = 20
@@ -17,7 +17,7 @@ export const RESULT_PAGE_SIZE = 20
  * so the rows always come from one sort and one set of conditions.
  */
 export function useResultList(searchExp: string, initialSort: SortValue, onRequest?: (request: SearchRequest) => void) {
-  const rows = shallowRef<LiteratureRow[]>([])
+  const rows = shallowRef<LiteratureRowData[]>([])
   const total = ref(0)
   const loading = ref(false)
   const sort = ref<SortValue>(initialSort)
@@ -33,13 +33,14 @@ export function useResultList(searchExp: string, initialSort: SortValue, onReque
 
   function applyTranslations(translations: Translations) {
     let changed = false
-    const next = rows.value.map((row) => {
+    for (const row of rows.value) {
       const cti = translations[row.id]?.cti
-      if (typeof cti !== 'string' || !cti) return row
+      if (typeof cti !== 'string' || !cti) continue
+      setChineseTitle(row, cti)
       changed = true
-      return withChineseTitle(row, cti)
-    })
-    if (changed) rows.value = next
+    }
+    // rows are plain objects: one trigger re-renders the rows whose memo keys changed
+    if (changed) triggerRef(rows)
   }
 
   async function loadPage(): Promise<void> {

@@ -3,7 +3,7 @@ import { authorLine, rowTitles } from '@/utils/search/record'
 import { sanitizeHtml } from '@/utils/sanitize'
 
 /** A record as a list row shows it, prepared once when its page arrives (rows render without work). */
-export interface LiteratureRow {
+export interface LiteratureRowData {
   id: string
   record: LiteratureRecord
   titleHtml: string
@@ -18,7 +18,7 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value)
 }
 
-export function toRow(record: LiteratureRecord): LiteratureRow {
+export function toRow(record: LiteratureRecord): LiteratureRowData {
   return {
     id: text(record.id),
     record,
@@ -29,7 +29,8 @@ export function toRow(record: LiteratureRecord): LiteratureRow {
   }
 }
 
-/** The row with its Chinese title arrived (a new object, so only this row renders again). */
-export function withChineseTitle(row: LiteratureRow, cti: string): LiteratureRow {
-  return { ...row, record: { ...row.record, cti }, chineseHtml: sanitizeHtml(cti) }
+/** Gives the row its Chinese title in place: the row keeps its identity (and its check mark). */
+export function setChineseTitle(row: LiteratureRowData, cti: string): void {
+  row.record = { ...row.record, cti }
+  row.chineseHtml = sanitizeHtml(cti)
 }

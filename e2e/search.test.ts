@@ -1,0 +1,190 @@
+// Literature search journeys: query page → results, sort, filter, language, clusters, statistics, collect.
+import { afterEach, describe, expect, it } from 'vitest'
+import type { Page, Request } from 'playwright-core'
+import { currentRoute, openApp, visiblePage, type PhoneApp } from './support'
+
+let app: PhoneApp | undefined
+afterEach(async () => {
+  await app?.close()
+  app = undefined
+})
+
+/** Bodies of the search requests this page sent, oldest first. */
+function recordSearches(page: Page, path = '/article/search') {
+  const sent: Array<{ url: URL; body: Record<string, unknown> }> = []
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url())
+    if (request.method() === 'POST' && url.pathname.endsWith(path)) sent.push({ url, body: JSON.parse(request.postData() ?? '{}') })
+  })
+  return sent
+}
+
+async function storedArgs(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('jc:base_args') ?? '{"v":{}}').v)
+}
+
+const results = (app: PhoneApp) => visiblePage(app.page).locator('.results-page')
+const rowTitles = (app: PhoneApp) => results(app).locator('.lit-row__title')
+
+async function openResults(expression: string, loginAs = '13800138000') {
+  app = await openApp({ loginAs })
+  await app.goto('#/pages/base/index?searchExp=' + encodeURIComponent(expression))
+  await expect.poll(() => currentRoute(app!.page)).toBe('pages/base/index')
+  await rowTitles(app).first().waitFor()
+  return app
+}
+
+async function totalShown(app: PhoneApp): Promise<number> {
+  const text = await results(app).locator('.list-box__total').textContent()
+  return Number(text)
+}
+
+describe('literature search', () => {
+  it('types a term, tags it 标题, searches and shows the count and rows', async () => {
+    app = await openApp({ loginAs: '13800138000' })
+    const searches = recordSearches(app.page)
+    await app.goto('#/pages/base/query/query')
+    const page = visiblePage(app.page)
+    const input = page.locator('.query-bar__input')
+    await input.click()
+    await input.pressSequentially('cancer')
+    await expect.poll(() => page.locator('.query-bar__button').textContent()).toBe('完成')
+    await app.screenshot('search-query-suggestions')
+    await page.locator('.query-bar__button').click()
+    await page.getByRole('button', { name: '标题', exact: true }).click()
+    expect(await input.inputValue()).toBe('cancer[TI]')
+    await app.screenshot('search-query-tagged')
+    await page.locator('.query-bar__button').click()
+    await expect.poll(() => currentRoute(app!.page)).toBe('pages/base/index')
+    await rowTitles(app).first().waitFor()
+    expect(await totalShown(app)).toBeGreaterThan(0)
+    expect(await rowTitles(app).count()).toBe(20)
+    expect(await rowTitles(app).first().locator('em').count()).toBeGreaterThan(0)
+    expect(searches.map((s) => s.body.needWriteHotWord ?? false)).toContain(true)
+    const listRequest = searches.find((s) => s.body.highLight)!
+    expect(listRequest.body).toMatchObject({ searchExp: 'cancer[TI]', filter: {}, needRecords: true })
+    expect(listRequest.url.searchParams.get('pageSize')).toBe('20')
+    await app.screenshot('search-results')
+
+    await app.page.goBack()
+    await expect.poll(() => currentRoute(app!.page)).toBe('pages/base/query/query')
+    await expect.poll(() => visiblePage(app!.page).locator('.base-history__row').first().textContent()).toBe('cancer[TI]')
+  })
+
+  it('pages 20 at a time near the bottom and sorts by publication date', async () => {
+    app = await openResults('cancer')
+    const searches = recordSearches(app.page)
+    const scroller = results(app).locator('.list-box__scroll')
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(() => rowTitles(app!).count()).toBe(40)
+    expect(searches.at(-1)!.url.searchParams.get('pageNum')).toBe('2')
+
+    await results(app).locator('.list-box__sort').click()
+    await app.page.locator('.van-picker').getByText('出版日期').click()
+    await app.page.locator('.van-picker__confirm').click()
+    await expect.poll(() => searches.at(-1)?.body.sortField).toBe('dp_date')
+    expect(searches.at(-1)!.body.sortOrder).toBe('desc')
+    expect(searches.at(-1)!.url.searchParams.get('pageNum')).toBe('1')
+    await expect.poll(() => rowTitles(app!).count()).toBe(20)
+    const dates = await results(app).locator('.lit-row__line', { hasText: '发表时间：' }).allTextContents()
+    expect(dates.length).toBeGreaterThan(1)
+    expect(await app.page.evaluate(() => JSON.parse(localStorage.getItem('jc:base_sort') ?? '{}').v)).toBe('dp_date')
+    await app.screenshot('search-sorted')
+  })
+
+  it('filters with a live count and confirms', async () => {
+    app = await openResults('cancer')
+    const searches = recordSearches(app.page)
+    await results(app).locator('.list-box__filter').click()
+    const panel = app.page.locator('.base-filter')
+    await panel.getByText('全部筛选').waitFor()
+    const index = panel.locator('.base-filter__input').first()
+    await index.fill('1.5')
+    expect(await index.inputValue()).toBe('15')
+    await index.fill('')
+    await panel.getByRole('button', { name: '综述' }).click()
+    await expect.poll(() => panel.locator('.base-filter__confirm').textContent()).toMatch(/^查看\d+篇文献$/)
+    const counted = Number((await panel.locator('.base-filter__confirm').textContent())!.match(/\d+/)![0])
+    const countRequest = searches.find((s) => s.body.needRecords === false)!
+    expect(countRequest.body).toEqual({ searchExp: 'cancer', filter: { articleType: ['RE'] }, needRecords: false })
+    expect(countRequest.url.searchParams.has('pageNum')).toBe(false)
+    await app.screenshot('search-filter-count')
+    await panel.locator('.base-filter__confirm').click()
+    await expect.poll(() => panel.isVisible()).toBe(false)
+    await expect.poll(() => totalShown(app!)).toBe(counted)
+    expect(searches.at(-1)!.body).toMatchObject({ searchExp: 'cancer', filter: { articleType: ['RE'] }, highLight: true })
+    expect(await storedArgs(app.page)).toMatchObject({ filter: { articleType: ['RE'] } })
+    await app.screenshot('search-filtered')
+  })
+
+  it('switches to Chinese titles and sees them arrive', async () => {
+    app = await openResults('cancer')
+    await results(app).locator('.jc-switch').click()
+    await expect.poll(async () => (await rowTitles(app!).first().textContent()) ?? '', { timeout: 15_000 }).toMatch(/[\u4e00-\u9fff]/)
+    expect(await app.page.evaluate(() => JSON.parse(localStorage.getItem('jc:base_is_cn') ?? '{}').v)).toBe(true)
+    await app.screenshot('search-chinese')
+  })
+
+  it('opens 聚类关联, taps a term and searches it from the MeSH pop-up', async () => {
+    app = await openResults('cancer')
+    await results(app).getByRole('tab', { name: '聚类关联' }).click()
+    const firstTerm = results(app).locator('.analysis__row').first()
+    await firstTerm.waitFor()
+    await app.screenshot('search-clusters')
+    await firstTerm.click()
+    const box = app.page.locator('.mesh-box__card')
+    await box.waitFor()
+    await expect.poll(() => box.locator('.mesh-box__tree.is-own').count()).toBeGreaterThan(0)
+    await app.screenshot('search-mesh-box')
+    await box.getByRole('button', { name: '检索' }).click()
+    await expect.poll(() => results(app!).getByRole('tab', { name: '文献' }).getAttribute('aria-selected')).toBe('true')
+    await rowTitles(app).first().waitFor()
+    expect((await storedArgs(app.page)).searchExp).toMatch(/^\(cancer\) AND D\d+\[d_mdg\]$/)
+    expect((await storedArgs(app.page)).filter).toEqual({})
+  })
+
+  it('narrows by a year of 统计分析', async () => {
+    app = await openResults('cancer')
+    await results(app).getByRole('tab', { name: '统计分析' }).click()
+    await results(app).getByRole('tab', { name: '年份' }).click()
+    const year = results(app).locator('.analysis__row').first()
+    await year.waitFor()
+    const label = (await year.locator('.analysis__label').textContent())!.replace(/^\d+、/, '')
+    await app.screenshot('search-stat-years')
+    await year.click()
+    await rowTitles(app).first().waitFor()
+    expect((await storedArgs(app.page)).searchExp).toBe(`(cancer) AND ${label}[dp]`)
+
+    await results(app).getByRole('tab', { name: '统计分析' }).click()
+    await results(app).getByRole('tab', { name: '地区' }).click()
+    await results(app).getByText('TOP15国家').waitFor()
+    await app.screenshot('search-stat-regions')
+  })
+
+  it('selects records and collects them', async () => {
+    app = await openResults('cancer')
+    await results(app).getByRole('button', { name: '选择' }).click()
+    await results(app).locator('.lit-row').nth(0).click()
+    await results(app).locator('.lit-row').nth(2).click()
+    await expect.poll(() => results(app!).locator('.list-box__bar-text').textContent()).toBe('已选择2篇文献')
+    await app.screenshot('search-selected')
+    await results(app).getByRole('button', { name: '收藏' }).click()
+    await app.page.getByText('收藏成功').waitFor()
+    await expect.poll(() => results(app!).locator('.list-box__bar').count()).toBe(0)
+  })
+
+  it('carries an expression with quotes, %, &, #, slashes and Chinese punctuation unchanged', async () => {
+    const expression = '"heart failure" & 50% #1 a/b 肺癌（晚期）'
+    app = await openApp({ loginAs: '13800138000' })
+    const searches = recordSearches(app.page)
+    await app.goto('#/pages/base/query/query')
+    const input = visiblePage(app.page).locator('.query-bar__input')
+    await input.fill(expression)
+    const shown = await input.inputValue()
+    expect(shown).toBe('"heart failure" & 50% #1 a/b 肺癌(晚期)')
+    await visiblePage(app.page).locator('.query-bar__button').click()
+    await visiblePage(app.page).locator('.query-bar__button').click()
+    await expect.poll(() => currentRoute(app!.page)).toBe('pages/base/index')
+    await expect.poll(() => searches.find((s) => s.body.highLight)?.body.searchExp).toBe(shown)
+  })
+})
