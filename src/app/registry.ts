@@ -104,7 +104,7 @@ type PageLoader = () => Promise<PageModule>
 let loaderOverride: ((path: string) => PageLoader | undefined) | undefined
 
 export function pageLoader(path: string): PageLoader | undefined {
-  return loaderOverride?.(path) ?? pageModules[`../${path}.vue`]
+  return loaderOverride ? loaderOverride(path) : pageModules[`../${path}.vue`]
 }
 
 /** Tests mount stand-in pages in place of the real ones. */
