@@ -1,4 +1,34 @@
 import type { App } from 'vue'
+import BaseHeader from '@/components/common/BaseHeader.vue'
+import BaseCheck from '@/components/common/BaseCheck.vue'
+import BaseComfirm from '@/components/common/BaseComfirm.vue'
+import { $comfirm, $copy, $link, $loading, $promptStore, $toast } from '@/utils/ui'
+
+const pageServices = { $toast, $loading, $comfirm, $promptStore, $copy, $link }
 
 /** Installs the page services and global widgets on every page, before the first page is created. */
-export function installAppServices(_app: App): void {}
+export function installAppServices(app: App): void {
+  // the pages' templates use these names as they are
+  /* eslint-disable vue/component-definition-name-casing */
+  app.component('base-header', BaseHeader)
+  app.component('base-check', BaseCheck)
+  app.component('base-comfirm', BaseComfirm)
+  /* eslint-enable vue/component-definition-name-casing */
+  Object.assign(app.config.globalProperties, pageServices)
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $toast: typeof $toast
+    $loading: typeof $loading
+    $comfirm: typeof $comfirm
+    $promptStore: typeof $promptStore
+    $copy: typeof $copy
+    $link: typeof $link
+  }
+  interface GlobalComponents {
+    'base-header': typeof BaseHeader
+    'base-check': typeof BaseCheck
+    'base-comfirm': typeof BaseComfirm
+  }
+}
