@@ -1,6 +1,7 @@
 import { http } from './client'
 import type { Envelope } from './paging'
 import type { DiseaseGroup, DiseaseRecord } from './models'
+import type { DiseaseMatch } from '@/types/interest'
 
 export const interest_data = () => http.get<Envelope<DiseaseGroup[]>>('/follow/diseaseList')
 
@@ -8,4 +9,4 @@ export const interest_list = () => http.get<Envelope<DiseaseRecord[]>>('/follow/
 
 export const update_interest_list = (body: { mid: string | number; name: string; cancel?: boolean }) => http.post<Envelope>('/follow/addOrCancel', body)
 
-export const interest_query = (keyword: string) => http.get<Envelope<DiseaseRecord[]>>('/follow/searchDisease?keyword=' + encodeURIComponent(keyword))
+export const interest_query = (keyword: string) => http.get<Envelope<DiseaseMatch[]>>('/follow/searchDisease?keyword=' + encodeURIComponent(keyword))

@@ -1,5 +1,6 @@
 // Rules of following diseases, shared by the chooser and the disease search.
 import type { DiseaseRecord } from '@/types/records'
+import type { DiseaseMatch } from '@/types/interest'
 
 export const MAX_FOLLOWED_DISEASES = 10
 export const FOLLOW_LIMIT_NOTICE = '最多关注10个哦'
@@ -15,11 +16,6 @@ export function toggleFollow(list: DiseaseRecord[], disease: DiseaseRecord): Fol
   return { kind: 'change', list: [{ mid: disease.mid, name: disease.name }, ...list], cancel: false }
 }
 
-export interface DiseaseMatch {
-  mid: string
-  cname?: string | null
-  ename?: string | null
-}
 
 /** "cname（ename）" when both names exist, else whichever exists. */
 export function matchLabel(match: DiseaseMatch): string {
