@@ -1,0 +1,86 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
+import { ok, scriptedService } from '@/utils/search/testService'
+import BaseFilter from './BaseFilter.vue'
+
+describe('filter panel', () => {
+  let service: ReturnType<typeof scriptedService>
+  let feedback: FakeFeedback
+  beforeEach(() => {
+    document.body.innerHTML = ''
+    installMemoryStore({ id: '7', loginToken: 'tok' })
+    feedback = installFakeFeedback()
+    service = scriptedService()
+  })
+
+  async function openPanel() {
+    const wrapper = mount(BaseFilter, { props: { searchExp: 'E' }, attachTo: document.body })
+    wrapper.vm.show()
+    await flushPromises()
+    const panel = () => document.body.querySelector('.base-filter') as HTMLElement
+    const button = (text: string) => [...panel().querySelectorAll('button')].find((b) => b.textContent?.trim() === text) as HTMLButtonElement
+    const confirm = () => panel().querySelector('.base-filter__confirm') as HTMLButtonElement
+    return { wrapper, panel, button, confirm }
+  }
+
+  it('keeps digits only and counts when an index input loses focus', async () => {
+    const { wrapper, panel, confirm } = await openPanel()
+    const [low, high] = [...panel().querySelectorAll('input')] as HTMLInputElement[]
+    low.value = '1.5'
+    low.dispatchEvent(new Event('input'))
+    expect(low.value).toBe('15')
+    high.value = '600abc'
+    high.dispatchEvent(new Event('input'))
+    high.dispatchEvent(new Event('blur'))
+    const count = service.next('/article/search')
+    expect(count.body).toEqual({ searchExp: '(E) AND 15:600[yx]', filter: {}, needRecords: false })
+    await count.answer(ok({ total: 8 }))
+    expect(confirm().textContent).toBe('查看8篇文献')
+    expect(wrapper.vm.get('left')).toEqual(['15:600[yx]'])
+  })
+
+  it('year shortcuts fill the dates without a count', async () => {
+    const { panel, button, confirm } = await openPanel()
+    button('近三年').click()
+    await flushPromises()
+    const year = new Date().getFullYear()
+    const dates = [...panel().querySelectorAll('input')].slice(6).map((i) => (i as HTMLInputElement).value)
+    expect(dates).toEqual([`${year - 3}0101`, `${year}1231`])
+    expect(service.pending).toHaveLength(0)
+    expect(confirm().textContent).toBe('完成')
+  })
+
+  it('a choice that counts 0 cannot be confirmed; reset clears it and submits', async () => {
+    const { wrapper, button, confirm } = await openPanel()
+    button('2区').click()
+    button('4区').click()
+    await flushPromises()
+    await service.pending[0].answer(ok({ total: 3 }))
+    await service.pending[0].answer(ok({ total: 0 }))
+    expect(confirm().textContent).toBe('查看0篇文献')
+    confirm().click()
+    await flushPromises()
+    expect(feedback.toasts.at(-1)?.text).toBe('没有找到匹配文献，修改筛选条件试试')
+    expect(wrapper.emitted('submit')).toBeUndefined()
+    expect(wrapper.vm.get('left')).toEqual(['(Q2[jourfq] OR Q4[jourfq])'])
+    button('重置').click()
+    await flushPromises()
+    expect(wrapper.emitted('submit')).toHaveLength(1)
+    expect(wrapper.vm.get('left')).toEqual([])
+    expect(wrapper.vm.get('right')).toEqual({})
+  })
+
+  it('shows more options on demand and reports chosen options in group order', async () => {
+    const { wrapper, panel, button } = await openPanel()
+    expect(button('病例报告')).toBeUndefined()
+    const more = [...panel().querySelectorAll('.base-filter__more')] as HTMLButtonElement[]
+    expect(more).toHaveLength(4)
+    more[0].click()
+    await flushPromises()
+    button('综述').click()
+    button('指南').click()
+    await flushPromises()
+    expect(wrapper.vm.get('right')).toEqual({ articleType: ['GU', 'RE'] })
+  })
+})

@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
+import { ok, records, scriptedService } from '@/utils/search/testService'
+import ListBox from './ListBox.vue'
+
+describe('result list', () => {
+  let service: ReturnType<typeof scriptedService>
+  let feedback: FakeFeedback
+  beforeEach(() => {
+    document.body.innerHTML = ''
+    installMemoryStore({ id: '7', loginToken: 'tok', userEmail: 'me@example.com', base_sort: 'dp_date', base_is_cn: true })
+    feedback = installFakeFeedback()
+    service = scriptedService()
+  })
+
+  async function mountList(total: number, count = Math.min(total, 20)) {
+    const wrapper = mount(ListBox, { props: { searchExp: 'E' }, attachTo: document.body })
+    const first = service.next('/article/search')
+    await first.answer(ok({ records: records('r', count, { cti: '中文标题' }), total }))
+    await flushPromises()
+    return { wrapper, first }
+  }
+
+  it('restores sort and language, and shows Chinese titles', async () => {
+    const { wrapper, first } = await mountList(30)
+    expect(first.body).toMatchObject({ sortField: 'dp_date', sortOrder: 'desc' })
+    expect(wrapper.find('.lit-row__title').text()).toBe('中文标题')
+    expect(wrapper.find('.list-box__count').text()).toContain('共30篇文献')
+  })
+
+  it('a search with no hits shows no count row and the empty state', async () => {
+    const { wrapper } = await mountList(0)
+    expect(wrapper.find('.list-box__count').exists()).toBe(false)
+    expect(wrapper.text()).toContain('没有结果，重新输入试试吧')
+  })
+
+  it('refuses more than 20 records for a full-text request and sends nothing', async () => {
+    const wrapper = mount(ListBox, { props: { searchExp: 'E' }, attachTo: document.body })
+    await service.next('/article/search').answer(ok({ records: records('r', 20), total: 40 }))
+    await flushPromises()
+    await wrapper.find('.selection-toggle').trigger('click')
+    for (const row of wrapper.findAll('.lit-row')) await row.trigger('click')
+    const scroller = wrapper.find('.list-box__scroll').element as HTMLElement
+    Object.defineProperties(scroller, { scrollHeight: { value: 1500 }, clientHeight: { value: 700 }, scrollTop: { value: 0, writable: true } })
+    await wrapper.find('.list-box__scroll').trigger('scroll')
+    await new Promise((r) => requestAnimationFrame(r))
+    await service.next('/article/search').answer(ok({ records: records('s', 20), total: 40 }))
+    await flushPromises()
+    await wrapper.findAll('.lit-row')[20].trigger('click')
+    expect(wrapper.find('.selection-bar').text()).toContain('已选择21篇文献')
+    await wrapper.findAll('.selection-bar__btn')[1].trigger('click')
+    await flushPromises()
+    expect(feedback.toasts.at(-1)?.text).toBe('一次最多请求20篇文献')
+    expect(service.pending.filter((p) => p.path.endsWith('/request/bulkSubmit'))).toHaveLength(0)
+  })
+
+  it('collects the selection, ends the mode and shows the in-page notice; re-entering starts unticked', async () => {
+    const { wrapper } = await mountList(3, 3)
+    await wrapper.find('.selection-toggle').trigger('click')
+    const rows = wrapper.findAll('.lit-row')
+    await rows[2].trigger('click')
+    await rows[0].trigger('click')
+    await wrapper.find('.selection-bar__btn').trigger('click')
+    const collect = service.next('/collection/add')
+    expect(collect.body).toEqual({ folderType: 0, literatureList: ['r1', 'r3'] })
+    await collect.answer(ok(null))
+    await flushPromises()
+    expect(wrapper.find('.selection-bar').exists()).toBe(false)
+    expect(wrapper.find('.jc-toast').exists()).toBe(true)
+
+    await wrapper.find('.selection-toggle').trigger('click')
+    await wrapper.findAll('.lit-row')[1].trigger('click')
+    await wrapper.find('.selection-toggle').trigger('click')
+    await wrapper.find('.selection-toggle').trigger('click')
+    expect(wrapper.find('.selection-bar').text()).toContain('已选择0篇文献')
+  })
+
+  it('requests full texts for the selection and keeps it when the service refuses', async () => {
+    const { wrapper } = await mountList(3, 3)
+    await wrapper.find('.selection-toggle').trigger('click')
+    await wrapper.findAll('.lit-row')[1].trigger('click')
+    await wrapper.findAll('.selection-bar__btn')[1].trigger('click')
+    const request = service.next('/request/bulkSubmit')
+    expect(request.body).toEqual({ mail: 'me@example.com', idList: ['r2'] })
+    await request.answer({ code: 500, msg: '今日请求已达上限' })
+    await flushPromises()
+    expect(feedback.toasts.at(-1)?.text).toBe('今日请求已达上限')
+    expect(wrapper.find('.selection-bar').text()).toContain('已选择1篇文献')
+  })
+})
