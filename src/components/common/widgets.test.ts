@@ -1,0 +1,134 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import JcSearch from './JcSearch.vue'
+import JcToast from './JcToast.vue'
+import BaseHeader from './BaseHeader.vue'
+import BaseCheck from './BaseCheck.vue'
+import JcSwitch from './JcSwitch.vue'
+import JcPicker from './JcPicker.vue'
+
+beforeEach(() => void vi.useFakeTimers())
+afterEach(() => void vi.useRealTimers())
+
+describe('jcSearch', () => {
+  const type = async (w: ReturnType<typeof mount>, text: string) => {
+    const input = w.find('input')
+    input.element.value = text
+    await input.trigger('input')
+  }
+
+  it('reports every change at once and the text 300 ms after a burst of keystrokes', async () => {
+    const w = mount(JcSearch)
+    await type(w, 'a')
+    vi.advanceTimersByTime(200)
+    await type(w, 'as')
+    vi.advanceTimersByTime(299)
+    expect(w.emitted('input')).toBeUndefined()
+    vi.advanceTimersByTime(1)
+    expect(w.emitted('updateModelValue')).toEqual([['a'], ['as']])
+    expect(w.emitted('input')).toEqual([['as']])
+  })
+
+  it('clears with the empty value and no input, even right after a keystroke', async () => {
+    const w = mount(JcSearch, { props: { modelValue: 'asthma' } })
+    await type(w, 'asthm')
+    await w.find('.jc-search__clear').trigger('click')
+    vi.advanceTimersByTime(1000)
+    expect(w.emitted('updateModelValue')).toEqual([['asthm'], ['']])
+    expect(w.emitted('input')).toBeUndefined()
+  })
+
+  it('shows the clear picture only while there is text', async () => {
+    const w = mount(JcSearch, { props: { modelValue: '' } })
+    expect(w.find('.jc-search__clear').exists()).toBe(false)
+    await w.setProps({ modelValue: 0 })
+    expect(w.find('.jc-search__clear').exists()).toBe(true)
+  })
+
+  it('takes the focus 500 ms after it is shown when asked to', () => {
+    const w = mount(JcSearch, { props: { focus: true }, attachTo: document.body })
+    vi.advanceTimersByTime(499)
+    expect(document.activeElement).not.toBe(w.find('input').element)
+    vi.advanceTimersByTime(1)
+    expect(document.activeElement).toBe(w.find('input').element)
+    w.unmount()
+  })
+
+  it.each([
+    ['the 检索 button', (w: ReturnType<typeof mount>) => w.find('.jc-search__submit').trigger('click')],
+    ['the keyboard key', (w: ReturnType<typeof mount>) => w.find('form').trigger('submit')],
+  ])('submits with %s', async (_, act) => {
+    const w = mount(JcSearch, { props: { modelValue: 'copd' } })
+    await act(w)
+    expect(w.emitted('submit')).toEqual([['copd']])
+  })
+})
+
+describe('JcToast', () => {
+  it('hides 2 000 ms after the first show; a second show does not put that off', async () => {
+    const w = mount(JcToast)
+    const vm = w.vm as unknown as { show(): void }
+    vm.show()
+    await vi.advanceTimersByTimeAsync(1500)
+    vm.show()
+    await vi.advanceTimersByTimeAsync(499)
+    expect(w.find('.jc-toast').exists()).toBe(true)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(w.find('.jc-toast').exists()).toBe(false)
+  })
+})
+
+describe('base-header', () => {
+  it.each([
+    [{}, true, '我的收藏'],
+    [{ showBack: false }, false, '我的收藏'],
+  ])('with %o shows the back icon: %s, and the title', (props, back, title) => {
+    const w = mount(BaseHeader, { props: { title: '我的收藏', ...props } })
+    expect(w.find('.base-header__back').exists()).toBe(back)
+    expect(w.find('.base-header__title').text()).toBe(title)
+  })
+
+  it('shows no title when hasTitle is false', () => {
+    const w = mount(BaseHeader, { props: { title: 'x', hasTitle: false } })
+    expect(w.find('.base-header__title').exists()).toBe(false)
+  })
+})
+
+describe('base-check', () => {
+  it.each([true, false])('checked %s asks for the opposite, and the tap stays with it', async (checked) => {
+    const outer = vi.fn()
+    const w = mount({ components: { BaseCheck }, template: `<div @click="outer"><BaseCheck :checked="${checked}" label="我已阅读并同意" /></div>`, methods: { outer } })
+    await w.find('.base-check').trigger('click')
+    expect(w.findComponent(BaseCheck).emitted('change')).toEqual([[!checked]])
+    expect(outer).not.toHaveBeenCalled()
+  })
+})
+
+describe('jcSwitch', () => {
+  it.each([
+    [true, '中', '.jc-switch__text--left'],
+    [false, '英', '.jc-switch__text--right'],
+  ])('on %s shows %s and flips on a tap', async (checked, text, side) => {
+    const w = mount(JcSwitch, { props: { checked, activeText: '中', cancelText: '英' } })
+    expect(w.find(side).text()).toBe(text)
+    await w.trigger('click')
+    expect(w.emitted('update:checked')).toEqual([[!checked]])
+  })
+})
+
+describe('jcPicker', () => {
+  it.each([
+    [['主任医师', '主治医师'], '主治医师', '主治医师'],
+    [[{ label: '博士', value: 3 }], 3, '博士'],
+    [['主任医师'], null, '请选择'],
+  ])('with list %j and value %s shows %s', (list, modelValue, label) => {
+    const w = mount(JcPicker, { props: { list, modelValue } })
+    expect(w.find('.jc-picker__label').text()).toBe(label)
+  })
+
+  it('opens nothing when disabled', async () => {
+    const w = mount(JcPicker, { props: { list: ['a'], disabled: true } })
+    await w.find('.jc-picker').trigger('click')
+    expect(w.findComponent({ name: 'van-popup' }).props('show')).toBe(false)
+  })
+})
