@@ -1,0 +1,81 @@
+// Users of the home and interest journeys: registered through the service, with follows set up
+// through it, each journey on a number of its own.
+import { devHooks } from './support'
+
+export type UserRecord = Record<string, unknown> & { id: string; loginToken: string }
+
+interface Reply<T = unknown> {
+  code: number
+  msg: string
+  data: T
+}
+
+/** Registers a new number (as a student of a school in Beijing) and returns its user record. */
+export async function registerUser(phone: string): Promise<UserRecord> {
+  const sent = await devHooks.api<Reply>('/api/user/user/checkCode/login', { body: { userPhone: phone, client: 'APP' } })
+  if (sent.code !== 200) throw new Error(`code for ${phone}: ${JSON.stringify(sent)}`)
+  const checkCode = await devHooks.lastCode(phone)
+  const schools = await devHooks.api<Reply<{ id: string }[]>>('/api/user/organize/list', { body: { provinceId: 11, cityId: 1101, organizeType: 1 } })
+  const reply = await devHooks.api<Reply<UserRecord>>('/api/user/user/register', {
+    body: { userPhone: phone, checkCode, realName: '测试', provinceId: 11, cityId: 1101, organizeId: Number(schools.data[0].id), positionalTitles: '学生', education: 1, client: 'APP' },
+  })
+  if (reply.code !== 200) throw new Error(`registering ${phone}: ${JSON.stringify(reply)}`)
+  return { ...reply.data, wholePhone: phone }
+}
+
+export const loginHeaders = (user: UserRecord) => ({ uid: String(user.id), token: String(user.loginToken) })
+
+export async function follow(user: UserRecord, mid: string, cancel = false): Promise<void> {
+  const reply = await devHooks.api<Reply>('/api/content/follow/addOrCancel', { body: { mid, name: '', cancel }, headers: loginHeaders(user) })
+  if (reply.code !== 200) throw new Error(`follow ${mid}: ${JSON.stringify(reply)}`)
+}
+
+export interface Disease {
+  mid: string
+  name: string
+}
+
+/** Every followable disease, in the order of the category tree. */
+export async function allDiseases(user: UserRecord): Promise<Disease[]> {
+  type Node = { id?: string; name: string; mid?: string; child?: Node[] }
+  const reply = await devHooks.api<Reply<Node[]>>('/api/content/follow/diseaseList', { headers: loginHeaders(user) })
+  const out: Disease[] = []
+  const walk = (nodes: Node[]) => nodes.forEach((n) => (n.mid ? out.push({ mid: n.mid, name: n.name }) : walk(n.child ?? [])))
+  walk(reply.data)
+  return out
+}
+
+export async function dailyFeedTitles(user: UserRecord, mid: string): Promise<string[]> {
+  const reply = await devHooks.api<Reply<{ records: { ti: string }[] }>>(`/api/content/follow/getDailyFollow?mid=${encodeURIComponent(mid)}`, { headers: loginHeaders(user) })
+  return reply.data.records.map((r) => r.ti)
+}
+
+interface LoggedRequest {
+  method: string
+  path: string
+  query: Record<string, string>
+  headers: Record<string, string>
+}
+
+/** The requests the service saw from this user (or, for outside hosts, with no login at all). */
+export async function requestsOf(user: UserRecord | undefined, pathPart: string): Promise<LoggedRequest[]> {
+  const { requests } = (await devHooks.requests(200)) as { requests: LoggedRequest[] }
+  return requests.filter((r) => r.path.includes(pathPart) && (user === undefined || r.headers.uid === String(user.id)))
+}
+
+/** Console errors, leaving out the not-found answers that Altmetric gives for records it does not hold. */
+export function realErrors(errors: string[]): string[] {
+  return errors.filter((e) => !/status of 404/.test(e))
+}
+
+/** A finger dragging down from the point, as on a phone (pull-to-refresh). */
+export async function pullDown(page: import('playwright-core').Page, x: number, y: number, distance = 240): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * step) / 12 }] })
+    await page.waitForTimeout(16)
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
