@@ -1,16 +1,16 @@
 import { http } from './client'
 import { config } from '@/app/config'
 import { pagingSuffix, type Envelope, type Paging, type RecordsReply } from './paging'
-import type { LiteratureRecord, SearchRequest, Aggregation } from './models'
+import type { LiteratureRecord, SearchRequest, Aggregation, HotWord, TranslationMap } from './models'
 
 /** The department's hot search words. */
-export const base_hot = () => http.get<Envelope<string[]>>('/article/getDeptHotWords')
+export const base_hot = () => http.get<Envelope<HotWord[]>>('/article/getDeptHotWords')
 
 export const base_search = (searchRequest: SearchRequest, paging?: Paging) =>
   http.post<RecordsReply<LiteratureRecord>>('/article/search' + pagingSuffix(paging), searchRequest)
 
 export const get_translation_by_trackerId = (trackerId: string) =>
-  http.get<Envelope<Record<string, { cti: string }>>>('/translate/getTranslateResult?trackerId=' + trackerId)
+  http.get<Envelope<TranslationMap>>('/translate/getTranslateResult?trackerId=' + trackerId)
 
 export const cluster_list = (searchRequest: SearchRequest, paging: Paging) =>
   http.post<Envelope<Aggregation[]>>('/analyse/relevance' + pagingSuffix(paging), searchRequest)

@@ -23,17 +23,7 @@ export type Department = DepartmentNode
 export type MeshTerm = MeshListEntry
 export type JournalRecord = JournalListRecord & Partial<JournalDetailRecord>
 
-/** Body of the search, count, cluster and statistics requests. */
-export interface SearchRequest {
-  searchExp: string
-  [field: string]: unknown
-}
-
-/** One aggregation of the cluster and statistics replies; callers read the first one's `values`. */
-export interface Aggregation {
-  values: Array<Record<string, unknown>>
-  [field: string]: unknown
-}
+export type { SearchRequest, AggregationResult as Aggregation, HotWord, TranslationMap } from '@/types/search'
 
 export interface MeshSuggestion {
   cn: string

@@ -1,4 +1,4 @@
-import { onScopeDispose, ref, shallowRef } from 'vue'
+import { onScopeDispose, ref, shallowRef, type Ref } from 'vue'
 import type { Envelope } from '@/types/api'
 import type { AggregationValue } from '@/utils/search/analysis'
 
@@ -19,16 +19,16 @@ export function firstValues(reply: Envelope<unknown> | undefined): AggregationPa
  * Paging of one analysis panel: pages of `pageSize` values for the open category, until a short or
  * empty page (or a failure) ends it. Category changes are ignored while a page is loading.
  */
-export function useAggregationPages<V>(options: {
-  initialType: string
+export function useAggregationPages<T extends string, V>(options: {
+  initialType: T
   pageSize: number
-  fetchPage: (type: string, page: number) => Promise<AggregationPage | undefined>
-  toItem: (value: AggregationValue, type: string) => V
+  fetchPage: (type: T, page: number) => Promise<AggregationPage | undefined>
+  toItem: (value: AggregationValue, type: T) => V
   /** Called with the reply of each page; clusters keep the first page's tracker id. */
   onPage?: (page: number, reply: AggregationPage) => void
   onReset?: () => void
 }) {
-  const currentType = ref(options.initialType)
+  const currentType = ref(options.initialType) as Ref<T>
   const data = shallowRef<V[]>([])
   const loading = ref(false)
   const more = ref(true)
@@ -54,7 +54,7 @@ export function useAggregationPages<V>(options: {
   }
 
   /** Resets the paging to a category without loading. */
-  function resetTo(type: string): void {
+  function resetTo(type: T): void {
     currentType.value = type
     page = 1
     more.value = true
@@ -62,7 +62,7 @@ export function useAggregationPages<V>(options: {
     options.onReset?.()
   }
 
-  function changeType(type: string): boolean {
+  function changeType(type: T): boolean {
     if (loading.value || type === currentType.value) return false
     resetTo(type)
     return true

@@ -1,9 +1,9 @@
 import { onScopeDispose, shallowRef } from 'vue'
 import { cluster_list, stat_list } from '@/api/article'
 import { getCountry } from '@/utils/ui'
-import { capitaliseWords, REGION_STAT, statLabel, type AggregationValue } from '@/utils/search/analysis'
+import { capitaliseWords, REGION_STAT, statLabel, type AggregationValue, type StatTab } from '@/utils/search/analysis'
 import { CLUSTER_PAGE_SIZE, clusterRequest, REGION_PAGE_SIZE, STAT_PAGE_SIZE, statRequest } from '@/utils/search/request'
-import type { SearchRequest } from '@/utils/search/types'
+import type { ClusterType, SearchRequest, StatisticType } from '@/types/search'
 import { firstValues, useAggregationPages } from './useAggregationPages'
 
 export interface AnalysisRow {
@@ -23,7 +23,7 @@ function clusterRow(value: AggregationValue): AnalysisRow {
 /** 聚类关联: pages of 30 terms per category; pages after the first carry the first page's tracker id. */
 export function useClusterPanel(latestRequest: () => SearchRequest) {
   let trackerId = ''
-  const pages = useAggregationPages({
+  const pages = useAggregationPages<ClusterType, AnalysisRow>({
     initialType: 'mdg',
     pageSize: CLUSTER_PAGE_SIZE,
     fetchPage: async (type, page) =>
@@ -37,7 +37,7 @@ export function useClusterPanel(latestRequest: () => SearchRequest) {
   return pages
 }
 
-function statRow(value: AggregationValue, type: string): AnalysisRow {
+function statRow(value: AggregationValue, type: StatisticType): AnalysisRow {
   return { key: String(value.key), label: statLabel(type, value), docCount: value.docCount, note: '' }
 }
 
@@ -47,11 +47,13 @@ export function useStatPanel(latestRequest: () => SearchRequest) {
   const provinces = shallowRef<AnalysisRow[]>([])
   let alive = true
   onScopeDispose(() => (alive = false))
-  const pages = useAggregationPages({
+  // 地区 never pages, so the paged statistics are the others
+  const pages = useAggregationPages<StatTab, AnalysisRow>({
     initialType: 'a_fullname',
     pageSize: STAT_PAGE_SIZE,
-    fetchPage: async (type, page) => firstValues(await stat_list(statRequest(latestRequest(), type), { pageNum: page, pageSize: STAT_PAGE_SIZE })),
-    toItem: statRow,
+    fetchPage: async (type, page) =>
+      type === REGION_STAT ? undefined : firstValues(await stat_list(statRequest(latestRequest(), type), { pageNum: page, pageSize: STAT_PAGE_SIZE })),
+    toItem: (value, type) => statRow(value, type === REGION_STAT ? 's_se' : type),
     onReset: () => {
       countries.value = []
       provinces.value = []
@@ -67,7 +69,7 @@ export function useStatPanel(latestRequest: () => SearchRequest) {
       first = false
       return true
     }
-    const ask = (key: string) => stat_list(statRequest(latestRequest(), key), { pageNum: 1, pageSize: REGION_PAGE_SIZE }).then(firstValues)
+    const ask = (key: 's_se' | 's_prov') => stat_list(statRequest(latestRequest(), key), { pageNum: 1, pageSize: REGION_PAGE_SIZE }).then(firstValues)
     void ask('s_se').then((reply) => {
       if (!settle() || !reply) return
       countries.value = reply.values.map((v) => ({ ...statRow(v, 's_se'), label: capitaliseWords(getCountry(String(v.key))) }))
@@ -83,7 +85,7 @@ export function useStatPanel(latestRequest: () => SearchRequest) {
     else void pages.loadPage()
   }
 
-  function changeType(type: string): void {
+  function changeType(type: StatTab): void {
     if (pages.changeType(type)) open()
   }
 

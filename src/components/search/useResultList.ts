@@ -5,7 +5,7 @@ import { localStore } from '@/utils/store'
 import { StoreKey } from '@/utils/storeKeys'
 import { noFilter, type FilterSnapshot } from '@/utils/search/filter'
 import { listRequest, type SortValue } from '@/utils/search/request'
-import type { SearchRequest } from '@/utils/search/types'
+import type { SearchRequest } from '@/types/search'
 import { setChineseTitle, toRow, type LiteratureRowData } from './literatureRowData'
 import { pollTranslations, type Translations } from './translationPoll'
 

@@ -16,7 +16,7 @@ describe('narrowing taps', () => {
     ['m_uid', 'D001', '(E) AND D001[MUID]'],
     ['s_se', 'US', '(E) AND US[se]'],
     ['s_prov', '广东省', '(E) AND 广东省[prov]'],
-  ])('%s value %j searches %j', (type, key, expression) => {
+  ] as const)('%s value %j searches %j', (type, key, expression) => {
     expect(statSearch('E', key, type)).toBe(expression)
   })
 })
@@ -30,7 +30,7 @@ describe('statistics labels', () => {
     ['j_id', { key: 'J1', docCount: 1, cname: '柳叶刀' }, '柳叶刀'],
     ['m_uid', { key: 'D1', docCount: 1, ename: 'Asthma', cname: '哮喘' }, '哮喘'],
     ['m_uid', { key: 'D1', docCount: 1, ename: 'Asthma' }, 'Asthma'],
-  ])('%s %j shows %j', (type, value, label) => {
+  ] as const)('%s %j shows %j', (type, value, label) => {
     expect(statLabel(type, value)).toBe(label)
   })
 

@@ -1,7 +1,8 @@
 // Clusters and statistics: their categories, row labels, and the narrowed expressions a tap searches.
+import type { ClusterType, StatisticType } from '@/types/search'
 import { narrow, tagged } from './expression'
 
-export const CLUSTER_TYPES: ReadonlyArray<{ label: string; value: string }> = [
+export const CLUSTER_TYPES: ReadonlyArray<{ label: string; value: ClusterType }> = [
   { label: '诊断', value: 'mdg' },
   { label: '疾病', value: 'mdi' },
   { label: '药物', value: 'mdr' },
@@ -10,9 +11,11 @@ export const CLUSTER_TYPES: ReadonlyArray<{ label: string; value: string }> = [
   { label: '手术', value: 'dsu' },
 ]
 
+/** The 地区 tab: countries and provinces side by side. */
 export const REGION_STAT = 's_se|s_prov'
+export type StatTab = Exclude<StatisticType, 's_se' | 's_prov'> | typeof REGION_STAT
 
-export const STAT_TYPES: ReadonlyArray<{ label: string; value: string }> = [
+export const STAT_TYPES: ReadonlyArray<{ label: string; value: StatTab }> = [
   { label: '高产出作者', value: 'a_fullname' },
   { label: '高产出期刊', value: 'j_id' },
   { label: '主题词', value: 'm_uid' },
@@ -32,17 +35,15 @@ export interface AggregationValue {
 }
 
 /** A cluster tap's search: "(E) AND U[d_type]". */
-export function clusterSearch(searchExp: string, uid: string, clusterType: string): string {
+export function clusterSearch(searchExp: string, uid: string, clusterType: ClusterType): string {
   return narrow(searchExp, tagged(uid, 'd_' + clusterType))
 }
 
-const STAT_TAGS: Record<string, string> = { a_fullname: 'SAU', j_id: 'JID', m_uid: 'MUID', dp: 'dp', s_se: 'se', s_prov: 'prov' }
+const STAT_TAGS: Record<StatisticType, string> = { a_fullname: 'SAU', j_id: 'JID', m_uid: 'MUID', dp: 'dp', s_se: 'se', s_prov: 'prov' }
 
 /** A statistics tap's search; the region statistic passes "s_se" for a country and "s_prov" for a province. */
-export function statSearch(searchExp: string, key: string, statType: string): string {
-  const tag = STAT_TAGS[statType]
-  if (!tag) throw new Error(`unknown statistic ${statType}`)
-  return narrow(searchExp, tagged(key, tag))
+export function statSearch(searchExp: string, key: string, statType: StatisticType): string {
+  return narrow(searchExp, tagged(key, STAT_TAGS[statType]))
 }
 
 function text(value: unknown): string {
@@ -50,7 +51,7 @@ function text(value: unknown): string {
 }
 
 /** The label of a statistics row. */
-export function statLabel(statType: string, value: AggregationValue): string {
+export function statLabel(statType: StatisticType, value: AggregationValue): string {
   switch (statType) {
     case 'j_id':
       return text(value.abb) || text(value.ename) || text(value.cname)

@@ -1,6 +1,6 @@
 // The SearchRequest: the body of the search, count, cluster and statistics requests.
 // Paging never travels in the body; it goes on the address.
-import type { SearchRequest } from './types'
+import type { ClusterType, SearchRequest, StatisticType } from '@/types/search'
 import { narrowAll } from './expression'
 import type { FilterSnapshot } from './filter'
 
@@ -47,7 +47,7 @@ export const STAT_PAGE_SIZE = 30
 export const REGION_PAGE_SIZE = 15
 
 /** A cluster page of the latest list request; pages after the first carry the first page's tracker id. */
-export function clusterRequest(base: SearchRequest, type: string, trackerId: string): SearchRequest {
+export function clusterRequest(base: SearchRequest, type: ClusterType, trackerId: string): SearchRequest {
   const request: SearchRequest = { ...base, aggregationList: [{ key: type, docCount: CLUSTER_PAGE_SIZE }] }
   if (trackerId) request.trackerId = trackerId
   else delete request.trackerId
@@ -55,7 +55,7 @@ export function clusterRequest(base: SearchRequest, type: string, trackerId: str
 }
 
 /** A statistics page of the latest list request. */
-export function statRequest(base: SearchRequest, key: string): SearchRequest {
+export function statRequest(base: SearchRequest, key: StatisticType): SearchRequest {
   const request: SearchRequest = { ...base, aggregationList: [{ key }] }
   delete request.trackerId
   return request
