@@ -1,5 +1,5 @@
 // Clusters and statistics: their categories, row labels, and the narrowed expressions a tap searches.
-import type { ClusterType, StatisticType } from '@/types/search'
+import type { AggregationValue, ClusterType, StatisticType } from '@/types/search'
 import { narrow, tagged } from './expression'
 
 export const CLUSTER_TYPES: ReadonlyArray<{ label: string; value: ClusterType }> = [
@@ -23,16 +23,7 @@ export const STAT_TYPES: ReadonlyArray<{ label: string; value: StatTab }> = [
   { label: '年份', value: 'dp' },
 ]
 
-/** One value of a cluster or statistics reply. */
-export interface AggregationValue {
-  key: string
-  docCount: number | string
-  cj?: string
-  abb?: string
-  ename?: string
-  cname?: string
-  [field: string]: unknown
-}
+export type { AggregationValue } from '@/types/search'
 
 /** A cluster tap's search: "(E) AND U[d_type]". */
 export function clusterSearch(searchExp: string, uid: string, clusterType: ClusterType): string {
