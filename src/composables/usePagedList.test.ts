@@ -102,6 +102,18 @@ describe('paging through a list', () => {
     expect(list.items).toEqual(svc.rows.slice(0, 20))
   })
 
+  it('clears to page 1 with no footer, dropping a reply on its way', async () => {
+    const svc = service(40)
+    const list = usePagedList({ fetch: svc.fetch })
+    await list.loadFirst()
+    svc.hold()
+    const next = list.loadNext()
+    list.clear()
+    await svc.release()
+    await next
+    expect(list.state).toMatchObject({ items: [], pageNum: 1, isShowMore: false, requireFlag: false })
+  })
+
   it('treats a fetcher that throws as a call that completed with nothing', async () => {
     const list = usePagedList<string>({ fetch: () => Promise.reject(new Error('boom')) })
     await list.loadFirst()

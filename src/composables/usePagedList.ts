@@ -225,6 +225,11 @@ export function usePagedList<T, K extends string | number = 'default'>(options: 
     list.isShowMore = list.items.length > 0
   }
 
+  /** Empties the list of `key` (the active tab by default): no items, page 1, no footer, nothing on its way. */
+  function clear(key: K = tab.value): void {
+    reset(listOf(key))
+  }
+
   /** Makes `key` the active tab with an empty list at page 1; its first page is loaded separately. */
   function showTab(key: K): void {
     reset(listOf(key))
@@ -263,6 +268,7 @@ export function usePagedList<T, K extends string | number = 'default'>(options: 
     removeItems,
     removeAndReload,
     showTab,
+    clear,
     listOf,
   })
 }

@@ -36,6 +36,14 @@ describe('the tab switch sequence', () => {
     expect(log.filter((l) => l.startsWith('load'))).toEqual(['load 2 (underline 2)'])
   })
 
+  it('opens on a tab from the query without the sequence', async () => {
+    const { t, log } = tabs()
+    await t.startAt(1)
+    vi.advanceTimersByTime(100)
+    expect([t.active, t.underlineAt]).toEqual([1, 1])
+    expect(log).toEqual([])
+  })
+
   it('keeps the tab when the switch is refused', () => {
     const { t, log } = tabs(() => false)
     expect(t.switchTo(1)).toBe(false)

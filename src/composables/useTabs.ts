@@ -36,6 +36,13 @@ export function useTabs<K extends string | number>(options: TabsOptions<K>) {
     })
   }
 
+  /** Opens on `to` (e.g. from the page's query) without the switch sequence; the underline follows the render. */
+  function startAt(to: K): Promise<void> {
+    clearTimeout(timer)
+    active.value = to
+    return placeUnderline()
+  }
+
   function switchTo(to: K): boolean {
     if (to === active.value) return false
     if (options.canSwitch && !options.canSwitch(to)) return false
@@ -53,7 +60,7 @@ export function useTabs<K extends string | number>(options: TabsOptions<K>) {
 
   if (getCurrentInstance()) onBeforeUnmount(() => clearTimeout(timer))
 
-  return reactive({ active, underlineAt, switchTo, placeUnderline })
+  return reactive({ active, underlineAt, switchTo, startAt, placeUnderline })
 }
 
 export type TabsController<K extends string | number> = ReturnType<typeof useTabs<K>>
