@@ -81,16 +81,19 @@ describe('home tab', () => {
 
     await home.getByText('探索更多疾病方向').click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/home/interest/index')
+    await visiblePage(app.page).locator('.interest__chip--followed').first().waitFor()
+    const returned = Date.now()
     await visiblePage(app.page).getByLabel('返回').click()
     await expect.poll(() => currentRoute(app!.page)).toBe(HOME)
     // reloaded on show, same follows: the selection stays
-    await expect.poll(async () => (await requestsOf(user, '/follow/list')).length).toBeGreaterThanOrEqual(3)
+    await expect.poll(async () => (await requestsOf(user, '/follow/getDailyFollow', returned)).length).toBe(1)
     expect((await active.textContent())?.trim()).toBe(c.name)
 
     await home.getByText('探索更多疾病方向').click()
     const chooser = visiblePage(app.page)
+    const unfollowed = Date.now()
     await chooser.getByLabel('取消关注' + b.name).click()
-    await expect.poll(async () => (await requestsOf(user, '/follow/addOrCancel')).length).toBeGreaterThan(3)
+    await expect.poll(async () => (await requestsOf(user, '/follow/addOrCancel', unfollowed)).length).toBe(1)
     await chooser.getByLabel('返回').click()
     await expect.poll(() => labels.allTextContents().then((t) => t.map((s) => s.trim()))).toEqual([a.name, c.name])
     await expect.poll(() => active.textContent().then((t) => t?.trim())).toBe(a.name)

@@ -51,16 +51,20 @@ export async function dailyFeedTitles(user: UserRecord, mid: string): Promise<st
 }
 
 interface LoggedRequest {
+  time: string
   method: string
   path: string
   query: Record<string, string>
   headers: Record<string, string>
 }
 
-/** The requests the service saw from this user (or, for outside hosts, with no login at all). */
-export async function requestsOf(user: UserRecord | undefined, pathPart: string): Promise<LoggedRequest[]> {
+/**
+ * The recent requests on a path from this user (any user when undefined), since a moment. The log
+ * keeps only the latest requests of all journeys, so ask about recent ones only.
+ */
+export async function requestsOf(user: UserRecord | undefined, pathPart: string, since = 0): Promise<LoggedRequest[]> {
   const { requests } = (await devHooks.requests(200)) as { requests: LoggedRequest[] }
-  return requests.filter((r) => r.path.includes(pathPart) && (user === undefined || r.headers.uid === String(user.id)))
+  return requests.filter((r) => r.path.includes(pathPart) && (user === undefined || r.headers.uid === String(user.id)) && Date.parse(r.time) >= since)
 }
 
 /** Console errors, leaving out the not-found answers that Altmetric gives for records it does not hold. */

@@ -43,6 +43,7 @@ describe('interest chooser', () => {
     const [first] = await allDiseases(user)
     await follow(user, first.mid)
     app = await openApp({ store: user })
+    const opened = Date.now()
     await app.goto(`#/${CHOOSER}`)
     const chooser = visiblePage(app.page)
     await expect.poll(() => chipNames(app!.page)).toEqual([first.name])
@@ -62,7 +63,7 @@ describe('interest chooser', () => {
     await grounds.nth(1).click()
     await expect.poll(() => chooser.locator('.interest__ground--active').textContent()).toBe(await grounds.nth(1).textContent())
     await expect.poll(() => chooser.locator('.interest__nav-item').first().getAttribute('class')).toContain('interest__nav-item--active')
-    await expect.poll(async () => (await requestsOf(user, '/follow/addOrCancel')).length).toBe(3)
+    await expect.poll(async () => (await requestsOf(user, '/follow/addOrCancel', opened)).length).toBe(2)
     expect(realErrors(app.errors)).toEqual([])
   })
 
@@ -71,7 +72,7 @@ describe('interest chooser', () => {
     const diseases = await allDiseases(user)
     const ten = diseases.slice(5, 15)
     for (const d of ten) await follow(user, d.mid)
-    const sentBefore = (await requestsOf(user, '/follow/addOrCancel')).length
+    const opened = Date.now()
 
     app = await openApp({ store: user })
     await app.goto(`#/${CHOOSER}`)
@@ -93,7 +94,7 @@ describe('interest chooser', () => {
     await row.click()
     await app.page.locator('.van-toast').getByText('最多关注10个哦').waitFor()
     expect(currentRoute(app.page)).toBe(SEARCH)
-    expect((await requestsOf(user, '/follow/addOrCancel')).length).toBe(sentBefore)
+    expect(await requestsOf(user, '/follow/addOrCancel', opened)).toEqual([])
 
     await search.getByLabel('返回').click()
     await expect.poll(() => currentRoute(app!.page)).toBe(CHOOSER)
@@ -101,13 +102,14 @@ describe('interest chooser', () => {
     await chooserAgain.getByLabel('取消关注' + ten[0].name).click()
     await chooserAgain.locator('.interest__disease').filter({ hasText: eleventh }).first().click()
     await expect.poll(() => chipNames(app!.page).then((n) => n[0])).toBe(eleventh)
-    await expect.poll(async () => (await requestsOf(user, '/follow/addOrCancel')).length).toBe(sentBefore + 2)
+    await expect.poll(async () => (await requestsOf(user, '/follow/addOrCancel', opened)).length).toBe(2)
   })
 })
 
 describe('disease search', () => {
   it('matches literally and regardless of case, highlights the typed text, and opens the chooser after a follow', async () => {
     const user = await registerUser('13900000614')
+    const opened = Date.now()
     app = await openApp({ store: user })
     await app.goto(`#/${SEARCH}`)
     const search = visiblePage(app.page)
@@ -124,7 +126,7 @@ describe('disease search', () => {
     expect(await rows.first().textContent()).toMatch(/（.*neoplasms）/)
     await app.screenshot('disease-search')
     // one query for the settled, trimmed text
-    const queries = (await requestsOf(user, '/follow/searchDisease')).map((r) => r.query.keyword)
+    const queries = (await requestsOf(user, '/follow/searchDisease', opened)).map((r) => r.query.keyword)
     expect(queries.filter((k) => k === 'neoplasms')).toHaveLength(1)
 
     const label = (await rows.first().textContent())!.trim()
