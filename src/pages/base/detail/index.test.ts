@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPageContext, PAGE_CONTEXT } from '@/runtime/hooks'
+import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
+import { ok, scriptedService } from '@/utils/search/testService'
+import DetailPage from './index.vue'
+
+const RECORD = { id: '42', ti: 'Own title', ab: 'Own abstract', tb: 'Own conclusion', sau: ['A', 'B'], pmid: '0', doi: '', hasCollection: false }
+
+let feedback: FakeFeedback
+let service: ReturnType<typeof scriptedService>
+
+beforeEach(() => {
+  document.body.innerHTML = ''
+  installMemoryStore({ id: '7', loginToken: 'tok', userEmail: 'me@example.com', base_is_cn: true })
+  feedback = installFakeFeedback()
+  service = scriptedService()
+})
+afterEach(() => vi.useRealTimers())
+
+async function openPage(record: Record<string, unknown> = RECORD) {
+  const context = createPageContext('pages/base/detail/index', { id: '42' }, 1)
+  const wrapper = mount(DetailPage, { global: { provide: { [PAGE_CONTEXT as symbol]: context } }, attachTo: document.body })
+  context.load.forEach((handler) => handler({ id: '42' }))
+  const detail = service.next('/article/detail')
+  expect(detail.query.get('id')).toBe('42')
+  await detail.answer(ok(record))
+  await flushPromises()
+  return wrapper
+}
+
+describe('detail page', () => {
+  it('asks for every missing Chinese text at once, form-encoded, and shows each as it arrives', async () => {
+    const wrapper = await openPage()
+    const calls = service.pending.filter((p) => p.path.endsWith('/translate/translate'))
+    expect(calls.map((c) => c.request.body)).toEqual(['text=Own%20title', 'text=Own%20abstract', 'text=Own%20conclusion'])
+    expect(calls[0].request.headers?.['content-type']).toBe('application/x-www-form-urlencoded;charset=UTF-8')
+    // Chinese on but not arrived yet: the article's own texts
+    expect(wrapper.find('[data-testid=detail-title]').text()).toBe('Own title')
+
+    await calls[1].answer({ code: 200, msg: '中文摘要', data: null })
+    await calls[0].answer({ code: 200, msg: '', data: null })
+    await flushPromises()
+    expect(wrapper.find('[data-testid=detail-abstract]').text()).toBe('中文摘要')
+    expect(wrapper.find('[data-testid=detail-title]').text()).toBe('Own title')
+
+    await wrapper.find('.jc-switch').trigger('click')
+    expect(wrapper.find('[data-testid=detail-abstract]').text()).toBe('Own abstract')
+  })
+
+  it('leaves the collect state alone when the call fails, and flips it on a reply', async () => {
+    const wrapper = await openPage({ ...RECORD, ti: 'T', cti: 'T', ab: '', tb: '' })
+    const button = () => wrapper.findAll('.detail-toolbar__button')[1]
+    await button().trigger('click')
+    await service.next('/collection/add').answer({ code: 500, msg: '收藏失败' })
+    await flushPromises()
+    expect(button().text()).toBe('收藏')
+    expect(feedback.toasts.at(-1)).toEqual({ text: '收藏失败', icon: 'none' })
+
+    await button().trigger('click')
+    const add = service.next('/collection/add')
+    expect(add.body).toEqual({ folderType: 0, literatureList: ['42'] })
+    await add.answer(ok(null))
+    await flushPromises()
+    expect(button().text()).toBe('已收藏')
+  })
+
+  it.each([
+    ['an address', 'new@example.com', [{ text: '邮箱绑定成功', icon: 'success' }]],
+    ['nothing', '', []],
+  ])('answers a hand-back of %s', async (_name, value, toasts) => {
+    const wrapper = await openPage({ ...RECORD, cti: 'T', cab: 'A', ctb: 'C' })
+    vi.useFakeTimers()
+    ;(wrapper.vm as unknown as { getValue(v: unknown): void }).getValue(value)
+    await vi.advanceTimersByTimeAsync(299)
+    expect(feedback.toasts).toEqual([])
+    await vi.advanceTimersByTimeAsync(10)
+    expect(feedback.toasts).toEqual(toasts)
+  })
+})
