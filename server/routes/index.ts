@@ -1,11 +1,13 @@
 // Every route module of the service. Adding one: import it and add it to the list.
 import type { RouteModule } from '../http/router'
+import { registerArticleRoutes } from './article'
 import { registerCollectionRoutes } from './collection'
 import { registerDetailRoutes } from './detail'
 import { registerFulltextRoutes } from './fulltext'
 import { registerHomeRoutes } from './home'
 import { registerInterestRoutes } from './interest'
 import { registerLoginRoutes } from './login'
+import { registerMeshRoutes } from './mesh'
 import { registerSystemRoutes } from './system'
 import { registerUserRoutes } from './user'
 
@@ -18,4 +20,6 @@ export const routeModules: RouteModule[] = [
   registerDetailRoutes,
   registerCollectionRoutes,
   registerFulltextRoutes,
+  registerArticleRoutes,
+  registerMeshRoutes,
 ]

@@ -1,0 +1,64 @@
+// Clusters and statistics over the hits of a search: the subject headings of six categories, and
+// the most frequent authors, journals, headings, countries, provinces and years. Each value's
+// key is what the narrowing tag of the app searches for, so a value's count is the count the
+// narrowed search finds.
+import type { AggregationValue, ClusterType, StatisticType } from '../../src/types/search'
+import type { ServiceDatabase } from '../db/index'
+import type { Hits } from './engine'
+import { SearchInputError } from './errors'
+
+export const CLUSTER_TYPES: readonly ClusterType[] = ['mdg', 'mdi', 'mdr', 'mdy', 'mzy', 'dsu']
+export const STATISTIC_TYPES: readonly StatisticType[] = ['a_fullname', 'j_id', 'm_uid', 's_se', 's_prov', 'dp']
+
+/** SELECT … FROM … (joined to the hits `l`) … GROUP BY per statistic; written here, never from input. */
+const STATISTIC_SQL: Record<StatisticType, { select: string; join: string; where: string; group: string }> = {
+  a_fullname: { select: 'la.full_name AS key, count(DISTINCT l.id) AS docCount', join: 'JOIN literature_authors la ON la.literature_id = l.id', where: '', group: 'la.full_name' },
+  j_id: { select: 'l.jid AS key, count(*) AS docCount, j.ta AS abb, j.jt AS ename, j.cjt AS cname', join: 'JOIN journals j ON j.id = l.jid', where: '', group: 'l.jid' },
+  m_uid: {
+    select: 'lm.uid AS key, count(*) AS docCount, h.ename AS ename, h.cname AS cname',
+    join: 'JOIN literature_mesh lm ON lm.literature_id = l.id JOIN mesh_headings h ON h.uid = lm.uid',
+    where: '',
+    group: 'lm.uid',
+  },
+  s_se: { select: 'l.country_code AS key, count(*) AS docCount', join: '', where: "AND l.country_code <> ''", group: 'l.country_code' },
+  s_prov: { select: 'l.province AS key, count(*) AS docCount', join: '', where: "AND l.province IS NOT NULL AND l.province <> ''", group: 'l.province' },
+  dp: { select: 'substr(l.dp_date, 1, 4) AS key, count(*) AS docCount', join: '', where: '', group: 'substr(l.dp_date, 1, 4)' },
+}
+
+export interface AggregationPage {
+  offset: number
+  limit: number
+}
+
+function clean(rows: Array<Record<string, unknown>>): AggregationValue[] {
+  return rows.map((row) => {
+    const value: AggregationValue = { key: String(row.key), docCount: Number(row.docCount) }
+    for (const name of ['cj', 'abb', 'ename', 'cname'] as const) if (typeof row[name] === 'string' && row[name] !== '') value[name] = row[name]
+    return value
+  })
+}
+
+export function clusterValues(db: ServiceDatabase, hits: Hits, type: string, page: AggregationPage): AggregationValue[] {
+  if (!(CLUSTER_TYPES as readonly string[]).includes(type)) throw new SearchInputError(`未知的聚类类型 ${type}`)
+  const rows = db
+    .prepare(
+      `SELECT lm.uid AS key, count(*) AS docCount, h.cj AS cj, h.ename AS ename, h.cname AS cname
+       FROM literature l JOIN literature_mesh lm ON lm.literature_id = l.id JOIN mesh_headings h ON h.uid = lm.uid
+       WHERE h.cluster_type = ? AND ${hits.where.sql}
+       GROUP BY lm.uid ORDER BY docCount DESC, h.sort LIMIT ? OFFSET ?`,
+    )
+    .all(type, ...hits.where.params, page.limit, page.offset) as Array<Record<string, unknown>>
+  return clean(rows)
+}
+
+export function statisticValues(db: ServiceDatabase, hits: Hits, type: string, page: AggregationPage): AggregationValue[] {
+  if (!(STATISTIC_TYPES as readonly string[]).includes(type)) throw new SearchInputError(`未知的统计类型 ${type}`)
+  const s = STATISTIC_SQL[type as StatisticType]
+  const rows = db
+    .prepare(
+      `SELECT ${s.select} FROM literature l ${s.join} WHERE ${hits.where.sql} ${s.where}
+       GROUP BY ${s.group} ORDER BY docCount DESC, key ${type === 'dp' ? 'DESC' : 'ASC'} LIMIT ? OFFSET ?`,
+    )
+    .all(...hits.where.params, page.limit, page.offset) as Array<Record<string, unknown>>
+  return clean(rows)
+}

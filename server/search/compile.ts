@@ -1,0 +1,227 @@
+// Turns the parsed expression into one SQL condition over `literature l`. Every piece of user text
+// becomes a bound parameter: words as quoted FTS5 tokens, substrings as escaped LIKE patterns,
+// names and ids as plain values. Only the SQL written here, and the column names of the field
+// table, make up the statement.
+import { expressionError } from './errors'
+import { fieldOf, type FieldDef } from './fields'
+import type { MeshCatalogue } from './meshCatalogue'
+import type { SearchNode, TermNode } from './parser'
+import { containsPattern, ftsQuery, hasCjk, searchWords, startsWithPattern, type SearchWord } from './text'
+
+export interface SqlCondition {
+  sql: string
+  params: unknown[]
+}
+
+export interface CompiledExpression extends SqlCondition {
+  /** Words searched in titles (not under NOT): the highlighter marks them. */
+  titleWords: SearchWord[]
+  /** Words searched in any text field (not under NOT): they rank results by relevance. */
+  rankWords: SearchWord[]
+}
+
+const NOTHING: SqlCondition = { sql: '0', params: [] }
+
+const inFts = (match: string): SqlCondition => ({ sql: 'l.id IN (SELECT rowid FROM literature_fts WHERE literature_fts MATCH ?)', params: [match] })
+
+const inHeadings = (uids: string[], extra: { major?: boolean; qualifierId?: string } = {}): SqlCondition =>
+  uids.length === 0
+    ? NOTHING
+    : {
+        sql: `l.id IN (SELECT literature_id FROM literature_mesh WHERE uid IN (SELECT value FROM json_each(?))${extra.major ? ' AND major = 1' : ''}${extra.qualifierId ? ' AND qualifier_id = ?' : ''})`,
+        params: extra.qualifierId ? [JSON.stringify(uids), extra.qualifierId] : [JSON.stringify(uids)],
+      }
+
+function all(conditions: SqlCondition[], joiner: 'AND' | 'OR'): SqlCondition {
+  if (conditions.length === 0) return joiner === 'AND' ? { sql: '1', params: [] } : NOTHING
+  if (conditions.length === 1) return conditions[0]
+  return { sql: '(' + conditions.map((c) => c.sql).join(` ${joiner} `) + ')', params: conditions.flatMap((c) => c.params) }
+}
+
+/** The term's text as one string, quotes dropped. */
+function termText(term: TermNode): string {
+  return term.parts
+    .map((p) => p.text)
+    .join(' ')
+    .replace(/\s+/g, ' ')
+    .trim()
+}
+
+function tagLabel(term: TermNode): string {
+  return term.tag === undefined ? '' : `[${term.tag}]`
+}
+
+interface TextPieces {
+  /** Latin words that must all occur. */
+  words: SearchWord[]
+  /** Quoted Latin phrases. */
+  phrases: SearchWord[][]
+  /** Chinese (or other unspaced script) pieces that must occur as substrings. */
+  chinese: string[]
+}
+
+function textPieces(term: TermNode, wholePhrase: boolean): TextPieces {
+  const pieces: TextPieces = { words: [], phrases: [], chinese: [] }
+  for (const part of term.parts) {
+    if (hasCjk(part.text)) {
+      if (part.quoted) {
+        const whole = part.text.replace(/\*+$/, '').trim()
+        if (whole) pieces.chinese.push(whole)
+      } else {
+        for (const m of part.text.matchAll(/[\p{L}\p{N}]+/gu)) pieces.chinese.push(m[0])
+      }
+    } else if (part.quoted) {
+      const phrase = searchWords(part.text)
+      if (phrase.length > 0) pieces.phrases.push(phrase)
+    } else {
+      pieces.words.push(...searchWords(part.text))
+    }
+  }
+  if (wholePhrase && pieces.words.length > 1) {
+    pieces.phrases.push(pieces.words)
+    pieces.words = []
+  }
+  return pieces
+}
+
+interface Collected {
+  titleWords: SearchWord[]
+  rankWords: SearchWord[]
+}
+
+function textCondition(def: Extract<FieldDef, { kind: 'text' }>, term: TermNode, catalogue: MeshCatalogue, positive: boolean, out: Collected): SqlCondition {
+  const pieces = textPieces(term, def.phrase === true)
+  const conditions: SqlCondition[] = []
+  const latin = [...pieces.words.map((w) => [w]), ...pieces.phrases]
+  if (latin.length > 0) {
+    const body = latin.map((group) => ftsQuery(group, { phrase: true })!).join(' AND ')
+    conditions.push(inFts(def.columns.length > 0 ? `{${def.columns.join(' ')}} : (${body})` : body))
+    if (positive) {
+      const flat = latin.flat()
+      out.rankWords.push(...flat)
+      if (def.columns.length === 0 || def.columns.includes('ti')) out.titleWords.push(...flat)
+    }
+  }
+  for (const piece of pieces.chinese) {
+    const pattern = containsPattern(piece)
+    const alternatives: SqlCondition[] = []
+    if (def.chinese.length > 0) {
+      alternatives.push({
+        sql: `l.id IN (SELECT rowid FROM literature_fts_cn WHERE ${def.chinese.map((c) => `${c} LIKE ? ESCAPE '\\'`).join(' OR ')})`,
+        params: def.chinese.map(() => pattern),
+      })
+    } else {
+      // Fields without Chinese text (authors, addresses) are still searched for the characters.
+      alternatives.push({
+        sql: `l.id IN (SELECT rowid FROM literature_fts WHERE ${def.columns.map((c) => `${c} LIKE ? ESCAPE '\\'`).join(' OR ')})`,
+        params: def.columns.map(() => pattern),
+      })
+    }
+    if (def.headingNames) alternatives.push(inHeadings(catalogue.byWords([], [piece])))
+    if (def.journalNames) alternatives.push({ sql: "l.jid IN (SELECT id FROM journals WHERE cjt LIKE ? ESCAPE '\\')", params: [pattern] })
+    conditions.push(all(alternatives.filter((a) => a !== NOTHING), 'OR'))
+  }
+  return conditions.length === 0 ? NOTHING : all(conditions, 'AND')
+}
+
+function headingCondition(def: Extract<FieldDef, { kind: 'heading' }>, term: TermNode, catalogue: MeshCatalogue): SqlCondition {
+  let name = termText(term)
+  let qualifierId: string | undefined
+  const slash = name.lastIndexOf('/')
+  if (slash >= 0) {
+    const qualifierText = name.slice(slash + 1).trim()
+    name = name.slice(0, slash).trim()
+    if (!qualifierText) throw expressionError(`“${termText(term)}${tagLabel(term)}”缺少副主题词`)
+    const qualifier = catalogue.qualifier(qualifierText)
+    if (!qualifier) throw expressionError(`未知的副主题词“${qualifierText}”`)
+    qualifierId = qualifier.id
+  }
+  const bare = name.replace(/\*+$/, '')
+  let uids = bare === name ? catalogue.byName(name) : []
+  if (uids.length === 0) {
+    uids = hasCjk(name)
+      ? catalogue.byWords([], [...name.matchAll(/[\p{L}\p{N}]+/gu)].map((m) => m[0]))
+      : catalogue.byWords(searchWords(name), [])
+  }
+  if (def.explode) uids = catalogue.explode(uids)
+  return inHeadings(uids, { major: def.major, qualifierId })
+}
+
+/** One bound of a date range as YYYY-MM-DD; a missing month or day is the first (start) or last (end). */
+function dateBound(text: string, end: boolean, term: TermNode): string {
+  const m = /^(\d{4})(?:[-/.]?(\d{1,2})(?:[-/.]?(\d{1,2}))?)?$/.exec(text)
+  const month = m?.[2] === undefined ? (end ? 12 : 1) : Number(m[2])
+  const day = m?.[3] === undefined ? (end ? 31 : 1) : Number(m[3])
+  if (!m || month < 1 || month > 12 || day < 1 || day > 31) throw expressionError(`日期“${text}”无效，应为 年-月-日 或 年份（${termText(term)}${tagLabel(term)}）`)
+  return `${m[1]}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`
+}
+
+/** "low:high", "low:", ":high" or a single value. */
+function rangeBounds(term: TermNode): [string, string] {
+  const text = termText(term).replace(/\s+/g, '')
+  const colon = text.indexOf(':')
+  const bounds: [string, string] = colon < 0 ? [text, text] : [text.slice(0, colon), text.slice(colon + 1)]
+  if ((bounds[0] === '' && bounds[1] === '') || bounds[1].includes(':')) throw expressionError(`范围“${termText(term)}${tagLabel(term)}”无效，应为 下限:上限`)
+  return bounds
+}
+
+function leafCondition(term: TermNode, catalogue: MeshCatalogue, positive: boolean, out: Collected): SqlCondition {
+  const def = fieldOf(term.tag)
+  const text = termText(term)
+  if (def.kind === 'text') return textCondition(def, term, catalogue, positive, out)
+  if (def.kind === 'heading') return headingCondition(def, term, catalogue)
+  if (text === '') throw expressionError(`字段标识 ${tagLabel(term)} 前缺少检索词`)
+  switch (def.kind) {
+    case 'headingId':
+      return { sql: 'l.id IN (SELECT literature_id FROM literature_mesh WHERE uid = ?)', params: [text.toUpperCase()] }
+    case 'firstAuthor':
+      return {
+        sql: 'l.id IN (SELECT literature_id FROM literature_authors WHERE position = 1 AND (full_name = ? COLLATE NOCASE OR short_name = ? COLLATE NOCASE))',
+        params: [text, text],
+      }
+    case 'authorName':
+      return { sql: 'l.id IN (SELECT literature_id FROM literature_authors WHERE full_name = ? COLLATE NOCASE)', params: [text] }
+    case 'numberRange': {
+      const [low, high] = rangeBounds(term)
+      const number = (v: string) => {
+        if (!/^-?\d+(\.\d+)?$/.test(v)) throw expressionError(`范围“${text}${tagLabel(term)}”无效，应为 下限:上限`)
+        return Number(v)
+      }
+      const parts: SqlCondition[] = []
+      if (low !== '') parts.push({ sql: `l.${def.column} >= ?`, params: [number(low)] })
+      if (high !== '') parts.push({ sql: `l.${def.column} <= ?`, params: [number(high)] })
+      return all(parts, 'AND')
+    }
+    case 'dateRange': {
+      const [start, end] = rangeBounds(term)
+      const parts: SqlCondition[] = []
+      if (start !== '') parts.push({ sql: `l.${def.column} >= ?`, params: [dateBound(start, false, term)] })
+      if (end !== '') parts.push({ sql: `l.${def.column} <= ?`, params: [dateBound(end, true, term)] })
+      return all(parts, 'AND')
+    }
+    case 'partition': {
+      const value = text.toUpperCase()
+      if (!/^Q[1-4]$/.test(value)) throw expressionError(`分区“${text}”无效，应为 Q1、Q2、Q3 或 Q4`)
+      return { sql: 'l.jourfq = ?', params: [value] }
+    }
+    case 'exact':
+      if (def.column === 'so') return { sql: 'l.so = ? COLLATE NOCASE', params: [text] }
+      return { sql: `l.${def.column} = ?`, params: [def.column === 'country_code' ? text.toLowerCase() : text] }
+    case 'province':
+      return { sql: "(l.province = ? OR l.province LIKE ? ESCAPE '\\')", params: [text, startsWithPattern(text)] }
+  }
+}
+
+export function compileExpression(root: SearchNode, catalogue: MeshCatalogue): CompiledExpression {
+  const out: Collected = { titleWords: [], rankWords: [] }
+  const walk = (node: SearchNode, positive: boolean): SqlCondition => {
+    if (node.kind === 'term') return leafCondition(node, catalogue, positive, out)
+    const left = walk(node.left, positive)
+    const right = walk(node.right, node.kind === 'not' ? !positive : positive)
+    // A comparison with a missing value is NULL: treat it as "does not match" before negating.
+    if (node.kind === 'not') return { sql: `(${left.sql} AND NOT ifnull(${right.sql}, 0))`, params: [...left.params, ...right.params] }
+    return { sql: `(${left.sql} ${node.kind === 'and' ? 'AND' : 'OR'} ${right.sql})`, params: [...left.params, ...right.params] }
+  }
+  const condition = walk(root, true)
+  return { ...condition, ...out }
+}

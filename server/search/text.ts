@@ -1,0 +1,75 @@
+// Text helpers shared by the query compiler and the highlighter: words the way the full-text
+// index cuts them, Chinese detection, and the only two ways user text reaches SQL — as quoted
+// FTS5 tokens and as escaped LIKE patterns, both bound as parameters.
+
+/** Characters the index keeps inside a word (unicode61: letters, digits, private use). */
+const WORD = /[\p{L}\p{N}\p{Co}]+/gu
+const CJK = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u
+
+export function hasCjk(text: string): boolean {
+  return CJK.test(text)
+}
+
+/** Lower case without diacritics, as the index compares words. */
+export function foldWord(word: string): string {
+  return word.normalize('NFD').replace(/\p{M}+/gu, '').toLowerCase()
+}
+
+export interface WordSpan {
+  word: string
+  start: number
+  end: number
+}
+
+/** The words of a text with their positions. */
+export function wordSpans(text: string): WordSpan[] {
+  return [...text.matchAll(WORD)].map((m) => ({ word: m[0], start: m.index, end: m.index + m[0].length }))
+}
+
+/** A search word: folded, with a trailing `*` meaning "words starting with". */
+export interface SearchWord {
+  text: string
+  prefix: boolean
+}
+
+/** The search words of a Latin-script chunk; `canc*` becomes a prefix word. */
+export function searchWords(chunk: string): SearchWord[] {
+  const words: SearchWord[] = []
+  for (const m of chunk.matchAll(WORD)) {
+    const text = foldWord(m[0])
+    if (text === '') continue
+    words.push({ text, prefix: chunk.charAt(m.index + m[0].length) === '*' })
+  }
+  return words
+}
+
+/** One FTS5 string token: the word only holds letters and digits, and the quotes are doubled anyway. */
+function ftsToken(word: string): string {
+  return `"${word.replace(/"/g, '""')}"`
+}
+
+function ftsWord(word: SearchWord): string {
+  return ftsToken(word.text) + (word.prefix ? '*' : '')
+}
+
+/** An FTS5 query: the words joined by AND (or OR), or as one phrase. Null when there is nothing to search for. */
+export function ftsQuery(words: SearchWord[], options: { phrase?: boolean; join?: 'AND' | 'OR' } = {}): string | null {
+  if (words.length === 0) return null
+  if (options.phrase && words.length > 1) return ftsToken(words.map((w) => w.text).join(' ')) + (words[words.length - 1].prefix ? '*' : '')
+  return words.map(ftsWord).join(` ${options.join ?? 'AND'} `)
+}
+
+/** A LIKE pattern that finds `text` anywhere; use with ESCAPE '\'. */
+export function containsPattern(text: string): string {
+  return `%${text.replace(/[\\%_]/g, (c) => '\\' + c)}%`
+}
+
+/** A LIKE pattern that finds texts starting with `text`; use with ESCAPE '\'. */
+export function startsWithPattern(text: string): string {
+  return `${text.replace(/[\\%_]/g, (c) => '\\' + c)}%`
+}
+
+/** HTML escaping for text placed between tags (quotes need none there, and keeping them lets the app find the fragment in the title). */
+export function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
+}

@@ -1,0 +1,52 @@
+// Translation jobs of result pages. A search page whose records lack a Chinese title starts a job
+// and hands its tracker id to the app, which polls for the titles; they are ready about a second
+// after the page was served. The stand-in "translation" is deterministic: the record's stored
+// Chinese title, or one built from the Chinese names of its subject headings.
+import { randomBytes } from 'node:crypto'
+import type { SearchHit, TranslationMap } from '../../src/types/search'
+import type { ServiceDatabase } from '../db/index'
+import { SearchInputError } from './errors'
+
+/** Time from the page reply until its titles are translated. */
+export const TRANSLATION_DELAY_MS = 1000
+/** Jobs older than this are forgotten. */
+const JOB_LIFETIME_MS = 24 * 3600 * 1000
+
+/** Starts a job for the page when one of its records has no Chinese title; returns its tracker id. */
+export function startTranslation(db: ServiceDatabase, records: SearchHit[], now: number): string | undefined {
+  if (!records.some((r) => !r.cti)) return undefined
+  const trackerId = randomBytes(12).toString('hex')
+  db.prepare('DELETE FROM translation_jobs WHERE created_at < ?').run(now - JOB_LIFETIME_MS)
+  db.prepare('INSERT INTO translation_jobs (tracker_id, created_at, literature_ids) VALUES (?, ?, ?)').run(trackerId, now, JSON.stringify(records.map((r) => Number(r.id))))
+  return trackerId
+}
+
+function builtTitle(db: ServiceDatabase, id: number, ti: string): string {
+  const names = (
+    db
+      .prepare(
+        `SELECT h.cname FROM literature_mesh lm JOIN mesh_headings h ON h.uid = lm.uid
+         WHERE lm.literature_id = ? AND h.cname <> '' AND h.cluster_type IS NOT NULL ORDER BY lm.major DESC, lm.rowid LIMIT 2`,
+      )
+      .all(id) as Array<{ cname: string }>
+  ).map((r) => r.cname)
+  return names.length > 0 ? `${names.join('与')}的研究` : `【译文】${ti}`
+}
+
+/**
+ * The titles of a job: null while it is still running (the app polls again), the map id → {cti}
+ * once it is done. An unknown or expired tracker id is an error.
+ */
+export function translationResult(db: ServiceDatabase, trackerId: string, now: number): TranslationMap | null {
+  const job = db.prepare('SELECT created_at, literature_ids FROM translation_jobs WHERE tracker_id = ?').get(trackerId) as
+    | { created_at: number; literature_ids: string }
+    | undefined
+  if (!job || job.created_at < now - JOB_LIFETIME_MS) throw new SearchInputError('翻译任务不存在或已过期')
+  if (now - job.created_at < TRANSLATION_DELAY_MS) return null
+  const rows = db
+    .prepare('SELECT id, ti, cti FROM literature WHERE id IN (SELECT value FROM json_each(?))')
+    .all(job.literature_ids) as Array<{ id: number; ti: string; cti: string | null }>
+  const map: TranslationMap = {}
+  for (const row of rows) map[String(row.id)] = { cti: row.cti || builtTitle(db, row.id, row.ti) }
+  return map
+}
