@@ -8,7 +8,7 @@ export default defineConfig({
     globalSetup: ['e2e/support/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 90_000,
-    fileParallelism: true,
-    maxWorkers: 4,
+    // One service and database for all journeys: files run one after another.
+    fileParallelism: false,
   },
 })

@@ -15,7 +15,10 @@ function hashOf(route: string, query: Record<string, string>): string {
  */
 export function bindBrowserHistory(): void {
   onStackChange((top) => {
-    if (top) history.replaceState(history.state, '', hashOf(top.route, top.query))
+    if (!top) return
+    history.replaceState(history.state, '', hashOf(top.route, top.query))
+    // Pages flagged "no swipe-back" keep the browser's sideways overscroll from navigating.
+    document.documentElement.style.overscrollBehaviorX = findPage(top.route)?.flags.noSwipeBack ? 'none' : ''
   })
   window.addEventListener('popstate', () => {
     if (stackDepth() > 1) {
