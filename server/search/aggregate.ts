@@ -25,6 +25,9 @@ const STATISTIC_SQL: Record<StatisticType, { select: string; join: string; where
   dp: { select: 'substr(l.dp_date, 1, 4) AS key, count(*) AS docCount', join: '', where: '', group: 'substr(l.dp_date, 1, 4)' },
 }
 
+/** The hits, found once, before they are grouped. */
+const hitsFirst = (hits: Hits) => `WITH hits AS MATERIALIZED (SELECT l.id FROM literature l WHERE ${hits.where.sql})`
+
 export interface AggregationPage {
   offset: number
   limit: number
@@ -42,12 +45,12 @@ export function clusterValues(db: ServiceDatabase, hits: Hits, type: string, pag
   if (!(CLUSTER_TYPES as readonly string[]).includes(type)) throw new SearchInputError(`未知的聚类类型 ${type}`)
   const rows = db
     .prepare(
-      `SELECT lm.uid AS key, count(*) AS docCount, h.cj AS cj, h.ename AS ename, h.cname AS cname
-       FROM literature l JOIN literature_mesh lm ON lm.literature_id = l.id JOIN mesh_headings h ON h.uid = lm.uid
-       WHERE h.cluster_type = ? AND ${hits.where.sql}
+      `${hitsFirst(hits)} SELECT lm.uid AS key, count(*) AS docCount, h.cj AS cj, h.ename AS ename, h.cname AS cname
+       FROM hits JOIN literature_mesh lm ON lm.literature_id = hits.id JOIN mesh_headings h ON h.uid = lm.uid
+       WHERE h.cluster_type = ?
        GROUP BY lm.uid ORDER BY docCount DESC, h.sort LIMIT ? OFFSET ?`,
     )
-    .all(type, ...hits.where.params, page.limit, page.offset) as Array<Record<string, unknown>>
+    .all(...hits.where.params, type, page.limit, page.offset) as Array<Record<string, unknown>>
   return clean(rows)
 }
 
@@ -56,7 +59,7 @@ export function statisticValues(db: ServiceDatabase, hits: Hits, type: string, p
   const s = STATISTIC_SQL[type as StatisticType]
   const rows = db
     .prepare(
-      `SELECT ${s.select} FROM literature l ${s.join} WHERE ${hits.where.sql} ${s.where}
+      `${hitsFirst(hits)} SELECT ${s.select} FROM hits JOIN literature l ON l.id = hits.id ${s.join} WHERE 1 ${s.where}
        GROUP BY ${s.group} ORDER BY docCount DESC, key ${type === 'dp' ? 'DESC' : 'ASC'} LIMIT ? OFFSET ?`,
     )
     .all(...hits.where.params, page.limit, page.offset) as Array<Record<string, unknown>>

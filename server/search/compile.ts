@@ -6,7 +6,7 @@ import { expressionError } from './errors'
 import { fieldOf, type FieldDef } from './fields'
 import type { MeshCatalogue } from './meshCatalogue'
 import type { SearchNode, TermNode } from './parser'
-import { containsPattern, ftsQuery, hasCjk, searchWords, startsWithPattern, type SearchWord } from './text'
+import { containsPattern, ftsQuery, ftsToken, hasCjk, searchWords, startsWithPattern, type SearchWord } from './text'
 
 export interface SqlCondition {
   sql: string
@@ -105,11 +105,11 @@ function textCondition(def: Extract<FieldDef, { kind: 'text' }>, term: TermNode,
   for (const piece of pieces.chinese) {
     const pattern = containsPattern(piece)
     const alternatives: SqlCondition[] = []
-    if (def.chinese.length > 0) {
-      alternatives.push({
-        sql: `l.id IN (SELECT rowid FROM literature_fts_cn WHERE ${def.chinese.map((c) => `${c} LIKE ? ESCAPE '\\'`).join(' OR ')})`,
-        params: def.chinese.map(() => pattern),
-      })
+    if (def.chinese.length > 0 && [...piece].length >= 3) {
+      // The trigram index finds substrings of three characters or more.
+      alternatives.push({ sql: 'l.id IN (SELECT rowid FROM literature_fts_cn WHERE literature_fts_cn MATCH ?)', params: [`{${def.chinese.join(' ')}} : ${ftsToken(piece)}`] })
+    } else if (def.chinese.length > 0) {
+      alternatives.push({ sql: `(${def.chinese.map((c) => `l.${c} LIKE ? ESCAPE '\\'`).join(' OR ')})`, params: def.chinese.map(() => pattern) })
     } else {
       // Fields without Chinese text (authors, addresses) are still searched for the characters.
       alternatives.push({

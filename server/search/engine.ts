@@ -49,10 +49,10 @@ export function hitPage(db: ServiceDatabase, hits: Hits, options: PageOptions): 
   const order = ordering(options.sortField, hits.expression.rankWords)
   const rows = db
     .prepare(
-      `SELECT l.id, l.ti, l.cti, l.dp_string, l.jso, l.yx, l.pmid, l.doi FROM literature l ${order.join.sql}
+      `${order.with.sql} SELECT l.id, l.ti, l.cti, l.dp_string, l.jso, l.yx, l.pmid, l.doi FROM literature l ${order.join}
        WHERE ${hits.where.sql} ORDER BY ${order.orderBy} LIMIT ? OFFSET ?`,
     )
-    .all(...order.join.params, ...hits.where.params, options.limit, options.offset) as HitRow[]
+    .all(...order.with.params, ...hits.where.params, options.limit, options.offset) as HitRow[]
   const authors = new Map<number, string[]>()
   if (rows.length > 0) {
     const list = db

@@ -8,23 +8,24 @@ import { ftsQuery, type SearchWord } from './text'
 const WEIGHTS = '10.0, 2.0, 4.0, 4.0, 1.0, 0.5, 1.0, 5.0'
 
 export interface Ordering {
-  /** A join that adds `r.score`, or the empty text. */
-  join: SqlCondition
+  /** A WITH clause that scores the matching records once (`r.id`, `r.score`), or the empty text. */
+  with: SqlCondition
+  /** The join that adds `r.score` to the hits, or the empty text. */
+  join: string
   orderBy: string
 }
 
 export function ordering(sortField: SortField | undefined, rankWords: SearchWord[]): Ordering {
   const none: SqlCondition = { sql: '', params: [] }
-  if (sortField === 'yx') return { join: none, orderBy: 'l.yx DESC NULLS LAST, l.dp_date DESC, l.id DESC' }
-  if (sortField === 'dp_date') return { join: none, orderBy: 'l.dp_date DESC, l.id DESC' }
+  if (sortField === 'yx') return { with: none, join: '', orderBy: 'l.yx DESC NULLS LAST, l.dp_date DESC, l.id DESC' }
+  if (sortField === 'dp_date') return { with: none, join: '', orderBy: 'l.dp_date DESC, l.id DESC' }
   const unique = [...new Map(rankWords.map((w) => [`${w.text}${w.prefix ? '*' : ''}`, w])).values()]
   const match = ftsQuery(unique, { join: 'OR' })
-  if (match === null) return { join: none, orderBy: 'l.dp_date DESC, l.id DESC' }
+  if (match === null) return { with: none, join: '', orderBy: 'l.dp_date DESC, l.id DESC' }
+  // Materialised: scored once, not looked up again for every hit.
   return {
-    join: {
-      sql: `LEFT JOIN (SELECT rowid AS id, bm25(literature_fts, ${WEIGHTS}) AS score FROM literature_fts WHERE literature_fts MATCH ?) r ON r.id = l.id`,
-      params: [match],
-    },
+    with: { sql: `WITH r AS MATERIALIZED (SELECT rowid AS id, bm25(literature_fts, ${WEIGHTS}) AS score FROM literature_fts WHERE literature_fts MATCH ?)`, params: [match] },
+    join: 'LEFT JOIN r ON r.id = l.id',
     orderBy: 'r.score ASC NULLS LAST, l.dp_date DESC, l.id DESC',
   }
 }

@@ -43,8 +43,8 @@ export function searchWords(chunk: string): SearchWord[] {
   return words
 }
 
-/** One FTS5 string token: the word only holds letters and digits, and the quotes are doubled anyway. */
-function ftsToken(word: string): string {
+/** One FTS5 string: inside it no character has a meaning (quotes are doubled). */
+export function ftsToken(word: string): string {
   return `"${word.replace(/"/g, '""')}"`
 }
 
