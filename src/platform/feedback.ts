@@ -9,8 +9,16 @@ export interface FeedbackAdapter {
   toast(text: string, icon?: ToastIcon): void
   showLoading(text?: string): void
   hideLoading(): void
-  /** Resolves when the user closes the modal. */
-  modal(options: { title: string; content: string; showCancel?: boolean; confirmText?: string }): Promise<void>
+  /** Resolves when the user closes the modal: true for the confirm button. */
+  modal(options: ModalOptions): Promise<boolean>
+}
+
+export interface ModalOptions {
+  title: string
+  content: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
 }
 
 let loadingOpen = false
@@ -29,11 +37,19 @@ export const webFeedback: FeedbackAdapter = {
     loadingOpen = false
     closeToast()
   },
-  async modal({ title, content, showCancel = false, confirmText = '确定' }) {
+  async modal({ title, content, showCancel = false, confirmText = '确定', cancelText = '取消' }) {
     try {
-      await showDialog({ title, message: content, showCancelButton: showCancel, confirmButtonText: confirmText, confirmButtonColor: '#00AD9C' })
+      await showDialog({
+        title,
+        message: content,
+        showCancelButton: showCancel,
+        confirmButtonText: confirmText,
+        cancelButtonText: cancelText,
+        confirmButtonColor: '#00AD9C',
+      })
+      return true
     } catch {
-      // closing by cancel counts as closing
+      return false
     }
   },
 }

@@ -7,12 +7,12 @@ export interface FakeFeedback extends FeedbackAdapter {
   toasts: Array<{ text: string; icon?: string }>
   modals: Array<{ title: string; content: string }>
   loadingHidden: number
-  /** Closes the open modals as the user would. */
-  closeModals(): Promise<void>
+  /** Closes the open modals as the user would, by confirming unless told otherwise. */
+  closeModals(confirmed?: boolean): Promise<void>
 }
 
 export function installFakeFeedback(): FakeFeedback {
-  const pending: Array<() => void> = []
+  const pending: Array<(confirmed: boolean) => void> = []
   const fake: FakeFeedback = {
     toasts: [],
     modals: [],
@@ -21,12 +21,12 @@ export function installFakeFeedback(): FakeFeedback {
     showLoading: () => undefined,
     hideLoading: () => void fake.loadingHidden++,
     modal: (opts) =>
-      new Promise<void>((resolve) => {
+      new Promise<boolean>((resolve) => {
         fake.modals.push({ title: opts.title, content: opts.content })
         pending.push(resolve)
       }),
-    async closeModals() {
-      while (pending.length) pending.shift()!()
+    async closeModals(confirmed = true) {
+      while (pending.length) pending.shift()!(confirmed)
       await Promise.resolve()
     },
   }
