@@ -1,8 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
 import { ok, records, scriptedService } from '@/utils/search/testService'
 import ListBox from './ListBox.vue'
+
+// the unit-test DOM parses markup unlike a browser; the sanitiser has its own browser test
+vi.mock('@/utils/sanitize', () => ({ sanitizeHtml: (markup: unknown) => String(markup ?? '') }))
 
 describe('result list', () => {
   let service: ReturnType<typeof scriptedService>
@@ -13,6 +16,8 @@ describe('result list', () => {
     feedback = installFakeFeedback()
     service = scriptedService()
   })
+
+  afterEach(() => vi.useRealTimers())
 
   async function mountList(total: number, count = Math.min(total, 20)) {
     const wrapper = mount(ListBox, { props: { searchExp: 'E' }, attachTo: document.body })
@@ -27,6 +32,25 @@ describe('result list', () => {
     expect(first.body).toMatchObject({ sortField: 'dp_date', sortOrder: 'desc' })
     expect(wrapper.find('.lit-row__title').text()).toBe('中文标题')
     expect(wrapper.find('.list-box__count').text()).toContain('共30篇文献')
+  })
+
+  it('with Chinese on, a title changes when its translation arrives; one without keeps its highlighted title', async () => {
+    vi.useFakeTimers()
+    const wrapper = mount(ListBox, { props: { searchExp: 'E' }, attachTo: document.body })
+    await service.next('/article/search').answer({
+      ...ok({ records: [{ id: 'a', ti: 'Lung cancer', highlight: { ti: ['<em>cancer</em>'] } }, { id: 'b', ti: 'Heart <i>failure</i>' }], total: 2 }),
+      trackerId: 'T',
+    })
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(1000)
+    await service.next('/translate/getTranslateResult').answer(ok({ a: { cti: '肺癌' } }))
+    await flushPromises()
+    const titles = wrapper.findAll('.lit-row__title')
+    expect(titles.map((t) => t.text())).toEqual(['肺癌', 'Heart failure'])
+    expect(titles[1].html()).toContain('<i>failure</i>')
+    await wrapper.find('.jc-switch').trigger('click')
+    expect(wrapper.find('.lit-row__title').html()).toContain('Lung <em>cancer</em>')
+    vi.useRealTimers()
   })
 
   it('a search with no hits shows no count row and the empty state', async () => {
