@@ -84,6 +84,11 @@ function textPieces(term: TermNode, wholePhrase: boolean): TextPieces {
   return pieces
 }
 
+/** "Wang Lei" as "Lei Wang": the first word moved to the end. */
+function surnameLast<T>(words: T[]): T[] {
+  return [...words.slice(1), words[0]]
+}
+
 interface Collected {
   titleWords: SearchWord[]
   rankWords: SearchWord[]
@@ -94,7 +99,12 @@ function textCondition(def: Extract<FieldDef, { kind: 'text' }>, term: TermNode,
   const conditions: SqlCondition[] = []
   const latin = [...pieces.words.map((w) => [w]), ...pieces.phrases]
   if (latin.length > 0) {
-    const body = latin.map((group) => ftsQuery(group, { phrase: true })!).join(' AND ')
+    // Names may be written surname first ("Wang Lei") or given name first ("Lei Wang").
+    const phrase = (group: SearchWord[]) =>
+      def.phrase && group.length > 1
+        ? `(${ftsQuery(group, { phrase: true })} OR ${ftsQuery(surnameLast(group), { phrase: true })})`
+        : ftsQuery(group, { phrase: true })!
+    const body = latin.map(phrase).join(' AND ')
     conditions.push(inFts(def.columns.length > 0 ? `{${def.columns.join(' ')}} : (${body})` : body))
     if (positive) {
       const flat = latin.flat()
@@ -176,8 +186,8 @@ function leafCondition(term: TermNode, catalogue: MeshCatalogue, positive: boole
       return { sql: 'l.id IN (SELECT literature_id FROM literature_mesh WHERE uid = ?)', params: [text.toUpperCase()] }
     case 'firstAuthor':
       return {
-        sql: 'l.id IN (SELECT literature_id FROM literature_authors WHERE position = 1 AND (full_name = ? COLLATE NOCASE OR short_name = ? COLLATE NOCASE))',
-        params: [text, text],
+        sql: 'l.id IN (SELECT literature_id FROM literature_authors WHERE position = 1 AND (full_name IN (?, ?) COLLATE NOCASE OR short_name = ? COLLATE NOCASE))',
+        params: [text, surnameLast(text.split(' ')).join(' '), text],
       }
     case 'authorName':
       return { sql: 'l.id IN (SELECT literature_id FROM literature_authors WHERE full_name = ? COLLATE NOCASE)', params: [text] }

@@ -48,7 +48,11 @@ describe('expressions find exactly their records', () => {
     ['lung[TI] asthma[TI]', []],
     // people, places, journals
     ['Smith A[AU]', [1, 2]],
+    ['smith anna[AU]', [1, 2]],
+    ['anna smit*[AU]', [1, 2]],
     ['Anna Smith[1AU]', [2]],
+    ['Smith Anna[1AU]', [2]],
+    ['Wei Zhang[1AU]', [1, 5]],
     ['li wang[SAU]', [2, 3]],
     ['shanghai[AD]', [1]],
     ['Journal of Lung Research[Journal]', [1, 3, 5]],
