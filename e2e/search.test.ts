@@ -174,17 +174,30 @@ describe('literature search', () => {
   })
 
   it('carries an expression with quotes, %, &, #, slashes and Chinese punctuation unchanged', async () => {
-    const expression = '"heart failure" & 50% #1 a/b 肺癌（晚期）'
+    const expression = '"heart failure" & 50% #1 a/b 肺癌（晚期）、《指南》【共识】'
     app = await openApp({ loginAs: '13800138000' })
     const searches = recordSearches(app.page)
     await app.goto('#/pages/base/query/query')
     const input = visiblePage(app.page).locator('.query-bar__input')
     await input.fill(expression)
     const shown = await input.inputValue()
-    expect(shown).toBe('"heart failure" & 50% #1 a/b 肺癌(晚期)')
+    expect(shown).toBe('"heart failure" & 50% #1 a/b 肺癌(晚期)、《指南》【共识】')
     await visiblePage(app.page).locator('.query-bar__button').click()
     await visiblePage(app.page).locator('.query-bar__button').click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/base/index')
     await expect.poll(() => searches.find((s) => s.body.highLight)?.body.searchExp).toBe(shown)
+    expect(searches.find((s) => s.body.needWriteHotWord)?.body.searchExp).toBe(shown)
+  })
+
+  it('without a bound e-mail a full-text request offers the binding page', async () => {
+    app = await openResults('cancer', '13800138001')
+    await results(app).getByRole('button', { name: '选择' }).click()
+    await results(app).locator('.lit-row').first().click()
+    await results(app).getByRole('button', { name: '请求全文' }).click()
+    const dialog = app.page.locator('.van-dialog')
+    await dialog.getByText('请先绑定邮箱再订阅').waitFor()
+    await app.screenshot('search-bind-email')
+    await dialog.getByRole('button', { name: '去绑定' }).click()
+    await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/userInfo/email/bindEmail')
   })
 })

@@ -7,6 +7,8 @@ import QueryPage from './query.vue'
 
 const openPage = vi.hoisted(() => vi.fn())
 vi.mock('@/runtime/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), openPage }))
+const showConfirmDialog = vi.hoisted(() => vi.fn())
+vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<object>()), showConfirmDialog }))
 
 describe('query page', () => {
   let service: ReturnType<typeof scriptedService>
@@ -90,5 +92,19 @@ describe('query page', () => {
     expect(openPage).toHaveBeenCalledWith('/pages/base/index', { searchExp: '糖尿病' })
     expect(service.pending.filter((p) => p.path.endsWith('/article/search'))).toHaveLength(0)
     expect(wrapper.findAll('.base-history__row').map((r) => r.text())).toEqual(['糖尿病', 'old'])
+  })
+
+  it('clears the history only when the prompt is confirmed', async () => {
+    const wrapper = await mountPage()
+    showConfirmDialog.mockRejectedValueOnce(new Error('cancel'))
+    await wrapper.find('.base-history__clear').trigger('click')
+    await flushPromises()
+    expect(showConfirmDialog).toHaveBeenLastCalledWith(expect.objectContaining({ message: '确定清空历史记录？' }))
+    expect(localStore.get('base_history')).toEqual(['old'])
+    showConfirmDialog.mockResolvedValueOnce(undefined)
+    await wrapper.find('.base-history__clear').trigger('click')
+    await flushPromises()
+    expect(localStore.get('base_history')).toBe('')
+    expect(wrapper.find('.base-history').exists()).toBe(false)
   })
 })
