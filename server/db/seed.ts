@@ -849,6 +849,13 @@ function seedUsers(db: Database.Database, rng: Prng, ctx: UserSeedContext): numb
   ]
   historyRows.forEach(([type, rq, total], i) => insHistory.run(uid, type, rq, total, null, serviceDateTime(at(30 - i * 2, 9 + (i % 8)))))
 
+  // Hot searches of the first account's department, so the query page has medals to show.
+  const insHot = db.prepare('INSERT INTO dept_hot_words (department_id, search_word, count, updated_at) VALUES (?, ?, ?, ?)')
+  const hotWords: [string, number][] = [
+    ['heart failure[TI]', 31], ['atrial fibrillation', 24], ['hypertension[MH]', 19], ['myocardial infarction[TIAB]', 12], ['statins AND stroke', 7],
+  ]
+  hotWords.forEach(([word, count], i) => insHot.run(cardiology.id, word, count, serviceDateTime(at(5 + i))))
+
   const insBrowse = db.prepare('INSERT INTO browse_records (user_id, record_type, detail_id, ti, cti, created_at) VALUES (?, ?, ?, ?, ?, ?)')
   const browseLit = db.prepare('SELECT id, ti FROM literature WHERE id = ?')
   rng.sample(ids, 10).forEach((lid, i) => {

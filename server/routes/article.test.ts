@@ -127,7 +127,11 @@ describe('hot words of the department', () => {
     await write('stroke')
     await write('ignored (')
     const hot = await s.call('GET', '/api/content/article/getDeptHotWords', { headers: user })
-    expect(hot.json.data).toEqual([{ searchWord: 'heart failure[TI]' }, { searchWord: 'stroke' }])
+    const words = (hot.json.data as Array<{ searchWord: string }>).map((w) => w.searchWord)
+    // The seed gives this department hot words of its own; two more searches put this one first.
+    expect(words[0]).toBe('heart failure[TI]')
+    expect(words).toContain('stroke')
+    expect(words).not.toContain('ignored (')
     const elsewhere = await s.call('GET', '/api/content/article/getDeptHotWords', { headers: colleague })
     expect(elsewhere.json.data).not.toContainEqual({ searchWord: 'stroke' })
   })
