@@ -67,15 +67,18 @@ describe('settings', () => {
       useCityList: [{ province: '北京市', city: '北京市', provinceId: 11, cityId: 1101, name: '北京市' }],
       base_history: ['cancer[TI]'],
     })
+    // the platform modal stands above every page
+    const modal = app!.page.locator('.van-dialog:visible')
     await page.getByRole('button', { name: '退出登录' }).click()
-    await page.getByText('确定要退出登录？').waitFor()
+    await modal.getByText('确定要退出登录？').waitFor()
     await app!.screenshot('settings-logout-prompt')
-    await page.getByRole('button', { name: '取消' }).click()
+    await modal.getByRole('button', { name: '取消' }).click()
+    await modal.waitFor({ state: 'hidden' })
     expect(currentRoute(app!.page)).toBe('pages/setup/index')
     expect(await storedKeys(app!)).toContain('jc:loginToken')
 
     await page.getByRole('button', { name: '退出登录' }).click()
-    await page.getByRole('button', { name: '确定' }).click()
+    await modal.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/login/index')
     expect(await storedKeys(app!)).toEqual([])
   })
