@@ -1,18 +1,6 @@
-import { showConfirmDialog } from 'vant'
-import 'vant/es/dialog/style'
+import { feedback } from '@/platform/feedback'
 
 /** The platform modal with cancel and confirm buttons; true when confirmed. */
-export async function askConfirm(content: string, options: { title?: string; confirmText?: string } = {}): Promise<boolean> {
-  try {
-    await showConfirmDialog({
-      title: options.title ?? '',
-      message: content,
-      confirmButtonText: options.confirmText ?? '确定',
-      cancelButtonText: '取消',
-      confirmButtonColor: '#00AD9C',
-    })
-    return true
-  } catch {
-    return false
-  }
+export function askConfirm(content: string, options: { title?: string; confirmText?: string } = {}): Promise<boolean> {
+  return feedback().modal({ title: options.title ?? '', content, showCancel: true, confirmText: options.confirmText ?? '确定', cancelText: '取消' })
 }

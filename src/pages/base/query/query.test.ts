@@ -7,8 +7,6 @@ import QueryPage from './query.vue'
 
 const openPage = vi.hoisted(() => vi.fn())
 vi.mock('@/runtime/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), openPage }))
-const showConfirmDialog = vi.hoisted(() => vi.fn())
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<object>()), showConfirmDialog }))
 
 describe('query page', () => {
   let service: ReturnType<typeof scriptedService>
@@ -96,13 +94,13 @@ describe('query page', () => {
 
   it('clears the history only when the prompt is confirmed', async () => {
     const wrapper = await mountPage()
-    showConfirmDialog.mockRejectedValueOnce(new Error('cancel'))
     await wrapper.find('.base-history__clear').trigger('click')
+    expect(feedback.modals.at(-1)?.content).toBe('确定清空历史记录？')
+    await feedback.closeModals(false)
     await flushPromises()
-    expect(showConfirmDialog).toHaveBeenLastCalledWith(expect.objectContaining({ message: '确定清空历史记录？' }))
     expect(localStore.get('base_history')).toEqual(['old'])
-    showConfirmDialog.mockResolvedValueOnce(undefined)
     await wrapper.find('.base-history__clear').trigger('click')
+    await feedback.closeModals(true)
     await flushPromises()
     expect(localStore.get('base_history')).toBe('')
     expect(wrapper.find('.base-history').exists()).toBe(false)
