@@ -2,13 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp, type FakeReply } from '@/testing/fakes'
 import { BIND_EMAIL_PAGE, useFulltextRequest } from './useFulltextRequest'
 
-const confirmAnswer = vi.hoisted(() => ({ value: true, asked: [] as unknown[][] }))
-vi.mock('@/components/search/askConfirm', () => ({
-  askConfirm: async (...args: unknown[]) => {
-    confirmAnswer.asked.push(args)
-    return confirmAnswer.value
-  },
-}))
 const opened = vi.hoisted(() => [] as string[])
 vi.mock('@/runtime/navigation', () => ({ openPage: (path: string) => void opened.push(path) }))
 
@@ -18,7 +11,6 @@ let http: FakeHttp
 beforeEach(() => {
   feedback = installFakeFeedback()
   http = installFakeHttp()
-  confirmAnswer.asked.length = 0
   opened.length = 0
 })
 
@@ -59,9 +51,10 @@ describe('the e-mail rule', () => {
     [false, []],
   ])('without an address asks to bind one (confirmed: %s)', async (answer, pages) => {
     installMemoryStore({ id: '1', loginToken: 't' })
-    confirmAnswer.value = answer
-    expect(await useFulltextRequest().requestFulltexts(['3'])).toBe(false)
-    expect(confirmAnswer.asked).toEqual([['请先绑定邮箱再订阅', { title: '提示', confirmText: '去绑定' }]])
+    const done = useFulltextRequest().requestFulltexts(['3'])
+    await vi.waitFor(() => expect(feedback.modals).toEqual([{ title: '提示', content: '请先绑定邮箱再订阅' }]))
+    await feedback.closeModals(answer)
+    expect(await done).toBe(false)
     expect(opened).toEqual(pages)
     expect(requests()).toHaveLength(0)
   })
@@ -72,6 +65,6 @@ describe('the e-mail rule', () => {
     expect(request.rememberEmail('  ')).toBe(false)
     expect(request.rememberEmail('new@b.cn')).toBe(true)
     expect(await request.requireEmail()).toBe('new@b.cn')
-    expect(confirmAnswer.asked).toHaveLength(0)
+    expect(feedback.modals).toHaveLength(0)
   })
 })
