@@ -79,6 +79,8 @@ export async function loginThroughService(phone: string): Promise<UserRecord> {
   if (reply?.code !== 200 || !reply.data) throw new Error(`login of ${phone} failed: ${JSON.stringify(reply)}`)
   const record = { ...reply.data, wholePhone: phone }
   writeFileSync(loginCachePath(), JSON.stringify({ ...readLoginCache(), [phone]: record }))
+  // Journeys that send this number a code through the pages must not meet the 59 s limit of this one.
+  await api('/__dev/clock', { method: 'POST', body: { advanceMs: 60_000 } })
   return record
 }
 

@@ -96,7 +96,8 @@ export function requestLog(ctx: ServiceContext): MiddlewareHandler<ServiceEnv> {
       }
     }
     ctx.dev.logRequest({
-      time: new Date(ctx.now()).toISOString(),
+      // wall-clock time, so that journeys can ask for requests since a moment even when the service clock is shifted
+      time: new Date().toISOString(),
       method: c.req.method,
       path: c.req.path,
       query: c.req.query(),
