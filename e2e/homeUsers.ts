@@ -1,6 +1,6 @@
 // Users of the home and interest journeys: registered through the service, with follows set up
 // through it, each journey on a number of its own.
-import { devHooks } from './support'
+import { devHooks, registerThroughService } from './support'
 
 export type UserRecord = Record<string, unknown> & { id: string; loginToken: string }
 
@@ -10,18 +10,8 @@ interface Reply<T = unknown> {
   data: T
 }
 
-/** Registers a new number (as a student of a school in Beijing) and returns its user record. */
-export async function registerUser(phone: string): Promise<UserRecord> {
-  const sent = await devHooks.api<Reply>('/api/user/user/checkCode/login', { body: { userPhone: phone, client: 'APP' } })
-  if (sent.code !== 200) throw new Error(`code for ${phone}: ${JSON.stringify(sent)}`)
-  const checkCode = await devHooks.lastCode(phone)
-  const schools = await devHooks.api<Reply<{ id: string }[]>>('/api/user/organize/list', { body: { provinceId: 11, cityId: 1101, organizeType: 1 } })
-  const reply = await devHooks.api<Reply<UserRecord>>('/api/user/user/register', {
-    body: { userPhone: phone, checkCode, realName: '测试', provinceId: 11, cityId: 1101, organizeId: Number(schools.data[0].id), positionalTitles: '学生', education: 1, client: 'APP' },
-  })
-  if (reply.code !== 200) throw new Error(`registering ${phone}: ${JSON.stringify(reply)}`)
-  return { ...reply.data, wholePhone: phone }
-}
+/** Each journey registers a number of its own. */
+export const registerUser = (phone: string): Promise<UserRecord> => registerThroughService(phone)
 
 export const loginHeaders = (user: UserRecord) => ({ uid: String(user.id), token: String(user.loginToken) })
 

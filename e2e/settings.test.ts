@@ -1,6 +1,6 @@
 // Settings journeys: agreement pages, about, log-out, and an expired login anywhere.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { currentRoute, devHooks, openApp, visiblePage, type PhoneApp } from './support'
+import { currentRoute, openApp, registerThroughService, visiblePage, type PhoneApp } from './support'
 
 let app: PhoneApp | undefined
 afterEach(async () => {
@@ -11,28 +11,10 @@ afterEach(async () => {
 type UserRecord = Record<string, unknown>
 let user: UserRecord
 
-/** Registers a number of this file's own as a school member and returns its user record. */
-async function registerThroughService(phone: string): Promise<UserRecord> {
-  await devHooks.api('/api/user/user/checkCode/login', { body: { userPhone: phone, client: 'APP' } })
-  const checkCode = await devHooks.lastCode(phone)
-  const tree = await devHooks.api<{ data: { children: { id: number; children: { id: number }[] }[] }[] }>('/api/user/region/tree', { body: {} })
-  const province = tree.data[0].children[0]
-  const city = province.children[0]
-  const schools = await devHooks.api<{ data: { id: string }[] }>('/api/user/organize/list', { body: { cityId: city.id, organizeType: 1, provinceId: province.id } })
-  const reply = await devHooks.api<{ code: number; data: UserRecord }>('/api/user/user/register', {
-    body: {
-      userPhone: phone, checkCode, realName: '孙八', provinceId: province.id, cityId: city.id, organizeId: schools.data[0].id,
-      departmentId: '', positionalTitles: '老师', education: 2,
-    },
-  })
-  if (reply.code !== 200) throw new Error('registration failed: ' + JSON.stringify(reply))
-  return reply.data
-}
-
 const storedKeys = (app: PhoneApp) => app.page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('jc:')))
 
 beforeAll(async () => {
-  user = await registerThroughService('13900000503')
+  user = await registerThroughService('13900000503', { realName: '孙八', positionalTitles: '老师', education: 2 })
 })
 
 async function openSettings(extra: Record<string, unknown> = {}) {

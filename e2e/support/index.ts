@@ -84,6 +84,23 @@ export async function loginThroughService(phone: string): Promise<UserRecord> {
   return record
 }
 
+/** Registers a new number (a school member in Beijing) through the service and returns its user record. */
+export async function registerThroughService(phone: string, fields: Record<string, unknown> = {}): Promise<UserRecord & { id: string; loginToken: string }> {
+  const sent = await api<{ code: number }>('/api/user/user/checkCode/login', { body: { userPhone: phone, client: 'APP' } })
+  if (sent?.code !== 200) throw new Error(`sending a code to ${phone} failed: ${JSON.stringify(sent)}`)
+  const checkCode = await devHooks.lastCode(phone)
+  const schools = await api<{ data: { id: string }[] }>('/api/user/organize/list', { body: { provinceId: 11, cityId: 1101, organizeType: 1 } })
+  const reply = await api<{ code: number; data: UserRecord & { id: string; loginToken: string } }>('/api/user/user/register', {
+    body: {
+      userPhone: phone, checkCode, realName: '测试', provinceId: 11, cityId: 1101, organizeId: Number(schools.data[0].id),
+      positionalTitles: '学生', education: 1, client: 'APP', ...fields,
+    },
+  })
+  if (reply?.code !== 200) throw new Error(`registering ${phone} failed: ${JSON.stringify(reply)}`)
+  await api('/__dev/clock', { method: 'POST', body: { advanceMs: 60_000 } })
+  return { ...reply.data, wholePhone: phone }
+}
+
 export interface PhoneApp {
   page: Page
   context: BrowserContext
