@@ -96,6 +96,14 @@ describe('login headers', () => {
     expect(net.sent[0].headers).toMatchObject({ uid: 'u1', token: 't1' })
   })
 
+  it('a host that only begins like a base is outside the service', async () => {
+    installMemoryStore(LOGGED_IN)
+    await http.get(config.userApi + '.evil.example/x')
+    expect(net.sent[0].url).toBe(config.baseApi + config.userApi + '.evil.example/x')
+    await http.get('https://a.example' + config.baseApi + 'x/y', { headers: { uid: 'u1' } })
+    expect(net.sent[1].headers).toEqual({ client: 'APP' })
+  })
+
   it('login headers given for an outside host are dropped', async () => {
     installMemoryStore(LOGGED_IN)
     await http.get('//evil.example/x', { headers: { uid: 'u1', token: 't1', Token: 'x' } })

@@ -35,12 +35,19 @@ function isAbsolute(url: string): boolean {
 
 /** A bare path goes to the content service; a base-prefixed or absolute address is kept. */
 export function resolveUrl(url: string): string {
-  if (isAbsolute(url) || bases().some((b) => url.startsWith(b))) return url
+  if (isAbsolute(url) || bases().some((b) => underBase(url, b))) return url
   return config.baseApi + (url.startsWith('/') ? url : '/' + url)
 }
 
+/** The address lies under a base: the base itself, then a path, a query or nothing ("/api/user2" is not "/api/user"). */
+function underBase(address: string, base: string): boolean {
+  if (!address.startsWith(base)) return false
+  const next = address.charAt(base.length)
+  return next === '' || next === '/' || next === '?' || base.endsWith('/')
+}
+
 function isServiceAddress(resolved: string): boolean {
-  return bases().some((b) => resolved.startsWith(b))
+  return bases().some((b) => underBase(resolved, b))
 }
 
 function pathOf(resolved: string): string {
