@@ -139,9 +139,13 @@ function escapeHtml(text: string): string {
 
 export function mountWebHosts(app: Hono<ServiceEnv>, ctx: ServiceContext): void {
   const pages = new Map(STATIC_PAGES.map((name) => [name, readFileSync(PAGES_DIR + name, 'utf8')]))
+  // The three pages share one stylesheet.
+  const pageStyle = readFileSync(PAGES_DIR + 'page.css', 'utf8')
   app.get('/SP/:page', (c) => {
     const html = pages.get(c.req.param('page') as (typeof STATIC_PAGES)[number])
-    return html ? c.html(html) : c.text('Not Found', 404)
+    if (html) return c.html(html)
+    if (c.req.param('page') === 'page.css') return c.body(pageStyle, 200, { 'content-type': 'text/css; charset=utf-8' })
+    return c.text('Not Found', 404)
   })
 
   // Generated covers for some journals; the others have none, so that the app's default shows.
