@@ -99,6 +99,18 @@ describe('registration', () => {
     const expired = await s.call('POST', '/api/user/user/register', { body: { userPhone: '13900000001', checkCode: code, realName: '测试', provinceId: 44, cityId: 4401, organizeId: school.id, positionalTitles: '学生', education: 0 } })
     expect(expired.json).toMatchObject({ code: 2012 })
   })
+
+  it('takes a hospital title kept for a school, and refuses a word of neither list without using the code', async () => {
+    const s = createTestService()
+    await sendCode(s, '13900000002')
+    const code = s.lastCode('13900000002')
+    const orgs = await s.call('POST', '/api/user/organize/list', { body: { cityId: 4401, provinceId: 44, organizeType: 1 } })
+    const school = { userPhone: '13900000002', checkCode: code, realName: '测试', provinceId: 44, cityId: 4401, organizeId: (orgs.json.data as { id: string }[])[0].id, departmentId: '', education: 0 }
+    const unknown = await s.call('POST', '/api/user/user/register', { body: { ...school, positionalTitles: '主任' } })
+    expect(unknown.json).toMatchObject({ code: 400, msg: '职称/职务不在可选范围内' })
+    const kept = await s.call('POST', '/api/user/user/register', { body: { ...school, positionalTitles: '副高级' } })
+    expect(kept.json).toMatchObject({ code: 200, data: { organizeType: 1, positionalTitles: '副高级' } })
+  })
 })
 
 describe('third-party and one-click login', () => {

@@ -14,6 +14,8 @@ import { serviceDateTime } from '../util/time'
 
 export const HOSPITAL_TITLES = ['正高级', '副高级', '中级', '初级', '其他']
 export const SCHOOL_POSTS = ['学生', '老师', '管理者', '其他']
+/** Registration keeps a title chosen before the organisation type changed, so either list's words are taken. */
+const TITLE_WORDS = new Set([...HOSPITAL_TITLES, ...SCHOOL_POSTS])
 
 /** Login types kept on the token and echoed in the user record. */
 const LOGIN_TYPE = { sms: 0, quick: 1, wechat: 2, apple: 3 } as const
@@ -109,7 +111,7 @@ function readRegistration(ctx: ServiceContext, body: JsonObject, pre: PreRegistr
     if (!dept) throw new ServiceError(CODES.badRequest, '所选科室不存在')
   }
   const positionalTitles = pre?.positional_titles || field.text(body, 'positionalTitles')
-  if (!(org.organize_type === 0 ? HOSPITAL_TITLES : SCHOOL_POSTS).includes(positionalTitles)) throw new ServiceError(CODES.badRequest, '职称/职务不在可选范围内')
+  if (!TITLE_WORDS.has(positionalTitles)) throw new ServiceError(CODES.badRequest, '职称/职务不在可选范围内')
   const education = pre?.education ?? field.int(body, 'education', { min: 0, max: 3 })
   return { realName, provinceId, cityId, organizeId, organizeType: org.organize_type, departmentId, positionalTitles, education }
 }

@@ -121,6 +121,8 @@ describe('jcPicker', () => {
     [['主任医师', '主治医师'], '主治医师', '主治医师'],
     [[{ label: '博士', value: 3 }], 3, '博士'],
     [['主任医师'], null, '请选择'],
+    [['学生', '老师'], '副高级', '副高级不在当前列表'],
+    [[{ label: '博士', value: 3 }], 7, '请选择'],
   ])('with list %j and value %s shows %s', (list, modelValue, label) => {
     const w = mount(JcPicker, { props: { list, modelValue } })
     expect(w.find('.jc-picker__label').text()).toBe(label)

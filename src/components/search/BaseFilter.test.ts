@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
 import { ok, scriptedService } from '@/utils/search/testService'
@@ -38,6 +38,35 @@ describe('filter panel', () => {
     await count.answer(ok({ total: 8 }))
     expect(confirm().textContent).toBe('查看8篇文献')
     expect(wrapper.vm.get('left')).toEqual(['15:600[yx]'])
+  })
+
+  it.each([
+    [0, 'answers with the toast and stays open', 0],
+    [7, 'closes and submits', 1],
+  ])('a tap right after typing is kept: with the count at %i, "查看" waits for it and %s', async (found, _, submits) => {
+    const blocking = vi.spyOn(feedback, 'showLoading')
+    const { wrapper, panel, button, confirm } = await openPanel()
+    const [low, high] = [...panel().querySelectorAll('input')] as HTMLInputElement[]
+    low.value = '0'
+    low.dispatchEvent(new Event('input'))
+    high.value = '600'
+    high.dispatchEvent(new Event('input'))
+    // the blur comes between the tap's touch-down and its click
+    high.dispatchEvent(new Event('blur'))
+    button('2区').click()
+    confirm().click()
+    await flushPromises()
+    expect(blocking).not.toHaveBeenCalled()
+    expect(button('2区').classList).toContain('is-checked')
+    expect(confirm().getAttribute('aria-busy')).toBe('true')
+    const [typed, tapped] = service.pending
+    expect(tapped.body).toMatchObject({ searchExp: '((E) AND 0:600[yx]) AND (Q2[jourfq])' })
+    await typed.answer(ok({ total: 9 }))
+    expect([feedback.toasts, wrapper.emitted('submit')]).toEqual([[], undefined])
+    await tapped.answer(ok({ total: found }))
+    expect(confirm().getAttribute('aria-busy')).toBe('false')
+    expect(feedback.toasts.map((t) => t.text)).toEqual(submits ? [] : ['没有找到匹配文献，修改筛选条件试试'])
+    expect(wrapper.emitted('submit') ?? []).toHaveLength(submits)
   })
 
   it('year shortcuts fill the dates without a count', async () => {

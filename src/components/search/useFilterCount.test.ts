@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
 import { useFilterCount } from './useFilterCount'
 import { ok, scriptedService } from '@/utils/search/testService'
@@ -12,16 +12,19 @@ describe('filter count', () => {
     service = scriptedService()
   })
 
-  it('counts the narrowed expression without paging, and nothing chosen clears the count', async () => {
+  it('counts the narrowed expression without paging or blocking the screen, and nothing chosen clears the count', async () => {
+    const blocking = vi.spyOn(feedback, 'showLoading')
     const panel = useFilterCount(() => 'E')
     Object.assign(panel.choices.input, { yx1: '0', yx2: '600' })
     void panel.count()
+    expect(panel.counting.value).toBe(true)
     const asked = service.next('/article/search')
     expect(asked.query.has('pageNum')).toBe(false)
     expect(asked.body).toEqual({ searchExp: '(E) AND 0:600[yx]', filter: {}, needRecords: false })
     await asked.answer(ok({ total: '12', records: [] }))
     expect(panel.total.value).toBe(12)
-    expect(feedback.loadingHidden).toBeGreaterThan(0)
+    expect(panel.counting.value).toBe(false)
+    expect(blocking).not.toHaveBeenCalled()
     Object.assign(panel.choices.input, { yx1: '' })
     await panel.count()
     expect(panel.total.value).toBeNull()
@@ -34,9 +37,12 @@ describe('filter count', () => {
     panel.choices.fq[1].checked = true
     void panel.count()
     const [older, newer] = service.pending
-    await newer.answer(ok({ total: 5 }))
+    let settled = false
+    void panel.settled().then(() => (settled = true))
     await older.answer(ok({ total: 50 }))
-    expect(panel.total.value).toBe(5)
+    expect([settled, panel.counting.value, panel.total.value]).toEqual([false, true, null])
+    await newer.answer(ok({ total: 5 }))
+    expect([settled, panel.counting.value, panel.total.value]).toEqual([true, false, 5])
     void panel.count()
     await service.next('/article/search').answer({ code: 500, msg: '服务器异常', data: null })
     expect(panel.total.value).toBe(0)

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp, type FakeReply } from '@/testing/fakes'
 import { createPageContext, PAGE_CONTEXT } from '@/runtime/hooks'
+import AreaPicker from '@/components/area/AreaPicker.vue'
+import type { ChosenArea } from '@/components/area/useAreaPicker'
+import JcPicker from '@/components/common/JcPicker.vue'
 import { localStore } from '@/utils/store'
 import RegisterPage from './register.vue'
 
@@ -77,6 +80,27 @@ describe('registration page', () => {
     })
     expect(localStore.get('loginToken')).toBe('t1')
     expect(navigation.openPage).toHaveBeenCalledWith('/pages/home/interest/index', { from: 'register' })
+  })
+
+  it('a hospital title kept after choosing a school shows as itself, marked, and is sent', async () => {
+    const w = await open({ body: { code: 200, msg: '', data: null } })
+    const area = (organizeType: 0 | 1, orgId: string, deptId: string): ChosenArea => ({
+      province: '广东省', city: '广州市', provinceId: 44, cityId: 4401, orgId, orgText: `机构${orgId}`,
+      deptId, deptText: deptId && '心内科', depparentId: deptId && '60', depparentText: deptId && '内科', organizeType,
+    })
+    const [title, education] = w.findAllComponents(JcPicker)
+    w.findComponent(AreaPicker).vm.$emit('select', area(0, '7', '61'))
+    title.vm.$emit('change', '副高级')
+    education.vm.$emit('change', 2)
+    await w.find('input[aria-label="姓名"]').setValue('孙八')
+    w.findComponent(AreaPicker).vm.$emit('select', area(1, '9', ''))
+    await flushPromises()
+    expect(title.find('.jc-picker__label').text()).toBe('副高级不在当前列表')
+    expect(title.props('list')).toEqual(['学生', '老师', '管理者', '其他'])
+    net.reply('/user/register', { body: { code: 200, msg: '', data: { id: 'n2', loginToken: 't2' } } })
+    await w.find('.login-primary').trigger('click')
+    await flushPromises()
+    expect(net.sent.at(-1)!.body).toMatchObject({ organizeId: '9', departmentId: '', positionalTitles: '副高级', education: 2 })
   })
 
   it.each([
