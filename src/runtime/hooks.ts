@@ -56,9 +56,10 @@ function register<K extends HookKind>(kind: K, handler: PageContext[K][number]):
   }, instance)
 }
 
-declare const unnamed: unique symbol
 /** A page that does not name its path reads no parameters. */
-type Unnamed = typeof unnamed
+interface Unnamed {
+  readonly unnamedPage: true
+}
 
 /**
  * Runs once with the page's parameters, after the first render of the page's frame. The page names
