@@ -50,13 +50,11 @@ function mark(at: number, push = false): void {
  */
 function goBack(to: HistoryMark): void {
   const steps = position - to.jcAt
+  // From here on the entry arrived at is the current one; stack changes write into it.
+  position = to.jcAt
   const above = to.jcAt > 0 && to.jcRun === run && to.jcPage !== undefined ? pagesAbove(to.jcPage) : undefined
   if (above === 0) return mark(to.jcAt)
-  if (stackDepth() <= 1) {
-    position = to.jcAt
-    history.go(-(to.jcAt + 1))
-    return
-  }
+  if (stackDepth() <= 1) return history.go(-(to.jcAt + 1))
   navigateBack({ delta: above === undefined ? steps : Math.min(steps, above) })
   // The first entry stays behind a spare one, so that the next back is caught as well.
   if (to.jcAt === 0) mark(1, true)
@@ -83,7 +81,7 @@ export interface HistoryOptions {
  * navigation: back goes back (on a tab page with nothing above it, it leaves the app); an address
  * typed into the browser, a link or forward opens that address above the current page.
  */
-export function bindBrowserHistory({ admits = () => true }: HistoryOptions = {}): void {
+export function bindBrowserHistory({ admits = () => true }: HistoryOptions = {}): () => void {
   position = markOf(history.state)?.jcAt ?? 0
   onStackChange((top) => {
     if (!top) return
@@ -91,11 +89,13 @@ export function bindBrowserHistory({ admits = () => true }: HistoryOptions = {})
     // Pages flagged "no swipe-back" keep the browser's sideways overscroll from navigating.
     document.documentElement.style.overscrollBehaviorX = findPage(top.route)?.flags.noSwipeBack ? 'none' : ''
   })
-  window.addEventListener('popstate', (event) => {
+  const onPopState = (event: PopStateEvent): void => {
     const arrived = markOf(event.state)
     if (arrived && arrived.jcAt < position) goBack(arrived)
     else openRequested(arrived, admits)
-  })
+  }
+  window.addEventListener('popstate', onPopState)
+  return () => window.removeEventListener('popstate', onPopState)
 }
 
 /** Opens the entry tab, then the page a deep link or reload names, on top of it. */
