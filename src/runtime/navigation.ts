@@ -23,7 +23,10 @@ const stack = new PageStack(isTabPage, PAGE_STACK_LIMIT)
 /** Bumped after every operation so the page host re-renders. */
 export const stackVersion = shallowRef(0)
 const exposed = new Map<number, PageOperations>()
-const titles = reactive(new Map<number, string>())
+// Titles set by pages. A plain map with one version to watch: a reactive map would keep a
+// dependency for every page ever titled.
+const titles = new Map<number, string>()
+const titleVersion = shallowRef(0)
 export const tabBarState = reactive({ hidden: false })
 
 let sink: LifecycleSink | undefined
@@ -112,10 +115,13 @@ export function openPage<P extends PagePath>(path: `/${P}`, ...[params]: ParamsA
 
 export function setNavigationBarTitle({ title }: { title: string }): void {
   const top = stack.top
-  if (top) titles.set(top.id, title)
+  if (!top) return
+  titles.set(top.id, title)
+  triggerRef(titleVersion)
 }
 
 export function titleOf(entry: PageEntry): string | undefined {
+  void titleVersion.value
   return titles.get(entry.id) ?? findPage(entry.route)?.title
 }
 

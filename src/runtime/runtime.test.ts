@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- stand-in pages for the runtime */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref, type Component } from 'vue'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
