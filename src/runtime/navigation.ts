@@ -23,8 +23,8 @@ const stack = new PageStack(isTabPage, PAGE_STACK_LIMIT)
 /** Bumped after every operation so the page host re-renders. */
 export const stackVersion = shallowRef(0)
 const exposed = new Map<number, PageOperations>()
-// Titles set by pages. A plain map with one version to watch: a reactive map would keep a
-// dependency for every page ever titled.
+// Titles set by pages: a plain map with one version to watch, since a reactive map keeps a
+// dependency for every page it was ever asked about, long after the page closed.
 const titles = new Map<number, string>()
 const titleVersion = shallowRef(0)
 export const tabBarState = reactive({ hidden: false })
@@ -109,8 +109,7 @@ export function navigateBack({ delta = 1 }: { delta?: number } = {}): void {
 
 /** Opens a page with its parameters, each value encoded once. */
 export function openPage<P extends PagePath>(path: `/${P}`, ...[params]: ParamsArg<P>): void {
-  const t = target(buildAddress(path, params as PageParams | undefined))
-  if (t) apply(stack.push(t.route, t.query))
+  navigateTo({ url: buildAddress(path, params as PageParams | undefined) })
 }
 
 export function setNavigationBarTitle({ title }: { title: string }): void {
