@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { installFakeFeedback, type FakeFeedback } from '@/testing/fakes'
-import { FINISH_RULES, isLastPage, usePagedList, type PageOfItems } from './usePagedList'
+import { FINISH_RULES, isLastPage, usePagedList, type PageOfItems, type PagedList } from './usePagedList'
 
 let ui: FakeFeedback
 beforeEach(() => void (ui = installFakeFeedback()))
@@ -237,8 +237,8 @@ describe('failed calls', () => {
   })
 
   it.each([
-    ['refresh', (list: ReturnType<typeof usePagedList<string>>) => list.refresh()],
-    ['reload', (list: ReturnType<typeof usePagedList<string>>) => list.reload()],
+    ['refresh', (list: PagedList<string, string>) => list.refresh()],
+    ['reload', (list: PagedList<string, string>) => list.reload()],
   ])('a failed %s keeps the rows and the state they were in, and with no rows shows the retry row', async (_name, again) => {
     const svc = service(40)
     const list = usePagedList({ fetch: svc.fetch })

@@ -1,14 +1,15 @@
 import { computed, reactive, ref, toRaw, type Ref } from 'vue'
 import { $toast } from '@/utils/ui/feedback'
 
-/** One page of a list as the endpoint answered it. */
-export interface PageOfItems<T> {
+/** One page of a list as the endpoint answered it, with whatever else of the reply the screen needs in `meta`. */
+export interface PageOfItems<T, M = unknown> {
   items: T[]
   total?: number
+  meta?: M
 }
 
 /** Asks the service for one page; completes with nothing when the call failed (the user has been told). */
-export type PageFetcher<T, K, P extends PageOfItems<T> = PageOfItems<T>> = (pageNum: number, pageSize: number, tab: K) => Promise<P | null | undefined | false>
+export type PageFetcher<T, K, M = unknown> = (pageNum: number, pageSize: number, tab: K) => Promise<PageOfItems<T, M> | null | undefined | false>
 
 /**
  * Where a list stands: `idle` (more may come), `loading` (a request is on its way), `done` (finished)
@@ -76,8 +77,8 @@ export type FinishRuleName = keyof typeof FINISH_RULES
 export const TRIGGER_DISTANCE = { bottom: 50, nearEnd: 1000 } as const
 export type ListTrigger = keyof typeof TRIGGER_DISTANCE
 
-export interface PagedListOptions<T, K, P extends PageOfItems<T> = PageOfItems<T>> {
-  fetch: PageFetcher<T, K, P>
+export interface PagedListOptions<T, K, M = unknown> {
+  fetch: PageFetcher<T, K, M>
   pageSize?: number
   /** Tabs that keep a list each; a list without tabs has the one tab "default". */
   tabs?: readonly K[]
@@ -87,7 +88,7 @@ export interface PagedListOptions<T, K, P extends PageOfItems<T> = PageOfItems<T
   /** What asks for the next page. */
   trigger?: ListTrigger
   /** Runs for every page that is kept (not for dropped replies), with the items as the list holds them. */
-  onPage?: (page: P, pageNum: number, tab: K) => void
+  onPage?: (page: PageOfItems<T, M>, pageNum: number, tab: K) => void
 }
 
 /** The properties and events a list hands to BaseScroll. */
@@ -139,7 +140,7 @@ function emptyState<T>(pageSize: number): ListState<T> {
 
 type Removal<T> = readonly T[] | ((item: T) => boolean)
 
-export function usePagedList<T, K extends string | number = 'default', P extends PageOfItems<T> = PageOfItems<T>>(options: PagedListOptions<T, K, P>) {
+export function usePagedList<T, K extends string | number = 'default', M = unknown>(options: PagedListOptions<T, K, M>) {
   const pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE
   const finish: FinishRule = typeof options.finish === 'function' ? options.finish : FINISH_RULES[options.finish ?? 'scroll']
   const lowerThreshold = TRIGGER_DISTANCE[options.trigger ?? 'bottom']
@@ -158,7 +159,7 @@ export function usePagedList<T, K extends string | number = 'default', P extends
   }
   const active = computed(() => listOf(tab.value))
 
-  async function ask(key: K, pageNum: number, size: number): Promise<P | undefined> {
+  async function ask(key: K, pageNum: number, size: number): Promise<PageOfItems<T, M> | undefined> {
     try {
       const reply = await options.fetch(pageNum, size, key)
       if (!reply) return undefined
@@ -189,11 +190,11 @@ export function usePagedList<T, K extends string | number = 'default', P extends
   }
 
   /** Takes a reply into `list`: its total, the finish rule, and the page hook with the kept items. */
-  function accept(list: ListState<T>, key: K, reply: P, pageNum: number, size: number): void {
+  function accept(list: ListState<T>, key: K, reply: PageOfItems<T, M>, pageNum: number, size: number): void {
     if (reply.total !== undefined) list.total = reply.total
     const last = finish({ count: reply.items.length, total: list.total, pageNum, pageSize: size, loaded: list.items.length })
     list.status = last ? 'done' : 'idle'
-    options.onPage?.({ ...reply, items: list.items.slice(list.items.length - reply.items.length) } as P, pageNum, key)
+    options.onPage?.({ ...reply, items: list.items.slice(list.items.length - reply.items.length) }, pageNum, key)
   }
 
   /** After a failed call: the rows stay; with none, or when a next page failed, the footer offers a retry. */
@@ -213,7 +214,8 @@ export function usePagedList<T, K extends string | number = 'default', P extends
     list.settled = true
     if (reply) {
       list.items.push(...reply.items)
-      list.depth = pageNum
+      // an empty page is not a loaded one: the next request asks for it again
+      if (reply.items.length) list.depth = pageNum
       accept(list, key, reply, pageNum, list.pageSize)
     } else {
       failed(list, 'error')
@@ -370,4 +372,4 @@ export function usePagedList<T, K extends string | number = 'default', P extends
   })
 }
 
-export type PagedList<T, K extends string | number = 'default', P extends PageOfItems<T> = PageOfItems<T>> = ReturnType<typeof usePagedList<T, K, P>>
+export type PagedList<T, K extends string | number = 'default', M = unknown> = ReturnType<typeof usePagedList<T, K, M>>

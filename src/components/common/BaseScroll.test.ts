@@ -5,24 +5,11 @@ import BaseScroll from './BaseScroll.vue'
 import Empty from './Empty.vue'
 import { usePagedList, type PageOfItems } from '@/composables/usePagedList'
 import { installFakeFeedback } from '@/testing/fakes'
+import { scrollLayout } from './BaseScroll.testing'
 
 beforeEach(() => void installFakeFeedback())
 
-/** Gives the scroll area a layout: `content` px of content in a 600 px high area. */
-function layout(el: HTMLElement, content: number) {
-  let top = 0
-  Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => 600 })
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => content })
-  Object.defineProperty(el, 'scrollTop', { configurable: true, get: () => top, set: (v: number) => (top = v) })
-  return {
-    grow: (next: number) => (content = next),
-    scrollTo: async (y: number) => {
-      top = y
-      el.dispatchEvent(new Event('scroll'))
-      await nextTick()
-    },
-  }
-}
+const layout = (el: HTMLElement, content: number) => scrollLayout(el, content)
 
 describe('BaseScroll', () => {
   it.each([
@@ -55,12 +42,11 @@ describe('BaseScroll', () => {
     expect(w.emitted('onPullUp')).toHaveLength(1)
     await w.setProps({ requireFlag: true })
     await w.setProps({ requireFlag: false, failed: true })
-    area.grow(1960) // a footer row of another height: the browser pulls the scroll position up
-    await area.scrollTo(1360)
+    await area.resize(1960) // a footer row of another height: the browser pulls the scroll position up
     await w.setProps({ isShowMore: true })
     await flushPromises()
     expect(w.emitted('onPullUp')).toHaveLength(1)
-    await area.scrollTo(1330) // the reader scrolls back a little …
+    await area.scrollTo(1300) // the reader scrolls back a little …
     expect(w.emitted('onPullUp')).toHaveLength(1)
     await area.scrollTo(1360) // … and down to the end again
     expect(w.emitted('onPullUp')).toHaveLength(2)
@@ -102,7 +88,7 @@ describe('BaseScroll', () => {
     await area.scrollTo(800)
     await area.scrollTo(1400)
     expect(w.emitted('onPullUp')).toHaveLength(2)
-    area.grow(3000)
+    await area.resize(3000)
     await area.scrollTo(2400)
     expect(w.emitted('onPullUp')).toHaveLength(3)
   })
@@ -197,10 +183,11 @@ describe('a page list on BaseScroll', () => {
     await nextTick()
     await flushPromises()
     expect(calls).toEqual([1, 2])
-    area.grow(1200)
+    await area.resize(1200)
     await area.scrollTo(0)
     expect(calls).toEqual([1, 2])
   })
+
   it('a failing next page is asked for once, not again by the scroll its own failure causes', async () => {
     const { w, calls } = page(40, { failFrom: 2 })
     await flushPromises()
@@ -210,11 +197,7 @@ describe('a page list on BaseScroll', () => {
     expect(calls).toEqual([1, 2])
     expect(w.find('.base-scroll__retry').text()).toBe('加载失败，点击重试')
     expect(w.findAll('.row')).toHaveLength(10)
-    for (const shrunk of [1990, 1950, 1900]) {
-      area.grow(shrunk)
-      await area.scrollTo(shrunk - 600)
-      await flushPromises()
-    }
+    for (const shrunk of [1990, 1950, 1900]) await area.resize(shrunk)
     expect(calls).toEqual([1, 2])
     await w.find('.base-scroll__retry').trigger('click')
     await flushPromises()
