@@ -274,12 +274,13 @@ export function usePagedList<T, K extends string | number = 'default', M = unkno
   }
 
   /**
-   * Asks again for what is loaded, in one request for page 1 with pages × page size, and replaces the
-   * items when it arrives; they stay on screen meanwhile and are kept if the call fails.
+   * One request for page 1 whose reply replaces the items; they stay on screen until it arrives.
+   * Again (`fresh` false): with pages × page size, keeping the items if the call fails. Anew (`fresh`
+   * true, the list now stands for something else): one page, and a failure leaves no item of before.
    */
-  async function reloadList(key: K): Promise<void> {
+  async function replaceItems(key: K, fresh: boolean): Promise<void> {
     const list = listOf(key)
-    const size = Math.max(list.depth, 1) * list.pageSize
+    const size = fresh ? list.pageSize : Math.max(list.depth, 1) * list.pageSize
     const before = list.status
     const generation = begin(list)
     const reply = await ask(key, 1, size)
@@ -287,9 +288,14 @@ export function usePagedList<T, K extends string | number = 'default', M = unkno
     list.settled = true
     if (reply) {
       list.items = reply.items
-      list.depth = Math.max(list.depth, 1)
+      list.depth = fresh ? 1 : Math.max(list.depth, 1)
       accept(list, key, reply, 1, size)
     } else {
+      if (fresh) {
+        list.items = []
+        list.depth = 0
+        list.total = undefined
+      }
       failed(list, before === 'loading' ? 'idle' : before)
     }
     list.pageNum = Math.max(list.depth, 1)
@@ -315,7 +321,7 @@ export function usePagedList<T, K extends string | number = 'default', M = unkno
   /** After a removal: the items leave the active list, then the loaded depth is asked for again. */
   function removeAndReload(which: Removal<T>): Promise<void> {
     take(active.value, which)
-    return reloadList(tab.value)
+    return replaceItems(tab.value, false)
   }
 
   /** Empties the list of `key` (the active tab by default): no items, page 1, no footer, nothing on its way. */
@@ -363,7 +369,9 @@ export function usePagedList<T, K extends string | number = 'default', M = unkno
     retry,
     refresh,
     /** Asks again for the loaded depth of the active list and replaces it, without the refresh's notice. */
-    reload: () => reloadList(tab.value),
+    reload: () => replaceItems(tab.value, false),
+    /** Loads the first page of what the active list now stands for, replacing its items when it arrives. */
+    replace: () => replaceItems(tab.value, true),
     removeItems,
     removeAndReload,
     showTab,
