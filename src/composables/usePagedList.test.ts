@@ -255,6 +255,24 @@ describe('failed calls', () => {
 })
 
 describe('reload in place', () => {
+  it('replace loads one page for what the list now stands for; the old rows stay until it arrives, and go if it fails', async () => {
+    const svc = service(40)
+    const list = usePagedList({ fetch: svc.fetch })
+    await list.loadFirst()
+    await list.loadNext()
+    svc.hold()
+    const replaced = list.replace()
+    expect(list.items).toHaveLength(20)
+    await svc.release()
+    await replaced
+    expect(svc.calls.at(-1)).toEqual([1, 10, 'default'])
+    expect(list.items).toEqual(svc.rows.slice(0, 10))
+    svc.fail()
+    await list.replace()
+    expect(list.items).toEqual([])
+    expect(list.state).toMatchObject({ status: 'error', depth: 0 })
+  })
+
   it('asks again for the loaded depth and replaces the rows on arrival, without a notice', async () => {
     const svc = service(40)
     const list = usePagedList({ fetch: svc.fetch })

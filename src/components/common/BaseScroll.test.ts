@@ -52,6 +52,22 @@ describe('BaseScroll', () => {
     expect(w.emitted('onPullUp')).toHaveLength(2)
   })
 
+  it('near the end, a render loads on by itself only for content that does not fill the area; the rest waits for a scroll', async () => {
+    const w = mount(BaseScroll, { props: { isShowMore: true, lowerThreshold: 1000 } })
+    const area = layout(w.element as HTMLElement, 1500)
+    await w.setProps({ isShowMore: false })
+    await w.setProps({ isShowMore: true })
+    await flushPromises()
+    expect(w.emitted('onPullUp')).toBeUndefined()
+    await area.scrollTo(10)
+    expect(w.emitted('onPullUp')).toHaveLength(1)
+    await area.resize(620)
+    await w.setProps({ requireFlag: true })
+    await w.setProps({ requireFlag: false })
+    await flushPromises()
+    expect(w.emitted('onPullUp')).toHaveLength(2)
+  })
+
   it.each([
     [50, 1349, false],
     [50, 1350, true],
