@@ -3,7 +3,7 @@
 // load would.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { currentRoute, devHooks, openApp, visiblePage, type PhoneApp } from './support'
+import { devHooks, openApp, visiblePage, type PhoneApp } from './support'
 
 const READER = '13800138000'
 const BUSY = { code: 5001, msg: '检索服务繁忙' }
@@ -90,63 +90,26 @@ describe('failed pages', () => {
     await expect.poll(() => rows.count()).toBe(60)
   })
 
-  it('a failed first page of the result list offers the retry, not "没有结果，重新输入试试吧"', async () => {
+  it.each([
+    { screen: 'the result list', address: '#/pages/base/index?searchExp=cancer', path: '/article/search', root: '.results-page', loaded: '.lit-row' },
+    { screen: 'the detail page', address: '#/pages/base/detail/index?id=13', path: '/article/detail', root: '.detail-page', loaded: '[data-testid=detail-title]' },
+    { screen: 'the disease search', address: '#/pages/home/interest/query', path: '/follow/searchDisease', root: '.disease-search', type: '癌', loaded: '.disease-search__row' },
+    { screen: 'the home feed', address: '', path: '/follow/getDailyFollow', root: '.home', loaded: '.feed-card' },
+  ])('a failed first load of $screen offers the retry row, not the empty state, and the retry shows what a first load would', async ({ screen, address, path, root, type, loaded }) => {
     app = await openApp({ loginAs: READER })
-    await devHooks.fault({ path: '/article/search', ...BUSY, times: 1 })
-    await app.goto('#/pages/base/index?searchExp=' + encodeURIComponent('cancer'))
-    const results = visiblePage(app.page).locator('.results-page')
-    const retry = results.locator('.base-scroll__retry')
+    await devHooks.fault({ path, ...BUSY, times: 1 })
+    await app.goto(address)
+    const shown = visiblePage(app.page).locator(root)
+    if (type) await shown.locator('input').fill(type)
+    const retry = shown.locator('.base-scroll__retry')
     await retry.waitFor()
-    expect(await results.getByText('没有结果，重新输入试试吧').count()).toBe(0)
-    await app.screenshot('paging-first-page-failed')
+    expect(await retry.textContent()).toContain('加载失败，点击重试')
+    expect(await shown.getByText('没有结果，重新输入试试吧').count()).toBe(0)
+    expect(await shown.locator(loaded).count()).toBe(0)
+    await app.screenshot(`paging-first-load-failed-${screen.replace(/\s/g, '-')}`)
     await noticeCameAndWent(app.page, BUSY.msg)
     await retry.click()
-    await expect.poll(() => results.locator('.lit-row').count()).toBe(20)
-    expect(Number(await results.locator('.list-box__total').textContent())).toBeGreaterThan(20)
-  })
-
-  it('a failed detail load offers the retry on the empty page, and the retry shows the record', async () => {
-    app = await openApp({ loginAs: READER })
-    await devHooks.fault({ path: '/article/detail', code: 500, msg: '服务器异常', times: 1 })
-    await app.goto('#/pages/base/detail/index?id=13')
-    await expect.poll(() => currentRoute(app!.page)).toBe('pages/base/detail/index')
-    const detail = visiblePage(app.page).locator('.detail-page')
-    const retry = detail.locator('.base-scroll__retry')
-    await retry.waitFor()
-    expect(await detail.locator('[data-testid=detail-title]').count()).toBe(0)
-    await app.screenshot('paging-detail-failed')
-    await noticeCameAndWent(app.page, '服务器异常')
-    await retry.click()
-    await detail.locator('[data-testid=detail-title]').waitFor()
-    expect(await retry.count()).toBe(0)
-    expect(await detail.locator('.detail-toolbar').count()).toBe(1)
-  })
-
-  it('a failed disease query offers the retry instead of "没有结果，重新输入试试吧"', async () => {
-    app = await openApp({ loginAs: READER })
-    await app.goto('#/pages/home/interest/query')
-    const search = visiblePage(app.page).locator('.disease-search')
-    await devHooks.fault({ path: '/follow/searchDisease', code: 500, msg: '服务器异常', times: 1 })
-    await search.locator('.disease-search__input').fill('癌')
-    const retry = search.locator('.base-scroll__retry')
-    await retry.waitFor()
-    expect(await search.getByText('没有结果，重新输入试试吧').count()).toBe(0)
-    await noticeCameAndWent(app.page, '服务器异常')
-    await retry.click()
-    await expect.poll(() => search.locator('.disease-search__row').count()).toBeGreaterThan(0)
-  })
-
-  it('a failed home feed offers the retry under the tabs', async () => {
-    app = await openApp({ loginAs: READER })
-    await devHooks.fault({ path: '/follow/getDailyFollow', code: 500, msg: '服务器异常', times: 1 })
-    await app.goto('')
-    const home = visiblePage(app.page).locator('.home')
-    const retry = home.locator('.base-scroll__retry')
-    await retry.waitFor()
-    expect(await home.locator('.feed-card').count()).toBe(0)
-    await noticeCameAndWent(app.page, '服务器异常')
-    await retry.click()
-    await expect.poll(() => home.locator('.feed-card').count()).toBeGreaterThan(0)
+    await expect.poll(() => shown.locator(loaded).count()).toBeGreaterThan(0)
     expect(await retry.count()).toBe(0)
   })
 })

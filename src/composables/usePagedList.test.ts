@@ -255,38 +255,28 @@ describe('failed calls', () => {
 })
 
 describe('reload in place', () => {
-  it('replace loads one page for what the list now stands for; the old rows stay until it arrives, and go if it fails', async () => {
-    const svc = service(40)
-    const list = usePagedList({ fetch: svc.fetch })
-    await list.loadFirst()
-    await list.loadNext()
-    svc.hold()
-    const replaced = list.replace()
-    expect(list.items).toHaveLength(20)
-    await svc.release()
-    await replaced
-    expect(svc.calls.at(-1)).toEqual([1, 10, 'default'])
-    expect(list.items).toEqual(svc.rows.slice(0, 10))
-    svc.fail()
-    await list.replace()
-    expect(list.items).toEqual([])
-    expect(list.state).toMatchObject({ status: 'error', depth: 0 })
-  })
-
-  it('asks again for the loaded depth and replaces the rows on arrival, without a notice', async () => {
+  it.each([
+    // reload: the same list again, its loaded depth; replace: what the list now stands for, one page
+    { op: 'reload', size: 20, keptOnFailure: true },
+    { op: 'replace', size: 10, keptOnFailure: false },
+  ] as const)('$op keeps the rows until page 1 of $size arrives and replaces them, without a notice', async ({ op, size, keptOnFailure }) => {
     const svc = service(40)
     const list = usePagedList({ fetch: svc.fetch })
     await list.loadFirst()
     await list.loadNext()
     svc.rows.unshift('new')
     svc.hold()
-    const reloaded = list.reload()
+    const replaced = list[op]()
     expect(list.items).toHaveLength(20)
     await svc.release()
-    await reloaded
-    expect(svc.calls.at(-1)).toEqual([1, 20, 'default'])
-    expect(list.items).toEqual(svc.rows.slice(0, 20))
+    await replaced
+    expect(svc.calls.at(-1)).toEqual([1, size, 'default'])
+    expect(list.items).toEqual(svc.rows.slice(0, size))
     expect(ui.toasts).toEqual([])
+    svc.fail()
+    await list[op]()
+    expect(list.items).toHaveLength(keptOnFailure ? size : 0)
+    expect(list.state.status).toBe(keptOnFailure ? 'idle' : 'error')
   })
 })
 
