@@ -89,20 +89,6 @@ describe('paging through a list', () => {
     expect(list.items).toHaveLength(20)
   })
 
-  it('keeps what was loaded when a call completes with nothing, and asks for the same page again', async () => {
-    const svc = service(40)
-    const list = usePagedList({ fetch: svc.fetch })
-    await list.loadFirst()
-    svc.fail()
-    await list.loadNext()
-    expect(list.items).toHaveLength(10)
-    expect(list.state).toMatchObject({ isFinished: false, requireFlag: false, pageNum: 1 })
-    svc.fail(false)
-    await list.loadNext()
-    expect(svc.calls.map(([n]) => n)).toEqual([1, 2, 2])
-    expect(list.items).toEqual(svc.rows.slice(0, 20))
-  })
-
   it('clears to page 1 with no footer, dropping a reply on its way', async () => {
     const svc = service(40)
     const list = usePagedList({ fetch: svc.fetch })
@@ -218,7 +204,8 @@ describe('failed calls', () => {
     svc.fail()
     await list.loadNext()
     expect(list.items).toHaveLength(10)
-    expect(list.scrollProps).toMatchObject({ failed: true, isShowMore: true, isFinished: false })
+    expect(list.scrollProps).toMatchObject({ failed: true, isShowMore: true, isFinished: false, requireFlag: false })
+    expect(list.state.pageNum).toBe(1)
     await list.loadNext()
     await list.retry()
     svc.fail(false)
