@@ -131,6 +131,20 @@ describe('login headers', () => {
   })
 })
 
+describe('open paths and raw-reply addresses are matched on the path', () => {
+  it.each([
+    { name: 'an open path in the query', url: '/article/detail', params: { id: '/user/login/phone' } },
+    { name: 'a raw-reply address in the query', url: '/article/detail', params: { id: '/user/register' } },
+    { name: 'a raw-reply address after a "#"', url: '/article/detail#/user/register', params: undefined },
+  ])('$name neither drops the login nor hands over a failure body', async ({ url, params }) => {
+    installMemoryStore(LOGGED_IN)
+    net.reply('/article/detail', { body: { code: 500, msg: '' } })
+    expect(await http.get(url, { params })).toBeUndefined()
+    expect(net.sent[0].headers).toMatchObject({ uid: 'u1', token: 't1' })
+    expect(ui.toasts.at(-1)?.text).toBe('服务器异常')
+  })
+})
+
 describe('transport failures', () => {
   it.each([
     { kind: 'timeout' as const, toast: '网络异常，请稍后重试' },

@@ -50,11 +50,22 @@ function isServiceAddress(resolved: string): boolean {
   return bases().some((b) => underBase(resolved, b))
 }
 
-function pathOf(resolved: string): string {
-  return resolved.split('?')[0]
+/** The address without its query and fragment: open paths and raw-reply addresses are matched here only. */
+function pathOf(address: string): string {
+  const end = address.search(/[?#]/)
+  return end < 0 ? address : address.slice(0, end)
 }
 
-function encodeParams(params: Record<string, unknown> | undefined): string {
+/**
+ * A path with values as segments of their own: each is encoded, so a value can add no segment,
+ * query or fragment. Values that belong in the query go in `params`.
+ */
+export function pathWith(path: string, ...segments: Array<string | number>): string {
+  return [path.replace(/\/+$/, ''), ...segments.map((s) => encodeURIComponent(String(s)))].join('/')
+}
+
+/** key=value pairs joined by "&", each side encoded; for query strings and form bodies alike. */
+export function encodeParams(params: Record<string, unknown> | undefined): string {
   if (!params) return ''
   const pairs: string[] = []
   for (const [k, v] of Object.entries(params)) {
@@ -82,7 +93,8 @@ const showLoginExpired = debounce((message: string) => {
 
 function dispatch(address: string, body: unknown): unknown {
   if (body === undefined || body === null || body === '') return undefined
-  if (RAW_REPLY_PATHS.some((p) => address.includes(p)) || !isServiceAddress(address)) return body
+  const path = pathOf(address)
+  if (RAW_REPLY_PATHS.some((p) => path.includes(p)) || !isServiceAddress(address)) return body
   const envelope = body as { code?: unknown; msg?: unknown }
   const code = Number(envelope.code)
   const msg = typeof envelope.msg === 'string' ? envelope.msg : ''
@@ -110,7 +122,8 @@ export async function request<T = unknown>(cfg: RequestConfig): Promise<T | unde
   headers.client = 'APP'
 
   const service = isServiceAddress(address)
-  if (service && !OPEN_PATHS.some((p) => address.includes(p))) {
+  const path = pathOf(address)
+  if (service && !OPEN_PATHS.some((p) => path.includes(p))) {
     const uid = localStore.getText('id')
     const token = localStore.getText('loginToken')
     if (!uid || !token) {
@@ -122,7 +135,7 @@ export async function request<T = unknown>(cfg: RequestConfig): Promise<T | unde
   }
   // Login data never leaves for a host outside the service, whoever put it in.
   if (!service) headers = withoutHeaders(headers, LOGIN_HEADERS)
-  if (pathOf(address).endsWith('/message/readMsg')) headers['Content-Type'] = 'application/json;charset=utf-8'
+  if (path.endsWith('/message/readMsg')) headers['Content-Type'] = 'application/json;charset=utf-8'
 
   try {
     const response = await httpAdapter().send({
