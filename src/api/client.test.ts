@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
 import { http } from './client'
 import { config } from '@/app/config'
+import { setHttpAdapter } from '@/platform/http'
 
 vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn() }))
 const navigation = await import('@/runtime/navigation')
@@ -151,12 +152,34 @@ describe('transport failures', () => {
     { kind: 'network' as const, toast: undefined },
     { kind: 'http' as const, toast: undefined },
     { kind: 'abort' as const, toast: undefined },
+    { kind: 'malformed' as const, toast: undefined },
   ])('$kind hides the loading indicator and completes with nothing', async ({ kind, toast }) => {
     installMemoryStore(LOGGED_IN)
     net.reply('/x', { fail: kind, status: 500 })
     expect(await http.get('/x')).toBeUndefined()
     expect(ui.loadingHidden).toBe(1)
     expect(ui.toasts.at(-1)?.text).toBe(toast)
+  })
+
+  it('a programming error is logged in development; the call completes with nothing and no notice', async () => {
+    installMemoryStore(LOGGED_IN)
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const bug = new TypeError('boom')
+    setHttpAdapter({ send: () => Promise.reject(bug) })
+    expect(await http.get('/x')).toBeUndefined()
+    expect(log).toHaveBeenCalledWith('[ApiClient]', bug)
+    expect(ui.loadingHidden).toBe(1)
+    expect(ui.toasts).toEqual([])
+    log.mockRestore()
+  })
+
+  it('a failed transfer is not logged', async () => {
+    installMemoryStore(LOGGED_IN)
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    net.reply('/x', { fail: 'network' })
+    await http.get('/x')
+    expect(log).not.toHaveBeenCalled()
+    log.mockRestore()
   })
 
   it('uses 10 000 ms unless the call gives its own time-out', async () => {

@@ -1,6 +1,7 @@
 import { config } from '@/app/config'
 import { feedback } from '@/platform/feedback'
 import { HttpFailure, httpAdapter, type HttpMethod } from '@/platform/http'
+import { logDevError } from '@/platform/devLog'
 import { reLaunch, switchTab } from '@/runtime/navigation'
 import { localStore } from '@/utils/store'
 import { debounce } from '@/utils/debounce'
@@ -148,6 +149,8 @@ export async function request<T = unknown>(cfg: RequestConfig): Promise<T | unde
     })
     return dispatch(address, response.body) as T | undefined
   } catch (error) {
+    // anything but a failed transfer is a bug on our side; the caller still gets nothing
+    if (!(error instanceof HttpFailure)) logDevError('ApiClient', error)
     if (cfg.quiet) return undefined
     feedback().hideLoading()
     if (error instanceof HttpFailure && error.kind === 'timeout') feedback().toast('网络异常，请稍后重试', 'none')
