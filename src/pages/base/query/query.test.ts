@@ -27,7 +27,7 @@ describe('query page', () => {
     return wrapper
   }
 
-  const button = (wrapper: Awaited<ReturnType<typeof mountPage>>) => wrapper.find('.query-bar__button')
+  const button = (wrapper: Awaited<ReturnType<typeof mountPage>>) => wrapper.find('.jc-search__submit')
 
   it('tags the term with field buttons and refuses empty text', async () => {
     const wrapper = await mountPage()
