@@ -64,6 +64,46 @@ describe('jcSearch', () => {
   })
 })
 
+describe('jcSearch variants', () => {
+  it('rewrites typed text in place, keeps the caret and reports the rewritten text', async () => {
+    const w = mount(JcSearch, { props: { normalize: (t: string) => t.replace(/（/g, '(') }, attachTo: document.body })
+    const input = w.find('input').element as HTMLInputElement
+    input.value = 'a（b'
+    input.setSelectionRange(2, 2)
+    await w.find('input').trigger('input')
+    expect(input.value).toBe('a(b')
+    expect(input.selectionStart).toBe(2)
+    expect(w.emitted('updateModelValue')).toEqual([['a(b']])
+    w.unmount()
+  })
+
+  it.each([
+    { name: 'the default button', props: {}, button: '检索' },
+    { name: 'a button of the page', props: { buttonText: '完成' }, button: '完成' },
+    { name: 'no button', props: { buttonText: '' }, button: undefined },
+    { name: 'a read-only box', props: { readonly: true, modelValue: 'x' }, button: undefined },
+  ])('$name', ({ props, button }) => {
+    const w = mount(JcSearch, { props })
+    expect(w.find('.jc-search__submit').exists() ? w.find('.jc-search__submit').text() : undefined).toBe(button)
+  })
+
+  it('a read-only box cannot be typed in or cleared, and a tap reaches the page', async () => {
+    const onClick = vi.fn()
+    const w = mount(JcSearch, { props: { readonly: true, modelValue: 'x', focus: true }, attrs: { onClick } })
+    expect(w.find('input').attributes('readonly')).toBeDefined()
+    expect(w.find('.jc-search__clear').exists()).toBe(false)
+    await w.find('.jc-search__box').trigger('click')
+    expect(onClick).toHaveBeenCalledTimes(1)
+  })
+
+  it('gives the focus back to the input after clearing', async () => {
+    const w = mount(JcSearch, { props: { modelValue: 'x' }, attachTo: document.body })
+    await w.find('.jc-search__clear').trigger('click')
+    expect(document.activeElement).toBe(w.find('input').element)
+    w.unmount()
+  })
+})
+
 describe('JcToast', () => {
   it('hides 2 000 ms after the first show; a second show does not put that off', async () => {
     const w = mount(JcToast)
