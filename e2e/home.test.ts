@@ -22,9 +22,9 @@ describe('home tab', () => {
     const page = app.page
     await expect.poll(() => currentRoute(page)).toBe(HOME)
     const home = visiblePage(page)
-    const labels = home.locator('.home__tabs .disease-tabs__label')
+    const labels = home.locator('.home__tabs .tabs-underline__label')
     await expect.poll(() => labels.allTextContents().then((t) => t.map((s) => s.trim()))).toEqual(chosen.map((d) => d.name))
-    const active = home.locator('.home__tabs .disease-tabs__label--active')
+    const active = home.locator('.home__tabs .tabs-underline__label--active')
     await expect.poll(() => active.textContent().then((t) => t?.trim())).toBe(chosen[0].name)
 
     const firstTitle = home.locator('.feed-card__title').first()
@@ -50,10 +50,10 @@ describe('home tab', () => {
     await scroller.evaluate((el) => el.scrollTo(0, 900))
     const pinned = home.locator('.home__pinned')
     await pinned.waitFor()
-    expect(await pinned.locator('.disease-tabs__label').evaluateAll((els) => els.map((e) => e.id))).toEqual(chosen.map((d) => 'tab' + d.mid))
-    expect(await pinned.locator('.disease-tabs__label--active').textContent()).toContain(chosen[2].name)
+    expect(await pinned.locator('.tabs-underline__label').evaluateAll((els) => els.map((e) => e.id))).toEqual(chosen.map((d) => 'tab' + d.mid))
+    expect(await pinned.locator('.tabs-underline__label--active').textContent()).toContain(chosen[2].name)
     await app.screenshot('home-pinned-tabs')
-    await pinned.locator('.disease-tabs__label').nth(1).click()
+    await pinned.locator('.tabs-underline__label').nth(1).click()
     await expect.poll(() => firstTitle.textContent()).toBe(await feedOf(chosen[1].mid))
 
     // back at the top, a pull-down refresh selects the first disease again
@@ -73,8 +73,8 @@ describe('home tab', () => {
     app = await openApp({ store: user })
     await app.goto()
     const home = visiblePage(app.page)
-    const labels = home.locator('.home__tabs .disease-tabs__label')
-    const active = home.locator('.home__tabs .disease-tabs__label--active')
+    const labels = home.locator('.home__tabs .tabs-underline__label')
+    const active = home.locator('.home__tabs .tabs-underline__label--active')
     await expect.poll(() => labels.count()).toBe(3)
     await labels.nth(2).click()
     await expect.poll(() => active.textContent().then((t) => t?.trim())).toBe(c.name)

@@ -33,7 +33,7 @@ describe('interest chooser', () => {
     const home = visiblePage(app.page)
     // no disease followed: no tab bar, and the feed asked with an empty disease is shown
     await expect.poll(() => home.locator('.feed-card').count()).toBeGreaterThan(0)
-    expect(await home.locator('.disease-tabs').count()).toBe(0)
+    expect(await home.locator('.home__tabs').count()).toBe(0)
     const feeds = await requestsOf(user, '/follow/getDailyFollow')
     expect(feeds.at(-1)?.query).toEqual({ mid: '' })
   })
@@ -59,9 +59,9 @@ describe('interest chooser', () => {
     await expect.poll(() => chipNames(app!.page)).toEqual([first.name])
     expect(await rows.nth(1).getAttribute('aria-checked')).toBe('false')
 
-    const grounds = chooser.locator('.interest__ground')
+    const grounds = chooser.locator('.interest__grounds .tabs-underline__label')
     await grounds.nth(1).click()
-    await expect.poll(() => chooser.locator('.interest__ground--active').textContent()).toBe(await grounds.nth(1).textContent())
+    await expect.poll(() => chooser.locator('.interest__grounds .tabs-underline__label--active').textContent()).toBe(await grounds.nth(1).textContent())
     await expect.poll(() => chooser.locator('.interest__nav-item').first().getAttribute('class')).toContain('interest__nav-item--active')
     await expect.poll(async () => (await requestsOf(user, '/follow/addOrCancel', opened)).length).toBe(2)
     expect(realErrors(app.errors)).toEqual([])

@@ -19,3 +19,8 @@ export function nextDiseaseTabs(current: DiseaseTabs, fetched: DiseaseRecord[] |
   const keep = !refreshing && sameList(current.tabList, fetched) && fetched.some((d) => String(d.mid) === current.activeTabId)
   return { activeTabId: keep ? current.activeTabId : String(fetched[0].mid), tabList: fetched }
 }
+
+/** The followed diseases as the labels of a tab row, keyed by `mid` as text. */
+export function diseaseTabItems(diseases: readonly DiseaseRecord[]): Array<{ key: string; label: string }> {
+  return diseases.map((d) => ({ key: String(d.mid), label: d.name }))
+}

@@ -6,6 +6,7 @@ import BaseHeader from './BaseHeader.vue'
 import BaseCheck from './BaseCheck.vue'
 import JcSwitch from './JcSwitch.vue'
 import JcPicker from './JcPicker.vue'
+import TabsUnderline from './TabsUnderline.vue'
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())
@@ -101,6 +102,35 @@ describe('jcSearch variants', () => {
     await w.find('.jc-search__clear').trigger('click')
     expect(document.activeElement).toBe(w.find('input').element)
     w.unmount()
+  })
+})
+
+describe('the tab row', () => {
+  const items = [
+    { key: 'a', label: '甲' },
+    { key: 'b', label: '乙' },
+  ]
+
+  it.each([
+    { variant: 'underline', bar: true },
+    { variant: 'pill', bar: false },
+    { variant: 'chip', bar: false },
+  ] as const)('$variant: marks the active label and reports every tap, the active one too', async ({ variant, bar }) => {
+    const w = mount(TabsUnderline, { props: { items, active: 'b', variant } })
+    expect(w.find('.tabs-underline__label--active').text()).toBe('乙')
+    expect(w.find('[aria-selected="true"]').text()).toBe('乙')
+    expect(w.find('.tabs-underline__bar').exists()).toBe(bar)
+    const labels = w.findAll('.tabs-underline__label')
+    await labels[1]!.trigger('click')
+    await labels[0]!.trigger('click')
+    expect(w.emitted('select')).toEqual([['b'], ['a']])
+  })
+
+  it('names each label an anchor only when asked', () => {
+    const anchored = mount(TabsUnderline, { props: { items, active: 'a', variant: 'pill', anchorPrefix: 'tab' } })
+    expect(anchored.findAll('.tabs-underline__label').map((l) => l.attributes('id'))).toEqual(['taba', 'tabb'])
+    const plain = mount(TabsUnderline, { props: { items, active: 'a', variant: 'pill' } })
+    expect(plain.find('.tabs-underline__label').attributes('id')).toBeUndefined()
   })
 })
 
