@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { currentRoute, openApp, visiblePage, type PhoneApp } from './support'
-import { allDiseases, dailyFeedTitles, follow, pullDown, realErrors, registerUser, requestsOf } from './homeUsers'
+import { allDiseases, dailyFeedTitles, follow, pullDown, realErrors, registerUser, requestsOf, type Disease } from './homeUsers'
 
 let app: PhoneApp | undefined
 afterEach(async () => {
@@ -14,7 +14,7 @@ describe('home tab', () => {
   it('shows one tab per followed disease in order, loads each feed, fills in scores, pins the tabs and refreshes to the first', async () => {
     const user = await registerUser('13900000601')
     const diseases = (await allDiseases(user)).filter((d) => ['D001943', 'D003924', 'D006973'].includes(d.mid))
-    const chosen = [diseases[2], diseases[0], diseases[1]]
+    const chosen = [diseases[2]!, diseases[0]!, diseases[1]!] as const
     for (const d of chosen) await follow(user, d.mid)
 
     app = await openApp({ store: user })
@@ -68,7 +68,7 @@ describe('home tab', () => {
 
   it('keeps the selected tab on return while the follows are unchanged, and selects the first after a change', async () => {
     const user = await registerUser('13900000602')
-    const [a, b, c] = await allDiseases(user)
+    const [a, b, c] = (await allDiseases(user)) as [Disease, Disease, Disease]
     for (const d of [a, b, c]) await follow(user, d.mid)
     app = await openApp({ store: user })
     await app.goto()

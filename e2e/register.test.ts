@@ -57,7 +57,7 @@ describe('registration', () => {
     for (const [row, value] of [['职称/职务', '中级'], ['学历', '硕士研究生']]) {
       await page.locator('.register-row', { hasText: row }).locator('.jc-picker').click()
       const wheel = app!.page.locator('.van-popup:visible .van-picker')
-      await wheel.getByText(value, { exact: true }).click()
+      await wheel.getByText(value!, { exact: true }).click()
       await app!.page.waitForTimeout(400)
       await wheel.locator('.van-picker__confirm').click()
       await expect.poll(() => page.locator('.register-row', { hasText: row }).locator('.jc-picker__label').textContent()).toBe(value)

@@ -31,7 +31,7 @@ describe('reply dispatch', () => {
     { name: 'no body completes with nothing', url: '/article/search', body: undefined, result: undefined, toast: undefined },
   ])('$name', async ({ url, body, result, toast }) => {
     installMemoryStore(LOGGED_IN)
-    net.reply(url.split('?')[0], { body })
+    net.reply(url.split('?')[0]!, { body })
     const got = await http.post(url, {})
     expect(got).toEqual(result === 'body' ? body : undefined)
     expect(ui.toasts.at(-1)?.text).toBe(toast)
@@ -88,27 +88,27 @@ describe('login headers', () => {
     installMemoryStore(store)
     await http.get(url)
     expect(net.sent).toHaveLength(1)
-    expect(net.sent[0].headers).toEqual(headers)
+    expect(net.sent[0]!.headers).toEqual(headers)
   })
 
   it('an open path keeps login headers the call gives itself', async () => {
     installMemoryStore(LOGGED_IN)
     await http.post(config.userApi + '/user/bindThirdLogin', {}, { headers: { uid: 'u1', token: 't1' } })
-    expect(net.sent[0].headers).toMatchObject({ uid: 'u1', token: 't1' })
+    expect(net.sent[0]!.headers).toMatchObject({ uid: 'u1', token: 't1' })
   })
 
   it('a host that only begins like a base is outside the service', async () => {
     installMemoryStore(LOGGED_IN)
     await http.get(config.userApi + '.evil.example/x')
-    expect(net.sent[0].url).toBe(config.baseApi + config.userApi + '.evil.example/x')
+    expect(net.sent[0]!.url).toBe(config.baseApi + config.userApi + '.evil.example/x')
     await http.get('https://a.example' + config.baseApi + 'x/y', { headers: { uid: 'u1' } })
-    expect(net.sent[1].headers).toEqual({ client: 'APP' })
+    expect(net.sent[1]!.headers).toEqual({ client: 'APP' })
   })
 
   it('login headers given for an outside host are dropped', async () => {
     installMemoryStore(LOGGED_IN)
     await http.get('//evil.example/x', { headers: { uid: 'u1', token: 't1', Token: 'x' } })
-    expect(net.sent[0].headers).toEqual({ client: 'APP' })
+    expect(net.sent[0]!.headers).toEqual({ client: 'APP' })
   })
 
   it.each([
@@ -127,8 +127,8 @@ describe('login headers', () => {
   it('readMsg gets the JSON content type', async () => {
     installMemoryStore(LOGGED_IN)
     await http.post(config.userApi + '/message/readMsg')
-    expect(net.sent[0].headers['Content-Type']).toBe('application/json;charset=utf-8')
-    expect(net.sent[0].body).toBeUndefined()
+    expect(net.sent[0]!.headers['Content-Type']).toBe('application/json;charset=utf-8')
+    expect(net.sent[0]!.body).toBeUndefined()
   })
 })
 
@@ -141,7 +141,7 @@ describe('open paths and raw-reply addresses are matched on the path', () => {
     installMemoryStore(LOGGED_IN)
     net.reply('/article/detail', { body: { code: 500, msg: '' } })
     expect(await http.get(url, { params })).toBeUndefined()
-    expect(net.sent[0].headers).toMatchObject({ uid: 'u1', token: 't1' })
+    expect(net.sent[0]!.headers).toMatchObject({ uid: 'u1', token: 't1' })
     expect(ui.toasts.at(-1)?.text).toBe('服务器异常')
   })
 })

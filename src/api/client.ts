@@ -4,6 +4,7 @@ import { HttpFailure, httpAdapter, type HttpMethod } from '@/platform/http'
 import { logDevError } from '@/platform/devLog'
 import { reLaunch, switchTab } from '@/runtime/navigation'
 import { localStore } from '@/utils/store'
+import { StoreKey } from '@/utils/storeKeys'
 import { debounce } from '@/utils/debounce'
 import { LOGIN_EXPIRED_CODES, OPEN_PATHS, RAW_REPLY_PATHS, CODE_GO_HOME } from '@/types/api'
 
@@ -125,8 +126,8 @@ export async function request<T = unknown>(cfg: RequestConfig): Promise<T | unde
   const service = isServiceAddress(address)
   const path = pathOf(address)
   if (service && !OPEN_PATHS.some((p) => path.includes(p))) {
-    const uid = localStore.getText('id')
-    const token = localStore.getText('loginToken')
+    const uid = localStore.getText(StoreKey.id)
+    const token = localStore.getText(StoreKey.loginToken)
     if (!uid || !token) {
       goToLogin()
       return undefined

@@ -1,6 +1,7 @@
 import { http, pathWith } from './client'
 import { config } from '@/app/config'
 import { localStore } from '@/utils/store'
+import { StoreKey } from '@/utils/storeKeys'
 import type { Envelope, Paging, RecordsReply, RowsReply } from './paging'
 import type { UserRecord } from '@/types/api'
 import type {
@@ -28,7 +29,7 @@ export const get_userinfo = () => http.get<Envelope<UserProfile>>(u('/user/selfD
 /** Binds a WeChat account from the profile; the path is open, so the login headers are given here. */
 export const bind_third = (body: { secretKey: string }) =>
   http.post<Envelope<UserRecord & { weChatNickName?: string }>>(u('/user/bindThirdLogin'), body, {
-    headers: { uid: localStore.getText('id'), token: localStore.getText('loginToken') },
+    headers: { uid: localStore.getText(StoreKey.id), token: localStore.getText(StoreKey.loginToken) },
   })
 
 export const unbind_third = (type: number | string) => http.get<Envelope>(u('/user/unbindThird'), { params: { type } })

@@ -3,6 +3,7 @@ import { feedback } from '@/platform/feedback'
 import { network } from '@/platform/network'
 import { reLaunch } from '@/runtime/navigation'
 import { localStore } from '@/utils/store'
+import { StoreKey } from '@/utils/storeKeys'
 import { getApp } from './globalData'
 
 const NO_NETWORK = '无网络连接'
@@ -17,7 +18,7 @@ export function runLaunchSequence(): Promise<void> {
     if (type === 'none') feedback().toast(NO_NETWORK)
   })
   let login: Promise<void> = Promise.resolve()
-  if (localStore.getText('loginToken')) {
+  if (localStore.getText(StoreKey.loginToken)) {
     login = function_switch().then((reply) => {
       getApp().globalData.functionSwitch = Boolean(reply && reply.data)
     })

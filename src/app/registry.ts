@@ -63,7 +63,7 @@ export const pageRegistry: readonly PageDefinition[] = [
   titled('pages/setup/aboutUs', '关于我们'),
 ]
 
-export const ENTRY_PAGE = pageRegistry[0].path
+export const ENTRY_PAGE = pageRegistry[0]!.path
 export const LOGIN_PAGE = 'pages/login/index'
 
 const byPath = new Map(pageRegistry.map((p) => [p.path, p]))

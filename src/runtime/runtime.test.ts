@@ -42,7 +42,10 @@ const pages: Record<string, ReturnType<typeof fakePage>> = {
 let wrapper: VueWrapper
 beforeEach(() => {
   log.length = 0
-  overridePageLoaders((path) => (pages[path] ? () => Promise.resolve({ default: pages[path] }) : undefined))
+  overridePageLoaders((path) => {
+    const page = pages[path]
+    return page ? () => Promise.resolve({ default: page }) : undefined
+  })
   reLaunch({ url: '/pages/login/index' })
   wrapper = mount(PageHost, { attachTo: document.body })
 })
@@ -77,7 +80,7 @@ describe('the page runtime', () => {
       'home:show',
     ])
     expect(visible()).toHaveLength(1)
-    expect(visible()[0].text()).toContain('home visits=2')
+    expect(visible()[0]!.text()).toContain('home visits=2')
   })
 
   it('hands a value to the page below with getValue', async () => {
@@ -86,10 +89,10 @@ describe('the page runtime', () => {
     await settle()
     const stack = getCurrentPages()
     expect(stack.map((p) => p.route)).toEqual(['pages/home/index/index', 'pages/base/index'])
-    stack[stack.length - 2].$vm?.getValue?.('a@b.cn')
+    stack[stack.length - 2]!.$vm?.getValue?.('a@b.cn')
     navigateBack()
     await settle()
-    expect(visible()[0].text()).toContain('got=a@b.cn')
+    expect(visible()[0]!.text()).toContain('got=a@b.cn')
   })
 
   it('keeps tab pages alive across tab switches', async () => {
@@ -101,7 +104,7 @@ describe('the page runtime', () => {
     switchTab({ url: '/pages/home/index/index' })
     await settle()
     expect(log.filter((l) => l === 'home:load')).toHaveLength(1)
-    expect(visible()[0].text()).toContain('home visits=2')
+    expect(visible()[0]!.text()).toContain('home visits=2')
     expect(wrapper.findAll('.fake-detail')).toHaveLength(0)
     expect(wrapper.findAll('.fake-user')).toHaveLength(1)
   })
@@ -112,7 +115,7 @@ describe('the page runtime', () => {
     navigateTo({ url: buildAddress('/pages/base/index', { searchExp: text }) })
     await settle()
     expect(getCurrentPages().at(-1)?.options).toEqual({ searchExp: text })
-    expect(visible()[0].text()).toContain(JSON.stringify({ searchExp: text }))
+    expect(visible()[0]!.text()).toContain(JSON.stringify({ searchExp: text }))
   })
 
   it('shows the tab bar on tab pages only, unless hidden', async () => {
@@ -136,18 +139,18 @@ describe('the page runtime', () => {
     navigateTo({ url: '/pages/base/index' })
     await settle()
     const frame = visible()[0]
-    expect(frame.find('.title-bar__title').text()).toBe('检索结果')
-    expect(frame.find('.title-bar__back').exists()).toBe(true)
+    expect(frame!.find('.title-bar__title').text()).toBe('检索结果')
+    expect(frame!.find('.title-bar__back').exists()).toBe(true)
     setNavigationBarTitle({ title: '新标题' })
     await nextTick()
-    expect(visible()[0].find('.title-bar__title').text()).toBe('新标题')
+    expect(visible()[0]!.find('.title-bar__title').text()).toBe('新标题')
   })
 
   it('shows a placeholder with the address for a page not built yet', async () => {
     switchTab({ url: '/pages/home/index/index' })
     navigateTo({ url: '/pages/setup/aboutUs' })
     await settle()
-    expect(visible()[0].text()).toContain('pages/setup/aboutUs')
-    expect(visible()[0].find('.title-bar__title').text()).toBe('关于我们')
+    expect(visible()[0]!.text()).toContain('pages/setup/aboutUs')
+    expect(visible()[0]!.find('.title-bar__title').text()).toBe('关于我们')
   })
 })

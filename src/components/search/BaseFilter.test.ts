@@ -27,12 +27,12 @@ describe('filter panel', () => {
   it('keeps digits only and counts when an index input loses focus', async () => {
     const { wrapper, panel, confirm } = await openPanel()
     const [low, high] = [...panel().querySelectorAll('input')] as HTMLInputElement[]
-    low.value = '1.5'
-    low.dispatchEvent(new Event('input'))
-    expect(low.value).toBe('15')
-    high.value = '600abc'
-    high.dispatchEvent(new Event('input'))
-    high.dispatchEvent(new Event('blur'))
+    low!.value = '1.5'
+    low!.dispatchEvent(new Event('input'))
+    expect(low!.value).toBe('15')
+    high!.value = '600abc'
+    high!.dispatchEvent(new Event('input'))
+    high!.dispatchEvent(new Event('blur'))
     const count = service.next('/article/search')
     expect(count.body).toEqual({ searchExp: '(E) AND 15:600[yx]', filter: {}, needRecords: false })
     await count.answer(ok({ total: 8 }))
@@ -56,8 +56,8 @@ describe('filter panel', () => {
     button('2区').click()
     button('4区').click()
     await flushPromises()
-    await service.pending[0].answer(ok({ total: 3 }))
-    await service.pending[0].answer(ok({ total: 0 }))
+    await service.pending[0]!.answer(ok({ total: 3 }))
+    await service.pending[0]!.answer(ok({ total: 0 }))
     expect(confirm().textContent).toBe('查看0篇文献')
     confirm().click()
     await flushPromises()
@@ -76,7 +76,7 @@ describe('filter panel', () => {
     expect(button('病例报告')).toBeUndefined()
     const more = [...panel().querySelectorAll('.base-filter__more')] as HTMLButtonElement[]
     expect(more).toHaveLength(4)
-    more[0].click()
+    more[0]!.click()
     await flushPromises()
     button('综述').click()
     button('指南').click()
