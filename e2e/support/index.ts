@@ -1,32 +1,35 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { inject } from 'vitest'
-import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs'
+import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
-import { execFileSync } from 'node:child_process'
+import type { StandIn } from './standIn'
 
-export const baseURL = (): string => inject('baseURL')
+let standIn: StandIn | undefined
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim()
-      if (found) return found
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; install the Debian package `chromium` or set CHROMIUM_PATH')
+/** Called by the file set-up with this file's own service. */
+export function useStandIn(service: StandIn): void {
+  standIn = service
+}
+
+export function baseURL(): string {
+  if (!standIn) throw new Error('no stand-in service: the journeys run with vitest.e2e.config.ts')
+  return standIn.baseURL
 }
 
 let browserPromise: Promise<Browser> | undefined
 
 function sharedBrowser(): Promise<Browser> {
   browserPromise ??= chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: inject('chromiumPath'),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
   })
   return browserPromise
+}
+
+export async function closeBrowser(): Promise<void> {
+  const browser = browserPromise
+  browserPromise = undefined
+  await (await browser?.catch(() => undefined))?.close()
 }
 
 async function api<T = Record<string, unknown>>(path: string, init?: { method?: string; body?: unknown; headers?: Record<string, string> }): Promise<T> {
@@ -56,19 +59,13 @@ export const devHooks = {
 
 type UserRecord = Record<string, unknown>
 
-// Codes may be sent once per number per 59 s, so a login is reused by every journey of the run.
-function loginCachePath(): string {
-  return join(inject('dataDir'), 'e2e-logins.json')
-}
-
-function readLoginCache(): Record<string, UserRecord> {
-  const file = loginCachePath()
-  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, UserRecord>) : {}
-}
+// Codes may be sent once per number per 59 s, so a login is reused by every journey of the file; the
+// file's service is its own, so is this cache.
+const logins = new Map<string, UserRecord>()
 
 /** Logs a registered number in through the service and returns its user record. */
 export async function loginThroughService(phone: string): Promise<UserRecord> {
-  const cached = readLoginCache()[phone]
+  const cached = logins.get(phone)
   if (cached) return cached
   const sent = await api<{ code: number; msg: string }>('/api/user/user/checkCode/login', { body: { userPhone: phone, client: 'APP' } })
   if (sent?.code !== 200) throw new Error(`sending a code to ${phone} failed: ${JSON.stringify(sent)}`)
@@ -78,7 +75,7 @@ export async function loginThroughService(phone: string): Promise<UserRecord> {
   })
   if (reply?.code !== 200 || !reply.data) throw new Error(`login of ${phone} failed: ${JSON.stringify(reply)}`)
   const record = { ...reply.data, wholePhone: phone }
-  writeFileSync(loginCachePath(), JSON.stringify({ ...readLoginCache(), [phone]: record }))
+  logins.set(phone, record)
   // Journeys that send this number a code through the pages must not meet the 59 s limit of this one.
   await api('/__dev/clock', { method: 'POST', body: { advanceMs: 60_000 } })
   return record
