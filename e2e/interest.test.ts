@@ -90,7 +90,7 @@ describe('interest chooser', () => {
     await search.getByPlaceholder('搜索疾病').fill(eleventh)
     const row = search.locator('.disease-search__row').filter({ hasText: eleventh }).first()
     await row.waitFor()
-    await app.page.waitForTimeout(1600) // the earlier notice goes away
+    await app.page.locator('.van-toast').getByText('最多关注10个哦').waitFor({ state: 'hidden' }) // the earlier notice goes away
     await row.click()
     await app.page.locator('.van-toast').getByText('最多关注10个哦').waitFor()
     expect(currentRoute(app.page)).toBe(SEARCH)

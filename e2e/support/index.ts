@@ -104,6 +104,11 @@ export interface PhoneApp {
   /** Opens a hash address such as "#/pages/base/index?searchExp=…" (or "" for the start page). */
   goto(hash?: string): Promise<void>
   screenshot(name: string): Promise<string>
+  /**
+   * Waits until the page has had no request in flight for a moment longer than the app's debounces,
+   * then for the next render: what a user waits for before concluding that nothing more happens.
+   */
+  settled(): Promise<void>
   close(): Promise<void>
   /** Console errors and page errors seen so far. */
   errors: string[]
@@ -143,6 +148,7 @@ export async function openApp(options: OpenOptions = {}): Promise<PhoneApp> {
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v)
   }, boxed)
   const page = await context.newPage()
+  const network = trackRequests(page)
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(String(e)))
   page.on('console', (m) => {
@@ -162,10 +168,42 @@ export async function openApp(options: OpenOptions = {}): Promise<PhoneApp> {
       await page.screenshot({ path })
       return path
     },
+    async settled() {
+      await network.quiet(QUIET_MS)
+      await nextFrame(page)
+      await nextFrame(page)
+    },
     async close() {
       await context.close()
     },
   }
+}
+
+/** Longer than the app's debounces (200 ms login-expired modal) and its request-to-render steps. */
+const QUIET_MS = 300
+
+function trackRequests(page: Page) {
+  let inFlight = 0
+  let lastChange = Date.now()
+  const change = (by: number) => {
+    inFlight += by
+    lastChange = Date.now()
+  }
+  page.on('request', () => change(1))
+  page.on('requestfinished', () => change(-1))
+  page.on('requestfailed', () => change(-1))
+  return {
+    async quiet(ms: number) {
+      while (inFlight > 0 || Date.now() - lastChange < ms) {
+        await new Promise((r) => setTimeout(r, inFlight > 0 ? 50 : ms - (Date.now() - lastChange)))
+      }
+    },
+  }
+}
+
+/** Resolves after the page's next animation frame. */
+export function nextFrame(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())))
 }
 
 /** The route of the page on top, read from the address bar. */
