@@ -72,7 +72,7 @@ describe('interest chooser', () => {
     const diseases = await allDiseases(user)
     const ten = diseases.slice(5, 15)
     for (const d of ten) await follow(user, d.mid)
-    const opened = Date.now()
+    const opened = Date.now() + 1 // the last follow above may share this millisecond
 
     app = await openApp({ store: user })
     await app.goto(`#/${CHOOSER}`)

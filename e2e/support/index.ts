@@ -162,6 +162,7 @@ export async function openApp(options: OpenOptions = {}): Promise<PhoneApp> {
     errors,
     async goto(hash = '') {
       await page.goto(baseURL() + '/' + (hash && !hash.startsWith('#') ? '#' + hash : hash))
+      await appShown(page)
     },
     async screenshot(name) {
       const path = join(dir, name.endsWith('.png') ? name : name + '.png')
@@ -178,6 +179,19 @@ export async function openApp(options: OpenOptions = {}): Promise<PhoneApp> {
     },
   }
 }
+
+/**
+ * The address bar shows a deep link before the app has started (it reads its settings first); a user
+ * waits for the splash to go. A journey about an app that never shows still gets to check that.
+ */
+async function appShown(page: Page): Promise<void> {
+  await page
+    .locator('#app-splash')
+    .waitFor({ state: 'detached', timeout: APP_SHOWN_TIMEOUT_MS })
+    .catch(() => undefined)
+}
+
+const APP_SHOWN_TIMEOUT_MS = 8_000
 
 /** Longer than the app's debounces (200 ms login-expired modal) and its request-to-render steps. */
 const QUIET_MS = 300
