@@ -182,13 +182,17 @@ export async function openApp(options: OpenOptions = {}): Promise<PhoneApp> {
 
 /**
  * The address bar shows a deep link before the app has started (it reads its settings first); a user
- * waits for the splash to go. A journey about an app that never shows still gets to check that.
+ * waits for the splash to go and the page on top to draw. A journey about an app that never shows
+ * still gets to check that.
  */
 async function appShown(page: Page): Promise<void> {
-  await page
-    .locator('#app-splash')
-    .waitFor({ state: 'detached', timeout: APP_SHOWN_TIMEOUT_MS })
-    .catch(() => undefined)
+  const timeout = APP_SHOWN_TIMEOUT_MS
+  try {
+    await page.locator('#app-splash').waitFor({ state: 'detached', timeout })
+    if ((await page.locator('.page-frame').count()) > 0) await visiblePage(page).locator('.page-frame__body > *').first().waitFor({ timeout })
+  } catch {
+    // the journey's own checks say what is missing
+  }
 }
 
 const APP_SHOWN_TIMEOUT_MS = 8_000
