@@ -34,7 +34,7 @@ describe('settings', () => {
     await page.getByText('隐私政策').click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/webview')
     const viewer = visiblePage(app!.page)
-    expect(await viewer.locator('.title-bar__title').textContent()).toBe('隐私政策')
+    await expect.poll(() => viewer.locator('.title-bar__title').textContent()).toBe('隐私政策')
     expect(await viewer.locator('iframe').getAttribute('src')).toMatch(/\/SP\/privacy-policy\.html$/)
     await app!.page.goBack()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/setup/index')
