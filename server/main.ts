@@ -35,10 +35,11 @@ if (!(tokenHours > 0)) {
   process.exit(1)
 }
 
+const appSettingsFile = process.env.APP_SETTINGS ? resolve(process.env.APP_SETTINGS) : undefined
 let appSettings: string | undefined
-if (process.env.APP_SETTINGS) {
+if (appSettingsFile) {
   try {
-    appSettings = readAppSettings(resolve(process.env.APP_SETTINGS))
+    appSettings = readAppSettings(appSettingsFile)
   } catch (error) {
     console.error(`[stand-in] APP_SETTINGS: ${error instanceof Error ? error.message : String(error)}`)
     process.exit(1)
@@ -73,12 +74,12 @@ function startupLines(address: string): string[] {
     '    any other mobile number goes through registration.',
     `  No SMS or e-mail is sent: each code is printed in this console, as [sms] ${SEED_ACCOUNTS.withEmail} → 123456.`,
   )
-  if (appSettings) lines.push(`  The app reads its settings from ${resolve(process.env.APP_SETTINGS!)}.`)
+  if (appSettingsFile) lines.push(`  The app reads its settings from ${appSettingsFile}.`)
   return lines
 }
 
-const fetch = appSettings ? withAppSettings(app.fetch, appSettings) : app.fetch
-const server = serve({ fetch, port, hostname: host }, (info) => {
+const handler = appSettings ? withAppSettings(app.fetch, appSettings) : app.fetch
+const server = serve({ fetch: handler, port, hostname: host }, (info) => {
   // A wildcard host listens everywhere; the browser opens it on this machine.
   const openable = host === '0.0.0.0' || host === '::' ? 'localhost' : host
   const address = `http://${openable.includes(':') ? `[${openable}]` : openable}:${info.port}`
