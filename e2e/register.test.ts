@@ -58,7 +58,7 @@ async function chooseOnWheel(page: Locator, row: string, value: string) {
   await page.locator('.register-row', { hasText: row }).locator('.jc-picker').click()
   const wheel = app!.page.locator('.van-popup:visible .van-picker')
   await wheel.getByText(value, { exact: true }).click()
-  await app!.page.waitForTimeout(400)
+  await wheel.locator('.van-picker-column__item--selected').getByText(value, { exact: true }).waitFor()
   await wheel.locator('.van-picker__confirm').click()
   await expect.poll(() => pickerLabel(page, row).textContent()).toBe(value)
 }
@@ -118,7 +118,7 @@ describe('registration', () => {
     await expect.poll(() => page.getByText('广东省 广州市').count()).toBe(1)
     expect(await page.getByRole('textbox', { name: '姓名' }).inputValue()).toBe('王芳')
     await page.getByText('城市', { exact: true }).click()
-    await app!.page.waitForTimeout(400)
+    await app!.settled()
     expect(await app!.page.locator('.area-picker').isVisible()).toBe(false)
     await page.getByText('科室', { exact: true }).click()
     const sheet = app!.page.locator('.area-picker')
