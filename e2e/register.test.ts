@@ -96,7 +96,7 @@ describe('registration', () => {
     await page.getByText('机构', { exact: true }).click()
     const sheet = app!.page.locator('.area-picker')
     await sheet.locator('.area-picker__step', { hasText: hospitalName }).click()
-    await sheet.getByRole('button', { name: '学校', exact: true }).click()
+    await sheet.getByRole('tab', { name: '学校', exact: true }).click()
     const school = sheet.locator('.letter-list__item').first()
     await school.waitFor()
     const schoolName = (await school.textContent())!.trim()
