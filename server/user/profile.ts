@@ -66,6 +66,7 @@ function readNickname(body: JsonObject): string | undefined {
   if (name === undefined) return undefined
   if (name === '') throw bad('昵称不能为空')
   if (charCount(name) > NICKNAME_MAX) throw bad(`昵称不能超过${NICKNAME_MAX}个字`)
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what is refused
   if (/[\u0000-\u001f\u007f]/.test(name)) throw bad('昵称含有不支持的字符')
   return name
 }
