@@ -6,7 +6,7 @@ import { encodePng } from '../server/static/png'
 import { currentRoute, devHooks, loginThroughService, openApp, registerThroughService, visiblePage, type PhoneApp } from './support'
 
 /** Numbers of these journeys; the phone change moves 13900000805 to 13900000895, which nobody else uses. */
-const USERS = { profile: 13900000801, organisation: 13900000802, email: 13900000803, detailEmail: 13900000804, phone: 13900000805 }
+const USERS = { profile: 13900000801, organisation: 13900000802, email: 13900000803, detailEmail: 13900000804, phone: 13900000805, realName: 13900000806 }
 const NEW_PHONE = '13900000895'
 const WITH_CONTENT = '13800138000'
 
@@ -137,6 +137,7 @@ describe('profile', () => {
 
     await chooseFile(picture(), 'photo.png')
     await top().locator('.cropper-crop-box').waitFor()
+    await app!.page.locator('.van-action-sheet').waitFor({ state: 'hidden' })
     await app!.screenshot('usercentre-cropper')
     await top().getByRole('button', { name: '确定' }).click()
     await expect.poll(() => toast(app!.page).textContent()).toContain('头像修改成功')
@@ -168,6 +169,7 @@ describe('profile', () => {
     await picker.locator('.area-picker__child').first().click()
     await app!.screenshot('usercentre-area-picker')
     await picker.getByRole('button', { name: '确定' }).click()
+    await picker.waitFor({ state: 'hidden' })
     await expect.poll(() => toast(app!.page).textContent()).toContain('修改成功')
     await expect.poll(() => rowValue('职务/职称')).toBe('')
     await expect.poll(() => row('科室').count()).toBe(1)
@@ -180,6 +182,31 @@ describe('profile', () => {
     await expect.poll(() => rowValue('职务/职称')).toBe('')
     const profile = await service<Record<string, unknown>>(String(USERS.organisation), '/api/user/user/selfDetail')
     expect(profile).toMatchObject({ organizeType: 0, positionalTitles: '' })
+  })
+
+  it('passes the real-name check and shows it masked; WeChat cannot sign in from a browser', async () => {
+    await openProfile(USERS.realName)
+    await row('实名信息').click()
+    const dialog = app!.page.locator('.jc-dialog:visible')
+    const id = dialog.locator('input[aria-label="身份证号"]')
+    await id.fill('4401 0619-8506 1523 11')
+    expect(await id.inputValue()).toBe('440106198506152311')
+    expect(await dialog.locator('input[aria-label="真实姓名"]').inputValue()).toBe('测试')
+    await app!.screenshot('usercentre-real-name')
+    await dialog.getByRole('button', { name: '认证' }).click()
+    await expect.poll(() => toast(app!.page).textContent()).toContain('认证成功')
+    await expect.poll(() => rowValue('实名信息')).toBe('测* 4401************11')
+    expect(await storeValue('idNumber')).toBe('4401************11')
+    await app!.page.reload()
+    await expect.poll(() => rowValue('实名信息')).toBe('测* 4401************11')
+
+    await row('微信').click()
+    const prompt = top().locator('.base-comfirm')
+    await expect.poll(() => prompt.textContent()).toContain('微信绑定失败')
+    await app!.screenshot('usercentre-wechat-failed')
+    await prompt.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => prompt.isVisible()).toBe(false)
+    expect(await rowValue('微信')).toBe('去绑定')
   })
 })
 
@@ -263,7 +290,8 @@ describe('phone', () => {
     await phone.fill(WITH_CONTENT)
     await next.click()
     await expect.poll(() => toast(app!.page).textContent()).toContain('该手机号已被其他账号使用')
-    await phone.fill(NEW_PHONE)
+    await phone.fill('139-0000-0895')
+    expect(await phone.inputValue()).toBe(NEW_PHONE)
     await app!.screenshot('usercentre-change-phone')
     await next.click()
     const step = top().locator('.slide-panel')
