@@ -45,6 +45,18 @@ async function service<T>(phone: string, path: string): Promise<T> {
   return (await devHooks.api<{ data: T }>(path, { headers: { uid: String(user.id), token: String(user.loginToken) } })).data
 }
 
+/** A screenshot once pop-ups have finished sliding and fading in. */
+async function shoot(name: string) {
+  const moving = () =>
+    app!.page.evaluate(
+      () =>
+        !!document.querySelector('[class*="-enter-"], [class*="-leave-"]') ||
+        document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity),
+    )
+  await expect.poll(moving).toBe(false)
+  await app!.screenshot(name)
+}
+
 /** Reads the code the service sent and types it into the visible code input. */
 async function typeCode(to: string) {
   await top().locator('input[aria-label="验证码"]:visible').last().fill(await devHooks.lastCode(to))
@@ -68,7 +80,7 @@ describe('my page', () => {
     ])
     expect(await top().locator('.my-card__name').textContent()).toBe('张伟')
     await expect.poll(() => top().getByTestId('unread-dot').count()).toBe(1)
-    await app.screenshot('usercentre-my-page')
+    await shoot('usercentre-my-page')
 
     await top().locator('.my-subscribe__tile', { hasText: '期刊订阅' }).click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/mySubscribe')
@@ -100,7 +112,7 @@ describe('profile', () => {
     await top().locator('.my-card').click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/userInfo/index')
     await expect.poll(() => rowValue('昵称')).toBe('测试')
-    await app!.screenshot('usercentre-profile')
+    await shoot('usercentre-profile')
 
     await row('昵称').click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/userInfo/nickName')
@@ -110,20 +122,20 @@ describe('profile', () => {
     await expect.poll(() => toast(app!.page).textContent()).toContain('昵称不能为空！')
     await name.fill('  心内科 😀 医生0123456789')
     expect(await name.inputValue()).toBe('  心内科 😀 医生012345')
-    await app!.screenshot('usercentre-nickname')
+    await shoot('usercentre-nickname')
     await top().getByRole('button', { name: '保存' }).click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/userInfo/index')
     await expect.poll(() => toast(app!.page).textContent()).toContain('修改成功')
     await expect.poll(() => rowValue('昵称')).toBe('心内科 😀 医生012345')
     expect((await service<Record<string, unknown>>(String(USERS.profile), '/api/user/user/selfDetail')).userNickName).toBe('  心内科 😀 医生012345')
-    await app!.screenshot('usercentre-nickname-saved')
+    await shoot('usercentre-nickname-saved')
 
     await top().locator('.profile-avatar').click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/userInfo/showPhoto')
     const oldPicture = await top().locator('.photo-page__picture').getAttribute('src')
 
     // not a picture: the cropper cannot take it
-    await chooseFile(Buffer.from('plain text, not a picture'), 'notes.png')
+    await chooseFile(Buffer.from('plain text, not a picture'), 'notes.png', 'usercentre-avatar-options')
     await expect.poll(() => toast(app!.page).textContent()).toContain('头像裁剪失败')
     await expect.poll(() => top().locator('.avatar-cropper').count()).toBe(0)
 
@@ -138,12 +150,12 @@ describe('profile', () => {
     await chooseFile(picture(), 'photo.png')
     await top().locator('.cropper-crop-box').waitFor()
     await app!.page.locator('.van-action-sheet').waitFor({ state: 'hidden' })
-    await app!.screenshot('usercentre-cropper')
+    await shoot('usercentre-cropper')
     await top().getByRole('button', { name: '确定' }).click()
     await expect.poll(() => toast(app!.page).textContent()).toContain('头像修改成功')
     await expect.poll(() => top().locator('.photo-page__picture').getAttribute('src')).toMatch(/^\/api\/file\/file\/image\/img_/)
     const address = await top().locator('.photo-page__picture').getAttribute('src')
-    await app!.screenshot('usercentre-avatar-changed')
+    await shoot('usercentre-avatar-changed')
 
     await app!.page.goBack()
     await app!.page.goBack()
@@ -152,7 +164,7 @@ describe('profile', () => {
     await expect.poll(() => avatar.getAttribute('src')).toBe(address)
     await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(600)
     expect(await top().locator('.my-card__name').textContent()).toBe('  心内科 😀 医生012345')
-    await app!.screenshot('usercentre-my-page-new-avatar')
+    await shoot('usercentre-my-page-new-avatar')
     expect(app!.errors.filter((e) => !e.includes('500'))).toEqual([])
   })
 
@@ -167,13 +179,13 @@ describe('profile', () => {
     await picker.locator('.area-picker__type', { hasText: '医院' }).click()
     await picker.locator('.letter-list__item').first().click()
     await picker.locator('.area-picker__child').first().click()
-    await app!.screenshot('usercentre-area-picker')
+    await shoot('usercentre-area-picker')
     await picker.getByRole('button', { name: '确定' }).click()
     await picker.waitFor({ state: 'hidden' })
     await expect.poll(() => toast(app!.page).textContent()).toContain('修改成功')
     await expect.poll(() => rowValue('职务/职称')).toBe('')
     await expect.poll(() => row('科室').count()).toBe(1)
-    await app!.screenshot('usercentre-organisation-changed')
+    await shoot('usercentre-organisation-changed')
 
     // the service has it too: shown again, the page reads the same
     await row('昵称').click()
@@ -192,7 +204,7 @@ describe('profile', () => {
     await id.fill('4401 0619-8506 1523 11')
     expect(await id.inputValue()).toBe('440106198506152311')
     expect(await dialog.locator('input[aria-label="真实姓名"]').inputValue()).toBe('测试')
-    await app!.screenshot('usercentre-real-name')
+    await shoot('usercentre-real-name')
     await dialog.getByRole('button', { name: '认证' }).click()
     await expect.poll(() => toast(app!.page).textContent()).toContain('认证成功')
     await expect.poll(() => rowValue('实名信息')).toBe('测* 4401************11')
@@ -203,7 +215,7 @@ describe('profile', () => {
     await row('微信').click()
     const prompt = top().locator('.base-comfirm')
     await expect.poll(() => prompt.textContent()).toContain('微信绑定失败')
-    await app!.screenshot('usercentre-wechat-failed')
+    await shoot('usercentre-wechat-failed')
     await prompt.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => prompt.isVisible()).toBe(false)
     expect(await rowValue('微信')).toBe('去绑定')
@@ -222,14 +234,14 @@ describe('e-mail', () => {
     await expect.poll(() => toast(app!.page).textContent()).toContain('请先输入邮箱')
     await address.pressSequentially('u803')
     await expect.poll(() => top().locator('.select-email__item').count()).toBe(10)
-    await app!.screenshot('usercentre-bind-email-suggestions')
+    await shoot('usercentre-bind-email-suggestions')
     await top().locator('.select-email__item', { hasText: 'u803@163.com' }).click()
     expect(await address.inputValue()).toBe('u803@163.com')
     await top().getByRole('button', { name: '获取验证码' }).click()
     await expect.poll(() => toast(app!.page).textContent()).toContain('验证码发送成功')
     await expect.poll(() => top().locator('.form-row__action').textContent()).toMatch(/^重发（5\dS）$/)
     await typeCode('u803@163.com')
-    await app!.screenshot('usercentre-bind-email')
+    await shoot('usercentre-bind-email')
     await top().getByRole('button', { name: '提交' }).click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/userInfo/index')
     await expect.poll(() => toast(app!.page).textContent()).toContain('修改成功')
@@ -245,6 +257,7 @@ describe('e-mail', () => {
     await top().locator('input[aria-label="验证码"]').first().fill('000000' === (await devHooks.lastCode('u803@163.com')) ? '111111' : '000000')
     await top().getByRole('button', { name: '下一步' }).click()
     await expect.poll(() => toast(app!.page).textContent()).toContain('验证码错误')
+    await shoot('usercentre-change-email-wrong-code')
     await top().locator('input[aria-label="验证码"]').first().fill(await devHooks.lastCode('u803@163.com'))
     await top().getByRole('button', { name: '下一步' }).click()
     const step2 = top().locator('.slide-panel')
@@ -253,7 +266,7 @@ describe('e-mail', () => {
     await step2.getByRole('button', { name: '获取验证码' }).click()
     await expect.poll(() => toast(app!.page).textContent()).toContain('验证码发送成功')
     await step2.locator('input[aria-label="验证码"]').fill(await devHooks.lastCode('u803.new@example.com'))
-    await app!.screenshot('usercentre-change-email')
+    await shoot('usercentre-change-email')
     await step2.getByRole('button', { name: '提交' }).click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/userInfo/index')
     await expect.poll(() => rowValue('邮箱')).toBe('u803.new@example.com')
@@ -274,7 +287,7 @@ describe('e-mail', () => {
     await top().getByRole('button', { name: '提交' }).click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/base/detail/index')
     await expect.poll(() => toast(app!.page).textContent()).toContain('邮箱绑定成功')
-    await app!.screenshot('usercentre-detail-email-bound')
+    await shoot('usercentre-detail-email-bound')
   })
 })
 
@@ -292,7 +305,7 @@ describe('phone', () => {
     await expect.poll(() => toast(app!.page).textContent()).toContain('该手机号已被其他账号使用')
     await phone.fill('139-0000-0895')
     expect(await phone.inputValue()).toBe(NEW_PHONE)
-    await app!.screenshot('usercentre-change-phone')
+    await shoot('usercentre-change-phone')
     await next.click()
     const step = top().locator('.slide-panel')
     await expect.poll(() => step.locator('.form-row__value').textContent()).toBe(`+86 ${NEW_PHONE}`)
@@ -309,11 +322,11 @@ describe('phone', () => {
 
     await step.getByRole('button', { name: '收不到验证码？' }).click()
     await app!.page.locator('.service-qr__picture').waitFor()
-    await app!.screenshot('usercentre-service-qr')
+    await shoot('usercentre-service-qr')
     await app!.page.locator('.service-qr__close').click()
 
     await step.locator('input[aria-label="验证码"]').fill(firstCode)
-    await app!.screenshot('usercentre-phone-code')
+    await shoot('usercentre-phone-code')
     await submit.click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/userInfo/index')
     await expect.poll(() => toast(app!.page).textContent()).toContain('修改成功')
@@ -344,8 +357,9 @@ function picture(): Buffer {
 }
 
 /** "更换头像" → "从相册选择" with the given file. */
-async function chooseFile(bytes: Buffer, name: string) {
+async function chooseFile(bytes: Buffer, name: string, screenshot?: string) {
   await top().getByRole('button', { name: '更换头像' }).click()
+  if (screenshot) await shoot(screenshot)
   const chooser = app!.page.waitForEvent('filechooser')
   await app!.page.locator('.van-action-sheet__item', { hasText: '从相册选择' }).click()
   await (await chooser).setFiles({ name, mimeType: name.endsWith('.png') ? 'image/png' : 'application/octet-stream', buffer: bytes })
