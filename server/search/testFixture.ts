@@ -2,7 +2,7 @@
 // a table of expressions can name exactly the ids each one finds.
 import Database from 'better-sqlite3'
 import type { ServiceDatabase } from '../db/index'
-import { SCHEMA_SQL } from '../db/schema'
+import { migrate } from '../db/migrate'
 
 interface FixtureRecord {
   id: number
@@ -82,7 +82,7 @@ export const FIXTURE_RECORDS: FixtureRecord[] = [
 
 export function fixtureDatabase(): ServiceDatabase {
   const db = new Database(':memory:')
-  db.exec(SCHEMA_SQL)
+  migrate(db)
   for (const [uid, ename, cname, tree, parent, cluster, entries] of HEADINGS) {
     db.prepare('INSERT INTO mesh_headings (uid, ename, cname, initial, entry_terms, cluster_type, sort, cj) VALUES (?, ?, ?, ?, ?, ?, ?, ?)').run(
       uid, ename, cname, ename[0], JSON.stringify(entries), cluster, Number(uid.slice(1)), `${cname}的说明`,
