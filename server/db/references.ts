@@ -1,7 +1,7 @@
 // After the catalogue was written anew, users' rows whose record is gone are dropped (or, where
 // the reference says ON DELETE SET NULL, cleared), so that nothing shows a broken entry. What a
 // row points at is declared in the schema: REFERENCES clauses, and for references that depend on
-// another column a view dangling_<table> of the rowids whose record is gone.
+// another column a view dangling_<table> whose column dangling_rowid lists the rows whose record is gone.
 import type Database from 'better-sqlite3'
 
 export interface DanglingReport {
@@ -18,6 +18,7 @@ interface Tally {
 }
 
 const VIEW_PREFIX = 'dangling_'
+const ROWID_COLUMN = 'dangling_rowid'
 /** A drop can leave other rows dangling (a subscription's pushes); a few rounds settle every chain. */
 const MAX_ROUNDS = 8
 
@@ -46,6 +47,11 @@ export function dropDanglingRows(db: Database.Database): DanglingReport[] {
   const views = (db.prepare("SELECT name FROM sqlite_master WHERE type = 'view' AND substr(name, 1, ?) = ?").all(VIEW_PREFIX.length, VIEW_PREFIX) as { name: string }[])
     .map((v) => ({ view: v.name, table: v.name.slice(VIEW_PREFIX.length) }))
     .filter((v) => tables.has(v.table))
+  for (const { view } of views) {
+    // A view has no rowids of its own: without the named column the DELETE below would hit the wrong rows.
+    const columns = (db.pragma(`table_info(${quoted(view)})`) as { name: string }[]).map((c) => c.name)
+    if (!columns.includes(ROWID_COLUMN)) throw new Error(`view ${view} must select the rowids of its table as ${ROWID_COLUMN}`)
+  }
   const keysOf = new Map<string, ForeignKey[]>()
   const keys = (table: string) => {
     let list = keysOf.get(table)
@@ -56,7 +62,7 @@ export function dropDanglingRows(db: Database.Database): DanglingReport[] {
   for (let round = 0; round < MAX_ROUNDS; round++) {
     let changed = 0
     for (const { view, table } of views) {
-      const n = db.prepare(`DELETE FROM ${quoted(table)} WHERE rowid IN (SELECT rowid FROM ${quoted(view)})`).run().changes
+      const n = db.prepare(`DELETE FROM ${quoted(table)} WHERE rowid IN (SELECT ${ROWID_COLUMN} FROM ${quoted(view)})`).run().changes
       tally(table).dropped += n
       changed += n
     }

@@ -135,16 +135,16 @@ ALTER TABLE fulltext_requests_new RENAME TO fulltext_requests;
 CREATE INDEX fulltext_requests_user ON fulltext_requests(user_id, status, created_at);
 
 -- References that depend on another column of the row cannot be declared; a view named
--- dangling_<table> selects the rowids of that table's rows whose record is gone.
+-- dangling_<table> selects, as dangling_rowid, the rowids of that table's rows whose record is gone.
 CREATE VIEW dangling_browse_records AS
-  SELECT rowid FROM browse_records
+  SELECT rowid AS dangling_rowid FROM browse_records
   WHERE (record_type = 0 AND detail_id NOT IN (SELECT CAST(id AS TEXT) FROM literature))
      OR (record_type = 1 AND detail_id NOT IN (SELECT id FROM journals));
 
 -- Journal subscriptions (type 0) keep the journal id as their keyword.
 CREATE VIEW dangling_subscriptions AS
-  SELECT rowid FROM subscriptions WHERE type = 0 AND keyword NOT IN (SELECT id FROM journals);
+  SELECT rowid AS dangling_rowid FROM subscriptions WHERE type = 0 AND keyword NOT IN (SELECT id FROM journals);
 
 CREATE VIEW dangling_translation_jobs AS
-  SELECT rowid FROM translation_jobs t
+  SELECT t.rowid AS dangling_rowid FROM translation_jobs t
   WHERE EXISTS (SELECT 1 FROM json_each(t.literature_ids) WHERE value NOT IN (SELECT id FROM literature));
