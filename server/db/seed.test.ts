@@ -40,6 +40,9 @@ describe('seed generator', () => {
     // Hong Kong, Macau and Taiwan sit under the top-level region 8.
     expect(db.prepare('SELECT name FROM regions WHERE parent_id = 8 ORDER BY sort').all()).toEqual([{ name: '香港特别行政区' }, { name: '澳门特别行政区' }, { name: '台湾省' }])
     expect(one("SELECT count(*) AS n FROM literature_fts WHERE literature_fts MATCH 'diabetes'")).toBeGreaterThan(50)
+    // Every record has a title of its own, in English and in Chinese.
+    expect(one('SELECT count(DISTINCT ti) AS n FROM literature')).toBe(counts!.literature)
+    expect(one('SELECT count(DISTINCT cti) AS n FROM literature')).toBe(one('SELECT count(cti) AS n FROM literature'))
     db.close()
   })
 })

@@ -9,7 +9,7 @@ import { loadRegions, HK_MO_TW_GROUP_ID } from '../regions'
 import { MESH_CATEGORIES, MESH_LINES, QUALIFIER_LINES, QUALIFIERS_BY_KIND } from '../bank/mesh'
 import { DISEASE_TREE } from '../bank/diseases'
 import {
-  CHINESE_GIVEN, CHINESE_INSTITUTIONS, CHINESE_PUBLISHERS, CHINESE_SURNAMES, COUNTRY_NAMES, DEPARTMENT_TREE, DESIGNS,
+  CHINESE_GIVEN, CHINESE_INSTITUTIONS, CHINESE_PUBLISHERS, CHINESE_SURNAMES, COUNTRY_NAMES, COUNTRY_NAMES_CN, DEPARTMENT_TREE, DESIGNS,
   EDUCATION_TYPES, EMPLOYMENT_TYPES, EXPOSURES, FOREIGN_INSTITUTIONS, FREQUENCIES, GENERAL_JOURNALS, GENES, GRANT_SOURCES,
   JOURNAL_COUNTRIES, JOURNAL_FIELDS, JOURNAL_LANGUAGES, JOURNAL_PATTERNS, OUTCOMES, PATHWAYS, POPULATIONS, PUBLISHERS,
   TITLE_ABBREVIATIONS, WESTERN_GIVEN, WESTERN_SURNAMES,
@@ -101,6 +101,29 @@ function abbreviateTitle(title: string): string {
     .join(' ')
 }
 
+/**
+ * The English and Chinese title, unique among the records seeded so far: a repeat names the place
+ * the work comes from, then also the year, then a series number. Takes no draws, so that the
+ * records after it stay as they are.
+ */
+function distinctTitle(used: Set<string>, [ti, cti]: Pair, { en, cn }: { en: string; cn: string }, year: number): Pair {
+  const colon = ti.indexOf(': ')
+  const withSetting = (setting: string) => (colon < 0 ? `${ti} ${setting}` : `${ti.slice(0, colon)} ${setting}${ti.slice(colon)}`)
+  for (let k = 0; ; k++) {
+    const variant: Pair =
+      k === 0 ? [ti, cti]
+        : k === 1 ? [withSetting(`in ${en}`), `${cn}${cti}`]
+          : k === 2 ? [withSetting(`in ${en}, ${year}`), `${year}年${cn}${cti}`]
+            : [`${withSetting(`in ${en}, ${year}`)} (${k - 2})`, `${year}年${cn}${cti}（${k - 2}）`]
+    // English and Chinese titles never meet, so one set holds both.
+    if (!used.has(variant[0]) && !used.has(variant[1])) {
+      used.add(variant[0])
+      used.add(variant[1])
+      return variant
+    }
+  }
+}
+
 function parseHeadings(): Heading[] {
   const rows = MESH_LINES.trim().split('\n').map((line) => line.split('|'))
   const byUid = new Map<string, Heading>()
@@ -174,7 +197,7 @@ function entryTerms(h: Heading): string[] {
 export const catalogueSeed: SeedModule = {
   name: 'catalogue',
   kind: 'catalogue',
-  version: 1,
+  version: 2,
   tables: [
     'regions', 'organizations', 'departments',
     'mesh_headings', 'mesh_tree', 'mesh_qualifiers', 'mesh_allowed_qualifiers',
@@ -316,9 +339,17 @@ function seedCatalogue(db: SeedContext['db'], rng: Prng, size: SeedSize): Omit<S
       })
     }
   }
+  // The few journals in another language than English or Chinese take the languages in turn, so
+  // that every language of the filter panel (and one it does not name) has records.
+  const otherLanguages = ['por', 'fre', 'jpn', 'rus', 'ita', 'spa', 'ger']
+  let otherLanguageCount = 0
   journalDrafts.forEach((d, i) => {
     const id = String(1010000 + i * 2917).padStart(7, '0')
-    const language = d.chinese ? 'chi' : rng.chance(0.05) ? rng.pick(['ger', 'fre', 'jpn', 'rus']) : 'eng'
+    let language = d.chinese ? 'chi' : 'eng'
+    if (!d.chinese && rng.chance(0.05)) {
+      rng.next() // the draw that once chose the language; kept, so that everything after it keeps its values
+      language = otherLanguages[otherLanguageCount++ % otherLanguages.length] ?? 'eng'
+    }
     const yx = d.yx !== undefined ? d.yx : d.chinese ? rng.float(0.3, 4, 3) : Math.round(Math.exp(rng.float(-0.5, 2.9, 3)) * 1000) / 1000
     const sci = d.famous ? !d.chinese || d.jt === 'Chinese Medical Journal' : !d.chinese && yx > 1.2 && rng.chance(0.85)
     const pubmed = d.famous || (language === 'eng' ? rng.chance(0.9) : rng.chance(0.45))
@@ -463,10 +494,12 @@ function seedCatalogue(db: SeedContext['db'], rng: Prng, size: SeedSize): Omit<S
     ['D002675', 'D002648'],
     ['D055815', 'D000328'],
   ]
+  // The filter panel's age bands ("E" codes) and the age headings each one takes in.
   const ageGroupsE: [string, string[]][] = [
     ['D007223E', ['D007231', 'D007223']],
     ['D000293E', ['D007231', 'D007223', 'D002675', 'D002648', 'D000293']],
     ['D000328E', ['D055815', 'D000328', 'D008875', 'D000368', 'D000369']],
+    ['D007231E', ['D007231']],
     ['D002675E', ['D002675']],
     ['D008875E', ['D008875', 'D000368', 'D000369']],
   ]
@@ -480,6 +513,7 @@ function seedCatalogue(db: SeedContext['db'], rng: Prng, size: SeedSize): Omit<S
   const journalStats = new Map<string, number>()
   const authorStats = new Map<string, { articles: number; sci: number; headings: Map<string, number>; diseases: Map<string, { a: number; s: number }> }>()
   const diseaseJournal = new Map<string, Map<string, number>>()
+  const usedTitles = new Set<string>()
 
   for (let id = 1; id <= size.literature; id++) {
     const primary = rng.chance(0.75) ? headingByUid.get(rng.pick(followable))! : rng.pick(diseaseHeadings)
@@ -601,6 +635,7 @@ function seedCatalogue(db: SeedContext['db'], rng: Prng, size: SeedSize): Omit<S
     const first = chosen[0]
     const countryCode = first.institution.countryCode
     const province = countryCode === 'cn' ? first.institution.province : null
+    ;[ti, cti] = distinctTitle(usedTitles, [ti, cti], { en: first.institution.city, cn: province ?? COUNTRY_NAMES_CN[countryCode] ?? '' }, year)
     const address = (au: AuthorSeed) => `${au.institution.name}, ${au.institution.city}, ${au.institution.region === au.institution.city ? '' : au.institution.region + ', '}${COUNTRY_NAMES[au.institution.countryCode]}.`
 
     const vi = String(Math.max(1, year - journal.firstYear + 1))
