@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { meshCatalogue } from '../search/meshCatalogue'
 import { openDatabase } from './index'
 import { DEFAULT_SEED, type SeedSize } from './seed'
 
@@ -43,6 +44,17 @@ describe('seed generator', () => {
     // Every record has a title of its own, in English and in Chinese.
     expect(one('SELECT count(DISTINCT ti) AS n FROM literature')).toBe(counts!.literature)
     expect(one('SELECT count(DISTINCT cti) AS n FROM literature')).toBe(one('SELECT count(cti) AS n FROM literature'))
+    db.close()
+  })
+
+  it('indexes each record under its headings and every heading above them', () => {
+    const { db } = openDatabase(':memory:', { size: SIZE })
+    const catalogue = meshCatalogue(db)
+    const byIndex = db.prepare("SELECT count(*) AS n FROM literature_fts WHERE literature_fts MATCH '{mhx} : ' || ?")
+    const byTree = db.prepare('SELECT count(DISTINCT literature_id) AS n FROM literature_mesh WHERE uid IN (SELECT value FROM json_each(?))')
+    for (const { uid } of catalogue.all()) {
+      expect(byIndex.get(`"${uid}"`), uid).toEqual(byTree.get(JSON.stringify(catalogue.explode([uid]))))
+    }
     db.close()
   })
 })

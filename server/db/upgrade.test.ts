@@ -143,8 +143,9 @@ describe('a new version of the service', () => {
     legacy.close()
 
     const db = open()
-    expect(log).toEqual([expect.stringContaining('written before schema migrations'), 'applied migrations 0002-references', expect.stringContaining('catalogue rebuilt')])
-    expect(db.prepare('SELECT id FROM schema_migrations ORDER BY number').all()).toEqual([{ id: '0001-baseline' }, { id: '0002-references' }])
+    const after = readMigrations(migrations).slice(1).map((m) => m.id)
+    expect(log).toEqual([expect.stringContaining('written before schema migrations'), `applied migrations ${after.join(', ')}`, expect.stringContaining('catalogue rebuilt')])
+    expect(db.prepare('SELECT id FROM schema_migrations ORDER BY number').all()).toEqual([baseline.id, ...after].map((id) => ({ id })))
     expect(db.prepare('SELECT id FROM users').all()).toEqual([{ id: 50 }])
     expect(count(db, 'SELECT count(*) AS n FROM literature')).toBe(120)
     db.close()
@@ -168,7 +169,7 @@ describe('migrations', () => {
     const db = new Database(':memory:')
     expect(() => migrate(db, migrations)).toThrow(/no_such_table/)
     expect(db.prepare("SELECT name FROM sqlite_master WHERE name = 'half'").get()).toBeUndefined()
-    expect(db.prepare('SELECT id FROM schema_migrations ORDER BY number').all()).toEqual([{ id: '0001-baseline' }, { id: '0002-references' }])
+    expect(db.prepare('SELECT id FROM schema_migrations ORDER BY number').all()).toEqual(readMigrations().map((m) => ({ id: m.id })))
   })
 
   it.each([

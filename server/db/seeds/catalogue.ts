@@ -6,7 +6,7 @@ import { Prng } from '../../util/prng'
 import { chinaDateMs, serviceDate } from '../../util/time'
 import type { SeedContext, SeedCounts, SeedModule, SeedSize } from '../seed'
 import { loadRegions, HK_MO_TW_GROUP_ID } from '../regions'
-import { MESH_CATEGORIES, MESH_LINES, QUALIFIER_LINES, QUALIFIERS_BY_KIND } from '../bank/mesh'
+import { ENTRY_TERM_LINES, MESH_CATEGORIES, MESH_LINES, QUALIFIER_LINES, QUALIFIERS_BY_KIND } from '../bank/mesh'
 import { DISEASE_TREE } from '../bank/diseases'
 import {
   CHINESE_GIVEN, CHINESE_INSTITUTIONS, CHINESE_PUBLISHERS, CHINESE_SURNAMES, COUNTRY_NAMES, COUNTRY_NAMES_CN, DEPARTMENT_TREE, DESIGNS,
@@ -124,6 +124,14 @@ function distinctTitle(used: Set<string>, [ti, cti]: Pair, { en, cn }: { en: str
   }
 }
 
+/** The everyday names of headings (bank/mesh.ts), by uid. */
+const EXTRA_ENTRY_TERMS = new Map(
+  ENTRY_TERM_LINES.trim().split('\n').map((line) => {
+    const [uid = '', terms = ''] = line.split('|')
+    return [uid, terms.split(';').filter(Boolean)] as const
+  }),
+)
+
 function parseHeadings(): Heading[] {
   const rows = MESH_LINES.trim().split('\n').map((line) => line.split('|'))
   const byUid = new Map<string, Heading>()
@@ -146,6 +154,7 @@ function parseHeadings(): Heading[] {
     byUid.set(uid, h)
     headings.push(h)
   }
+  for (const uid of EXTRA_ENTRY_TERMS.keys()) if (!byUid.has(uid)) throw new Error(`entry terms for the unknown MeSH heading ${uid}`)
   return headings
 }
 
@@ -185,19 +194,27 @@ function headingNotes(h: Heading, parent: Heading | undefined): { no: string; cj
   }
 }
 
+/** "Neoplasms" → "Neoplasm", "Cardiomyopathies" → "Cardiomyopathy"; none for "Sepsis", "Diabetes Mellitus". */
+function singular(name: string): string | undefined {
+  if (name.includes(',') || /(ss|us|is)$/.test(name) || !name.endsWith('s')) return undefined
+  return name.endsWith('ies') ? `${name.slice(0, -3)}y` : name.slice(0, -1)
+}
+
 function entryTerms(h: Heading): string[] {
   const terms: string[] = []
   const natural = capitalise(naturalEn(h.ename))
   if (h.ename.includes(', ')) terms.push(h.ename.split(', ').reverse().join(' '))
-  if (h.ename.endsWith('s') && !h.ename.endsWith('ss') && !h.ename.includes(',')) terms.push(h.ename.slice(0, -1))
+  const one = singular(h.ename)
+  if (one) terms.push(one)
   if (!terms.includes(natural) && natural !== h.ename && !h.ename.includes(', ')) terms.push(natural)
+  for (const term of EXTRA_ENTRY_TERMS.get(h.uid) ?? []) if (!terms.includes(term)) terms.push(term)
   return terms.filter((t) => t !== h.ename)
 }
 
 export const catalogueSeed: SeedModule = {
   name: 'catalogue',
   kind: 'catalogue',
-  version: 2,
+  version: 1,
   tables: [
     'regions', 'organizations', 'departments',
     'mesh_headings', 'mesh_tree', 'mesh_qualifiers', 'mesh_allowed_qualifiers',
@@ -315,6 +332,8 @@ function seedCatalogue(db: SeedContext['db'], rng: Prng, size: SeedSize): Omit<S
     })
   })
   const followable = [...diseaseName.keys()]
+  /** The headings and every heading above them, as the full-text column mhx holds them. */
+  const headingIdsAbove = (uids: string[]) => [...new Set(uids.flatMap((uid) => [uid, ...(headingByUid.get(uid)?.ancestors ?? [])]))].join(' ')
   const termEn = (uid: string) => naturalEn(headingByUid.get(uid)!.ename)
   const termCn = (uid: string) => diseaseName.get(uid) ?? naturalCn(headingByUid.get(uid)!.cname)
 
@@ -443,7 +462,7 @@ function seedCatalogue(db: SeedContext['db'], rng: Prng, size: SeedSize): Omit<S
   const insLitAuthor = db.prepare('INSERT INTO literature_authors (literature_id, position, orcid, full_name, short_name, address) VALUES (?, ?, ?, ?, ?, ?)')
   const insLitMesh = db.prepare('INSERT OR IGNORE INTO literature_mesh (literature_id, uid, major, qualifier_id) VALUES (?, ?, ?, ?)')
   const insLitDisease = db.prepare('INSERT OR IGNORE INTO literature_diseases (literature_id, mid) VALUES (?, ?)')
-  const insFts = db.prepare('INSERT INTO literature_fts (rowid, ti, ab, ot, mh, au, ad, journal, cti) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)')
+  const insFts = db.prepare('INSERT INTO literature_fts (rowid, ti, ab, ot, mh, au, ad, journal, cti, mhx) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)')
   const insFtsCn = db.prepare('INSERT INTO literature_fts_cn (rowid, cti, cab, ctb) VALUES (?, ?, ?, ?)')
   const insIssue = db.prepare('INSERT OR IGNORE INTO journal_issues (jid, year, volume, issue) VALUES (?, ?, ?, ?)')
 
@@ -704,7 +723,7 @@ function seedCatalogue(db: SeedContext['db'], rng: Prng, size: SeedSize): Omit<S
       perJournal.set(journal.id, (perJournal.get(journal.id) ?? 0) + 1)
       diseaseJournal.set(mid, perJournal)
     }
-    insFts.run(id, ti, ab, ot.join('; '), uniqueLinks.map(([uid]) => headingByUid.get(uid)!.ename).join('; '), chosen.map((au) => `${au.fullName}; ${au.shortName}`).join('; '), chosen.map(address).join(' '), `${journal.jt}; ${journal.ta}`, withCti ? cti : '')
+    insFts.run(id, ti, ab, ot.join('; '), uniqueLinks.map(([uid]) => headingByUid.get(uid)!.ename).join('; '), chosen.map((au) => `${au.fullName}; ${au.shortName}`).join('; '), chosen.map(address).join(' '), `${journal.jt}; ${journal.ta}`, withCti ? cti : '', headingIdsAbove(uniqueLinks.map(([uid]) => uid)))
     if (withCti || withCab) insFtsCn.run(id, withCti ? cti : '', withCab ? cab : '', withCtb ? ctb : '')
     insIssue.run(journal.id, year, vi, ip)
     journalStats.set(journal.id, (journalStats.get(journal.id) ?? 0) + 1)
