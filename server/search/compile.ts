@@ -41,7 +41,8 @@ const headingsAndBelow = (uids: string[]) => `{mhx} : (${uids.map(ftsToken).join
 
 function all(conditions: SqlCondition[], joiner: 'AND' | 'OR'): SqlCondition {
   if (conditions.length === 0) return joiner === 'AND' ? { sql: '1', params: [] } : NOTHING
-  if (conditions.length === 1) return conditions[0]
+  const [only] = conditions
+  if (conditions.length === 1 && only) return only
   return { sql: '(' + conditions.map((c) => c.sql).join(` ${joiner} `) + ')', params: conditions.flatMap((c) => c.params) }
 }
 
@@ -93,7 +94,8 @@ function textPieces(parts: TermPart[], wholePhrase: boolean): TextPieces {
 
 /** "Wang Lei" as "Lei Wang": the first word moved to the end. */
 function surnameLast<T>(words: T[]): T[] {
-  return [...words.slice(1), words[0]]
+  const [first, ...rest] = words
+  return first === undefined ? words : [...rest, first]
 }
 
 interface Collected {

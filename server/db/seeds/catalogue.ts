@@ -69,6 +69,12 @@ function naturalCn(cname: string): string {
   return cname.split('，').reverse().join('')
 }
 
+function languageOf(code: string): { text: string; code: string; la: string } {
+  const found = JOURNAL_LANGUAGES[code]
+  if (!found) throw new Error(`unknown journal language ${code}`)
+  return found
+}
+
 function capitalise(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1)
 }
@@ -137,7 +143,7 @@ function parseHeadings(): Heading[] {
   const byUid = new Map<string, Heading>()
   const childCount = new Map<string, number>()
   const headings: Heading[] = []
-  for (const [uid, ename, cname, parent, cluster] of rows) {
+  for (const [uid = '', ename = '', cname = '', parent = '', cluster = ''] of rows) {
     const siblings = (childCount.get(parent) ?? 0) + 1
     childCount.set(parent, siblings)
     let tree: string
@@ -147,7 +153,7 @@ function parseHeadings(): Heading[] {
       tree = `${parentHeading.tree}.${String(siblings * 7 + 100).padStart(3, '0')}`
       ancestors = [...parentHeading.ancestors, parentHeading.uid]
     } else {
-      if (!MESH_CATEGORIES[parent]) throw new Error(`unknown MeSH parent ${parent} of ${uid}`)
+      category(parent, uid)
       tree = `${parent}${String(siblings).padStart(2, '0')}`
     }
     const h: Heading = { uid, ename, cname, parent, cluster: cluster || null, tree, ancestors }
@@ -158,9 +164,16 @@ function parseHeadings(): Heading[] {
   return headings
 }
 
+/** The tree category a top heading's parent letter names. */
+function category(letter: string, uid: string): { ename: string; cname: string } {
+  const found = MESH_CATEGORIES[letter]
+  if (!found) throw new Error(`unknown MeSH parent ${letter} of ${uid}`)
+  return found
+}
+
 function headingNotes(h: Heading, parent: Heading | undefined): { no: string; cj: string } {
-  const pe = parent ? parent.ename : MESH_CATEGORIES[h.parent].ename
-  const pc = parent ? naturalCn(parent.cname) : MESH_CATEGORIES[h.parent].cname
+  const pe = parent ? parent.ename : category(h.parent, h.uid).ename
+  const pc = parent ? naturalCn(parent.cname) : category(h.parent, h.uid).cname
   const n = naturalEn(h.ename)
   const c = naturalCn(h.cname)
   switch (h.cluster) {
@@ -267,7 +280,7 @@ function seedCatalogue(db: SeedContext['db'], rng: Prng, size: SeedSize): Omit<S
       orgId++
       insOrg.run(orgId, name, 0, province.id, city.id, i)
       const parents = rng.sample(DEPARTMENT_TREE.slice(1), rng.int(6, DEPARTMENT_TREE.length - 1))
-      parents.unshift(DEPARTMENT_TREE[0])
+      parents.unshift(...DEPARTMENT_TREE.slice(0, 1))
       parents.sort((a, b) => DEPARTMENT_TREE.indexOf(a) - DEPARTMENT_TREE.indexOf(b))
       parents.forEach(([parentName, children], pi) => {
         const parentId = ++deptId
@@ -296,7 +309,10 @@ function seedCatalogue(db: SeedContext['db'], rng: Prng, size: SeedSize): Omit<S
   const insTree = db.prepare('INSERT INTO mesh_tree (tree_number, uid, parent_number) VALUES (?, ?, ?)')
   const insQualifier = db.prepare('INSERT INTO mesh_qualifiers (id, abbr, name, cname) VALUES (?, ?, ?, ?)')
   const insAllowed = db.prepare('INSERT INTO mesh_allowed_qualifiers (uid, qualifier_id, sort) VALUES (?, ?, ?)')
-  const qualifiers = QUALIFIER_LINES.trim().split('\n').map((l) => l.split('|'))
+  const qualifiers = QUALIFIER_LINES.trim().split('\n').map((l) => {
+    const [id = '', abbr = '', name = '', cname = ''] = l.split('|')
+    return [id, abbr, name, cname] as const
+  })
   const qualifierByAbbr = new Map(qualifiers.map(([id, abbr, name, cname]) => [abbr, { id, abbr, name, cname }]))
   for (const [id, abbr, name, cname] of qualifiers) insQualifier.run(id, abbr, name, cname)
   headings.forEach((h, i) => {
@@ -304,7 +320,7 @@ function seedCatalogue(db: SeedContext['db'], rng: Prng, size: SeedSize): Omit<S
     insMesh.run(h.uid, h.ename, h.cname, h.ename.charAt(0).toUpperCase(), notes.no, notes.cj, JSON.stringify(entryTerms(h)), h.cluster, i)
     const parent = headingByUid.get(h.parent)
     insTree.run(h.tree, h.uid, parent ? parent.tree : null)
-    const allowed = QUALIFIERS_BY_KIND[h.cluster ?? 'other']
+    const allowed = QUALIFIERS_BY_KIND[h.cluster ?? 'other'] ?? []
     allowed.forEach((abbr, qi) => {
       const q = qualifierByAbbr.get(abbr)
       if (q) insAllowed.run(h.uid, q.id, qi)
@@ -399,7 +415,7 @@ function seedCatalogue(db: SeedContext['db'], rng: Prng, size: SeedSize): Omit<S
       ? `《${d.cjt}》是由${d.publisher}主办的${fieldCn}专业学术期刊，创刊于${firstYear}年，主要报道${fieldCn}领域的基础研究、临床研究及诊疗经验，设有论著、综述、病例报告等栏目。`
       : `《${d.cjt}》（${d.jt}）创刊于${firstYear}年，由${d.publisher}出版，是${fieldCn}领域的同行评议期刊，刊载原创研究、系统评价、临床指南和述评，面向临床医生与科研人员。`
     insJournal.run(
-      id, d.jt, d.cjt, d.ta, d.jt.replace(/^The /, '').charAt(0).toUpperCase(), issn(rng), issn(rng), language, JOURNAL_LANGUAGES[language].text, JSON.stringify(types),
+      id, d.jt, d.cjt, d.ta, d.jt.replace(/^The /, '').charAt(0).toUpperCase(), issn(rng), issn(rng), language, languageOf(language).text, JSON.stringify(types),
       pubmed ? 1 : 0, yx, rng.chance(0.35) ? '-' : '+', sjr, hix, jourfq, intro, `医学 - ${fieldCn}`, String(firstYear), ended ? String(rng.int(2016, 2022)) : '',
       d.country, rng.pick(FREQUENCIES), `${fieldEn}; Clinical Research; Medicine`, `${fieldCn}；临床研究；医学`, d.publisher, JSON.stringify(rank),
       i % 12 === 0 ? 1 : 0, i,
@@ -652,6 +668,7 @@ function seedCatalogue(db: SeedContext['db'], rng: Prng, size: SeedSize): Omit<S
       if (!chosen.includes(candidate)) chosen.push(candidate)
     }
     const first = chosen[0]
+    if (!first) throw new Error(`record ${id} has no authors`)
     const countryCode = first.institution.countryCode
     const province = countryCode === 'cn' ? first.institution.province : null
     ;[ti, cti] = distinctTitle(usedTitles, [ti, cti], { en: first.institution.city, cn: province ?? COUNTRY_NAMES_CN[countryCode] ?? '' }, year)
@@ -667,7 +684,7 @@ function seedCatalogue(db: SeedContext['db'], rng: Prng, size: SeedSize): Omit<S
     const pmid = hasPmid ? String(16_400_000 + (year - 2006) * 1_100_000 + id * 13 + rng.int(0, 12)) : '0'
     const doi = rng.chance(0.92) ? `10.${rng.pick(fulltextPrefixes)}/${journal.ta.toLowerCase().replace(/[^a-z]+/g, '')}.${year}.${String(id).padStart(5, '0')}` : ''
     const pmcid = hasPmid && rng.chance(0.3) ? `PMC${rng.int(2000000, 11000000)}` : ''
-    const laInfo = JOURNAL_LANGUAGES[journal.language]
+    const laInfo = languageOf(journal.language)
     const ot = [D, clinical ? I : gene, outcome[0], designName === 'basic' ? pathway : naturalEn(diagnostic.ename)].slice(0, rng.int(3, 4))
 
     // Headings: the disease (major), the intervention and more by design; check tags.
