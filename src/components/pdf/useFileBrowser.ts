@@ -2,6 +2,8 @@
 // breadcrumb from the root down.
 import { reactive } from 'vue'
 import { documents, READ_STORAGE, STORAGE_ROOT, WRITE_STORAGE, type FolderEntry } from '@/platform/documents'
+import { feedback } from '@/platform/feedback'
+import { navigateBack } from '@/runtime/navigation'
 import { $loading, hideLoading } from '@/utils/ui'
 import { extName, isListedDocument } from './translationRules'
 
@@ -44,6 +46,8 @@ export async function askStoragePermission(): Promise<PermissionOutcome> {
   }
 }
 
+export const PERMISSION_POPUP = { title: '温馨提示', content: '“霁川医学”需要文件读取权限，使PDF翻译功能正常使用', confirmText: '我知道了' }
+
 export function useFileBrowser() {
   const state = reactive({
     fileList: [] as LocalFileEntry[],
@@ -84,5 +88,14 @@ export function useFileBrowser() {
     return list(STORAGE_ROOT)
   }
 
-  return reactive({ state, currentPath, list, openFolder, openCrumb, openRoot, reload: () => list(currentPath()) })
+  /** On load: the permission, then the root; denied for good, the pop-up and back to the page below. */
+  async function start(): Promise<void> {
+    const outcome = await askStoragePermission()
+    if (outcome === 'granted') return openRoot()
+    if (outcome !== 'deniedForever') return
+    await feedback().modal(PERMISSION_POPUP)
+    navigateBack()
+  }
+
+  return reactive({ state, currentPath, start, list, openFolder, openCrumb, openRoot, reload: () => list(currentPath()) })
 }
