@@ -90,4 +90,18 @@ describe('listing folders', () => {
     await browser.list(`${STORAGE_ROOT}/Documents`)
     expect([browser.state.fileList, browser.state.showNavNoData]).toEqual([[], true])
   })
+
+  it('shows the loading indicator only for a folder that is slow to list', async () => {
+    const browser = useFileBrowser()
+    await browser.list(STORAGE_ROOT)
+    expect(ui.loadingHidden).toBe(0)
+    vi.useFakeTimers()
+    const listFolder = docs.listFolder
+    docs.listFolder = (path) => new Promise((resolve) => setTimeout(() => resolve(listFolder(path)), 1000))
+    const slow = browser.list(STORAGE_ROOT)
+    await vi.advanceTimersByTimeAsync(1000)
+    await slow
+    vi.useRealTimers()
+    expect(ui.loadingHidden).toBe(1)
+  })
 })

@@ -46,6 +46,8 @@ export async function askStoragePermission(): Promise<PermissionOutcome> {
   }
 }
 
+const LOADING_DELAY_MS = 250
+
 export const PERMISSION_POPUP = { title: '温馨提示', content: '“霁川医学”需要文件读取权限，使PDF翻译功能正常使用', confirmText: '我知道了' }
 
 export function useFileBrowser() {
@@ -59,16 +61,22 @@ export function useFileBrowser() {
   const currentPath = () => state.navList[state.navList.length - 1]?.fullPath ?? STORAGE_ROOT
 
   async function list(path: string): Promise<void> {
-    $loading()
+    // a folder that lists at once shows no indicator, rather than a flash of one
+    let loading = false
+    const timer = setTimeout(() => {
+      loading = true
+      $loading()
+    }, LOADING_DELAY_MS)
     let entries: FolderEntry[] = []
     try {
       entries = await documents().listFolder(path)
     } catch {
       // a folder that cannot be read shows as empty
     }
+    clearTimeout(timer)
     state.fileList = keptEntries(entries)
     state.showNavNoData = state.fileList.length === 0
-    hideLoading()
+    if (loading) hideLoading()
   }
 
   async function openFolder(entry: LocalFileEntry): Promise<void> {
