@@ -8,6 +8,7 @@ import { registerHomeRoutes } from './home'
 import { registerInterestRoutes } from './interest'
 import { registerLoginRoutes } from './login'
 import { registerMeshRoutes } from './mesh'
+import { registerPdfRoutes } from './pdf'
 import { registerSystemRoutes } from './system'
 import { registerUserRoutes } from './user'
 
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   registerFulltextRoutes,
   registerArticleRoutes,
   registerMeshRoutes,
+  registerPdfRoutes,
 ]
