@@ -176,7 +176,7 @@ describe('profile', () => {
 
     await row('机构名称').click()
     const picker = app!.page.locator('.area-picker')
-    await picker.locator('.area-picker__type', { hasText: '医院' }).click()
+    await picker.getByRole('tab', { name: '医院', exact: true }).click()
     await picker.locator('.letter-list__item').first().click()
     await picker.locator('.area-picker__child').first().click()
     await shoot('usercentre-area-picker')
