@@ -3,7 +3,8 @@
 // same-run reference and its target. See bench/README.md.
 //
 //   npm run bench                      everything
-//   npm run bench -- app               the app's figures only; `search` the service's only
+//   npm run bench -- app               the app's figures only; `search` the service's only; or any of
+//                                      `bytes`, `lighthouse`, `taps`, `scroll` (the build and service always)
 //   npm run bench -- --runs 5          Lighthouse runs and taps per page (default 3)
 //   npm run bench -- --records 60000   the service's catalogue size (default the stand-in's seed)
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs'
@@ -32,7 +33,11 @@ function option(name: string): number | undefined {
   return value
 }
 
-const only = process.argv.slice(2).find((a, i, all) => !a.startsWith('--') && !all[i - 1]?.startsWith('--'))
+const APP_PARTS = ['bytes', 'lighthouse', 'taps', 'scroll'] as const
+const named = process.argv.slice(2).filter((a, i, all) => !a.startsWith('--') && !all[i - 1]?.startsWith('--'))
+const unknown = named.filter((n) => n !== 'app' && n !== 'search' && !(APP_PARTS as readonly string[]).includes(n))
+if (unknown.length) throw new Error(`unknown part ${unknown.join(', ')}: app (${APP_PARTS.join(', ')}) or search`)
+const wanted = (part: (typeof APP_PARTS)[number] | 'search') => !named.length || named.includes(part) || (part !== 'search' && named.includes('app'))
 const runs = option('runs') ?? 3
 const records = option('records')
 const log = (line: string) => console.error(`[bench] ${line}`)
@@ -53,10 +58,12 @@ async function appSections(): Promise<Section[]> {
     const store = loggedInStore(user)
     const searchExp = 'cancer'
     const detailId = await firstRecordId(origin, user, searchExp)
-    const sections = [bundleSection(app)]
-    log(`Lighthouse: ${runs} rounds over six pages`)
-    sections.push(
-      await lighthouseSection(
+    const sections: Section[] = []
+    if (wanted('bytes')) sections.push(bundleSection(app))
+    if (wanted('lighthouse')) {
+      log(`Lighthouse: ${runs} rounds over six pages`)
+      sections.push(
+        await lighthouseSection(
         origin,
         [
           { name: 'login', address: '/', store: loggedInStore(undefined) },
@@ -66,12 +73,17 @@ async function appSections(): Promise<Section[]> {
           { name: 'detail', address: `/#/pages/base/detail/index?id=${detailId}`, store },
         ],
         { runs, port: LIGHTHOUSE_PORT },
-      ),
-    )
-    log('taps')
-    sections.push(await tapSection(browser, origin, store, { runs, searchExp }))
-    log('scrolling')
-    sections.push(await scrollSection(browser, origin, store, { rows: 1000, searchExp: '2006:2025[dp]' }))
+        ),
+      )
+    }
+    if (wanted('taps')) {
+      log('taps')
+      sections.push(await tapSection(browser, origin, store, { runs, searchExp }))
+    }
+    if (wanted('scroll')) {
+      log('scrolling')
+      sections.push(await scrollSection(browser, origin, store, { rows: 1000, searchExp: '2006:2025[dp]' }))
+    }
     return sections
   } finally {
     await browser.close()
@@ -81,8 +93,8 @@ async function appSections(): Promise<Section[]> {
 }
 
 const sections: Section[] = []
-if (!only || only === 'app') sections.push(...(await appSections()))
-if (!only || only === 'search') {
+if (APP_PARTS.some(wanted)) sections.push(...(await appSections()))
+if (wanted('search')) {
   log('service searches')
   sections.push(await searchSection({ records }))
 }

@@ -4,7 +4,6 @@ import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { Hono } from 'hono'
 import { bodyLimit } from 'hono/body-limit'
-import { serveStatic } from '@hono/node-server/serve-static'
 import { checkLogin } from './auth/tokens'
 import { DEFAULT_SETTINGS, type CodeSink, type ServiceContext, type ServiceEnv, type ServiceSettings } from './context'
 import { resetDatabase, type ServiceDatabase } from './db/index'
@@ -14,7 +13,7 @@ import { DevState } from './dev/state'
 import { CODES, fail, ServiceError } from './http/envelope'
 import { BASE_PREFIXES, createServiceRouter } from './http/router'
 import { routeModules } from './routes/index'
-import { mountWebHosts } from './static/host'
+import { mountWebHosts, serveBuiltApp } from './static/host'
 
 export interface AppOptions {
   db: ServiceDatabase
@@ -109,7 +108,7 @@ export function createApp(options: AppOptions): Hono<ServiceEnv> {
 
   const dist = options.distDir && existsSync(join(options.distDir, 'index.html')) ? options.distDir : undefined
   if (dist) {
-    app.use('/*', serveStatic({ root: dist }))
+    app.use('/*', serveBuiltApp(dist))
   } else {
     app.get('/', (c) =>
       c.html('<!DOCTYPE html><html lang="zh-CN"><meta charset="utf-8"><title>霁川医学</title><p>应用尚未构建，请先运行 npm run build；接口服务已启动。</p></html>', 503),

@@ -74,6 +74,9 @@ export async function lighthouseSection(origin: string, pages: LighthousePage[],
   // without the sandbox, as Playwright launches it: the machines run as root
   const chrome = await launch({ chromePath: await chromiumPath(), port, chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_FLAGS] })
   try {
+    // a browser's first page load pays for its own start: not one to measure
+    await prepare(port, origin, bare.store)
+    await audit(chrome, origin + bare.address, 'warm-up', 0)
     // Rounds over every page, so that a noisy moment of the machine touches all of them alike.
     for (let round = 0; round < runs; round++) {
       for (const page of all) {
