@@ -25,5 +25,6 @@ export default defineConfig({
   server: {
     proxy: Object.fromEntries(proxied.map((p) => [p, `http://127.0.0.1:${standinPort}`])),
   },
-  build: { target: 'es2020' },
+  // Browsers without modulepreload (older Safari) just fetch the preloaded chunks when they are imported.
+  build: { target: 'es2020', modulePreload: { polyfill: false } },
 })
