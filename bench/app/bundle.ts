@@ -5,7 +5,8 @@ import type { Figure, Section } from '../lib/table'
 /** Libraries and widgets that only some taps need. */
 const LATE = {
   sanitiser: /node_modules\/dompurify\//,
-  pickers: /node_modules\/vant\/es\/(picker|picker-group|area|cascader|date-picker)\/|src\/components\/(area\/|common\/JcPicker\.vue|EducationPicker\.vue)/,
+  // the wheels and the region picker; a picker's label is drawn with its page
+  pickers: /node_modules\/vant\/es\/(picker|picker-group|area|cascader|date-picker)\/|src\/components\/(area\/|common\/JcPickerSheet\.vue)/,
   'pinyin data': /node_modules\/pinyin-pro\//,
   'filter panel': /src\/components\/search\/BaseFilter\.vue/,
 }
