@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- a host and its panel */
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineAsyncComponent, defineComponent, h, ref } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
