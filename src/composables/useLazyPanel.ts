@@ -16,7 +16,7 @@ export interface LazyPanel<P extends Showable> {
  * stays mounted, keeping its state, as one mounted from the start would.
  */
 export function useLazyPanel<P extends Showable>(): LazyPanel<P> {
-  const panel = shallowRef<P | null>(null)
+  const panel = shallowRef<P | null>(null) as ShallowRef<P | null>
   const wanted = ref(false)
   let pending: Parameters<P['show']> | undefined
   watch(panel, (mounted) => {
