@@ -40,6 +40,12 @@ export function bundleSection(app: BuiltApp): Section {
   const startLate = lateIn(app, start.js, ['sanitiser', 'pickers', 'pinyin data', 'filter panel'])
   const figures: Figure[] = [
     { name: 'JS before the first page (gzip)', value: sum(start.js.map(app.gzipKB)), unit: 'KB', target: { of: 'value', max: 55 } },
+    {
+      name: "preloaded beside it: the start page's chunks",
+      value: app.startFiles.preloaded.length,
+      note: `${sum(app.startFiles.preloaded.map(app.gzipKB)).toFixed(1)} KB in ${app.startFiles.preloaded.length}`,
+      unit: 'count',
+    },
     { name: 'CSS before the first page (gzip)', value: sum(startCss.map(app.gzipKB)), unit: 'KB', target: { of: 'value', max: 10 } },
     {
       name: 'fonts inlined in any stylesheet',

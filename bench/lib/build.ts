@@ -18,8 +18,8 @@ export interface ChunkFacts {
 export interface BuiltApp {
   distDir: string
   chunks: Map<string, ChunkFacts>
-  /** The files index.html loads itself: the entry and what it preloads, and the stylesheets. */
-  startFiles: { js: string[]; css: string[] }
+  /** The files index.html loads itself: the entry script, the stylesheets, and the chunks it preloads (a first page's). */
+  startFiles: { js: string[]; css: string[]; preloaded: string[] }
   gzipKB(file: string): number
   text(file: string): string
   /** A chunk with its static imports, followed to the end; the chunk's CSS with it. */
@@ -50,8 +50,9 @@ export async function buildApp(root: string): Promise<BuiltApp> {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8')
   const attr = (re: RegExp) => [...html.matchAll(re)].map((m) => m[1]!.replace(/^\.\//, ''))
   const startFiles = {
-    js: [...attr(/<script[^>]+type="module"[^>]+src="([^"]+)"/g), ...attr(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)],
+    js: attr(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
     css: attr(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g),
+    preloaded: attr(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
   }
   const sizes = new Map<string, number>()
   const text = (file: string) => readFileSync(join(distDir, file), 'utf8')

@@ -79,7 +79,7 @@ export function renderTable(sections: Section[]): string {
         '  ' + f.name,
         f.note ?? formatValue(f.value, f.unit),
         f.reference ? `${f.reference.name} ${formatValue(f.reference.value, f.unit)}` : '',
-        ratio === undefined ? '' : `${ratio.toFixed(2)}×`,
+        ratio === undefined || (f.target && f.target.of !== 'ratio') ? '' : `${ratio.toFixed(2)}×`,
         formatTarget(f.target, f.unit),
         met === undefined ? '' : met ? 'yes' : 'NO',
       ])
