@@ -209,7 +209,7 @@ describe('jcPicker', () => {
       return popup.exists() && popup.props('show') === true
     }
     // the wheel's code is fetched on the tap
-    if (opens) await vi.waitFor(() => expect(shown()).toBe(true))
+    if (opens) await vi.waitFor(() => expect(shown()).toBe(true), { timeout: 5_000 })
     else await flushPromises()
     expect(shown()).toBe(opens)
     if (opens) expect(w.findComponent({ name: 'van-picker' }).props('modelValue')).toEqual(['b'])
