@@ -1,12 +1,15 @@
 // Starts the stand-in service: the built app and the three service bases on one origin.
 // Settings (environment): PORT (5173), HOST (127.0.0.1), STANDIN_TEST=1 (dev hooks),
-// DATA_DIR (./data), SEED (a fixed number), TOKEN_LIFETIME_HOURS (168).
+// DATA_DIR (./data), SEED (a fixed number), TOKEN_LIFETIME_HOURS (168), ALERT_RUN_TIME (08:00),
+// SMTP_HOST, SMTP_PORT, SMTP_SECURE, SMTP_USER, SMTP_PASS, MAIL_FROM (alert e-mails; outbox only without SMTP_HOST).
 import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { serve } from '@hono/node-server'
 import { createApp } from './app'
 import { openDatabase } from './db/index'
 import { DEFAULT_SEED, SEED_ACCOUNTS } from './db/seed'
+import { mailSettingsFromEnv, type MailSettings } from './alerts/mail'
+import { parseRunTime } from './alerts/schedule'
 
 function readPort(text: string | undefined): number {
   const port = Number(text ?? 5173)
@@ -33,6 +36,16 @@ if (!(tokenHours > 0)) {
   process.exit(1)
 }
 
+const alertRunTime = process.env.ALERT_RUN_TIME ?? '08:00'
+let mail: MailSettings | undefined
+try {
+  if (alertRunTime) parseRunTime(alertRunTime)
+  mail = mailSettingsFromEnv(process.env)
+} catch (error) {
+  console.error(`[stand-in] ${(error as Error).message}`)
+  process.exit(1)
+}
+
 const started = Date.now()
 const { db, seeded, counts } = openDatabase(join(dataDir, 'standin.sqlite'), { seed })
 if (seeded && counts) {
@@ -40,7 +53,7 @@ if (seeded && counts) {
 }
 
 const distDir = resolve('dist')
-const app = createApp({ db, testMode, seed, distDir, settings: { tokenLifetimeMs: tokenHours * 3600 * 1000 } })
+const app = createApp({ db, testMode, seed, distDir, settings: { tokenLifetimeMs: tokenHours * 3600 * 1000, alertRunTime, mail } })
 const hasDist = existsSync(join(distDir, 'index.html'))
 
 const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {

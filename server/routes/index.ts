@@ -1,5 +1,6 @@
 // Every route module of the service. Adding one: import it and add it to the list.
 import type { RouteModule } from '../http/router'
+import { registerAlertRoutes } from '../alerts/index'
 import { registerArticleRoutes } from './article'
 import { registerCollectionRoutes } from './collection'
 import { registerDetailRoutes } from './detail'
@@ -8,6 +9,8 @@ import { registerHomeRoutes } from './home'
 import { registerInterestRoutes } from './interest'
 import { registerLoginRoutes } from './login'
 import { registerMeshRoutes } from './mesh'
+import { registerSearchHistoryRoutes } from './searchHistory'
+import { registerSubscriptionRoutes } from './subscription'
 import { registerSystemRoutes } from './system'
 import { registerUserRoutes } from './user'
 
@@ -22,4 +25,7 @@ export const routeModules: RouteModule[] = [
   registerFulltextRoutes,
   registerArticleRoutes,
   registerMeshRoutes,
+  registerAlertRoutes,
+  registerSubscriptionRoutes,
+  registerSearchHistoryRoutes,
 ]
