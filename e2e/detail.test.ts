@@ -93,7 +93,7 @@ describe('literature detail', () => {
 
     await toolButton(app, '引用文献').click()
     const dialog = openDialog(app)
-    await expect.poll(() => dialog.locator('.cite-box__format--on').textContent()).toContain('AMA')
+    await expect.poll(() => dialog.locator('.cite-box__formats .tabs-underline__label--active').textContent()).toContain('AMA')
     await dialog.getByRole('tab', { name: 'NLM' }).click()
     const text = dialog.locator('[data-testid=citation-text]')
     const nlm = (await text.textContent())!.trim()
@@ -103,7 +103,7 @@ describe('literature detail', () => {
     const box = (await text.boundingBox())!
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await app.page.mouse.down()
-    await app.page.waitForTimeout(800)
+    await expect.poll(() => toastText(app!.page).textContent()).toContain('复制成功') // still holding
     await app.page.mouse.up()
     await expect.poll(() => toastText(app!.page).textContent()).toContain('复制成功')
     const copied = await app.page.evaluate(() => (window as unknown as { __copied: string[] }).__copied)
@@ -112,7 +112,7 @@ describe('literature detail', () => {
     // a second opening starts at AMA again
     await dialog.locator('.jc-dialog__close').click()
     await toolButton(app, '引用文献').click()
-    await expect.poll(() => openDialog(app!).locator('.cite-box__format--on').textContent()).toContain('AMA')
+    await expect.poll(() => openDialog(app!).locator('.cite-box__formats .tabs-underline__label--active').textContent()).toContain('AMA')
     expect(app.errors).toEqual([])
   })
 

@@ -33,7 +33,7 @@ describe('interest chooser', () => {
     const home = visiblePage(app.page)
     // no disease followed: no tab bar, and the feed asked with an empty disease is shown
     await expect.poll(() => home.locator('.feed-card').count()).toBeGreaterThan(0)
-    expect(await home.locator('.disease-tabs').count()).toBe(0)
+    expect(await home.locator('.home__tabs').count()).toBe(0)
     const feeds = await requestsOf(user, '/follow/getDailyFollow')
     expect(feeds.at(-1)?.query).toEqual({ mid: '' })
   })
@@ -41,27 +41,27 @@ describe('interest chooser', () => {
   it('follows at the front, unfollows from the chip at once, and selects the first entry of a new category', async () => {
     const user = await registerUser('13900000612')
     const [first] = await allDiseases(user)
-    await follow(user, first.mid)
+    await follow(user, first!.mid)
     app = await openApp({ store: user })
     const opened = Date.now()
     await app.goto(`#/${CHOOSER}`)
     const chooser = visiblePage(app.page)
-    await expect.poll(() => chipNames(app!.page)).toEqual([first.name])
+    await expect.poll(() => chipNames(app!.page)).toEqual([first!.name])
 
     const rows = chooser.locator('.interest__disease')
     await expect.poll(() => rows.count()).toBeGreaterThan(2)
     const second = (await rows.nth(1).textContent())!.trim()
     await rows.nth(1).click()
-    await expect.poll(() => chipNames(app!.page)).toEqual([second, first.name])
+    await expect.poll(() => chipNames(app!.page)).toEqual([second, first!.name])
     expect(await rows.nth(1).getAttribute('aria-checked')).toBe('true')
 
     await chooser.getByLabel('取消关注' + second).click()
-    await expect.poll(() => chipNames(app!.page)).toEqual([first.name])
+    await expect.poll(() => chipNames(app!.page)).toEqual([first!.name])
     expect(await rows.nth(1).getAttribute('aria-checked')).toBe('false')
 
-    const grounds = chooser.locator('.interest__ground')
+    const grounds = chooser.locator('.interest__grounds .tabs-underline__label')
     await grounds.nth(1).click()
-    await expect.poll(() => chooser.locator('.interest__ground--active').textContent()).toBe(await grounds.nth(1).textContent())
+    await expect.poll(() => chooser.locator('.interest__grounds .tabs-underline__label--active').textContent()).toBe(await grounds.nth(1).textContent())
     await expect.poll(() => chooser.locator('.interest__nav-item').first().getAttribute('class')).toContain('interest__nav-item--active')
     await expect.poll(async () => (await requestsOf(user, '/follow/addOrCancel', opened)).length).toBe(2)
     expect(realErrors(app.errors)).toEqual([])
@@ -72,7 +72,7 @@ describe('interest chooser', () => {
     const diseases = await allDiseases(user)
     const ten = diseases.slice(5, 15)
     for (const d of ten) await follow(user, d.mid)
-    const opened = Date.now()
+    const opened = Date.now() + 1 // the last follow above may share this millisecond
 
     app = await openApp({ store: user })
     await app.goto(`#/${CHOOSER}`)
@@ -90,7 +90,7 @@ describe('interest chooser', () => {
     await search.getByPlaceholder('搜索疾病').fill(eleventh)
     const row = search.locator('.disease-search__row').filter({ hasText: eleventh }).first()
     await row.waitFor()
-    await app.page.waitForTimeout(1600) // the earlier notice goes away
+    await app.page.locator('.van-toast').getByText('最多关注10个哦').waitFor({ state: 'hidden' }) // the earlier notice goes away
     await row.click()
     await app.page.locator('.van-toast').getByText('最多关注10个哦').waitFor()
     expect(currentRoute(app.page)).toBe(SEARCH)
@@ -99,7 +99,7 @@ describe('interest chooser', () => {
     await search.getByLabel('返回').click()
     await expect.poll(() => currentRoute(app!.page)).toBe(CHOOSER)
     const chooserAgain = visiblePage(app.page)
-    await chooserAgain.getByLabel('取消关注' + ten[0].name).click()
+    await chooserAgain.getByLabel('取消关注' + ten[0]!.name).click()
     await chooserAgain.locator('.interest__disease').filter({ hasText: eleventh }).first().click()
     await expect.poll(() => chipNames(app!.page).then((n) => n[0])).toBe(eleventh)
     await expect.poll(async () => (await requestsOf(user, '/follow/addOrCancel', opened)).length).toBe(2)

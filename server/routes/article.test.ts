@@ -36,9 +36,18 @@ describe('/article/search', () => {
   it('counts without records when there is no paging or needRecords is false', async () => {
     const listed = page((await search({ searchExp: 'diabetes', filter: {} })).json).total
     const counted = await search({ searchExp: 'diabetes', filter: {}, needRecords: false }, '')
-    expect(counted.json.data).toEqual({ total: listed })
-    expect((await search({ searchExp: 'diabetes', needRecords: false })).json.data).toEqual({ total: listed })
+    const data = { total: listed, mappedExp: '(diabetes[All Fields] OR Diabetes Mellitus[mh])' }
+    expect(counted.json.data).toEqual(data)
+    expect((await search({ searchExp: 'diabetes', needRecords: false })).json.data).toEqual(data)
     expect(counted.json).not.toHaveProperty('trackerId')
+  })
+
+  it('finds everyday words through the headings they name, and says how it searched', async () => {
+    const reply = page((await search({ searchExp: 'hypertension AND elderly', filter: {} })).json) as { total: number; mappedExp: string }
+    expect(reply.total).toBeGreaterThan(0)
+    expect(reply.mappedExp).toBe('(hypertension[All Fields] OR Hypertension[mh]) AND (elderly[All Fields] OR Aged[mh])')
+    expect(page((await search({ searchExp: reply.mappedExp, needRecords: false }, '')).json).total).toBe(reply.total)
+    expect(page((await search({ searchExp: '"elderly"', needRecords: false }, '')).json).total).toBe(0)
   })
 
   it('applies the filter groups and the sort', async () => {
@@ -105,7 +114,7 @@ describe('translation of a result page', () => {
     s.advance(1000)
     const done = await lookup()
     const map = done.json.data as TranslationMap
-    for (const r of missing) expect(map[r.id].cti).toMatch(/\p{Script=Han}/u)
+    for (const r of missing) expect(map[r.id]!.cti).toMatch(/\p{Script=Han}/u)
     expect((await lookup()).json.data).toEqual(map)
   })
 
@@ -142,7 +151,7 @@ describe('clusters and statistics', () => {
   const analyse = (path: string, key: string, query = '?pageNum=1&pageSize=30', extra: Record<string, unknown> = {}) =>
     s.call('POST', `/api/content/analyse/${path}${query}`, { body: { searchExp: expression, filter: {}, aggregationList: [{ key, docCount: 30 }], ...extra }, headers: user })
 
-  it.each([
+  const narrowings = [
     ['relevance', 'mdi', 'd_mdi'],
     ['relevance', 'mdr', 'd_mdr'],
     ['statistical', 'a_fullname', 'SAU'],
@@ -151,36 +160,38 @@ describe('clusters and statistics', () => {
     ['statistical', 's_se', 'se'],
     ['statistical', 's_prov', 'prov'],
     ['statistical', 'dp', 'dp'],
-  ])('%s %s counts what the narrowed search finds', async (path, key, tag) => {
-    const reply = await analyse(path, key)
+  ] as const
+  // A tagged search, and everyday words that the engine maps to headings.
+  it.each([expression, 'cancer AND elderly'].flatMap((e) => narrowings.map(([path, key, tag]) => [e, path, key, tag] as const)))('%s: %s %s counts what the narrowed search finds', async (searchExp, path, key, tag) => {
+    const reply = await analyse(path, key, undefined, { searchExp })
     expect(reply.json.code).toBe(200)
     const [first] = reply.json.data as AggregationResult[]
-    expect(first.values.length).toBeGreaterThan(0)
-    const counts = first.values.map((v) => v.docCount)
+    expect(first!.values.length).toBeGreaterThan(0)
+    const counts = first!.values.map((v) => v.docCount)
     expect(counts).toEqual([...counts].sort((a, b) => b - a))
-    for (const value of first.values.slice(0, 3)) {
-      const narrowed = await search({ searchExp: `(${expression}) AND ${value.key}[${tag}]`, needRecords: false }, '')
+    for (const value of first!.values.slice(0, 3)) {
+      const narrowed = await search({ searchExp: `(${searchExp}) AND ${value.key}[${tag}]`, needRecords: false }, '')
       expect(page(narrowed.json).total, value.key).toBe(value.docCount)
     }
   })
 
   it('names clusters and journals, and carries a tracker id for later cluster pages', async () => {
     const cluster = await analyse('relevance', 'mdi')
-    const value = (cluster.json.data as AggregationResult[])[0].values[0]
+    const value = (cluster.json.data as AggregationResult[])[0]!.values[0]
     expect(value).toMatchObject({ key: expect.stringMatching(/^D\d+$/), ename: expect.any(String), cname: expect.any(String), cj: expect.any(String) })
     const trackerId = cluster.json.trackerId as string
     expect(trackerId).toBeTruthy()
     const next = await analyse('relevance', 'mdi', '?pageNum=2&pageSize=3', { trackerId })
     expect(next.json.trackerId).toBe(trackerId)
     const journals = await analyse('statistical', 'j_id')
-    expect((journals.json.data as AggregationResult[])[0].values[0]).toMatchObject({ abb: expect.any(String), ename: expect.any(String) })
+    expect((journals.json.data as AggregationResult[])[0]!.values[0]).toMatchObject({ abb: expect.any(String), ename: expect.any(String) })
   })
 
   it('pages the values and ends with an empty list', async () => {
-    const all = ((await analyse('statistical', 'dp', '?pageNum=1&pageSize=100')).json.data as AggregationResult[])[0].values
-    const second = ((await analyse('statistical', 'dp', '?pageNum=2&pageSize=5')).json.data as AggregationResult[])[0].values
+    const all = ((await analyse('statistical', 'dp', '?pageNum=1&pageSize=100')).json.data as AggregationResult[])[0]!.values
+    const second = ((await analyse('statistical', 'dp', '?pageNum=2&pageSize=5')).json.data as AggregationResult[])[0]!.values
     expect(second).toEqual(all.slice(5, 10))
-    const past = ((await analyse('statistical', 'dp', '?pageNum=99&pageSize=30')).json.data as AggregationResult[])[0].values
+    const past = ((await analyse('statistical', 'dp', '?pageNum=99&pageSize=30')).json.data as AggregationResult[])[0]!.values
     expect(past).toEqual([])
   })
 

@@ -9,6 +9,7 @@ import { registerHomeRoutes } from './home'
 import { registerInterestRoutes } from './interest'
 import { registerLoginRoutes } from './login'
 import { registerMeshRoutes } from './mesh'
+import { registerPdfRoutes } from './pdf'
 import { registerSearchHistoryRoutes } from './searchHistory'
 import { registerSubscriptionRoutes } from './subscription'
 import { registerSystemRoutes } from './system'
@@ -25,6 +26,7 @@ export const routeModules: RouteModule[] = [
   registerFulltextRoutes,
   registerArticleRoutes,
   registerMeshRoutes,
+  registerPdfRoutes,
   registerAlertRoutes,
   registerSubscriptionRoutes,
   registerSearchHistoryRoutes,

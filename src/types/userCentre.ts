@@ -1,4 +1,23 @@
-// Rows of the user centre's lists as the user service sends them, shared by the app and the stand-in.
+// Reply shapes and rows of the user centre, shared by the app and the stand-in service.
+import type { UserRecord } from './api'
+
+/** `data` of the my page's counter reply. */
+export interface RecordCounts {
+  requestCount: number
+  collectionCount: number
+  historyCount: number
+  browseRecordsCount: number
+  subscribeJourCount: number
+  subscribeExpressCount: number
+}
+
+/** `data` of the profile reply: the user record and the contact and check fields. */
+export type UserProfile = UserRecord & {
+  userEmail?: string
+  /** Masked: the first 4 and the last 2 characters. */
+  idNumber?: string
+  weChatNickName?: string
+}
 
 /** Folder types 0, 1 and 2 are the service's fixed folders; any other value is a folder of the user's. */
 export const FIXED_FOLDER_TYPES: readonly number[] = [0, 1, 2]
