@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { Page as BrowserPage } from 'playwright-core'
 import { currentRoute, devHooks, openApp, registerThroughService, visiblePage, type PhoneApp } from './support'
 
-const PHONES = { journey: '13900000820', noEmail: '13900000821' }
+const PHONES = { journey: '13900000840', noEmail: '13900000841' }
+const EMAIL = 'alerts840@example.com'
 const SEARCHES = ['psoriasis[TI]', 'atopic dermatitis'] as const
 
 let app: PhoneApp | undefined
@@ -28,10 +29,13 @@ describe('search history and alerts', () => {
   it('records two searches, runs one again, alerts on it and opens the pushed records', async () => {
     const user = await registerThroughService(PHONES.journey)
     const headers = { uid: String(user.id), token: String(user.loginToken) }
-    app = await openApp({ loginAs: PHONES.journey, store: { userEmail: 'alerts820@example.com' } })
+    await devHooks.api('/api/user/user/checkCode/bindEmail', { body: { userEmail: EMAIL, client: 'APP' }, headers })
+    await devHooks.api('/api/user/user/update', { body: { userEmail: EMAIL, checkCode: await devHooks.lastCode(EMAIL) }, headers })
+    app = await openApp({ loginAs: PHONES.journey, store: { userEmail: EMAIL } })
     const totals = [await search(app, SEARCHES[0]), await search(app, SEARCHES[1])]
 
-    await app.goto('#/pages/user/searchHistory/searchHistory')
+    await app.goto('#/pages/user/index')
+    await top(app).locator('.my-counters__item', { hasText: '检索历史' }).click()
     await historyRow(app, SEARCHES[0]).waitFor()
     expect(await top(app).locator('.history-row__rq').allTextContents()).toEqual([SEARCHES[1], SEARCHES[0]])
     expect(await historyRow(app, SEARCHES[0]).locator('.history-row__result').textContent()).toContain(`${totals[0]} 条结果`)
@@ -48,8 +52,11 @@ describe('search history and alerts', () => {
 
     const published = await devHooks.api<{ published: string[] }>('/__dev/publish', { body: { like: SEARCHES[0], count: 2 } })
     expect(published.published).toHaveLength(2)
+    const outbox = await devHooks.api<{ mails: { subject: string; body: string }[] }>(`/__dev/outbox?to=${encodeURIComponent(EMAIL)}`)
+    expect(outbox.mails).toEqual([expect.objectContaining({ subject: '【霁川医学】您订阅的检索式有2篇新文献', body: expect.stringContaining(SEARCHES[0]) })])
 
-    await app.goto('#/pages/user/mySubscribe?type=search&JournalNum=0&searchNum=1')
+    await app.goto('#/pages/user/index')
+    await top(app).locator('.my-subscribe__tile', { hasText: '检索式订阅' }).click()
     const card = top(app).locator('.subscription-card', { hasText: SEARCHES[0] })
     await card.waitFor()
     expect(await top(app).locator('.tabs-underline__label--active').textContent()).toContain('检索式订阅 (1)')
@@ -95,6 +102,7 @@ describe('search history and alerts', () => {
     await expect.poll(() => toast(app!.page).textContent()).toContain('请先勾选要删除的文献')
     // in selection mode the buttons only tick the row
     await historyRow(app, SEARCHES[1]).locator('.history-row__result').click()
+    await app.settled()
     expect(currentRoute(app.page)).toBe('pages/user/searchHistory/searchHistory')
     await top(app).locator('.selection-bar__btn', { hasText: '删除' }).click()
     await top(app).locator('.base-comfirm__btn--ok').click()

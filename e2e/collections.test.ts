@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core'
 import { devHooks, openApp, registerThroughService, visiblePage, type PhoneApp } from './support'
 
 /** Numbers of these journeys; each is registered fresh. */
-const PHONES = { journey: '13900000810', edges: '13900000811' }
+const PHONES = { journey: '13900000830', edges: '13900000831' }
 
 let app: PhoneApp | undefined
 afterEach(async () => {
@@ -46,7 +46,10 @@ describe('collections', () => {
     await top(app).locator('.detail-toolbar__button', { hasText: '收藏' }).click()
     await expect.poll(() => top(app!).locator('.jc-toast').textContent()).toContain('收藏成功')
 
-    await openFolderList(app)
+    await app.goto('#/pages/user/index')
+    await expect.poll(() => top(app!).locator('.my-counters__item', { hasText: '收藏' }).locator('.my-counters__count').textContent()).toBe('1')
+    await top(app).locator('.my-counters__item', { hasText: '收藏' }).click()
+    await folderRow(app, '默认收藏夹').waitFor()
     // the fixed folders have no menu
     await expect.poll(() => top(app!).locator('.folder-row__more').count()).toBe(0)
     await folderRow(app, '默认收藏夹').click()
@@ -122,6 +125,7 @@ describe('collections', () => {
     await top(app).locator('.selection-bar__btn', { hasText: '删除' }).click()
     await app.page.locator('.van-dialog__confirm').click()
     await expect.poll(() => toast(app!.page).textContent()).toContain('删除失败，请稍后重试')
+    await app.settled()
     expect(await recordTitles(app).count()).toBe(11)
     expect(await top(app).locator('.selection-bar__number').textContent()).toBe('1')
 

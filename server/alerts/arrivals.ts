@@ -1,37 +1,7 @@
 // New literature as the alerts see it: every record published after the seed gets an arrival
-// number, and each subscription remembers up to which arrival it has been evaluated.
+// number, and each subscription remembers up to which arrival it has been evaluated (tables of
+// migration 0006).
 import type { ServiceDatabase } from '../db/index'
-
-const ALERT_TABLES = `
-CREATE TABLE IF NOT EXISTS literature_arrivals (
-  seq INTEGER PRIMARY KEY AUTOINCREMENT,
-  literature_id INTEGER NOT NULL UNIQUE,
-  arrived_at TEXT NOT NULL
-);
--- last_seq: the last arrival a run has evaluated for the subscription.
-CREATE TABLE IF NOT EXISTS subscription_alert_marks (
-  subscription_id INTEGER PRIMARY KEY,
-  last_seq INTEGER NOT NULL
-);
--- Alert e-mails; delivered_at / delivery_error are set when an SMTP server is configured.
-CREATE TABLE IF NOT EXISTS alert_outbox (
-  id INTEGER PRIMARY KEY,
-  user_id INTEGER NOT NULL,
-  subscription_id INTEGER NOT NULL,
-  push_id INTEGER NOT NULL,
-  to_address TEXT NOT NULL,
-  subject TEXT NOT NULL,
-  body TEXT NOT NULL,
-  created_at TEXT NOT NULL,
-  delivered_at TEXT,
-  delivery_error TEXT
-);
-CREATE INDEX IF NOT EXISTS alert_outbox_to ON alert_outbox(to_address, id);
-`
-
-export function ensureAlertTables(db: ServiceDatabase): void {
-  db.exec(ALERT_TABLES)
-}
 
 export function lastArrival(db: ServiceDatabase): number {
   return (db.prepare('SELECT coalesce(max(seq), 0) AS n FROM literature_arrivals').get() as { n: number }).n

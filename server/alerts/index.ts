@@ -5,7 +5,6 @@ import type { ServiceContext, ServiceEnv } from '../context'
 import { field, readObjectBody } from '../http/body'
 import type { RouteModule } from '../http/router'
 import { SearchInputError } from '../search/errors'
-import { ensureAlertTables } from './arrivals'
 import { evaluateAlerts } from './evaluate'
 import { deliverMails, outbox, queueAlertMails, smtpTransport, type MailTransport } from './mail'
 import { PUBLISH_MAX, publishRecords } from './publish'
@@ -41,7 +40,6 @@ export function runAlerts(ctx: ServiceContext): AlertRunResult {
 }
 
 export const registerAlertRoutes: RouteModule = (_r, ctx) => {
-  ensureAlertTables(ctx.db)
   if (ctx.settings.alertRunTime) {
     scheduleDaily(parseRunTime(ctx.settings.alertRunTime), ctx.now, () => void runAlerts(ctx))
   }

@@ -40,10 +40,15 @@ const COPIED_TABLES = {
   literature_diseases: ['mid'],
 } as const
 
+/** The columns a table has now (the full-text indexes gain columns through migrations). */
+function columnsOf(db: ServiceDatabase, table: string): string[] {
+  return (db.prepare('SELECT name FROM pragma_table_info(?)').all(table) as { name: string }[]).map((c) => `"${c.name}"`)
+}
+
 function copyRecord(db: ServiceDatabase, from: number, to: number, now: number): void {
   const today = serviceDate(now)
   const year = Number(today.slice(0, 4))
-  const columns = (db.prepare('SELECT name FROM pragma_table_info(?)').all('literature') as { name: string }[]).map((c) => c.name)
+  const columns = columnsOf(db, 'literature')
   const fixed: Record<string, string> = {
     id: '?',
     pmid: "CASE WHEN pmid = '0' THEN '0' ELSE CAST(? AS TEXT) END",
@@ -53,15 +58,17 @@ function copyRecord(db: ServiceDatabase, from: number, to: number, now: number):
     dp_string: '?',
     crdt: '?',
   }
-  const select = columns.map((c) => fixed[c] ?? `"${c}"`).join(', ')
+  const select = columns.map((c) => fixed[c.slice(1, -1)] ?? c).join(', ')
   const maxPmid = (db.prepare("SELECT coalesce(max(CAST(pmid AS INTEGER)), 40000000) AS n FROM literature WHERE pmid <> '0'").get() as { n: number }).n
-  db.prepare(`INSERT INTO literature (${columns.map((c) => `"${c}"`).join(', ')}) SELECT ${select} FROM literature WHERE id = ?`).run(to, maxPmid + 1, to, year, today, today, today, from)
+  db.prepare(`INSERT INTO literature (${columns.join(', ')}) SELECT ${select} FROM literature WHERE id = ?`).run(to, maxPmid + 1, to, year, today, today, today, from)
   for (const [table, cols] of Object.entries(COPIED_TABLES)) {
     const list = cols.join(', ')
     db.prepare(`INSERT INTO ${table} (literature_id, ${list}) SELECT ?, ${list} FROM ${table} WHERE literature_id = ?`).run(to, from)
   }
-  db.prepare('INSERT INTO literature_fts (rowid, ti, ab, ot, mh, au, ad, journal, cti) SELECT ?, ti, ab, ot, mh, au, ad, journal, cti FROM literature_fts WHERE rowid = ?').run(to, from)
-  db.prepare('INSERT INTO literature_fts_cn (rowid, cti, cab, ctb) SELECT ?, cti, cab, ctb FROM literature_fts_cn WHERE rowid = ?').run(to, from)
+  for (const index of ['literature_fts', 'literature_fts_cn']) {
+    const list = columnsOf(db, index).join(', ')
+    db.prepare(`INSERT INTO ${index} (rowid, ${list}) SELECT ?, ${list} FROM ${index} WHERE rowid = ?`).run(to, from)
+  }
   recordArrival(db, to, serviceDateTime(now))
 }
 
