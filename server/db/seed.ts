@@ -6,6 +6,7 @@ import { chinaDateMs, serviceDate, serviceDateTime, serviceDateTimeSpaced } from
 import { loadRegions, HK_MO_TW_GROUP_ID } from './regions'
 import { MESH_CATEGORIES, MESH_LINES, QUALIFIER_LINES, QUALIFIERS_BY_KIND } from './bank/mesh'
 import { DISEASE_TREE } from './bank/diseases'
+import { refineSeededJournals } from './journalSeed'
 import {
   CHINESE_GIVEN, CHINESE_INSTITUTIONS, CHINESE_PUBLISHERS, CHINESE_SURNAMES, COUNTRY_NAMES, DEPARTMENT_TREE, DESIGNS,
   EDUCATION_TYPES, EMPLOYMENT_TYPES, EXPOSURES, FOREIGN_INSTITUTIONS, FREQUENCIES, GENERAL_JOURNALS, GENES, GRANT_SOURCES,
@@ -395,6 +396,7 @@ function seedAll(db: Database.Database, rng: Prng, size: SeedSize): SeedCounts {
     journals.push({ id, jt: d.jt, cjt: d.cjt, ta: d.ta, language, pubmed, sci, yx, sjr, hix, jourfq, firstYear, country: d.country, roots: d.field?.roots ?? [] })
   })
   counts.journals = journals.length
+  refineSeededJournals(db)
   const broadJournals = journals.filter((j) => j.roots.length === 0)
   const journalCache = new Map<string, JournalSeed[]>()
   const journalsForHeading = (h: Heading): JournalSeed[] => {

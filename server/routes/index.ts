@@ -6,6 +6,7 @@ import { registerDetailRoutes } from './detail'
 import { registerFulltextRoutes } from './fulltext'
 import { registerHomeRoutes } from './home'
 import { registerInterestRoutes } from './interest'
+import { registerJournalRoutes } from './journal'
 import { registerLoginRoutes } from './login'
 import { registerMeshRoutes } from './mesh'
 import { registerSystemRoutes } from './system'
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   registerFulltextRoutes,
   registerArticleRoutes,
   registerMeshRoutes,
+  registerJournalRoutes,
 ]
