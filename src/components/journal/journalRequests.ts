@@ -2,6 +2,9 @@
 import type { JournalLanguage, JournalSearchRequest, JournalSubscriptionRequest, JournalType } from '@/types/journal'
 import type { JournalFilterQuery } from '@/api/journal'
 
+/** Journals per page of the journal lists. */
+export const JOURNAL_PAGE_SIZE = 50
+
 /** One tab's filters; the empty text means no restriction. */
 export interface JournalFilters {
   lang: JournalLanguage | ''
