@@ -1,13 +1,13 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import { bindBrowserHistory, openInitialPages } from '@/runtime/browserHistory'
-import { runLaunchSequence } from '@/app/launch'
+import { admitsPage, runLaunchSequence } from '@/app/launch'
 import { installAppServices } from '@/app/services'
 import '@/static/styles/base.css'
 
 const app = createApp(App, {
   onStarted: () => {
-    bindBrowserHistory()
+    bindBrowserHistory({ admits: admitsPage })
     openInitialPages()
     void runLaunchSequence()
   },

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
 import { setNetworkAdapter, type NetworkType } from '@/platform/network'
 import { getApp, resetGlobalData } from './globalData'
-import { runLaunchSequence } from './launch'
+import { admitsPage, runLaunchSequence } from './launch'
 
 vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn() }))
 const navigation = await import('@/runtime/navigation')
@@ -59,5 +59,19 @@ describe('the launch sequence', () => {
     emitChange('4g')
     emitChange('none')
     expect(ui.toasts.map((t) => t.text)).toEqual(['无网络连接', '无网络连接', '无网络连接'])
+  })
+})
+
+describe('the login guard for a page named from outside', () => {
+  it.each([
+    [{ loginToken: 't' }, 'pages/setup/index', true],
+    [{}, 'pages/login/sendCode', true],
+    [{}, 'pages/webview', true],
+    [{}, 'pages/setup/index', false],
+    [{ loginToken: '' }, 'pages/base/detail/index', false],
+  ])('with %j, %s opens: %s (else the login page)', (store, route, opens) => {
+    installMemoryStore(store)
+    expect(admitsPage(route)).toBe(opens)
+    expect(vi.mocked(navigation.reLaunch).mock.calls).toEqual(opens ? [] : [[{ url: '/pages/login/index' }]])
   })
 })

@@ -4,8 +4,29 @@ import { network } from '@/platform/network'
 import { reLaunch } from '@/runtime/navigation'
 import { localStore } from '@/utils/store'
 import { getApp } from './globalData'
+import type { PagePath } from './pageParams'
 
 const NO_NETWORK = '无网络连接'
+const LOGIN_PAGE = '/pages/login/index'
+
+// The pages a user reaches before logging in.
+const SIGN_IN_PAGES: ReadonlySet<string> = new Set<PagePath>([
+  'pages/login/index',
+  'pages/login/sendCode',
+  'pages/login/register',
+  'pages/login/bind',
+  'pages/webview',
+])
+
+/**
+ * The login guard for a page named from outside a running app (an address typed into the browser):
+ * without a login, the user is sent to the login page instead, as at launch.
+ */
+export function admitsPage(route: string): boolean {
+  if (localStore.getText('loginToken') || SIGN_IN_PAGES.has(route)) return true
+  reLaunch({ url: LOGIN_PAGE })
+  return false
+}
 
 /** The launch steps: network check, network listener, then the function switch or the login page. */
 export function runLaunchSequence(): Promise<void> {
@@ -22,7 +43,7 @@ export function runLaunchSequence(): Promise<void> {
       getApp().globalData.functionSwitch = Boolean(reply && reply.data)
     })
   } else {
-    reLaunch({ url: '/pages/login/index' })
+    reLaunch({ url: LOGIN_PAGE })
   }
   return Promise.all([checked, login]).then(() => undefined)
 }

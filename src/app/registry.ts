@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import type { PagePath, TabPath } from './pageParams'
 
 export interface PageFlags {
   tab?: boolean
@@ -8,18 +9,18 @@ export interface PageFlags {
 }
 
 export interface PageDefinition {
-  path: string
+  path: PagePath
   /** System title bar text; absent when the page draws its own header. */
   title?: string
   flags: PageFlags
 }
 
-const own = (path: string, flags: PageFlags = {}): PageDefinition => ({ path, flags })
-const titled = (path: string, title: string, flags: PageFlags = {}): PageDefinition => ({ path, title, flags })
+const own = <P extends PagePath>(path: P, flags: PageFlags = {}) => ({ path, flags })
+const titled = <P extends PagePath>(path: P, title: string, flags: PageFlags = {}) => ({ path, title, flags })
 const noPull = { noPagePullDown: true }
 
 /** Every page of the app, in registry order; the first is the entry page and the first tab. */
-export const pageRegistry: readonly PageDefinition[] = [
+const registered = [
   own('pages/home/index/index', { tab: true, noPagePullDown: true, noPageScroll: true }),
   own('pages/user/index', { tab: true }),
   titled('pages/login/index', '手机号登录'),
@@ -61,15 +62,27 @@ export const pageRegistry: readonly PageDefinition[] = [
   titled('pages/setup/logoff', '注销账号'),
   titled('pages/login/bind', '绑定手机号'),
   titled('pages/setup/aboutUs', '关于我们'),
-]
+] as const
 
-export const ENTRY_PAGE = pageRegistry[0].path
-export const LOGIN_PAGE = 'pages/login/index'
+// Every page of the parameter map is registered (a missing one fails the type check here).
+type Unregistered = Exclude<PagePath, (typeof registered)[number]['path']>
+const everyPageRegistered: [Unregistered] extends [never] ? true : Unregistered = true
+void everyPageRegistered
 
-const byPath = new Map(pageRegistry.map((p) => [p.path, p]))
+export const pageRegistry: readonly PageDefinition[] = registered
+
+export const ENTRY_PAGE = registered[0].path satisfies TabPath
+export const LOGIN_PAGE = 'pages/login/index' satisfies PagePath
+
+const byPath = new Map<string, PageDefinition>(pageRegistry.map((p) => [p.path, p]))
 
 export function findPage(path: string): PageDefinition | undefined {
   return byPath.get(path)
+}
+
+/** Narrows an outside text (an address typed into the browser) to a registered page. */
+export function isPagePath(path: string): path is PagePath {
+  return byPath.has(path)
 }
 
 export function isTabPage(path: string): boolean {
@@ -78,7 +91,7 @@ export function isTabPage(path: string): boolean {
 
 export interface TabDefinition {
   text: string
-  pagePath: string
+  pagePath: TabPath
   icon: string
   selectedIcon: string
 }

@@ -8,7 +8,7 @@ export type PageParams = Record<string, string | number | boolean | null | undef
  * Builds a page address. Every value is encoded exactly once here and decoded once by
  * `parseAddress`, so any text (spaces, brackets, quotes, &, #, %, Chinese) arrives unchanged.
  */
-export function buildAddress(path: string, params?: PageParams): string {
+export function buildAddress<P extends string>(path: P, params?: PageParams): P | `${P}?${string}` {
   if (!params) return path
   const pairs: string[] = []
   for (const [key, value] of Object.entries(params)) {
@@ -16,7 +16,7 @@ export function buildAddress(path: string, params?: PageParams): string {
     pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
   }
   if (!pairs.length) return path
-  return path + (path.includes('?') ? '&' : '?') + pairs.join('&')
+  return (path + (path.includes('?') ? '&' : '?') + pairs.join('&')) as `${P}?${string}`
 }
 
 function decodeOnce(text: string): string {

@@ -1,5 +1,6 @@
 import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
 import type { PageQuery } from './address'
+import type { LoadQueryOf, PagePath } from '@/app/pageParams'
 
 type Handler<A extends unknown[] = []> = (...args: A) => void
 
@@ -7,30 +8,66 @@ export interface PageContext {
   readonly route: string
   readonly query: PageQuery
   readonly entryId: number
+  /** Set by the frame once the page has mounted and its load handlers ran. */
+  loaded: boolean
   load: Handler<[PageQuery]>[]
   show: Handler[]
   hide: Handler[]
   ready: Handler[]
+  unload: Handler[]
 }
+
+type HookKind = 'load' | 'show' | 'hide' | 'ready' | 'unload'
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page-context')
 
 export function createPageContext(route: string, query: PageQuery, entryId: number): PageContext {
-  return { route, query, entryId, load: [], show: [], hide: [], ready: [] }
+  return { route, query, entryId, loaded: false, load: [], show: [], hide: [], ready: [], unload: [] }
 }
 
 export function usePageContext(): PageContext | undefined {
   return getCurrentInstance() ? inject(PAGE_CONTEXT, undefined) : undefined
 }
 
-function register<K extends 'load' | 'show' | 'hide' | 'ready'>(kind: K, handler: PageContext[K][number]): void {
-  const ctx = usePageContext()
-  if (!ctx) return
-  ;(ctx[kind] as unknown[]).push(handler)
+function warn(message: string): void {
+  if (import.meta.env.DEV) console.warn(`[page hooks] ${message}`)
 }
 
-/** Runs once with the page's parameters, after the first render of the page's frame. */
-export const onLoad = (handler: Handler<[PageQuery]>) => register('load', handler)
+// Handlers that would never run once the page has loaded.
+const ONCE_AT_LOAD: ReadonlySet<HookKind> = new Set(['load', 'ready'])
+
+/** Registers with the page's frame; the handler goes when the registering component unmounts. */
+function register<K extends HookKind>(kind: K, handler: PageContext[K][number]): void {
+  const instance = getCurrentInstance()
+  const ctx = usePageContext()
+  if (!instance || !ctx) {
+    warn(`on${kind[0]!.toUpperCase()}${kind.slice(1)} was called outside a page's setup; it will not run`)
+    return
+  }
+  if (ctx.loaded && ONCE_AT_LOAD.has(kind)) {
+    warn(`on${kind[0]!.toUpperCase()}${kind.slice(1)} was registered after ${ctx.route} loaded; it will not run`)
+    return
+  }
+  const list = ctx[kind] as Handler<never[]>[]
+  list.push(handler as Handler<never[]>)
+  onUnmounted(() => {
+    const at = list.indexOf(handler as Handler<never[]>)
+    if (at >= 0) list.splice(at, 1)
+  }, instance)
+}
+
+/** A page that does not name its path reads no parameters. */
+interface Unnamed {
+  readonly unnamedPage: true
+}
+
+/**
+ * Runs once with the page's parameters, after the first render of the page's frame. The page names
+ * its own path to read them: `onLoad<'pages/base/index'>((query) => query.searchExp)`.
+ */
+export const onLoad = <P extends PagePath | Unnamed = Unnamed>(
+  handler: Handler<[P extends PagePath ? LoadQueryOf<P> : Record<never, never>]>,
+) => register('load', handler as Handler<[PageQuery]>)
 /** Runs when the page becomes the visible page: after load, and every time it comes back on top. */
 export const onShow = (handler: Handler) => register('show', handler)
 /** Runs when another page covers this one or a tab switch hides it. */
@@ -38,4 +75,4 @@ export const onHide = (handler: Handler) => register('hide', handler)
 /** Runs once after the page's first render has reached the screen. */
 export const onReady = (handler: Handler) => register('ready', handler)
 /** Runs when the page is closed. */
-export const onUnload = (handler: Handler) => onUnmounted(handler)
+export const onUnload = (handler: Handler) => register('unload', handler)

@@ -1,7 +1,8 @@
 import { reactive, shallowRef, triggerRef } from 'vue'
 import { buildAddress, parseAddress, type PageParams, type PageQuery } from './address'
-import { PageStack, type PageEntry, type StackChange } from './pageStack'
+import { PageStack, PAGE_STACK_LIMIT, type PageEntry, type StackChange } from './pageStack'
 import { findPage, isTabPage, ENTRY_PAGE } from '@/app/registry'
+import type { PagePath, PageUrl, ParamsArg, TabUrl } from '@/app/pageParams'
 
 /** What a page below can be asked to do by the page above it (value hand-back). */
 export type PageOperations = Record<string, unknown> & { getValue?: (value: unknown) => void }
@@ -18,11 +19,14 @@ interface LifecycleSink {
   hide(entry: PageEntry): void
 }
 
-const stack = new PageStack(isTabPage)
+const stack = new PageStack(isTabPage, PAGE_STACK_LIMIT)
 /** Bumped after every operation so the page host re-renders. */
 export const stackVersion = shallowRef(0)
 const exposed = new Map<number, PageOperations>()
-const titles = reactive(new Map<number, string>())
+// Titles set by pages: a plain map with one version to watch, since a reactive map keeps a
+// dependency for every page it was ever asked about, long after the page closed.
+const titles = new Map<number, string>()
+const titleVersion = shallowRef(0)
 export const tabBarState = reactive({ hidden: false })
 
 let sink: LifecycleSink | undefined
@@ -57,37 +61,43 @@ function currentRoute(): string {
   return stack.top?.route ?? ENTRY_PAGE
 }
 
-interface NavOptions {
-  url: string
-}
-
 function target(url: string): { route: string; query: PageQuery } | undefined {
   const parsed = parseAddress(url, currentRoute())
   if (!findPage(parsed.route)) {
-    console.warn(`[navigation] no page at ${parsed.route}`)
+    if (import.meta.env.DEV) console.warn(`[navigation] no page at ${parsed.route}`)
     return undefined
   }
   return parsed
 }
 
-export function navigateTo({ url }: NavOptions): void {
+/**
+ * Opens an address that did not come from the code (one typed into the browser): checked against the
+ * registry only at run time. A tab page is switched to, any other page opens on top.
+ */
+export function openAddress(url: string): void {
+  const t = target(url)
+  if (!t) return
+  apply(isTabPage(t.route) ? stack.switchTab(t.route) : stack.push(t.route, t.query))
+}
+
+export function navigateTo({ url }: { url: PageUrl }): void {
   const t = target(url)
   if (t) apply(stack.push(t.route, t.query))
 }
 
-export function redirectTo({ url }: NavOptions): void {
+export function redirectTo({ url }: { url: PageUrl }): void {
   const t = target(url)
   if (t) apply(stack.redirect(t.route, t.query))
 }
 
-export function reLaunch({ url }: NavOptions): void {
+export function reLaunch({ url }: { url: PageUrl }): void {
   const t = target(url)
   if (!t) return
   tabBarState.hidden = false
   apply(stack.relaunch(t.route, t.query))
 }
 
-export function switchTab({ url }: NavOptions): void {
+export function switchTab({ url }: { url: TabUrl }): void {
   const t = target(url)
   if (t && isTabPage(t.route)) apply(stack.switchTab(t.route))
 }
@@ -97,17 +107,20 @@ export function navigateBack({ delta = 1 }: { delta?: number } = {}): void {
   apply(stack.back(delta))
 }
 
-/** Opens a page with parameters, each value encoded once. */
-export function openPage(path: string, params?: PageParams): void {
-  navigateTo({ url: buildAddress(path, params) })
+/** Opens a page with its parameters, each value encoded once. */
+export function openPage<P extends PagePath>(path: `/${P}`, ...[params]: ParamsArg<P>): void {
+  navigateTo({ url: buildAddress(path, params as PageParams | undefined) })
 }
 
 export function setNavigationBarTitle({ title }: { title: string }): void {
   const top = stack.top
-  if (top) titles.set(top.id, title)
+  if (!top) return
+  titles.set(top.id, title)
+  triggerRef(titleVersion)
 }
 
 export function titleOf(entry: PageEntry): string | undefined {
+  void titleVersion.value
   return titles.get(entry.id) ?? findPage(entry.route)?.title
 }
 
@@ -139,4 +152,10 @@ export function alivePages(): PageEntry[] {
 
 export function stackDepth(): number {
   return stack.pages.length
+}
+
+/** How many pages lie above the page `entryId`; undefined once it is closed. */
+export function pagesAbove(entryId: number): number | undefined {
+  const at = stack.pages.findIndex((entry) => entry.id === entryId)
+  return at < 0 ? undefined : stack.pages.length - 1 - at
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { PageStack } from './pageStack'
+import { PageStack, PAGE_STACK_LIMIT } from './pageStack'
 
 const tabs = new Set(['home', 'user'])
 const routes = (s: PageStack) => s.pages.map((p) => p.route)
@@ -51,5 +51,24 @@ describe('the page stack', () => {
     s.relaunch('login')
     s.push('home')
     expect(routes(s)).toEqual(['home'])
+  })
+
+  it.each([
+    ['a tab page', (s: PageStack) => s.switchTab('home')],
+    ['a relaunched page', (s: PageStack) => s.relaunch('login')],
+  ])(`at ${PAGE_STACK_LIMIT} pages above %s, opening one closes the oldest above the bottom`, (_, start) => {
+    const s = new PageStack((r) => tabs.has(r))
+    start(s)
+    const bottom = s.pages[0]
+    for (let i = 1; i < PAGE_STACK_LIMIT; i++) s.push(`p${i}`)
+    expect(s.pages).toHaveLength(PAGE_STACK_LIMIT)
+    const change = s.push('next')
+    expect(change.closed.map((p) => p.route)).toEqual(['p1'])
+    expect(change.opened.map((p) => p.route)).toEqual(['next'])
+    expect(s.pages[0]).toBe(bottom)
+    expect(routes(s).slice(1, 3)).toEqual(['p2', 'p3'])
+    expect(s.pages).toHaveLength(PAGE_STACK_LIMIT)
+    expect(s.redirect('again').closed.map((p) => p.route)).toEqual(['next'])
+    expect(s.pages).toHaveLength(PAGE_STACK_LIMIT)
   })
 })

@@ -16,17 +16,24 @@ export interface StackChange {
   top: PageEntry | undefined
 }
 
+/** Phone platforms keep at most this many pages open. */
+export const PAGE_STACK_LIMIT = 10
+
 /**
  * The stack of open pages, as plain data. The bottom is always the current tab page
  * (once one is open); pages opened on top of it follow. Tab pages, once created,
- * stay alive until a relaunch, so switching back to one keeps its state.
+ * stay alive until a relaunch, so switching back to one keeps its state. At the limit, opening a
+ * page drops the oldest page above the bottom one, so the user can always go on.
  */
 export class PageStack {
   private nextId = 1
   private tabs = new Map<string, PageEntry>()
   private stack: PageEntry[] = []
 
-  constructor(private readonly isTabRoute: (route: string) => boolean) {}
+  constructor(
+    private readonly isTabRoute: (route: string) => boolean,
+    private readonly limit = PAGE_STACK_LIMIT,
+  ) {}
 
   get pages(): readonly PageEntry[] {
     return this.stack
@@ -54,9 +61,10 @@ export class PageStack {
   push(route: string, query: PageQuery = {}): StackChange {
     if (this.isTabRoute(route)) return this.switchTab(route)
     const previousTop = this.top
+    const closed = this.stack.length >= this.limit ? this.stack.splice(1, this.stack.length - this.limit + 1) : []
     const entry = this.make(route, query)
     this.stack.push(entry)
-    return this.change(previousTop, [entry], [])
+    return this.change(previousTop, [entry], closed)
   }
 
   /** Replace the top page. */

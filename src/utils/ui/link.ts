@@ -1,7 +1,7 @@
 import { openPage } from '@/runtime/navigation'
-import type { PageParams } from '@/runtime/address'
+import type { PagePath, ParamsArg } from '@/app/pageParams'
 
 /** Opens a page with parameters in the record's order; every value reaches the page exactly as given. */
-export function $link(url: string, params?: PageParams): void {
-  openPage(url, params)
+export function $link<P extends PagePath>(url: `/${P}`, ...params: ParamsArg<P>): void {
+  openPage(url, ...params)
 }

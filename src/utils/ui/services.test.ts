@@ -26,12 +26,12 @@ describe('$link', () => {
   it('opens the page with every value exactly as given, in order', () => {
     reLaunch({ url: '/pages/home/index/index' })
     const searchExp = '("asthma"[TI] OR copd) AND 50%&x=#1 + 中文'
-    $link('/pages/base/index', { searchExp, page: 2 })
+    $link('/pages/user/myCollection/folder', { name: searchExp, id: 2 })
     const top = getCurrentPages().at(-1)!
-    expect(top.route).toBe('pages/base/index')
+    expect(top.route).toBe('pages/user/myCollection/folder')
     expect(Object.entries(top.options)).toEqual([
-      ['searchExp', searchExp],
-      ['page', '2'],
+      ['name', searchExp],
+      ['id', '2'],
     ])
   })
 })

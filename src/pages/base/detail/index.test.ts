@@ -18,18 +18,37 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-async function openPage(record: Record<string, unknown> = RECORD) {
+async function openPage(record: Record<string, unknown> = RECORD, reply: unknown = ok(record)) {
   const context = createPageContext('pages/base/detail/index', { id: '42' }, 1)
   const wrapper = mount(DetailPage, { global: { provide: { [PAGE_CONTEXT as symbol]: context } }, attachTo: document.body })
   context.load.forEach((handler) => handler({ id: '42' }))
   const detail = service.next('/article/detail')
   expect(detail.query.get('id')).toBe('42')
-  await detail.answer(ok(record))
+  await detail.answer(reply)
   await flushPromises()
   return wrapper
 }
 
 describe('detail page', () => {
+  it('a failed load offers a retry on the empty page, and a retry that succeeds shows the record as a first load would', async () => {
+    const wrapper = await openPage(RECORD, { code: 500, msg: '服务器异常', data: null })
+    expect(feedback.toasts).toEqual([{ text: '服务器异常', icon: 'none' }])
+    expect(wrapper.find('[data-testid=detail-title]').exists()).toBe(false)
+    expect(wrapper.find('.detail-toolbar').exists()).toBe(true)
+    const retry = wrapper.find('.base-scroll__retry')
+    expect(retry.text()).toBe('加载失败，点击重试')
+
+    await retry.trigger('click')
+    expect(wrapper.find('.base-scroll__retry').exists()).toBe(false)
+    const again = service.next('/article/detail')
+    expect(again.query.get('id')).toBe('42')
+    await again.answer(ok(RECORD))
+    await flushPromises()
+    expect(wrapper.find('[data-testid=detail-title]').text()).toBe('Own title')
+    expect(service.pending.filter((p) => p.path.endsWith('/translate/translate'))).toHaveLength(3)
+    expect(wrapper.find('.base-scroll__retry').exists()).toBe(false)
+  })
+
   it('asks for every missing Chinese text at once, form-encoded, and shows each as it arrives', async () => {
     const wrapper = await openPage()
     const calls = service.pending.filter((p) => p.path.endsWith('/translate/translate'))
