@@ -165,9 +165,20 @@ describe('journal browse and detail', () => {
     expect(realErrors(a.errors)).toEqual([])
   })
 
-  it('keeps the list and says so when a page fails, and shows 暂无期刊 for a search without journals', async () => {
+  it('offers a retry when the tabs or a page cannot be loaded, and shows 暂无期刊 for a search without journals', async () => {
     const user = await registerUser('13900000803')
-    const a = await openJournals(user)
+    // the followed diseases cannot be read: no tab yet, and a retry instead of a blank page
+    app = await openApp({ store: user })
+    const a = app
+    await a.goto()
+    const tile = top(a).locator('.home__tile', { hasText: '期刊导航' })
+    await tile.waitFor()
+    // the home page has read them already
+    await expect.poll(async () => (await requestsOf(user, '/follow/list')).length).toBeGreaterThan(0)
+    await devHooks.fault({ path: '/follow/list', status: 500, times: 1 })
+    await tile.click()
+    await top(a).getByText('加载失败，点击重试').click()
+    await top(a).locator('.journal-card').first().waitFor()
     // a user without followed diseases has only the "全部" list, without a tab row
     expect(await top(a).locator('.jour-page__tabs').count()).toBe(0)
     await devHooks.fault({ path: '/jour/searchJour?pageNum=2', status: 500, times: 1 })
