@@ -162,7 +162,7 @@ describe('finish rules and triggers', () => {
       fetch: (n, size, key) => svc.fetch(n, size, key).then((page) => page && { ...page, items: page.items.map((id) => ({ id })) }),
       onPage: (page, pageNum) => {
         kept.push([page.items.map((i) => i.id), pageNum])
-        page.items[0].score = 1
+        page.items[0]!.score = 1
       },
     })
     svc.hold()
@@ -176,7 +176,7 @@ describe('finish rules and triggers', () => {
       [svc.rows.slice(0, 10), 1],
       [svc.rows.slice(10, 20), 2],
     ])
-    expect(list.items[10].score).toBe(1)
+    expect(list.items[10]!.score).toBe(1)
   })
 })
 

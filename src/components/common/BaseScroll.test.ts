@@ -157,7 +157,7 @@ describe('a page list on BaseScroll', () => {
   }
 
   const toListeners = (events: Record<string, (...args: never[]) => void>) =>
-    Object.fromEntries(Object.entries(events).map(([name, fn]) => [`on${name[0].toUpperCase()}${name.slice(1)}`, fn]))
+    Object.fromEntries(Object.entries(events).map(([name, fn]) => [`on${name[0]!.toUpperCase()}${name.slice(1)}`, fn]))
 
   it('shows "已经到底啦~" under a first page shorter than the page size, and asks for no more', async () => {
     const { w, calls } = page(7)

@@ -56,7 +56,7 @@ describe('cluster and statistics panels', () => {
     const wrapper = mount(StatBox, { props: { searchExp: 'E', args }, attachTo: document.body })
     await service.next('/analyse/statistical').answer(ok([{ values: [] }]))
     await flushPromises()
-    await wrapper.findAll('.analysis__type').find((t) => t.text() === '年份')!.trigger('click')
+    await wrapper.findAll('.tabs-underline__label').find((t) => t.text() === '年份')!.trigger('click')
     await service.next('/analyse/statistical').answer(ok([{ values: [{ key: '2020', docCount: 40 }] }]))
     await flushPromises()
     expect(wrapper.find('.analysis__label').text()).toBe('1、2020')

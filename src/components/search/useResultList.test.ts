@@ -44,8 +44,8 @@ describe('result list pages', () => {
     void list.setSort('yx')
     expect(localStore.get('base_sort')).toBe('yx')
     const byIndex = service.pending[1]
-    expect(byIndex.body).toMatchObject({ sortField: 'yx', sortOrder: 'desc' })
-    await byIndex.answer(ok({ records: records('yx', 3), total: 3 }))
+    expect(byIndex!.body).toMatchObject({ sortField: 'yx', sortOrder: 'desc' })
+    await byIndex!.answer(ok({ records: records('yx', 3), total: 3 }))
     await relevance.answer(ok({ records: records('rel', 20), total: 99 }))
     expect(list.list.items.map((r) => r.id)).toEqual(['yx1', 'yx2', 'yx3'])
     expect(list.total.value).toBe(3)

@@ -53,12 +53,12 @@ describe('detail page', () => {
     const wrapper = await openPage()
     const calls = service.pending.filter((p) => p.path.endsWith('/translate/translate'))
     expect(calls.map((c) => c.request.body)).toEqual(['text=Own%20title', 'text=Own%20abstract', 'text=Own%20conclusion'])
-    expect(calls[0].request.headers?.['content-type']).toBe('application/x-www-form-urlencoded;charset=UTF-8')
+    expect(calls[0]!.request.headers?.['content-type']).toBe('application/x-www-form-urlencoded;charset=UTF-8')
     // Chinese on but not arrived yet: the article's own texts
     expect(wrapper.find('[data-testid=detail-title]').text()).toBe('Own title')
 
-    await calls[1].answer({ code: 200, msg: '中文摘要', data: null })
-    await calls[0].answer({ code: 200, msg: '', data: null })
+    await calls[1]!.answer({ code: 200, msg: '中文摘要', data: null })
+    await calls[0]!.answer({ code: 200, msg: '', data: null })
     await flushPromises()
     expect(wrapper.find('[data-testid=detail-abstract]').text()).toBe('中文摘要')
     expect(wrapper.find('[data-testid=detail-title]').text()).toBe('Own title')
@@ -69,7 +69,7 @@ describe('detail page', () => {
 
   it('leaves the collect state alone when the call fails, and flips it on a reply', async () => {
     const wrapper = await openPage({ ...RECORD, ti: 'T', cti: 'T', ab: '', tb: '' })
-    const button = () => wrapper.findAll('.detail-toolbar__button')[1]
+    const button = () => wrapper.findAll('.detail-toolbar__button')[1]!
     await button().trigger('click')
     await service.next('/collection/add').answer({ code: 500, msg: '收藏失败' })
     await flushPromises()
