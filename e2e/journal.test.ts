@@ -57,7 +57,7 @@ async function openJournals(user: UserRecord, store: Record<string, unknown> = {
 
 describe('journal browse and detail', () => {
   it('asks for an e-mail address before subscribing, and sends nothing', async () => {
-    const user = await registerUser('13900000801')
+    const user = await registerUser('13900000901')
     await follow(user, 'D003924')
     const a = await openJournals(user)
     const since = Date.now()
@@ -66,6 +66,7 @@ describe('journal browse and detail', () => {
     const dialog = top(a).locator('.email-dialog')
     await dialog.getByText('请先绑定邮箱再订阅').waitFor()
     await a.screenshot('journal-email-dialog')
+    await a.settled()
     expect(await requestsOf(user, '/subscribe/add', since)).toEqual([])
     await dialog.getByText('去绑定').click()
     await expect.poll(() => currentRoute(a.page)).toBe('pages/user/userInfo/email/bindEmail')
@@ -73,7 +74,7 @@ describe('journal browse and detail', () => {
   })
 
   it('filters, subscribes, reads the rankings and opens the records of one issue', async () => {
-    const user = await registerUser('13900000802')
+    const user = await registerUser('13900000902')
     await follow(user, 'D003924')
     const a = await openJournals(user, { userEmail: 'journal802@example.com' })
     const page = a.page
@@ -166,7 +167,7 @@ describe('journal browse and detail', () => {
   })
 
   it('offers a retry when the tabs or a page cannot be loaded, and shows 暂无期刊 for a search without journals', async () => {
-    const user = await registerUser('13900000803')
+    const user = await registerUser('13900000903')
     // the followed diseases cannot be read: no tab yet, and a retry instead of a blank page
     app = await openApp({ store: user })
     const a = app
@@ -204,7 +205,7 @@ describe('journal browse and detail', () => {
 
 describe('journal search', () => {
   it('suggests while typing, keeps only the latest reply, hands the text back and keeps it in the history', async () => {
-    const user = await registerUser('13900000804')
+    const user = await registerUser('13900000904')
     const a = await openJournals(user)
     await top(a).locator('.jour-page__search').click()
     await expect.poll(() => currentRoute(a.page)).toBe('pages/jour/jourSearch')
@@ -214,13 +215,15 @@ describe('journal search', () => {
 
     // the reply for "BMJ" comes after the one for "Lancet" and is not shown
     await devHooks.fault({ path: '/jour/suggestJour?jt=BMJ', delayMs: 1500, times: 1 })
+    const since = Date.now()
     await bar.pressSequentially('BMJ', { delay: 20 })
-    await a.page.waitForTimeout(450)
+    await expect.poll(async () => (await requestsOf(user, '/jour/suggestJour', since)).map((r) => r.query.jt)).toEqual(['BMJ'])
     await bar.fill('Lancet')
     const tips = top(a).locator('.jour-search__tip')
     const tipTexts = () => tips.allTextContents().then((all) => all.map((t) => t.replace(/\s+/g, '')))
     await expect.poll(tipTexts).toEqual(['(TheLancet)→柳叶刀'])
-    await a.page.waitForTimeout(1600)
+    // the late reply has arrived by now
+    await a.settled()
     expect(await tipTexts()).toEqual(['(TheLancet)→柳叶刀'])
     expect(await tips.first().locator('span[style*="color"]').first().textContent()).toBe('Lancet')
 
@@ -252,12 +255,12 @@ describe('journal search', () => {
 
     // a text with quotes, %, &, #, Chinese punctuation and 500 characters travels unchanged
     const tricky = `"Lancet" 100% & #1，《》${'x'.repeat(470)}`.slice(0, 500)
-    const since = Date.now()
+    const submitted = Date.now()
     await bar.fill(tricky)
     await top(a).locator('.jc-search__submit').click()
     await expect.poll(() => currentRoute(a.page)).toBe('pages/jour/jour')
     await top(a).getByText('暂无期刊').waitFor()
-    const sent = (await requestsOf(user, '/jour/searchJour', since)).map((r) => JSON.parse((r as unknown as { body: string }).body) as { input: string })
+    const sent = (await requestsOf(user, '/jour/searchJour', submitted)).map((r) => JSON.parse((r as unknown as { body: string }).body) as { input: string })
     expect(sent.some((b) => b.input === tricky)).toBe(true)
     await top(a).locator('.jour-page__search').click()
     await top(a).locator('.jc-search__clear').click()
@@ -275,7 +278,7 @@ describe('journal search', () => {
   })
 
   it('leaves search mode with the back arrow', async () => {
-    const user = await registerUser('13900000805')
+    const user = await registerUser('13900000905')
     await follow(user, 'D001943')
     const a = await openJournals(user)
     await top(a).locator('.jour-page__search').click()
