@@ -56,7 +56,7 @@ async function openJournals(user: UserRecord, store: Record<string, unknown> = {
 }
 
 describe('journal browse and detail', () => {
-  it('asks for an e-mail address before subscribing, and sends nothing', async () => {
+  it('asks for an e-mail address before subscribing, sends nothing, and subscribes once one is bound', async () => {
     const user = await registerUser('13900000901')
     await follow(user, 'D003924')
     const a = await openJournals(user)
@@ -70,6 +70,20 @@ describe('journal browse and detail', () => {
     expect(await requestsOf(user, '/subscribe/add', since)).toEqual([])
     await dialog.getByText('去绑定').click()
     await expect.poll(() => currentRoute(a.page)).toBe('pages/user/userInfo/email/bindEmail')
+
+    // bound there, the address comes back: the notice, and the subscription goes through
+    const address = 'journal901@example.com'
+    await top(a).locator('input[aria-label="邮箱"]').fill(address)
+    await top(a).getByRole('button', { name: '获取验证码' }).click()
+    await expect.poll(() => toast(a.page).textContent()).toContain('验证码发送成功')
+    await top(a).locator('input[aria-label="验证码"]:visible').last().fill(await devHooks.lastCode(address))
+    await top(a).getByRole('button', { name: '提交' }).click()
+    await expect.poll(() => currentRoute(a.page)).toBe('pages/jour/jour')
+    await expect.poll(() => toast(a.page).textContent()).toContain('邮箱绑定成功')
+    const icon = activeCards(a, '推荐').first().locator('.journal-card__subscribe')
+    await icon.click()
+    await expect.poll(() => icon.getAttribute('aria-pressed')).toBe('true')
+    expect((await subscriptions(user)).rows).toHaveLength(1)
     expect(realErrors(a.errors)).toEqual([])
   })
 

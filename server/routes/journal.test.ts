@@ -195,6 +195,8 @@ describe('subscriptions', () => {
     expect((await s.call('GET', `${C}/jour/jourDetail?jid=${jid}`, { headers: reader })).json.isSubscribe).toBe(id)
     const page = await mine()
     expect(page).toMatchObject({ code: 200, total: 1, rows: [{ id, keyword: jid, subscribeName: expect.any(String), lastPushTime: '', sendResults: [] }] })
+    const counts = (await s.call('GET', `${U}/user/userRecordsCount`, { headers: reader })).json.data as { subscribeJourCount: number }
+    expect(counts.subscribeJourCount).toBe(1)
     // another user sees the journal unsubscribed and cannot cancel this one
     expect((await s.call('GET', `${C}/jour/jourDetail?jid=${jid}`, { headers: other })).json.isSubscribe).toBe('')
     await unsubscribe([id], other)
