@@ -57,7 +57,7 @@ async function openJournals(user: UserRecord, store: Record<string, unknown> = {
 
 describe('journal browse and detail', () => {
   it('asks for an e-mail address before subscribing, sends nothing, and subscribes once one is bound', async () => {
-    const user = await registerUser('13900000901')
+    const user = await registerUser('13900001001')
     await follow(user, 'D003924')
     const a = await openJournals(user)
     const since = Date.now()
@@ -72,7 +72,7 @@ describe('journal browse and detail', () => {
     await expect.poll(() => currentRoute(a.page)).toBe('pages/user/userInfo/email/bindEmail')
 
     // bound there, the address comes back: the notice, and the subscription goes through
-    const address = 'journal901@example.com'
+    const address = 'journal1001@example.com'
     await top(a).locator('input[aria-label="邮箱"]').fill(address)
     await top(a).getByRole('button', { name: '获取验证码' }).click()
     await expect.poll(() => toast(a.page).textContent()).toContain('验证码发送成功')
@@ -88,7 +88,7 @@ describe('journal browse and detail', () => {
   })
 
   it('filters, subscribes, reads the rankings and opens the records of one issue', async () => {
-    const user = await registerUser('13900000902')
+    const user = await registerUser('13900001002')
     await follow(user, 'D003924')
     const a = await openJournals(user, { userEmail: 'journal802@example.com' })
     const page = a.page
@@ -181,7 +181,7 @@ describe('journal browse and detail', () => {
   })
 
   it('offers a retry when the tabs or a page cannot be loaded, and shows 暂无期刊 for a search without journals', async () => {
-    const user = await registerUser('13900000903')
+    const user = await registerUser('13900001003')
     // the followed diseases cannot be read: no tab yet, and a retry instead of a blank page
     app = await openApp({ store: user })
     const a = app
@@ -219,7 +219,7 @@ describe('journal browse and detail', () => {
 
 describe('journal search', () => {
   it('suggests while typing, keeps only the latest reply, hands the text back and keeps it in the history', async () => {
-    const user = await registerUser('13900000904')
+    const user = await registerUser('13900001004')
     const a = await openJournals(user)
     await top(a).locator('.jour-page__search').click()
     await expect.poll(() => currentRoute(a.page)).toBe('pages/jour/jourSearch')
@@ -292,7 +292,7 @@ describe('journal search', () => {
   })
 
   it('leaves search mode with the back arrow', async () => {
-    const user = await registerUser('13900000905')
+    const user = await registerUser('13900001005')
     await follow(user, 'D001943')
     const a = await openJournals(user)
     await top(a).locator('.jour-page__search').click()

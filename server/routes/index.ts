@@ -9,6 +9,7 @@ import { registerInterestRoutes } from './interest'
 import { registerJournalRoutes } from './journal'
 import { registerLoginRoutes } from './login'
 import { registerMeshRoutes } from './mesh'
+import { registerPdfRoutes } from './pdf'
 import { registerSystemRoutes } from './system'
 import { registerUserRoutes } from './user'
 
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   registerArticleRoutes,
   registerMeshRoutes,
   registerJournalRoutes,
+  registerPdfRoutes,
 ]

@@ -2,15 +2,12 @@
 import { readObjectBody } from '../http/body'
 import { CODES, fail, ok } from '../http/envelope'
 import type { RouteModule } from '../http/router'
-import { USER_CENTRE_SCHEMA_SQL } from '../db/userCentreSchema'
 import { MAX_IMAGE_BYTES, readImage, sniffImageType, storeImage } from './images'
 import { checkCurrentEmail, checkRealName, profileOf, recordCounts, unbindThird, unreadMessages, updateProfile } from './profile'
 
 export const IMAGE_PATH = '/file/image/'
 
 export const registerUserCentreRoutes: RouteModule = (r, ctx) => {
-  ctx.db.exec(USER_CENTRE_SCHEMA_SQL)
-
   r.user.get('/user/selfDetail', (c) => {
     const login = c.get('login')
     const user = ctx.user(c)

@@ -1,10 +1,10 @@
-// Finishing touches on the seeded journals, after the generator has written them: the real ISSNs and
+// Finishing touches on the seeded journals, after the catalogue has written them: the real ISSNs and
 // category ranks of the well-known journals, a second JCR category for some, and the gaps the real
 // catalogue has (no yearly index values, CAS zones without minor subjects), so that every state of the
-// journal pages has journals to show it. Choices follow the journals' order, never the generator's
-// random stream, so that the rest of the seed stays as it was.
+// journal pages has journals to show it. Choices follow the journals' order and draw nothing.
 import type Database from 'better-sqlite3'
-import type { CasSubject, JournalRank } from '../../src/types/records'
+import type { CasSubject, JournalRank } from '../../../src/types/records'
+import type { SeedModule } from '../seed'
 
 /** The well-known journals: print and electronic ISSN as they are registered. */
 const KNOWN_ISSNS: Record<string, [issn: string, eissn: string]> = {
@@ -41,7 +41,7 @@ function rankInQuartile(quartile: string, total: number, spread: number): number
   return Math.min(total, Math.max(1, start + (spread % Math.max(1, Math.floor(quarter / 2)))))
 }
 
-export function refineSeededJournals(db: Database.Database): void {
+function refineJournals(db: Database.Database): void {
   const journals = db.prepare('SELECT id, jt, yx, rank, sort FROM journals ORDER BY sort').all() as JournalRow[]
   const setIssn = db.prepare('UPDATE journals SET issn = ?, eissn = ? WHERE id = ?')
   const setRank = db.prepare('UPDATE journals SET rank = ? WHERE id = ?')
@@ -75,4 +75,13 @@ export function refineSeededJournals(db: Database.Database): void {
     // Some journals have no yearly index values on record.
     if (onlyCasMajor || (!known && j.sort % 23 === 5)) dropIndexValues.run(j.id)
   }
+}
+
+export const journalsSeed: SeedModule = {
+  name: 'journals',
+  kind: 'catalogue',
+  version: 1,
+  // it changes rows of the catalogue's journal tables, which the catalogue empties before a rebuild
+  tables: [],
+  run: ({ db }) => refineJournals(db),
 }
