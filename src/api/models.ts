@@ -30,12 +30,7 @@ export interface MeshSuggestion {
   en: string
 }
 
-export interface JournalSuggestion {
-  jt: string
-  cjt: string
-}
-
-export type JournalIssue = Record<string, unknown>
+export type { JournalSuggestion, JournalIssueRecord as JournalIssue } from '@/types/journal'
 
 export interface AltmetricReply {
   score?: number
