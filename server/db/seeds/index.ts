@@ -3,5 +3,6 @@
 import type { SeedModule } from '../seed'
 import { catalogueSeed } from './catalogue'
 import { demoAccountsSeed } from './demo'
+import { journalsSeed } from './journals'
 
-export const SEED_MODULES: readonly SeedModule[] = [catalogueSeed, demoAccountsSeed]
+export const SEED_MODULES: readonly SeedModule[] = [catalogueSeed, journalsSeed, demoAccountsSeed]
