@@ -6,7 +6,8 @@ import { field, queryObject, readArrayBody } from '../http/body'
 import { CODES, ok, rows, ServiceError } from '../http/envelope'
 import { readPaging } from '../http/paging'
 import type { RouteModule } from '../http/router'
-import { refuseForeignIds, SUBSCRIPTION_TYPE } from './subscription'
+import { SUBSCRIPTION_TYPE } from '../../src/types/userCentre'
+import { refuseForeignIds } from './subscription'
 
 const MAX_INPUT = 200
 const MAX_IDS = 500
@@ -48,7 +49,7 @@ export const registerSearchHistoryRoutes: RouteModule = (r, ctx) => {
              (SELECT s.id FROM subscriptions s WHERE s.user_id = h.user_id AND s.type = ? AND s.keyword = h.rq ORDER BY s.id LIMIT 1) END AS subscribe_id
          FROM search_history h WHERE ${condition} ORDER BY h.created_at DESC, h.id DESC LIMIT ? OFFSET ?`,
       )
-      .all(SUBSCRIPTION_TYPE.search, ...params, pageSize, offset) as HistoryRow[]
+      .all(SUBSCRIPTION_TYPE.expression, ...params, pageSize, offset) as HistoryRow[]
     const total = (ctx.db.prepare(`SELECT count(*) AS n FROM search_history h WHERE ${condition}`).get(...params) as { n: number }).n
     const entries: SearchHistoryRecord[] = list.map((h) => ({
       id: h.id,

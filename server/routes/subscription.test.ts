@@ -43,7 +43,7 @@ describe('subscriptions', () => {
 
   it.each([
     ['a malformed expression', body('(asthma', 1), 400],
-    ['an unknown journal', body('no-such-journal', 0), 404],
+    ['an unknown journal', body('no-such-journal', 0), 400],
     ['an unknown type', body('asthma', 5), 400],
     ['no keyword', body('', 1), 400],
   ])('refuses %s', async (_name, request, code) => {

@@ -1,6 +1,7 @@
-// Subscriptions (user service): journal and search-expression alerts, their pushes and read marks.
+// Subscriptions (user service): journal and search-expression alerts, their pushes and read marks;
+// the journal pages and the search history make them here too.
 // A subscription and its pushes belong to one user; ids of other users' rows are refused.
-import type { SubscriptionPush, SubscriptionRecord } from '../../src/types/userCentre'
+import { SUBSCRIPTION_TYPE, type SubscriptionPush, type SubscriptionRecord } from '../../src/types/userCentre'
 import type { ServiceDatabase } from '../db/index'
 import { field, queryObject, readObjectBody, type JsonObject } from '../http/body'
 import { CODES, ok, rows, ServiceError } from '../http/envelope'
@@ -10,10 +11,9 @@ import { checkAlertExpression } from '../alerts/evaluate'
 import { startAlertWatch } from '../alerts/arrivals'
 import { serviceDateTime } from '../util/time'
 
-export const SUBSCRIPTION_TYPE = { journal: 0, search: 1 } as const
 /** Pushes a row of the list carries, the latest first. */
 export const PUSHES_PER_ROW = 10
-const MAX_KEYWORD = 1000
+const MAX_KEYWORD = 2000
 const MAX_IDS = 200
 
 interface SubscriptionRow {
@@ -76,16 +76,19 @@ function pushesOf(db: ServiceDatabase, subscriptionIds: number[]): Map<number, S
   return byId
 }
 
-/** The lowest index value an alert asks for; -1 (or anything not a number) asks for none. */
+/** The lowest index value an alert asks for, as a number or a numeric text; -1 (or none) asks for none. */
 function influenceFactor(body: JsonObject): number {
-  const value = typeof body.influenceFactor === 'string' ? Number(body.influenceFactor) : body.influenceFactor
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : -1
+  const raw = body.influenceFactor
+  if (raw === undefined || raw === null || raw === '') return -1
+  const value = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN
+  if (!Number.isFinite(value)) throw new ServiceError(CODES.badRequest, '参数 influenceFactor 格式错误')
+  return value
 }
 
 /** The name a journal subscription shows. */
 function journalName(db: ServiceDatabase, jid: string): string {
   const row = db.prepare('SELECT jt FROM journals WHERE id = ?').get(jid) as { jt: string } | undefined
-  if (!row) throw new ServiceError(CODES.notFound, '期刊不存在')
+  if (!row) throw new ServiceError(CODES.badRequest, '期刊不存在')
   return row.jt
 }
 
@@ -140,7 +143,7 @@ export const registerSubscriptionRoutes: RouteModule = (r, ctx) => {
     const type = subscriptionType(body)
     const keyword = field.text(body, 'keyword', { maxLength: MAX_KEYWORD })
     const name = type === SUBSCRIPTION_TYPE.journal ? journalName(ctx.db, keyword) : ''
-    if (type === SUBSCRIPTION_TYPE.search) checkAlertExpression(ctx.db, keyword)
+    if (type === SUBSCRIPTION_TYPE.expression) checkAlertExpression(ctx.db, keyword)
     const existing = ctx.db.prepare('SELECT id FROM subscriptions WHERE user_id = ? AND type = ? AND keyword = ?').get(user.id, type, keyword) as { id: number } | undefined
     // subscribing to the same thing again gives the same subscription
     if (existing) return c.json(ok({ id: existing.id }, {}, '订阅成功'))

@@ -40,6 +40,9 @@ export interface SubscriptionPush {
   partlyKeywords: string
 }
 
+/** `type` of a subscription: a journal (`keyword` its id) or a search expression. */
+export const SUBSCRIPTION_TYPE = { journal: 0, expression: 1 } as const
+
 /** Type 0: a journal (`keyword` the journal id); 1: a search expression. */
 export interface SubscriptionRecord {
   id: number | string
