@@ -4,6 +4,7 @@ import type { Context, Hono, MiddlewareHandler, Next } from 'hono'
 import type { ServiceContext, ServiceEnv } from '../context'
 import { field, readObjectBody, type JsonObject } from '../http/body'
 import type { Fault } from './state'
+import { mountAlertHooks } from '../alerts/index'
 
 /** Longest a fault may hold a request (delay or time-out), so that nothing hangs for ever. */
 export const MAX_FAULT_HOLD_MS = 60_000
@@ -165,4 +166,6 @@ export function mountDevHooks(app: Hono<ServiceEnv>, ctx: ServiceContext): void 
     ctx.dev.quickLoginNumbers.set(accessToken, phone)
     return c.json({ accessToken, phone })
   })
+
+  mountAlertHooks(app, ctx)
 }

@@ -1,5 +1,6 @@
 // Every route module of the service. Adding one: import it and add it to the list.
 import type { RouteModule } from '../http/router'
+import { registerAlertRoutes } from '../alerts/index'
 import { registerArticleRoutes } from './article'
 import { registerCollectionRoutes } from './collection'
 import { registerDetailRoutes } from './detail'
@@ -10,6 +11,8 @@ import { registerJournalRoutes } from './journal'
 import { registerLoginRoutes } from './login'
 import { registerMeshRoutes } from './mesh'
 import { registerPdfRoutes } from './pdf'
+import { registerSearchHistoryRoutes } from './searchHistory'
+import { registerSubscriptionRoutes } from './subscription'
 import { registerSystemRoutes } from './system'
 import { registerUserRoutes } from './user'
 
@@ -26,4 +29,7 @@ export const routeModules: RouteModule[] = [
   registerMeshRoutes,
   registerJournalRoutes,
   registerPdfRoutes,
+  registerAlertRoutes,
+  registerSubscriptionRoutes,
+  registerSearchHistoryRoutes,
 ]
