@@ -3,7 +3,7 @@
 // Feature modules may add tables with CREATE TABLE IF NOT EXISTS; bump SCHEMA_VERSION when this
 // file or the seed changes, so that a stale database file is rebuilt on the next start.
 
-export const SCHEMA_VERSION = 3
+export const SCHEMA_VERSION = 4
 
 export const SCHEMA_SQL = `
 CREATE TABLE meta (

@@ -1,6 +1,7 @@
 // Every route module of the service. Adding one: import it and add it to the list.
 import type { RouteModule } from '../http/router'
 import { registerArticleRoutes } from './article'
+import { registerAuthorRoutes } from './author'
 import { registerCollectionRoutes } from './collection'
 import { registerDetailRoutes } from './detail'
 import { registerFulltextRoutes } from './fulltext'
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   registerFulltextRoutes,
   registerArticleRoutes,
   registerMeshRoutes,
+  registerAuthorRoutes,
 ]

@@ -182,8 +182,6 @@ export const COUNTRY_NAMES: Record<string, string> = {
   au: 'Australia', de: 'Germany', fr: 'France', it: 'Italy', nl: 'Netherlands', ch: 'Switzerland', es: 'Spain', in: 'India',
 }
 
-export const EMPLOYMENT_TYPES = ['Professor', 'Associate Professor', 'Assistant Professor', 'Attending Physician', 'Chief Physician', 'Postdoctoral Fellow', 'Research Fellow']
-export const EDUCATION_TYPES = ['PhD', 'MD', 'MD, PhD', 'Master of Medicine', 'Bachelor of Medicine', 'MPH']
 
 // ------------------------------------------------------------------ hospital departments
 
