@@ -4,14 +4,29 @@ import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
 
+const tsParserOptions = {
+  // every TypeScript file belongs to one of the two projects; the promise rules need their types
+  project: ['./tsconfig.json', './tsconfig.node.json'],
+  tsconfigRootDir: import.meta.dirname,
+  extraFileExtensions: ['.vue'],
+}
+
+// Edges stay at the edges: only api/ does HTTP, only the platform layer touches device services.
+const httpImports = { group: ['**/platform/http*', '**/api/client*'], message: 'Call endpoint functions from src/api instead.' }
+const platformImports = { group: ['@/platform/*', '**/platform/*'], message: 'Reach the device through src/utils/ui or a composable.' }
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'data/**', 'components.d.ts', 'coverage/**', '.e2e-artifacts/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
   {
+    files: ['**/*.ts'],
+    languageOptions: { parserOptions: tsParserOptions },
+  },
+  {
     files: ['**/*.vue'],
-    languageOptions: { parser: vueParser, parserOptions: { parser: tseslint.parser, sourceType: 'module', extraFileExtensions: ['.vue'] } },
+    languageOptions: { parser: vueParser, parserOptions: { parser: tseslint.parser, sourceType: 'module', ...tsParserOptions } },
   },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
@@ -31,11 +46,46 @@ export default tseslint.config(
     },
   },
   {
-    // Edges stay at the edges: only the platform layer touches device services, only api/ does HTTP.
+    // A promise is awaited, returned or explicitly let go (`void`); nothing awaits what is not one.
+    files: ['**/*.ts', '**/*.vue'],
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+      '@typescript-eslint/return-await': ['error', 'in-try-catch'],
+    },
+  },
+  {
     files: ['src/pages/**', 'src/components/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/platform/http*', '**/api/client*'], message: 'Call endpoint functions from src/api instead.' }] }],
+      'no-restricted-imports': ['error', { patterns: [httpImports] }],
       'no-restricted-globals': ['error', { name: 'localStorage', message: 'Use the LocalStore (src/utils/store).' }, { name: 'fetch', message: 'Use an endpoint function.' }],
     },
+  },
+  {
+    // Pages and widgets ask the device through the UI services and composables (their tests may set fakes).
+    files: ['src/pages/**/*.{ts,vue}', 'src/components/**/*.vue'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [httpImports, platformImports] }],
+    },
+  },
+  {
+    // Every key the app reads or writes is named once, in utils/storeKeys.ts.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='localStore'][callee.property.name=/^(get|getText|set|remove)$/][arguments.0.type=/^(Literal|TemplateLiteral)$/]",
+          message: 'Name LocalStore keys through StoreKey (src/utils/storeKeys.ts).',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.js', '**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
   },
 )

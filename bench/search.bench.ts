@@ -40,7 +40,7 @@ const CASES: Array<[string, { path: string; body: Record<string, unknown> }]> = 
 ]
 
 function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN
 }
 
 const headers = { ...(await login()), 'content-type': 'application/json' }
@@ -56,7 +56,7 @@ for (const [name, { path, body }] of CASES) {
     const json = (await res.json()) as { code: number; msg: string; data: { total?: number } | Array<{ values: unknown[] }> }
     const ms = performance.now() - start
     if (json.code !== 200) throw new Error(`${name}: ${json.code} ${json.msg}`)
-    total = Array.isArray(json.data) ? json.data[0].values.length : json.data.total
+    total = Array.isArray(json.data) ? (json.data[0]?.values.length ?? 0) : json.data.total
     if (i >= 3) times.push(ms)
   }
   times.sort((a, b) => a - b)

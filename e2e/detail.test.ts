@@ -93,7 +93,7 @@ describe('literature detail', () => {
 
     await toolButton(app, '引用文献').click()
     const dialog = openDialog(app)
-    await expect.poll(() => dialog.locator('.cite-box__format--on').textContent()).toContain('AMA')
+    await expect.poll(() => dialog.locator('.cite-box__formats .tabs-underline__label--active').textContent()).toContain('AMA')
     await dialog.getByRole('tab', { name: 'NLM' }).click()
     const text = dialog.locator('[data-testid=citation-text]')
     const nlm = (await text.textContent())!.trim()
@@ -112,7 +112,7 @@ describe('literature detail', () => {
     // a second opening starts at AMA again
     await dialog.locator('.jc-dialog__close').click()
     await toolButton(app, '引用文献').click()
-    await expect.poll(() => openDialog(app!).locator('.cite-box__format--on').textContent()).toContain('AMA')
+    await expect.poll(() => openDialog(app!).locator('.cite-box__formats .tabs-underline__label--active').textContent()).toContain('AMA')
     expect(app.errors).toEqual([])
   })
 

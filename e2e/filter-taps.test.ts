@@ -1,6 +1,6 @@
 // Filter panel by touch: a tap right after typing in a range input still reaches its button.
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Page, Request } from 'playwright-core'
+import type { Locator, Page, Request } from 'playwright-core'
 import { currentRoute, devHooks, openApp, visiblePage, type PhoneApp } from './support'
 
 let app: PhoneApp | undefined
@@ -43,7 +43,7 @@ async function typeInto(page: Page, input: ReturnType<Page['locator']>, text: st
 describe('filter panel by touch', () => {
   it('a tap on 2区 while the 指数 input has the focus marks it and counts both choices', async () => {
     const { app, panel, counts } = await openPanel()
-    const [low, high] = await panel.locator('.base-filter__input').all()
+    const [low, high] = (await panel.locator('.base-filter__input').all()) as [Locator, Locator]
     await typeInto(app.page, low, '0')
     await typeInto(app.page, high, '600')
     expect(await high.evaluate((el) => el === document.activeElement)).toBe(true)
@@ -62,7 +62,7 @@ describe('filter panel by touch', () => {
 
   it('a tap on "查看0篇文献" right after typing answers with the toast and keeps the panel', async () => {
     const { app, panel } = await openPanel()
-    const [low, high] = await panel.locator('.base-filter__input').all()
+    const [low, high] = (await panel.locator('.base-filter__input').all()) as [Locator, Locator]
     const confirm = panel.locator('.base-filter__confirm')
     await typeInto(app.page, low, '99990')
     await typeInto(app.page, high, '99999')

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { currentRoute, openApp, visiblePage, type PhoneApp } from './support'
-import { allDiseases, dailyFeedTitles, follow, pullDown, realErrors, registerUser, requestsOf } from './homeUsers'
+import { allDiseases, dailyFeedTitles, follow, pullDown, realErrors, registerUser, requestsOf, type Disease } from './homeUsers'
 
 let app: PhoneApp | undefined
 afterEach(async () => {
@@ -14,7 +14,7 @@ describe('home tab', () => {
   it('shows one tab per followed disease in order, loads each feed, fills in scores, pins the tabs and refreshes to the first', async () => {
     const user = await registerUser('13900000601')
     const diseases = (await allDiseases(user)).filter((d) => ['D001943', 'D003924', 'D006973'].includes(d.mid))
-    const chosen = [diseases[2], diseases[0], diseases[1]]
+    const chosen = [diseases[2]!, diseases[0]!, diseases[1]!] as const
     for (const d of chosen) await follow(user, d.mid)
 
     app = await openApp({ store: user })
@@ -22,9 +22,9 @@ describe('home tab', () => {
     const page = app.page
     await expect.poll(() => currentRoute(page)).toBe(HOME)
     const home = visiblePage(page)
-    const labels = home.locator('.home__tabs .disease-tabs__label')
+    const labels = home.locator('.home__tabs .tabs-underline__label')
     await expect.poll(() => labels.allTextContents().then((t) => t.map((s) => s.trim()))).toEqual(chosen.map((d) => d.name))
-    const active = home.locator('.home__tabs .disease-tabs__label--active')
+    const active = home.locator('.home__tabs .tabs-underline__label--active')
     await expect.poll(() => active.textContent().then((t) => t?.trim())).toBe(chosen[0].name)
 
     const firstTitle = home.locator('.feed-card__title').first()
@@ -50,10 +50,10 @@ describe('home tab', () => {
     await scroller.evaluate((el) => el.scrollTo(0, 900))
     const pinned = home.locator('.home__pinned')
     await pinned.waitFor()
-    expect(await pinned.locator('.disease-tabs__label').evaluateAll((els) => els.map((e) => e.id))).toEqual(chosen.map((d) => 'tab' + d.mid))
-    expect(await pinned.locator('.disease-tabs__label--active').textContent()).toContain(chosen[2].name)
+    expect(await pinned.locator('.tabs-underline__label').evaluateAll((els) => els.map((e) => e.id))).toEqual(chosen.map((d) => 'tab' + d.mid))
+    expect(await pinned.locator('.tabs-underline__label--active').textContent()).toContain(chosen[2].name)
     await app.screenshot('home-pinned-tabs')
-    await pinned.locator('.disease-tabs__label').nth(1).click()
+    await pinned.locator('.tabs-underline__label').nth(1).click()
     await expect.poll(() => firstTitle.textContent()).toBe(await feedOf(chosen[1].mid))
 
     // back at the top, a pull-down refresh selects the first disease again
@@ -68,13 +68,13 @@ describe('home tab', () => {
 
   it('keeps the selected tab on return while the follows are unchanged, and selects the first after a change', async () => {
     const user = await registerUser('13900000602')
-    const [a, b, c] = await allDiseases(user)
+    const [a, b, c] = (await allDiseases(user)) as [Disease, Disease, Disease]
     for (const d of [a, b, c]) await follow(user, d.mid)
     app = await openApp({ store: user })
     await app.goto()
     const home = visiblePage(app.page)
-    const labels = home.locator('.home__tabs .disease-tabs__label')
-    const active = home.locator('.home__tabs .disease-tabs__label--active')
+    const labels = home.locator('.home__tabs .tabs-underline__label')
+    const active = home.locator('.home__tabs .tabs-underline__label--active')
     await expect.poll(() => labels.count()).toBe(3)
     await labels.nth(2).click()
     await expect.poll(() => active.textContent().then((t) => t?.trim())).toBe(c.name)

@@ -40,7 +40,7 @@ describe('settings', () => {
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/setup/index')
     await visiblePage(app!.page).getByText('关于我们').click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/setup/aboutUs')
-    expect(await visiblePage(app!.page).getByText(/^For (iPhone|Android) V1\.0\.0$/).count()).toBe(1)
+    await expect.poll(() => visiblePage(app!.page).getByText(/^For (iPhone|Android) V1\.0\.0$/).count()).toBe(1)
     await app!.screenshot('settings-about')
   })
 

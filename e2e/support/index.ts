@@ -92,7 +92,7 @@ export async function registerThroughService(phone: string, fields: Record<strin
   const schools = await api<{ data: { id: string }[] }>('/api/user/organize/list', { body: { provinceId: 11, cityId: 1101, organizeType: 1 } })
   const reply = await api<{ code: number; data: UserRecord & { id: string; loginToken: string } }>('/api/user/user/register', {
     body: {
-      userPhone: phone, checkCode, realName: '测试', provinceId: 11, cityId: 1101, organizeId: Number(schools.data[0].id),
+      userPhone: phone, checkCode, realName: '测试', provinceId: 11, cityId: 1101, organizeId: Number(schools.data[0]!.id),
       positionalTitles: '学生', education: 1, client: 'APP', ...fields,
     },
   })
@@ -174,7 +174,7 @@ export async function openApp(options: OpenOptions = {}): Promise<PhoneApp> {
 /** The route of the page on top, read from the address bar. */
 export function currentRoute(page: Page): string {
   const hash = new URL(page.url()).hash
-  return hash.replace(/^#\/?/, '').split('?')[0]
+  return hash.replace(/^#\/?/, '').split('?')[0] ?? ''
 }
 
 /** The visible page's frame. */

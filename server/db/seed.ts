@@ -133,7 +133,7 @@ function abbreviateTitle(title: string): string {
 }
 
 function parseHeadings(): Heading[] {
-  const rows = MESH_LINES.trim().split('\n').map((line) => line.split('|'))
+  const rows = MESH_LINES.trim().split('\n').map((line) => line.split('|') as [string, string, string, string, string?])
   const byUid = new Map<string, Heading>()
   const childCount = new Map<string, number>()
   const headings: Heading[] = []
@@ -158,8 +158,9 @@ function parseHeadings(): Heading[] {
 }
 
 function headingNotes(h: Heading, parent: Heading | undefined): { no: string; cj: string } {
-  const pe = parent ? parent.ename : MESH_CATEGORIES[h.parent].ename
-  const pc = parent ? naturalCn(parent.cname) : MESH_CATEGORIES[h.parent].cname
+  const category = MESH_CATEGORIES[h.parent]!
+  const pe = parent ? parent.ename : category.ename
+  const pc = parent ? naturalCn(parent.cname) : category.cname
   const n = naturalEn(h.ename)
   const c = naturalCn(h.cname)
   switch (h.cluster) {
@@ -254,7 +255,7 @@ function seedAll(db: Database.Database, rng: Prng, size: SeedSize): SeedCounts {
       insOrg.run(orgId, name, 0, province.id, city.id, i)
       hospitals.push(orgId)
       const parents = rng.sample(DEPARTMENT_TREE.slice(1), rng.int(6, DEPARTMENT_TREE.length - 1))
-      parents.unshift(DEPARTMENT_TREE[0])
+      parents.unshift(DEPARTMENT_TREE[0]!)
       parents.sort((a, b) => DEPARTMENT_TREE.indexOf(a) - DEPARTMENT_TREE.indexOf(b))
       const list: { parent: number; parentName: string; id: number; name: string }[] = []
       parents.forEach(([parentName, children], pi) => {
@@ -289,7 +290,7 @@ function seedAll(db: Database.Database, rng: Prng, size: SeedSize): SeedCounts {
   const insTree = db.prepare('INSERT INTO mesh_tree (tree_number, uid, parent_number) VALUES (?, ?, ?)')
   const insQualifier = db.prepare('INSERT INTO mesh_qualifiers (id, abbr, name, cname) VALUES (?, ?, ?, ?)')
   const insAllowed = db.prepare('INSERT INTO mesh_allowed_qualifiers (uid, qualifier_id, sort) VALUES (?, ?, ?)')
-  const qualifiers = QUALIFIER_LINES.trim().split('\n').map((l) => l.split('|'))
+  const qualifiers = QUALIFIER_LINES.trim().split('\n').map((l) => l.split('|') as [string, string, string, string])
   const qualifierByAbbr = new Map(qualifiers.map(([id, abbr, name, cname]) => [abbr, { id, abbr, name, cname }]))
   for (const [id, abbr, name, cname] of qualifiers) insQualifier.run(id, abbr, name, cname)
   headings.forEach((h, i) => {
@@ -297,7 +298,7 @@ function seedAll(db: Database.Database, rng: Prng, size: SeedSize): SeedCounts {
     insMesh.run(h.uid, h.ename, h.cname, h.ename.charAt(0).toUpperCase(), notes.no, notes.cj, JSON.stringify(entryTerms(h)), h.cluster, i)
     const parent = headingByUid.get(h.parent)
     insTree.run(h.tree, h.uid, parent ? parent.tree : null)
-    const allowed = QUALIFIERS_BY_KIND[h.cluster ?? 'other']
+    const allowed = QUALIFIERS_BY_KIND[h.cluster ?? 'other'] ?? []
     allowed.forEach((abbr, qi) => {
       const q = qualifierByAbbr.get(abbr)
       if (q) insAllowed.run(h.uid, q.id, qi)
@@ -382,7 +383,7 @@ function seedAll(db: Database.Database, rng: Prng, size: SeedSize): SeedCounts {
       ? `《${d.cjt}》是由${d.publisher}主办的${fieldCn}专业学术期刊，创刊于${firstYear}年，主要报道${fieldCn}领域的基础研究、临床研究及诊疗经验，设有论著、综述、病例报告等栏目。`
       : `《${d.cjt}》（${d.jt}）创刊于${firstYear}年，由${d.publisher}出版，是${fieldCn}领域的同行评议期刊，刊载原创研究、系统评价、临床指南和述评，面向临床医生与科研人员。`
     insJournal.run(
-      id, d.jt, d.cjt, d.ta, d.jt.replace(/^The /, '').charAt(0).toUpperCase(), issn(rng), issn(rng), language, JOURNAL_LANGUAGES[language].text, JSON.stringify(types),
+      id, d.jt, d.cjt, d.ta, d.jt.replace(/^The /, '').charAt(0).toUpperCase(), issn(rng), issn(rng), language, JOURNAL_LANGUAGES[language]!.text, JSON.stringify(types),
       pubmed ? 1 : 0, yx, rng.chance(0.35) ? '-' : '+', sjr, hix, jourfq, intro, `医学 - ${fieldCn}`, String(firstYear), ended ? String(rng.int(2016, 2022)) : '',
       d.country, rng.pick(FREQUENCIES), `${fieldEn}; Clinical Research; Medicine`, `${fieldCn}；临床研究；医学`, d.publisher, JSON.stringify(rank),
       i % 12 === 0 ? 1 : 0, i,
@@ -630,7 +631,7 @@ function seedAll(db: Database.Database, rng: Prng, size: SeedSize): SeedCounts {
       const candidate = pool.length > 0 && rng.chance(0.4) ? rng.pick(pool) : rng.pick(authors)
       if (!chosen.includes(candidate)) chosen.push(candidate)
     }
-    const first = chosen[0]
+    const first = chosen[0]!
     const countryCode = first.institution.countryCode
     const province = countryCode === 'cn' ? first.institution.province : null
     const address = (au: AuthorSeed) => `${au.institution.name}, ${au.institution.city}, ${au.institution.region === au.institution.city ? '' : au.institution.region + ', '}${COUNTRY_NAMES[au.institution.countryCode]}.`
@@ -645,7 +646,7 @@ function seedAll(db: Database.Database, rng: Prng, size: SeedSize): SeedCounts {
     const pmid = hasPmid ? String(16_400_000 + (year - 2006) * 1_100_000 + id * 13 + rng.int(0, 12)) : '0'
     const doi = rng.chance(0.92) ? `10.${rng.pick(fulltextPrefixes)}/${journal.ta.toLowerCase().replace(/[^a-z]+/g, '')}.${year}.${String(id).padStart(5, '0')}` : ''
     const pmcid = hasPmid && rng.chance(0.3) ? `PMC${rng.int(2000000, 11000000)}` : ''
-    const laInfo = JOURNAL_LANGUAGES[journal.language]
+    const laInfo = JOURNAL_LANGUAGES[journal.language]!
     const ot = [D, clinical ? I : gene, outcome[0], designName === 'basic' ? pathway : naturalEn(diagnostic.ename)].slice(0, rng.int(3, 4))
 
     // Headings: the disease (major), the intervention and more by design; check tags.
@@ -738,11 +739,11 @@ function seedUsers(db: Database.Database, rng: Prng, ctx: UserSeedContext): numb
   const insFolder = db.prepare('INSERT INTO folders (user_id, folder_name, folder_type, created_at) VALUES (?, ?, ?, ?)')
   const insPre = db.prepare('INSERT INTO pre_registrations (phone, real_name, organize_type, province_id, city_id, organize_id, positional_titles, education) VALUES (?, ?, ?, ?, ?, ?, ?, ?)')
 
-  const beijingHospital = ctx.hospitalsByCity.get(1101)![0]
-  const cardiology = ctx.deptIdsByOrg.get(beijingHospital)!.find((d) => d.name === '心血管内科') ?? ctx.deptIdsByOrg.get(beijingHospital)![0]
+  const beijingHospital = ctx.hospitalsByCity.get(1101)![0]!
+  const cardiology = ctx.deptIdsByOrg.get(beijingHospital)!.find((d) => d.name === '心血管内科') ?? ctx.deptIdsByOrg.get(beijingHospital)![0]!
   insUser.run(1, SEED_ACCOUNTS.withEmail, 'zhangwei@example.com', '张伟', '张伟', '副高级', 2, 11, 1101, beijingHospital, beijingHospital, cardiology.id, created)
-  const shanghaiHospital = ctx.hospitalsByCity.get(3101)![0]
-  const shDept = ctx.deptIdsByOrg.get(shanghaiHospital)![0]
+  const shanghaiHospital = ctx.hospitalsByCity.get(3101)![0]!
+  const shDept = ctx.deptIdsByOrg.get(shanghaiHospital)![0]!
   insUser.run(2, SEED_ACCOUNTS.withoutEmail, null, '李娜', '李娜', '中级', 1, 31, 3101, shanghaiHospital, shanghaiHospital, shDept.id, created)
   for (const uid of [1, 2]) [['默认收藏夹', 0], ['全文收藏', 1], ['稍后阅读', 2]].forEach(([name, type]) => insFolder.run(uid, name, type, created))
 
@@ -770,7 +771,7 @@ function seedUsers(db: Database.Database, rng: Prng, ctx: UserSeedContext): numb
 
   const insSub = db.prepare(`INSERT INTO subscriptions (user_id, type, keyword, subscribe_name, source, created_at, last_push_time) VALUES (?, ?, ?, ?, ?, ?, ?)`)
   const insPush = db.prepare('INSERT INTO subscription_pushes (subscription_id, push_time, send_amount, read_state, partly_keywords) VALUES (?, ?, ?, ?, ?)')
-  const subscribed = [ctx.journals[0], ctx.journals[2]]
+  const subscribed = [ctx.journals[0]!, ctx.journals[2]!]
   const subscriptionRows: [number, string, string, string][] = [
     ...subscribed.map((j) => [0, j.id, j.jt, '9'] as [number, string, string, string]),
     [1, 'diabetes mellitus, type 2[mh]', '', '8'],
@@ -815,7 +816,7 @@ function seedUsers(db: Database.Database, rng: Prng, ctx: UserSeedContext): numb
   const insRequest = db.prepare('INSERT INTO fulltext_requests (user_id, literature_id, request_id, request_key, mail, status, request_status, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)')
   const statuses: [number, string][] = [[9500, '成功传递'], [9500, '成功传递'], [2000, '正在处理'], [2000, '正在处理'], [9700, '纠错处理中'], [9500, '成功传递']]
   rng.sample(ids, statuses.length).forEach((lid, i) => {
-    insRequest.run(uid, lid, `REQ${String(20250000 + i * 37)}`, `K${(lid * 7919).toString(36).toUpperCase()}`, 'zhangwei@example.com', statuses[i][0], statuses[i][1], serviceDateTime(at(20 - i * 3)))
+    insRequest.run(uid, lid, `REQ${String(20250000 + i * 37)}`, `K${(lid * 7919).toString(36).toUpperCase()}`, 'zhangwei@example.com', statuses[i]![0], statuses[i]![1], serviceDateTime(at(20 - i * 3)))
   })
 
   const insMessage = db.prepare('INSERT INTO messages (user_id, msg_title, msg_content, read_state, created_at) VALUES (?, ?, ?, ?, ?)')

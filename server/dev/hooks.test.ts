@@ -6,7 +6,7 @@ const SWITCH = '/api/user/version/getFunctionSwitch'
 describe('dev hooks', () => {
   it('are not mounted outside test mode', async () => {
     const s = createTestService()
-    for (const [method, path] of [['GET', '/__dev/last-code?to=13800138000'], ['POST', '/__dev/faults'], ['GET', '/__dev/requests'], ['POST', '/__dev/reset']]) {
+    for (const [method, path] of [['GET', '/__dev/last-code?to=13800138000'], ['POST', '/__dev/faults'], ['GET', '/__dev/requests'], ['POST', '/__dev/reset']] as const) {
       expect((await s.call(method, path, { body: method === 'POST' ? {} : undefined })).status).toBe(404)
     }
   })
@@ -39,7 +39,7 @@ describe('dev hooks', () => {
     const { json } = await s.call('GET', '/__dev/requests?limit=1')
     const [last] = json.requests as { method: string; path: string; body: string }[]
     expect(last).toMatchObject({ method: 'POST', path: '/api/user/user/login/phone' })
-    expect(JSON.parse(last.body)).toMatchObject({ userPhone: '13800138001' })
+    expect(JSON.parse(last!.body)).toMatchObject({ userPhone: '13800138001' })
 
     await s.call('POST', '/__dev/function-switch', { body: { on: false } })
     expect((await s.call('GET', SWITCH)).json.data).toBe(false)
@@ -49,7 +49,7 @@ describe('dev hooks', () => {
     expect((s.db.prepare('SELECT nick_name FROM users WHERE id = 2').get() as { nick_name: string }).nick_name).toBe('李娜')
     expect((await s.call('GET', SWITCH)).json.data).toBe(true)
     // Logins do not survive a reset.
-    const closed = await s.call('POST', '/api/user/user/checkCode/bindEmail', { body: { userEmail: 'a@example.com' }, headers: { uid, token } })
+    const closed = await s.call('POST', '/api/user/user/checkCode/bindEmail', { body: { userEmail: 'a@example.com' }, headers: { uid: uid!, token: token! } })
     expect(closed.json.code).toBe(2014)
   })
 })

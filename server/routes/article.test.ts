@@ -105,7 +105,7 @@ describe('translation of a result page', () => {
     s.advance(1000)
     const done = await lookup()
     const map = done.json.data as TranslationMap
-    for (const r of missing) expect(map[r.id].cti).toMatch(/\p{Script=Han}/u)
+    for (const r of missing) expect(map[r.id]!.cti).toMatch(/\p{Script=Han}/u)
     expect((await lookup()).json.data).toEqual(map)
   })
 
@@ -155,10 +155,10 @@ describe('clusters and statistics', () => {
     const reply = await analyse(path, key)
     expect(reply.json.code).toBe(200)
     const [first] = reply.json.data as AggregationResult[]
-    expect(first.values.length).toBeGreaterThan(0)
-    const counts = first.values.map((v) => v.docCount)
+    expect(first!.values.length).toBeGreaterThan(0)
+    const counts = first!.values.map((v) => v.docCount)
     expect(counts).toEqual([...counts].sort((a, b) => b - a))
-    for (const value of first.values.slice(0, 3)) {
+    for (const value of first!.values.slice(0, 3)) {
       const narrowed = await search({ searchExp: `(${expression}) AND ${value.key}[${tag}]`, needRecords: false }, '')
       expect(page(narrowed.json).total, value.key).toBe(value.docCount)
     }
@@ -166,21 +166,21 @@ describe('clusters and statistics', () => {
 
   it('names clusters and journals, and carries a tracker id for later cluster pages', async () => {
     const cluster = await analyse('relevance', 'mdi')
-    const value = (cluster.json.data as AggregationResult[])[0].values[0]
+    const value = (cluster.json.data as AggregationResult[])[0]!.values[0]
     expect(value).toMatchObject({ key: expect.stringMatching(/^D\d+$/), ename: expect.any(String), cname: expect.any(String), cj: expect.any(String) })
     const trackerId = cluster.json.trackerId as string
     expect(trackerId).toBeTruthy()
     const next = await analyse('relevance', 'mdi', '?pageNum=2&pageSize=3', { trackerId })
     expect(next.json.trackerId).toBe(trackerId)
     const journals = await analyse('statistical', 'j_id')
-    expect((journals.json.data as AggregationResult[])[0].values[0]).toMatchObject({ abb: expect.any(String), ename: expect.any(String) })
+    expect((journals.json.data as AggregationResult[])[0]!.values[0]).toMatchObject({ abb: expect.any(String), ename: expect.any(String) })
   })
 
   it('pages the values and ends with an empty list', async () => {
-    const all = ((await analyse('statistical', 'dp', '?pageNum=1&pageSize=100')).json.data as AggregationResult[])[0].values
-    const second = ((await analyse('statistical', 'dp', '?pageNum=2&pageSize=5')).json.data as AggregationResult[])[0].values
+    const all = ((await analyse('statistical', 'dp', '?pageNum=1&pageSize=100')).json.data as AggregationResult[])[0]!.values
+    const second = ((await analyse('statistical', 'dp', '?pageNum=2&pageSize=5')).json.data as AggregationResult[])[0]!.values
     expect(second).toEqual(all.slice(5, 10))
-    const past = ((await analyse('statistical', 'dp', '?pageNum=99&pageSize=30')).json.data as AggregationResult[])[0].values
+    const past = ((await analyse('statistical', 'dp', '?pageNum=99&pageSize=30')).json.data as AggregationResult[])[0]!.values
     expect(past).toEqual([])
   })
 

@@ -2,6 +2,7 @@
 // search with its per-user history, following, the author's profile and the author's papers.
 import type { AuthorRecord, CareerEntry, LiteratureRecord } from '../../src/types/records'
 import type { ServiceDatabase } from '../db/index'
+import { jsonList, LIST_COLUMNS, listRecords, type ListRow } from '../db/rows'
 import { field, readObjectBody, type JsonObject } from '../http/body'
 import { CODES, ok, records, ServiceError } from '../http/envelope'
 import { readPaging } from '../http/paging'
@@ -38,15 +39,6 @@ export interface AuthorRow {
 export const AUTHOR_LIST_COLUMNS = `a.id, a.orcid, a.name, a.article_num, a.sci_num, a.main_directions,
   EXISTS (SELECT 1 FROM author_follows af WHERE af.user_id = @user AND af.orcid = a.orcid) AS follow`
 
-function parseList(json: string): string[] {
-  try {
-    const list = JSON.parse(json) as unknown
-    return Array.isArray(list) ? list.map(String) : []
-  } catch {
-    return []
-  }
-}
-
 export function toAuthorRecord(row: AuthorRow): AuthorRecord {
   return {
     id: String(row.id),
@@ -54,7 +46,7 @@ export function toAuthorRecord(row: AuthorRow): AuthorRecord {
     name: row.name,
     articleNum: row.article_num,
     sciNum: row.sci_num,
-    mainDirections: parseList(row.main_directions),
+    mainDirections: jsonList(row.main_directions),
     follow: row.follow === 1,
   }
 }
@@ -159,39 +151,15 @@ export function authorProfile(db: ServiceDatabase, userId: number, orcid: string
 
 export const PAPER_TYPE = { all: 0, firstAuthor: 1 } as const
 
-interface PaperRow {
-  id: number
-  ti: string
-  cti: string | null
-  dp_string: string
-  jso: string
-  pmid: string
-  doi: string
-}
-
 /** The author's papers, newest first; as first author: the records whose first author is this author. */
 export function authorPapers(db: ServiceDatabase, orcid: string, firstAuthorOnly: boolean, limit: number, offset: number): { list: LiteratureRecord[]; total: number } {
   const linked = `SELECT literature_id FROM literature_authors WHERE orcid = @orcid${firstAuthorOnly ? ' AND position = 1' : ''}`
   const rows = db
-    .prepare(`SELECT l.id, l.ti, l.cti, l.dp_string, l.jso, l.pmid, l.doi FROM literature l WHERE l.id IN (${linked}) ORDER BY l.dp_date DESC, l.id DESC LIMIT @limit OFFSET @offset`)
-    .all({ orcid, limit, offset }) as PaperRow[]
+    .prepare(`SELECT ${LIST_COLUMNS} FROM literature l WHERE l.id IN (${linked}) ORDER BY l.dp_date DESC, l.id DESC LIMIT @limit OFFSET @offset`)
+    .all({ orcid, limit, offset }) as ListRow[]
   const { n } = db.prepare(`SELECT count(*) AS n FROM (${linked})`).get({ orcid }) as { n: number }
-  const names = db.prepare('SELECT full_name, short_name FROM literature_authors WHERE literature_id = ? ORDER BY position')
-  const list = rows.map((row) => {
-    const authors = names.all(row.id) as { full_name: string; short_name: string }[]
-    const record: LiteratureRecord = {
-      id: String(row.id),
-      ti: row.ti,
-      dpString: row.dp_string,
-      au: authors.map((a) => a.full_name),
-      shortAu: authors.map((a) => a.short_name),
-      jSo: row.jso,
-      pmid: row.pmid,
-      doi: row.doi,
-    }
-    if (row.cti) record.cti = row.cti
-    return record
-  })
+  const fullNames = db.prepare('SELECT full_name FROM literature_authors WHERE literature_id = ? ORDER BY position').pluck()
+  const list = listRecords(db, rows).map((record) => ({ ...record, au: fullNames.all(Number(record.id)) as string[] }))
   return { list, total: n }
 }
 

@@ -7,6 +7,7 @@ import { field, queryObject } from '../http/body'
 import { CODES, ok, ServiceError } from '../http/envelope'
 import type { RouteModule } from '../http/router'
 import { serviceDateTime } from '../util/time'
+import { jsonList } from '../db/rows'
 
 /** Longest text the translation accepts. */
 export const TRANSLATE_MAX_LENGTH = 20_000
@@ -48,15 +49,6 @@ interface AuthorRow {
   short_name: string
   address: string
   orcid: string | null
-}
-
-function jsonList(text: string): string[] {
-  try {
-    const value = JSON.parse(text) as unknown
-    return Array.isArray(value) ? value.map(String) : []
-  } catch {
-    return []
-  }
 }
 
 /** A literature id as the app sends it: a positive whole number, as text or number. */

@@ -2,6 +2,7 @@
 // authors of the home page.
 import type { AuthorRecord, LiteratureRecord } from '../../src/types/records'
 import type { ServiceDatabase } from '../db/index'
+import { LIST_COLUMNS, listRecords, type ListRow } from '../db/rows'
 import { field } from '../http/body'
 import { records, ok } from '../http/envelope'
 import type { RouteModule } from '../http/router'
@@ -11,44 +12,16 @@ import { AUTHOR_LIST_COLUMNS, toAuthorRecord, type AuthorRow } from './author'
 export const DAILY_FEED_SIZE = 20
 const MAX_RECOMMENDED_AUTHORS = 50
 
-interface FeedRow {
-  id: number
-  ti: string
-  cti: string | null
-  jso: string
-  yx: number | null
-  pmid: string
-  doi: string
-  dp_string: string
-}
-
-function feedRecord(row: FeedRow, shortAu: string[]): LiteratureRecord {
-  const record: LiteratureRecord = {
-    id: String(row.id),
-    ti: row.ti,
-    shortAu,
-    dpString: row.dp_string,
-    jSo: row.jso,
-    pmid: row.pmid,
-    doi: row.doi,
-  }
-  if (row.cti) record.cti = row.cti
-  if (row.yx !== null) record.yx = String(row.yx)
-  return record
-}
-
 /** The newest records of a disease; with no disease, the newest records of all. */
 export function dailyFeed(db: ServiceDatabase, mid: string): LiteratureRecord[] {
-  const columns = 'l.id, l.ti, l.cti, l.jso, l.yx, l.pmid, l.doi, l.dp_string'
   const rows = (
     mid
       ? db
-          .prepare(`SELECT ${columns} FROM literature_diseases ld JOIN literature l ON l.id = ld.literature_id WHERE ld.mid = ? ORDER BY l.crdt DESC, l.id DESC LIMIT ?`)
+          .prepare(`SELECT ${LIST_COLUMNS} FROM literature_diseases ld JOIN literature l ON l.id = ld.literature_id WHERE ld.mid = ? ORDER BY l.crdt DESC, l.id DESC LIMIT ?`)
           .all(mid, DAILY_FEED_SIZE)
-      : db.prepare(`SELECT ${columns} FROM literature l ORDER BY l.crdt DESC, l.id DESC LIMIT ?`).all(DAILY_FEED_SIZE)
-  ) as FeedRow[]
-  const authors = db.prepare('SELECT short_name FROM literature_authors WHERE literature_id = ? ORDER BY position')
-  return rows.map((row) => feedRecord(row, (authors.all(row.id) as { short_name: string }[]).map((a) => a.short_name)))
+      : db.prepare(`SELECT ${LIST_COLUMNS} FROM literature l ORDER BY l.crdt DESC, l.id DESC LIMIT ?`).all(DAILY_FEED_SIZE)
+  ) as ListRow[]
+  return listRecords(db, rows)
 }
 
 /** Authors with the most papers on the user's followed diseases; the most productive ones when none are followed. */

@@ -67,9 +67,9 @@ describe('registration', () => {
     expect(pre.json).toMatchObject({ code: 200, data: { realName: '王芳', organizeType: 0, provinceId: 44, cityId: 4401, positionalTitles: '中级', education: 1 } })
     const { organizeId } = pre.json.data as { organizeId: string }
     const depts = await s.call('GET', `/api/user/department/list?organizeId=${organizeId}`)
-    const parent = (depts.json.data as { children: { children: { id: string }[] }[] }[])[0].children[0]
+    const parent = (depts.json.data as { children: { children: { id: string }[] }[] }[])[0]!.children[0]
 
-    const form = { userPhone: '13800138002', checkCode: code, realName: '王芳', provinceId: 44, cityId: 4401, organizeId, departmentId: parent.children[0].id, positionalTitles: '中级', education: 1 }
+    const form = { userPhone: '13800138002', checkCode: code, realName: '王芳', provinceId: 44, cityId: 4401, organizeId, departmentId: parent!.children[0]!.id, positionalTitles: '中级', education: 1 }
     const reg = await s.call('POST', '/api/user/user/register', { body: form })
     expect(reg.json).toMatchObject({ code: 200, data: { realName: '王芳', userPhone: '138****8002', organizeType: 0, cityId: 4401 } })
     // Now registered: the next login goes straight in.
@@ -96,7 +96,7 @@ describe('registration', () => {
     s.advance(5 * 60_000)
     const orgs = await s.call('POST', '/api/user/organize/list', { body: { cityId: 4401, provinceId: 44, organizeType: 1 } })
     const school = (orgs.json.data as { id: string }[])[0]
-    const expired = await s.call('POST', '/api/user/user/register', { body: { userPhone: '13900000001', checkCode: code, realName: '测试', provinceId: 44, cityId: 4401, organizeId: school.id, positionalTitles: '学生', education: 0 } })
+    const expired = await s.call('POST', '/api/user/user/register', { body: { userPhone: '13900000001', checkCode: code, realName: '测试', provinceId: 44, cityId: 4401, organizeId: school!.id, positionalTitles: '学生', education: 0 } })
     expect(expired.json).toMatchObject({ code: 2012 })
   })
 
@@ -105,7 +105,7 @@ describe('registration', () => {
     await sendCode(s, '13900000002')
     const code = s.lastCode('13900000002')
     const orgs = await s.call('POST', '/api/user/organize/list', { body: { cityId: 4401, provinceId: 44, organizeType: 1 } })
-    const school = { userPhone: '13900000002', checkCode: code, realName: '测试', provinceId: 44, cityId: 4401, organizeId: (orgs.json.data as { id: string }[])[0].id, departmentId: '', education: 0 }
+    const school = { userPhone: '13900000002', checkCode: code, realName: '测试', provinceId: 44, cityId: 4401, organizeId: (orgs.json.data as { id: string }[])[0]!.id, departmentId: '', education: 0 }
     const unknown = await s.call('POST', '/api/user/user/register', { body: { ...school, positionalTitles: '主任' } })
     expect(unknown.json).toMatchObject({ code: 400, msg: '职称/职务不在可选范围内' })
     const kept = await s.call('POST', '/api/user/user/register', { body: { ...school, positionalTitles: '副高级' } })

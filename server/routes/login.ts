@@ -207,7 +207,7 @@ export const registerLoginRoutes: RouteModule = (r, ctx) => {
       .prepare('SELECT u.* FROM third_accounts t JOIN users u ON u.id = t.user_id WHERE t.source = ? AND t.open_id = ? AND u.deleted_at IS NULL')
       .get(source, openId) as UserRow | undefined
     if (account) {
-      const result: ThirdLoginResult = { status: false, secretKey: '', userDTO: loginReply(ctx, c, account, THIRD_SOURCES[source]) }
+      const result: ThirdLoginResult = { status: false, secretKey: '', userDTO: loginReply(ctx, c, account, THIRD_SOURCES[source]!) }
       return c.json(ok(result, {}, '登录成功'))
     }
     const secretKey = newSecret()

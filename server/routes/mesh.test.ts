@@ -65,8 +65,8 @@ describe('/mesh/searchMesh', () => {
     const reply = await list({ param: 'neoplasms' })
     const data = reply.json.data as { records: MeshListEntry[]; total: number; extraParam: { accurate: { en: string } } }
     expect(data.extraParam.accurate.en).toBe('Neoplasms')
-    expect(data.records[0].highlight?.ename).toEqual(['<em>Neoplasms</em>'])
-    expect(data.records.every((r) => /<em>neoplasms<\/em>/i.test(r.highlight!.ename[0]))).toBe(true)
+    expect(data.records[0]!.highlight?.ename).toEqual(['<em>Neoplasms</em>'])
+    expect(data.records.every((r) => /<em>neoplasms<\/em>/i.test(r.highlight!.ename![0]!))).toBe(true)
     expect(s.db.prepare("SELECT 1 FROM search_history WHERE user_id = 1 AND search_type = 2 AND rq = 'neoplasms'").get()).toBeDefined()
     const none = await list({ param: '<b>nothing</b>' })
     expect(none.json.data).toEqual({ total: 0, extraParam: {} })

@@ -34,7 +34,7 @@ const inHeadings = (uids: string[], extra: { major?: boolean; qualifierId?: stri
 
 function all(conditions: SqlCondition[], joiner: 'AND' | 'OR'): SqlCondition {
   if (conditions.length === 0) return joiner === 'AND' ? { sql: '1', params: [] } : NOTHING
-  if (conditions.length === 1) return conditions[0]
+  if (conditions.length === 1) return conditions[0]!
   return { sql: '(' + conditions.map((c) => c.sql).join(` ${joiner} `) + ')', params: conditions.flatMap((c) => c.params) }
 }
 
@@ -86,7 +86,8 @@ function textPieces(term: TermNode, wholePhrase: boolean): TextPieces {
 
 /** "Wang Lei" as "Lei Wang": the first word moved to the end. */
 function surnameLast<T>(words: T[]): T[] {
-  return [...words.slice(1), words[0]]
+  const [first, ...rest] = words
+  return first === undefined ? words : [...rest, first]
 }
 
 interface Collected {

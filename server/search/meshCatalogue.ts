@@ -2,6 +2,7 @@
 // through the tree, and qualifiers. Small (a few hundred headings), read once per database.
 import type { ServiceDatabase } from '../db/index'
 import { foldWord, hasCjk, searchWords, type SearchWord } from './text'
+import { jsonList } from '../db/rows'
 
 export interface Heading {
   uid: string
@@ -54,15 +55,6 @@ export function meshCatalogue(db: ServiceDatabase): MeshCatalogue {
 
 function normaliseName(text: string): string {
   return foldWord(text).replace(/\s+/g, ' ').trim()
-}
-
-function jsonList(text: string): string[] {
-  try {
-    const value = JSON.parse(text) as unknown
-    return Array.isArray(value) ? value.map(String) : []
-  } catch {
-    return []
-  }
 }
 
 function loadCatalogue(db: ServiceDatabase): MeshCatalogue {

@@ -87,7 +87,8 @@ export function meshList(db: ServiceDatabase, param: string, initials: string, o
     return entry
   })
   const page: MeshListPage = { records, total: list.length }
-  if (text && list.length > 0) page.accurate = { en: list[0].ename, cn: list[0].cname }
+  const best = list[0]
+  if (text && best) page.accurate = { en: best.ename, cn: best.cname }
   return page
 }
 

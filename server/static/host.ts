@@ -28,16 +28,16 @@ function hsl(h: number, s: number, l: number): [number, number, number] {
 /** A plain cover: a coloured board with a title block, different for every journal key. */
 export function coverPicture(jid: string): Buffer {
   const d = digest(`cover:${jid}`)
-  const hue = (d[0] / 255) * 360
+  const hue = (d.readUInt8(0) / 255) * 360
   const base = hsl(hue, 0.45, 0.42)
   const dark = hsl(hue, 0.5, 0.28)
   const light = hsl(hue, 0.3, 0.9)
-  const lines = [d[1] % 40, d[2] % 30, d[3] % 50]
+  const lines = [d.readUInt8(1) % 40, d.readUInt8(2) % 30, d.readUInt8(3) % 50]
   return encodePng(150, 200, (x, y) => {
     if (y < 34) return dark
     if (y >= 58 && y < 128 && x >= 14 && x < 136) {
       const row = Math.floor((y - 66) / 16)
-      const inLine = y >= 66 && (y - 66) % 16 < 7 && row < 3 && x >= 24 && x < 126 - lines[row]
+      const inLine = y >= 66 && (y - 66) % 16 < 7 && row < 3 && x >= 24 && x < 126 - lines[row]!
       return inLine ? dark : light
     }
     if (y >= 182) return dark
@@ -57,21 +57,21 @@ export function qrPicture(): Buffer {
         const my = oy + y
         if (mx < 0 || my < 0 || mx >= size || my >= size) continue
         const ring = Math.max(Math.abs(x - 3), Math.abs(y - 3))
-        modules[my][mx] = ring !== 2 && ring !== 4
+        modules[my]![mx] = ring !== 2 && ring !== 4
       }
     }
   }
   finder(0, 0)
   finder(size - 7, 0)
   finder(0, size - 7)
-  for (let i = 8; i < size - 8; i++) modules[6][i] = modules[i][6] = i % 2 === 0
+  for (let i = 8; i < size - 8; i++) modules[6]![i] = modules[i]![6] = i % 2 === 0
   const scale = 8
   const quiet = 4
   const px = (size + quiet * 2) * scale
   return encodePng(px, px, (x, y) => {
     const mx = Math.floor(x / scale) - quiet
     const my = Math.floor(y / scale) - quiet
-    const on = mx >= 0 && my >= 0 && mx < size && my < size && modules[my][mx]
+    const on = mx >= 0 && my >= 0 && mx < size && my < size && modules[my]![mx]
     return on ? [0, 0, 0] : [255, 255, 255]
   })
 }
@@ -89,12 +89,12 @@ interface AltmetricSubject {
 /** Realistic Altmetric v1 JSON for about half of the records; undefined for the others. */
 export function altmetricReply(subject: AltmetricSubject, origin: string): Record<string, unknown> | undefined {
   const d = digest(`altmetric:${subject.id}`)
-  if (d[0] >= 128) return undefined
-  const r = d[1] / 255
-  const score = r < 0.12 ? Math.round((0.2 + (d[2] / 255) * 0.75) * 100) / 100 : r < 0.85 ? Math.round((1 + (d[2] / 255) * 60) * 1000) / 1000 : Math.round((60 + (d[2] / 255) * 1400) * 100) / 100
+  if (d.readUInt8(0) >= 128) return undefined
+  const r = d.readUInt8(1) / 255
+  const score = r < 0.12 ? Math.round((0.2 + (d.readUInt8(2) / 255) * 0.75) * 100) / 100 : r < 0.85 ? Math.round((1 + (d.readUInt8(2) / 255) * 60) * 1000) / 1000 : Math.round((60 + (d.readUInt8(2) / 255) * 1400) * 100) / 100
   const altmetricId = 100_000_000 + d.readUInt32BE(4) % 60_000_000
-  const tweeters = Math.round(score * (1 + d[8] / 64))
-  const mendeley = Math.round(score * (2 + d[9] / 32))
+  const tweeters = Math.round(score * (1 + d.readUInt8(8) / 64))
+  const mendeley = Math.round(score * (2 + d.readUInt8(9) / 32))
   const published = Math.floor(Date.parse(`${subject.dp_date}T00:00:00Z`) / 1000)
   const history: Record<string, number> = {}
   const spans: [string, number][] = [['1y', 0.9], ['6m', 0.6], ['3m', 0.4], ['1m', 0.2], ['1w', 0.08], ['6d', 0.07], ['5d', 0.06], ['4d', 0.05], ['3d', 0.04], ['2d', 0.02], ['1d', 0.01], ['at', 1]]
@@ -108,11 +108,11 @@ export function altmetricReply(subject: AltmetricSubject, origin: string): Recor
     type: 'article',
     altmetric_id: altmetricId,
     schema: '1.5.4',
-    is_oa: d[12] % 3 === 0,
-    cited_by_posts_count: tweeters + (d[13] % 5),
+    is_oa: d.readUInt8(12) % 3 === 0,
+    cited_by_posts_count: tweeters + (d.readUInt8(13) % 5),
     cited_by_tweeters_count: tweeters,
-    cited_by_msm_count: score > 100 ? d[14] % 20 : 0,
-    cited_by_accounts_count: tweeters + (d[13] % 5),
+    cited_by_msm_count: score > 100 ? d.readUInt8(14) % 20 : 0,
+    cited_by_accounts_count: tweeters + (d.readUInt8(13) % 5),
     cohorts: { pub: Math.round(tweeters * 0.7), sci: Math.round(tweeters * 0.2), com: Math.round(tweeters * 0.05), doc: Math.round(tweeters * 0.05) },
     context: {
       all: { count: 24_000_000, mean: 8.9, rank: Math.max(1, 24_000_000 - Math.round(score * 12_000)), pct: Math.min(99, Math.round(score)), higher_than: Math.round(score * 12_000) },
@@ -121,8 +121,8 @@ export function altmetricReply(subject: AltmetricSubject, origin: string): Recor
     readers_count: mendeley,
     score,
     history,
-    last_updated: 1_719_700_000 + (d[15] % 200) * 3600,
-    added_on: published + 86400 * (1 + (d[16] % 20)),
+    last_updated: 1_719_700_000 + (d.readUInt8(15) % 200) * 3600,
+    added_on: published + 86400 * (1 + (d.readUInt8(16) % 20)),
     published_on: published,
     url: subject.doi ? `https://doi.org/${subject.doi}` : undefined,
     details_url: `${origin}/altmetric/details/${altmetricId}`,
@@ -153,7 +153,7 @@ export function mountWebHosts(app: Hono<ServiceEnv>, ctx: ServiceContext): void 
   app.get('/journal/icon/:file', (c) => {
     const match = /^([0-9A-Za-z_-]{1,32})\.jpg$/.exec(c.req.param('file'))
     if (!match) return c.text('Not Found', 404)
-    const jid = match[1]
+    const jid = match[1]!
     const row = ctx.db.prepare('SELECT has_cover FROM journals WHERE id = ?').get(jid) as { has_cover: number } | undefined
     if (!row?.has_cover) return c.text('Not Found', 404)
     let picture = covers.get(jid)

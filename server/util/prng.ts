@@ -44,7 +44,7 @@ export class Prng {
   }
 
   pick<T>(items: readonly T[]): T {
-    return items[Math.floor(this.next() * items.length)]
+    return items[Math.floor(this.next() * items.length)]!
   }
 
   /** An item chosen with probability proportional to its weight. */
@@ -56,7 +56,7 @@ export class Prng {
       r -= weight(item)
       if (r < 0) return item
     }
-    return items[items.length - 1]
+    return items[items.length - 1]!
   }
 
   /** k distinct items, in random order. */
@@ -65,7 +65,7 @@ export class Prng {
     const n = Math.min(k, copy.length)
     for (let i = 0; i < n; i++) {
       const j = i + Math.floor(this.next() * (copy.length - i))
-      ;[copy[i], copy[j]] = [copy[j], copy[i]]
+      ;[copy[i], copy[j]] = [copy[j]!, copy[i]!]
     }
     return copy.slice(0, n)
   }

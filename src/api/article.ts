@@ -1,22 +1,22 @@
-import { http } from './client'
+import { encodeParams, http } from './client'
 import { config } from '@/app/config'
-import { pagingSuffix, type Envelope, type Paging, type RecordsReply } from './paging'
+import type { Envelope, Paging, RecordsReply } from './paging'
 import type { LiteratureRecord, SearchRequest, Aggregation, HotWord, TranslationMap } from './models'
 
 /** The department's hot search words. */
 export const base_hot = () => http.get<Envelope<HotWord[]>>('/article/getDeptHotWords')
 
 export const base_search = (searchRequest: SearchRequest, paging?: Paging) =>
-  http.post<RecordsReply<LiteratureRecord>>('/article/search' + pagingSuffix(paging), searchRequest)
+  http.post<RecordsReply<LiteratureRecord>>('/article/search', searchRequest, { params: paging && { ...paging } })
 
 export const get_translation_by_trackerId = (trackerId: string) =>
-  http.get<Envelope<TranslationMap>>('/translate/getTranslateResult?trackerId=' + trackerId)
+  http.get<Envelope<TranslationMap>>('/translate/getTranslateResult', { params: { trackerId } })
 
 export const cluster_list = (searchRequest: SearchRequest, paging: Paging) =>
-  http.post<Envelope<Aggregation[]>>('/analyse/relevance' + pagingSuffix(paging), searchRequest)
+  http.post<Envelope<Aggregation[]>>('/analyse/relevance', searchRequest, { params: { ...paging } })
 
 export const stat_list = (searchRequest: SearchRequest, paging: Paging) =>
-  http.post<Envelope<Aggregation[]>>('/analyse/statistical' + pagingSuffix(paging), searchRequest)
+  http.post<Envelope<Aggregation[]>>('/analyse/statistical', searchRequest, { params: { ...paging } })
 
 export const add_collection = (body: { folderType?: number; folderId?: number | string; literatureList: Array<string | number> }) =>
   http.post<Envelope>(config.userApi + '/collection/add', body)
@@ -28,12 +28,12 @@ export const get_fulltext = (body: { mail: string; idList: Array<string | number
   http.post<Envelope>(config.userApi + '/request/bulkSubmit', body)
 
 export const article_detail = (id: string | number) =>
-  http.get<Envelope<LiteratureRecord & { hasCollection?: boolean }>>('/article/detail?id=' + id)
+  http.get<Envelope<LiteratureRecord & { hasCollection?: boolean }>>('/article/detail', { params: { id } })
 
 /** The translation comes back in the envelope's `msg`. */
 export const google_translate = (text: string) =>
-  http.post<Envelope<unknown>>('/translate/translate', 'text=' + encodeURIComponent(text), {
+  http.post<Envelope<unknown>>('/translate/translate', encodeParams({ text }), {
     headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
   })
 
-export const get_download_address = (id: string | number) => http.get<Envelope<{ htmls: string }>>('/article/download?id=' + id)
+export const get_download_address = (id: string | number) => http.get<Envelope<{ htmls: string }>>('/article/download', { params: { id } })

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
 import { http } from './client'
 import { config } from '@/app/config'
+import { setHttpAdapter } from '@/platform/http'
 
 vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn() }))
 const navigation = await import('@/runtime/navigation')
@@ -30,7 +31,7 @@ describe('reply dispatch', () => {
     { name: 'no body completes with nothing', url: '/article/search', body: undefined, result: undefined, toast: undefined },
   ])('$name', async ({ url, body, result, toast }) => {
     installMemoryStore(LOGGED_IN)
-    net.reply(url.split('?')[0], { body })
+    net.reply(url.split('?')[0]!, { body })
     const got = await http.post(url, {})
     expect(got).toEqual(result === 'body' ? body : undefined)
     expect(ui.toasts.at(-1)?.text).toBe(toast)
@@ -87,27 +88,27 @@ describe('login headers', () => {
     installMemoryStore(store)
     await http.get(url)
     expect(net.sent).toHaveLength(1)
-    expect(net.sent[0].headers).toEqual(headers)
+    expect(net.sent[0]!.headers).toEqual(headers)
   })
 
   it('an open path keeps login headers the call gives itself', async () => {
     installMemoryStore(LOGGED_IN)
     await http.post(config.userApi + '/user/bindThirdLogin', {}, { headers: { uid: 'u1', token: 't1' } })
-    expect(net.sent[0].headers).toMatchObject({ uid: 'u1', token: 't1' })
+    expect(net.sent[0]!.headers).toMatchObject({ uid: 'u1', token: 't1' })
   })
 
   it('a host that only begins like a base is outside the service', async () => {
     installMemoryStore(LOGGED_IN)
     await http.get(config.userApi + '.evil.example/x')
-    expect(net.sent[0].url).toBe(config.baseApi + config.userApi + '.evil.example/x')
+    expect(net.sent[0]!.url).toBe(config.baseApi + config.userApi + '.evil.example/x')
     await http.get('https://a.example' + config.baseApi + 'x/y', { headers: { uid: 'u1' } })
-    expect(net.sent[1].headers).toEqual({ client: 'APP' })
+    expect(net.sent[1]!.headers).toEqual({ client: 'APP' })
   })
 
   it('login headers given for an outside host are dropped', async () => {
     installMemoryStore(LOGGED_IN)
     await http.get('//evil.example/x', { headers: { uid: 'u1', token: 't1', Token: 'x' } })
-    expect(net.sent[0].headers).toEqual({ client: 'APP' })
+    expect(net.sent[0]!.headers).toEqual({ client: 'APP' })
   })
 
   it.each([
@@ -126,8 +127,22 @@ describe('login headers', () => {
   it('readMsg gets the JSON content type', async () => {
     installMemoryStore(LOGGED_IN)
     await http.post(config.userApi + '/message/readMsg')
-    expect(net.sent[0].headers['Content-Type']).toBe('application/json;charset=utf-8')
-    expect(net.sent[0].body).toBeUndefined()
+    expect(net.sent[0]!.headers['Content-Type']).toBe('application/json;charset=utf-8')
+    expect(net.sent[0]!.body).toBeUndefined()
+  })
+})
+
+describe('open paths and raw-reply addresses are matched on the path', () => {
+  it.each([
+    { name: 'an open path in the query', url: '/article/detail', params: { id: '/user/login/phone' } },
+    { name: 'a raw-reply address in the query', url: '/article/detail', params: { id: '/user/register' } },
+    { name: 'a raw-reply address after a "#"', url: '/article/detail#/user/register', params: undefined },
+  ])('$name neither drops the login nor hands over a failure body', async ({ url, params }) => {
+    installMemoryStore(LOGGED_IN)
+    net.reply('/article/detail', { body: { code: 500, msg: '' } })
+    expect(await http.get(url, { params })).toBeUndefined()
+    expect(net.sent[0]!.headers).toMatchObject({ uid: 'u1', token: 't1' })
+    expect(ui.toasts.at(-1)?.text).toBe('服务器异常')
   })
 })
 
@@ -137,12 +152,34 @@ describe('transport failures', () => {
     { kind: 'network' as const, toast: undefined },
     { kind: 'http' as const, toast: undefined },
     { kind: 'abort' as const, toast: undefined },
+    { kind: 'malformed' as const, toast: undefined },
   ])('$kind hides the loading indicator and completes with nothing', async ({ kind, toast }) => {
     installMemoryStore(LOGGED_IN)
     net.reply('/x', { fail: kind, status: 500 })
     expect(await http.get('/x')).toBeUndefined()
     expect(ui.loadingHidden).toBe(1)
     expect(ui.toasts.at(-1)?.text).toBe(toast)
+  })
+
+  it('a programming error is logged in development; the call completes with nothing and no notice', async () => {
+    installMemoryStore(LOGGED_IN)
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const bug = new TypeError('boom')
+    setHttpAdapter({ send: () => Promise.reject(bug) })
+    expect(await http.get('/x')).toBeUndefined()
+    expect(log).toHaveBeenCalledWith('[ApiClient]', bug)
+    expect(ui.loadingHidden).toBe(1)
+    expect(ui.toasts).toEqual([])
+    log.mockRestore()
+  })
+
+  it('a failed transfer is not logged', async () => {
+    installMemoryStore(LOGGED_IN)
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    net.reply('/x', { fail: 'network' })
+    await http.get('/x')
+    expect(log).not.toHaveBeenCalled()
+    log.mockRestore()
   })
 
   it('uses 10 000 ms unless the call gives its own time-out', async () => {

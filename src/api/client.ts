@@ -1,8 +1,10 @@
 import { config } from '@/app/config'
 import { feedback } from '@/platform/feedback'
 import { HttpFailure, httpAdapter, type HttpMethod } from '@/platform/http'
+import { logDevError } from '@/platform/devLog'
 import { reLaunch, switchTab } from '@/runtime/navigation'
 import { localStore } from '@/utils/store'
+import { StoreKey } from '@/utils/storeKeys'
 import { debounce } from '@/utils/debounce'
 import { LOGIN_EXPIRED_CODES, OPEN_PATHS, RAW_REPLY_PATHS, CODE_GO_HOME } from '@/types/api'
 
@@ -50,11 +52,22 @@ function isServiceAddress(resolved: string): boolean {
   return bases().some((b) => underBase(resolved, b))
 }
 
-function pathOf(resolved: string): string {
-  return resolved.split('?')[0]
+/** The address without its query and fragment: open paths and raw-reply addresses are matched here only. */
+function pathOf(address: string): string {
+  const end = address.search(/[?#]/)
+  return end < 0 ? address : address.slice(0, end)
 }
 
-function encodeParams(params: Record<string, unknown> | undefined): string {
+/**
+ * A path with values as segments of their own: each is encoded, so a value can add no segment,
+ * query or fragment. Values that belong in the query go in `params`.
+ */
+export function pathWith(path: string, ...segments: Array<string | number>): string {
+  return [path.replace(/\/+$/, ''), ...segments.map((s) => encodeURIComponent(String(s)))].join('/')
+}
+
+/** key=value pairs joined by "&", each side encoded; for query strings and form bodies alike. */
+export function encodeParams(params: Record<string, unknown> | undefined): string {
   if (!params) return ''
   const pairs: string[] = []
   for (const [k, v] of Object.entries(params)) {
@@ -82,7 +95,8 @@ const showLoginExpired = debounce((message: string) => {
 
 function dispatch(address: string, body: unknown): unknown {
   if (body === undefined || body === null || body === '') return undefined
-  if (RAW_REPLY_PATHS.some((p) => address.includes(p)) || !isServiceAddress(address)) return body
+  const path = pathOf(address)
+  if (RAW_REPLY_PATHS.some((p) => path.includes(p)) || !isServiceAddress(address)) return body
   const envelope = body as { code?: unknown; msg?: unknown }
   const code = Number(envelope.code)
   const msg = typeof envelope.msg === 'string' ? envelope.msg : ''
@@ -110,9 +124,10 @@ export async function request<T = unknown>(cfg: RequestConfig): Promise<T | unde
   headers.client = 'APP'
 
   const service = isServiceAddress(address)
-  if (service && !OPEN_PATHS.some((p) => address.includes(p))) {
-    const uid = localStore.getText('id')
-    const token = localStore.getText('loginToken')
+  const path = pathOf(address)
+  if (service && !OPEN_PATHS.some((p) => path.includes(p))) {
+    const uid = localStore.getText(StoreKey.id)
+    const token = localStore.getText(StoreKey.loginToken)
     if (!uid || !token) {
       goToLogin()
       return undefined
@@ -122,7 +137,7 @@ export async function request<T = unknown>(cfg: RequestConfig): Promise<T | unde
   }
   // Login data never leaves for a host outside the service, whoever put it in.
   if (!service) headers = withoutHeaders(headers, LOGIN_HEADERS)
-  if (pathOf(address).endsWith('/message/readMsg')) headers['Content-Type'] = 'application/json;charset=utf-8'
+  if (path.endsWith('/message/readMsg')) headers['Content-Type'] = 'application/json;charset=utf-8'
 
   try {
     const response = await httpAdapter().send({
@@ -135,6 +150,8 @@ export async function request<T = unknown>(cfg: RequestConfig): Promise<T | unde
     })
     return dispatch(address, response.body) as T | undefined
   } catch (error) {
+    // anything but a failed transfer is a bug on our side; the caller still gets nothing
+    if (!(error instanceof HttpFailure)) logDevError('ApiClient', error)
     if (cfg.quiet) return undefined
     feedback().hideLoading()
     if (error instanceof HttpFailure && error.kind === 'timeout') feedback().toast('网络异常，请稍后重试', 'none')

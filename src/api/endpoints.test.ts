@@ -9,6 +9,7 @@ import * as author from './author'
 import * as login from './login'
 import * as user from './user'
 import * as pdf from './pdf'
+import { parseAddress } from '@/runtime/address'
 
 vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn() }))
 
@@ -116,27 +117,80 @@ it.each(cases)('%s', async (_name, call, method, url, body, headers) => {
   await call()
   expect(net.sent).toHaveLength(1)
   const sent = net.sent[0]
-  expect({ method: sent.method, url: sent.url }).toEqual({ method, url })
-  expect(sent.body).toEqual(body)
-  if (headers) expect(sent.headers).toMatchObject(headers)
+  expect({ method: sent!.method, url: sent!.url }).toEqual({ method, url })
+  expect(sent!.body).toEqual(body)
+  if (headers) expect(sent!.headers).toMatchObject(headers)
 })
 
 it('get_altmetric_score goes to the Altmetric host with its own time-out', async () => {
   await home.get_altmetric_score({ type: 'doi', value: '10.1/x' })
-  expect(net.sent[0].url).toMatch(/\/altmetric\/v1\/doi\/10\.1\/x$/)
-  expect(net.sent[0].url).toMatch(/^https?:\/\//)
-  expect(net.sent[0].timeout).toBe(5000)
-  expect(net.sent[0].headers).toEqual({ client: 'APP' })
+  expect(net.sent[0]!.url).toMatch(/\/altmetric\/v1\/doi\/10\.1\/x$/)
+  expect(net.sent[0]!.url).toMatch(/^https?:\/\//)
+  expect(net.sent[0]!.timeout).toBe(5000)
+  expect(net.sent[0]!.headers).toEqual({ client: 'APP' })
 })
 
 it('pdf_download reads the reply as a file', async () => {
   await pdf.pdf_download('2', 'c')
-  expect(net.sent[0].responseType).toBe('blob')
+  expect(net.sent[0]!.responseType).toBe('blob')
 })
 
 it('the login-group bind_third sends no login headers, the user-group one does', async () => {
   await login.bind_third({ userPhone: '1', checkCode: '2', secretKey: 's' })
   await user.bind_third({ secretKey: 's' })
-  expect(net.sent[0].headers.uid).toBeUndefined()
-  expect(net.sent[1].headers).toMatchObject({ uid: 'u1', token: 't1' })
+  expect(net.sent[0]!.headers.uid).toBeUndefined()
+  expect(net.sent[1]!.headers).toMatchObject({ uid: 'u1', token: 't1' })
+})
+
+// "&", "=", "#", "?", "/" and "%" in a value must neither split it nor reach the path
+const TRICKY = '1&x=2#/user/register?%'
+
+it.each<[string, () => Promise<unknown>, string]>([
+  ['get_translation_by_trackerId', () => article.get_translation_by_trackerId(TRICKY), 'trackerId'],
+  ['article_detail', () => article.article_detail(TRICKY), 'id'],
+  ['get_download_address', () => article.get_download_address(TRICKY), 'id'],
+  ['mesh_tips', () => mesh.mesh_tips(TRICKY), 'query'],
+  ['mesh_detail', () => mesh.mesh_detail(TRICKY), 'meshId'],
+  ['get_follow', () => home.get_follow(TRICKY), 'mid'],
+  ['jour_detail', () => journal.jour_detail(TRICKY), 'jid'],
+  ['jour_tips', () => journal.jour_tips(TRICKY), 'jt'],
+  ['jour_issue', () => journal.jour_issue(TRICKY), 'jid'],
+  ['interest_query', () => interest.interest_query(TRICKY), 'keyword'],
+  ['author_detail', () => author.author_detail({ orcid: TRICKY }), 'orcid'],
+  ['unbind_third', () => user.unbind_third(TRICKY), 'type'],
+  ['dept_list', () => user.dept_list(TRICKY), 'organizeId'],
+  ['favorite_delete', () => user.favorite_delete(TRICKY), 'folderId'],
+  ['follow_have_read', () => user.follow_have_read(TRICKY), 'subscribePushId'],
+  ['pdf_download', () => pdf.pdf_download('1', TRICKY), 'code'],
+])('%s sends a tricky value as one query value', async (_name, call, key) => {
+  await call()
+  const url = new URL(net.sent[0]!.url, 'http://app.example')
+  expect([...url.searchParams.keys()]).toEqual([key])
+  expect(url.searchParams.get(key)).toBe(TRICKY)
+  expect(url.hash).toBe('')
+})
+
+it.each<[string, () => Promise<unknown>, string]>([
+  ['send_code', () => login.send_code({ userPhone: '1' }, TRICKY as never), `${U}/user/checkCode/`],
+  ['validate_code', () => user.validate_code({ userEmail: 'a', checkCode: '1' }, TRICKY), `${U}/user/validateCheckCode/`],
+  ['pdf_download', () => pdf.pdf_download(TRICKY, 'c'), `${U}/pdf/download/translate/`],
+])('%s keeps a tricky type in one path segment', async (_name, call, prefix) => {
+  await call()
+  const url = new URL(net.sent[0]!.url, 'http://app.example')
+  expect(url.pathname.startsWith(prefix)).toBe(true)
+  expect(decodeURIComponent(url.pathname.slice(prefix.length))).toBe(TRICKY)
+  expect(url.hash).toBe('')
+})
+
+it('a deep-linked detail id reaches the service as one value', async () => {
+  const { query } = parseAddress('/pages/base/detail/index?id=1%26x%3D2')
+  await article.article_detail(query.id!)
+  const url = new URL(net.sent[0]!.url, 'http://app.example')
+  expect(url.pathname).toBe(`${C}/article/detail`)
+  expect(Object.fromEntries(url.searchParams)).toEqual({ id: '1&x=2' })
+})
+
+it('a DOI keeps its slashes; what could leave the path is encoded', async () => {
+  await home.get_altmetric_score({ type: 'doi', value: '10.1/a?b#c' })
+  expect(net.sent[0]!.url).toMatch(/\/altmetric\/v1\/doi\/10\.1\/a%3Fb%23c$/)
 })

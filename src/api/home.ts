@@ -1,4 +1,4 @@
-import { http } from './client'
+import { http, pathWith } from './client'
 import { config } from '@/app/config'
 import type { Envelope, RecordsReply } from './paging'
 import type { AuthorRecord, DiseaseRecord, LiteratureRecord, AltmetricReply } from './models'
@@ -7,12 +7,15 @@ export const get_author = () => http.get<Envelope<AuthorRecord[]>>(config.baseAp
 
 export const get_disease = () => http.get<Envelope<DiseaseRecord[]>>(config.baseApi + '/follow/list')
 
-export const get_follow = (mid: string | number) => http.get<RecordsReply<LiteratureRecord>>(config.baseApi + '/follow/getDailyFollow?mid=' + mid)
+export const get_follow = (mid: string | number) => http.get<RecordsReply<LiteratureRecord>>(config.baseApi + '/follow/getDailyFollow', { params: { mid } })
 
 export const ALTMETRIC_TIMEOUT = 5_000
 
-/** Attention score from the public Altmetric API: no login headers, its own time-out, failures unreported. */
+/**
+ * Attention score from the public Altmetric API: no login headers, its own time-out, failures unreported.
+ * A DOI keeps its slashes (the API reads it as a path); each piece between them is encoded.
+ */
 export const get_altmetric_score = ({ type, value }: { type: 'pmid' | 'doi'; value: string }) =>
-  http.get<AltmetricReply>(`${config.altmetricHost}/v1/${type}/${value}`, { timeout: ALTMETRIC_TIMEOUT, quiet: true })
+  http.get<AltmetricReply>(pathWith(config.altmetricHost + '/v1', type, ...value.split('/')), { timeout: ALTMETRIC_TIMEOUT, quiet: true })
 
 export const function_switch = () => http.get<Envelope<unknown>>(config.userApi + '/version/getFunctionSwitch')

@@ -9,4 +9,4 @@ export const interest_list = () => http.get<Envelope<DiseaseRecord[]>>('/follow/
 
 export const update_interest_list = (body: { mid: string | number; name: string; cancel?: boolean }) => http.post<Envelope>('/follow/addOrCancel', body)
 
-export const interest_query = (keyword: string) => http.get<Envelope<DiseaseMatch[]>>('/follow/searchDisease?keyword=' + encodeURIComponent(keyword))
+export const interest_query = (keyword: string) => http.get<Envelope<DiseaseMatch[]>>('/follow/searchDisease', { params: { keyword } })

@@ -1,4 +1,4 @@
-import { http } from './client'
+import { http, pathWith } from './client'
 import { config } from '@/app/config'
 import type { Envelope, UserRecord } from '@/types/api'
 
@@ -10,7 +10,7 @@ export const quick_login = (query: { accessToken: string; openId: string }) =>
 
 /** Only the "login" type is sent without login headers. */
 export const send_code = (body: { userPhone?: string; userEmail?: string; client?: 'APP' }, type: CodeType = 'login') =>
-  http.post<Envelope>(config.userApi + '/user/checkCode/' + type, body)
+  http.post<Envelope>(pathWith(config.userApi + '/user/checkCode', type), body)
 
 export const code_login = (body: { userPhone: string; checkCode: string; client: 'APP' }) =>
   http.post<Envelope<UserRecord>>(config.userApi + '/user/login/phone', body)

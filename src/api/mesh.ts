@@ -7,6 +7,6 @@ export const mesh_search = ({ data, params }: DataAndParams<Record<string, unkno
   http.post<RecordsReply<MeshTerm>>(config.baseApi + '/mesh/searchMesh', data, { params: { ...params } })
 
 export const mesh_tips = (query: string) =>
-  http.get<RecordsReply<MeshSuggestion>>(config.baseApi + '/mesh/meshSuggest?query=' + encodeURIComponent(query))
+  http.get<RecordsReply<MeshSuggestion>>(config.baseApi + '/mesh/meshSuggest', { params: { query } })
 
-export const mesh_detail = (meshId: string | number) => http.get<Envelope<MeshRecord>>(config.baseApi + '/mesh/meshDetail?meshId=' + meshId)
+export const mesh_detail = (meshId: string | number) => http.get<Envelope<MeshRecord>>(config.baseApi + '/mesh/meshDetail', { params: { meshId } })

@@ -1,4 +1,4 @@
-import { http } from './client'
+import { http, pathWith } from './client'
 import { config } from '@/app/config'
 import type { DataAndParams, Envelope, Paging, RowsReply } from './paging'
 import type { PdfJob, PdfPushReply } from './models'
@@ -12,6 +12,6 @@ export const pdf_push = (step: Record<string, unknown>) => http.post<Envelope<Pd
 
 /** The translated file itself; a raw reply. */
 export const pdf_download = (type: string, code: string) =>
-  http.get<Blob>(u('/pdf/download/translate/') + type + '?code=' + code, { responseType: 'blob' })
+  http.get<Blob>(pathWith(u('/pdf/download/translate'), type), { params: { code }, responseType: 'blob' })
 
 export const pdf_del = (query: { ids: string }) => http.get<Envelope>(u('/pdf/delete'), { params: query })

@@ -1,7 +1,8 @@
-import { http } from './client'
+import { http, pathWith } from './client'
 import { config } from '@/app/config'
 import { localStore } from '@/utils/store'
-import { pagingSuffix, type Envelope, type Paging, type RecordsReply, type RowsReply } from './paging'
+import { StoreKey } from '@/utils/storeKeys'
+import type { Envelope, Paging, RecordsReply, RowsReply } from './paging'
 import type { UserRecord } from '@/types/api'
 import type {
   BrowseRecord,
@@ -28,29 +29,29 @@ export const get_userinfo = () => http.get<Envelope<UserProfile>>(u('/user/selfD
 /** Binds a WeChat account from the profile; the path is open, so the login headers are given here. */
 export const bind_third = (body: { secretKey: string }) =>
   http.post<Envelope<UserRecord & { weChatNickName?: string }>>(u('/user/bindThirdLogin'), body, {
-    headers: { uid: localStore.getText('id'), token: localStore.getText('loginToken') },
+    headers: { uid: localStore.getText(StoreKey.id), token: localStore.getText(StoreKey.loginToken) },
   })
 
-export const unbind_third = (type: number | string) => http.get<Envelope>(u('/user/unbindThird?type=') + type)
+export const unbind_third = (type: number | string) => http.get<Envelope>(u('/user/unbindThird'), { params: { type } })
 
 export const check_real_name = (body: { realName: string; idNumber: string; userPhone: string }) => http.post<Envelope>(u('/user/realNameCheck'), body)
 
 export const send_code = (body: { userPhone?: string; userEmail?: string; client?: 'APP' }, type: CodeType = 'login') =>
-  http.post<Envelope>(u('/user/checkCode/') + type, body)
+  http.post<Envelope>(pathWith(u('/user/checkCode'), type), body)
 
 export const region_list = () => http.post<Envelope<RegionNode[]>>(u('/region/tree'), {})
 
 export const organize_list = (body: { cityId?: number | string; organizeType: number; provinceId?: number | string }) =>
   http.post<Envelope<Organisation[]>>(u('/organize/list'), body)
 
-export const dept_list = (organizeId: string | number) => http.get<Envelope<Department[]>>(u('/department/list?organizeId=') + organizeId)
+export const dept_list = (organizeId: string | number) => http.get<Envelope<Department[]>>(u('/department/list'), { params: { organizeId } })
 
 export const validate_code = (body: { userEmail: string; checkCode: string }, type = 'changeEmail') =>
-  http.post<Envelope>(u('/user/validateCheckCode/') + type, body)
+  http.post<Envelope>(pathWith(u('/user/validateCheckCode'), type), body)
 
 export const get_userRecordsCount = (cfg: Record<string, never> = {}) => http.get<Envelope<UserCounts>>(u('/user/userRecordsCount'), cfg)
 
-export const message_list = (paging: Paging) => http.get<RowsReply<MessageRecord>>(u('/message/page') + pagingSuffix(paging))
+export const message_list = (paging: Paging) => http.get<RowsReply<MessageRecord>>(u('/message/page'), { params: { ...paging } })
 
 export const get_unread_message_count = () => http.get<Envelope<number>>(u('/message/countNotRead'))
 
@@ -67,10 +68,10 @@ export const create_favorite = (folderName: string) => http.post<Envelope<Folder
 
 export const favorite_update = (body: { folderName: string; folderId: number | string }) => http.post<Envelope>(u('/folder/update'), body)
 
-export const favorite_delete = (folderId: number | string) => http.get<Envelope>(u('/folder/delete?folderId=') + folderId)
+export const favorite_delete = (folderId: number | string) => http.get<Envelope>(u('/folder/delete'), { params: { folderId } })
 
 export const favorite_data = (body: { folderId: number | string }, paging: Paging) =>
-  http.post<RecordsReply<LiteratureRecord>>(u('/collection/page') + pagingSuffix(paging), body)
+  http.post<RecordsReply<LiteratureRecord>>(u('/collection/page'), body, { params: { ...paging } })
 
 export const collection_delete = (body: { literatureList: Array<string | number> }) => http.post<Envelope>(u('/collection/delete'), body)
 
@@ -80,7 +81,7 @@ export const collection_move = (body: { folderId: number | string; newFolderId: 
 export const follow_list = (query: { type: number; pageNum: number; pageSize: number; sortField?: string; sortOrder?: string }) =>
   http.get<RowsReply<Subscription>>(u('/subscribe/page'), { params: query })
 
-export const follow_have_read = (subscribePushId: number | string) => http.get<Envelope>(u('/subscribe/read?subscribePushId=') + subscribePushId)
+export const follow_have_read = (subscribePushId: number | string) => http.get<Envelope>(u('/subscribe/read'), { params: { subscribePushId } })
 
 export const follow_delete = (body: { type: number; subscribeList: Array<string | number> }) => http.post<Envelope>(u('/subscribe/delete'), body)
 

@@ -3,6 +3,7 @@ import { feedback } from '@/platform/feedback'
 import { network } from '@/platform/network'
 import { reLaunch } from '@/runtime/navigation'
 import { localStore } from '@/utils/store'
+import { StoreKey } from '@/utils/storeKeys'
 import { getApp } from './globalData'
 import type { PagePath } from './pageParams'
 
@@ -23,7 +24,7 @@ const SIGN_IN_PAGES: ReadonlySet<string> = new Set<PagePath>([
  * without a login, the user is sent to the login page instead, as at launch.
  */
 export function admitsPage(route: string): boolean {
-  if (localStore.getText('loginToken') || SIGN_IN_PAGES.has(route)) return true
+  if (localStore.getText(StoreKey.loginToken) || SIGN_IN_PAGES.has(route)) return true
   reLaunch({ url: LOGIN_PAGE })
   return false
 }
@@ -38,7 +39,7 @@ export function runLaunchSequence(): Promise<void> {
     if (type === 'none') feedback().toast(NO_NETWORK)
   })
   let login: Promise<void> = Promise.resolve()
-  if (localStore.getText('loginToken')) {
+  if (localStore.getText(StoreKey.loginToken)) {
     login = function_switch().then((reply) => {
       getApp().globalData.functionSwitch = Boolean(reply && reply.data)
     })

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { installFakeFeedback, type FakeFeedback } from '@/testing/fakes'
-import { isLastPage, usePagedList, type PageOfItems } from './usePagedList'
+import { FINISH_RULES, isLastPage, usePagedList, type PageOfItems, type PagedList } from './usePagedList'
 
 let ui: FakeFeedback
 beforeEach(() => void (ui = installFakeFeedback()))
@@ -63,7 +63,8 @@ describe('paging through a list', () => {
     for (let bottom = 0; bottom < 6; bottom++) await list.loadNext()
     expect(svc.calls.map(([n]) => n)).toEqual(pages)
     expect(list.items).toHaveLength(shown)
-    expect(list.scrollProps).toEqual({ isShowMore: true, refreshFlag: false, isFinished: true, requireFlag: true })
+    expect(list.scrollProps).toEqual({ isShowMore: true, refreshFlag: false, isFinished: true, requireFlag: true, failed: false, lowerThreshold: 50 })
+    expect(list.state.status).toBe('done')
   })
 
   it('shows the empty state and no footer for an empty first page', async () => {
@@ -88,20 +89,6 @@ describe('paging through a list', () => {
     expect(list.items).toHaveLength(20)
   })
 
-  it('keeps what was loaded when a call completes with nothing, and asks for the same page again', async () => {
-    const svc = service(40)
-    const list = usePagedList({ fetch: svc.fetch })
-    await list.loadFirst()
-    svc.fail()
-    await list.loadNext()
-    expect(list.items).toHaveLength(10)
-    expect(list.state).toMatchObject({ isFinished: false, requireFlag: false, pageNum: 1 })
-    svc.fail(false)
-    await list.loadNext()
-    expect(svc.calls.map(([n]) => n)).toEqual([1, 2, 2])
-    expect(list.items).toEqual(svc.rows.slice(0, 20))
-  })
-
   it('clears to page 1 with no footer, dropping a reply on its way', async () => {
     const svc = service(40)
     const list = usePagedList({ fetch: svc.fetch })
@@ -114,11 +101,169 @@ describe('paging through a list', () => {
     expect(list.state).toMatchObject({ items: [], pageNum: 1, isShowMore: false, requireFlag: false })
   })
 
-  it('treats a fetcher that throws as a call that completed with nothing', async () => {
+  it('treats a fetcher that throws as a failed call', async () => {
     const list = usePagedList<string>({ fetch: () => Promise.reject(new Error('boom')) })
     await list.loadFirst()
-    expect(list.isEmpty).toBe(true)
-    expect(list.state.isFinished).toBe(false)
+    expect(list.isEmpty).toBe(false)
+    expect(list.state).toMatchObject({ status: 'error', isFinished: false })
+  })
+})
+
+describe('finish rules and triggers', () => {
+  it.each([
+    { finish: 'total', total: 45, pageSize: 20, pages: [1, 2, 3] },
+    { finish: 'total', total: 40, pageSize: 20, pages: [1, 2] },
+    { finish: 'shortPage', total: 34, pageSize: 30, pages: [1, 2] },
+    { finish: 'shortPage', total: 60, pageSize: 30, pages: [1, 2, 3] }, // ended by the empty third page
+    { finish: 'onePage', total: 40, pageSize: 10, pages: [1] },
+  ] as const)('$finish: $total rows by $pageSize are asked for in pages $pages', async ({ finish, total, pageSize, pages }) => {
+    const svc = service(total)
+    const list = usePagedList({ fetch: svc.fetch, finish, pageSize })
+    await list.loadFirst()
+    for (let bottom = 0; bottom < 6; bottom++) await list.loadNext()
+    expect(svc.calls.map(([n]) => n)).toEqual(pages)
+    expect(list.state.isFinished).toBe(true)
+  })
+
+  it('takes a rule of its own, told what arrived', async () => {
+    const seen: unknown[] = []
+    const list = usePagedList({ fetch: service(40).fetch, finish: (page) => (seen.push(page), page.loaded >= 20) })
+    await list.loadFirst()
+    await list.loadNext()
+    await list.loadNext()
+    expect(seen).toEqual([
+      { count: 10, total: 40, pageNum: 1, pageSize: 10, loaded: 10 },
+      { count: 10, total: 40, pageNum: 2, pageSize: 10, loaded: 20 },
+    ])
+    expect(list.state.status).toBe('done')
+  })
+
+  it('keeps the latest total a page reported, and the total rule does not end on an empty page alone', async () => {
+    const pages: Array<PageOfItems<number>> = [{ items: [1, 2], total: 5 }, { items: [] }, { items: [3, 4, 5] }]
+    const list = usePagedList<number>({ pageSize: 2, finish: FINISH_RULES.total, fetch: async () => pages.shift() })
+    await list.loadFirst()
+    await list.loadNext()
+    expect(list.state).toMatchObject({ status: 'idle', total: 5, items: [1, 2] })
+    await list.loadNext()
+    expect(list.state).toMatchObject({ status: 'done', items: [1, 2, 3, 4, 5] })
+  })
+
+  it.each([
+    ['bottom', 50],
+    ['nearEnd', 1000],
+  ] as const)('the %s trigger reaches the end %i px before it', (trigger, px) => {
+    expect(usePagedList({ fetch: service(0).fetch, trigger }).scrollProps.lowerThreshold).toBe(px)
+  })
+
+  it('hands each kept page to onPage with the items as the list holds them, and no dropped reply', async () => {
+    const svc = service(40)
+    const kept: Array<[string[], number]> = []
+    const list = usePagedList<{ id: string; score?: number }>({
+      fetch: (n, size, key) => svc.fetch(n, size, key).then((page) => page && { ...page, items: page.items.map((id) => ({ id })) }),
+      onPage: (page, pageNum) => {
+        kept.push([page.items.map((i) => i.id), pageNum])
+        page.items[0]!.score = 1
+      },
+    })
+    svc.hold()
+    const dropped = list.loadFirst()
+    list.clear()
+    await svc.release()
+    await dropped
+    await list.loadFirst()
+    await list.loadNext()
+    expect(kept).toEqual([
+      [svc.rows.slice(0, 10), 1],
+      [svc.rows.slice(10, 20), 2],
+    ])
+    expect(list.items[10]!.score).toBe(1)
+  })
+})
+
+describe('failed calls', () => {
+  it('a failed first page shows the retry row, never the empty state, and a retry loads it', async () => {
+    const svc = service(25)
+    const list = usePagedList({ fetch: svc.fetch })
+    svc.fail()
+    await list.loadFirst()
+    expect(list.isEmpty).toBe(false)
+    expect(list.state.status).toBe('error')
+    expect(list.scrollProps).toMatchObject({ failed: true, isShowMore: false, requireFlag: false })
+    svc.fail(false)
+    list.scrollEvents.retry()
+    expect(list.scrollProps.failed).toBe(false)
+    await settle()
+    expect(list.items).toEqual(svc.rows.slice(0, 10))
+    expect(svc.calls.map(([n]) => n)).toEqual([1, 1])
+  })
+
+  it('a failed next page keeps the rows and the footer; a new arrival at the end or a retry asks for that page again', async () => {
+    const svc = service(40)
+    const list = usePagedList({ fetch: svc.fetch })
+    await list.loadFirst()
+    svc.fail()
+    await list.loadNext()
+    expect(list.items).toHaveLength(10)
+    expect(list.scrollProps).toMatchObject({ failed: true, isShowMore: true, isFinished: false, requireFlag: false })
+    expect(list.state.pageNum).toBe(1)
+    await list.loadNext()
+    await list.retry()
+    svc.fail(false)
+    await list.retry()
+    expect(svc.calls.map(([n]) => n)).toEqual([1, 2, 2, 2, 2])
+    expect(list.items).toEqual(svc.rows.slice(0, 20))
+    expect(list.state.status).toBe('idle')
+  })
+
+  it('a retry does nothing unless something failed', async () => {
+    const svc = service(40)
+    const list = usePagedList({ fetch: svc.fetch })
+    await list.loadFirst()
+    await list.retry()
+    expect(svc.calls).toHaveLength(1)
+  })
+
+  it.each([
+    ['refresh', (list: PagedList<string, string>) => list.refresh()],
+    ['reload', (list: PagedList<string, string>) => list.reload()],
+  ])('a failed %s keeps the rows and the state they were in, and with no rows shows the retry row', async (_name, again) => {
+    const svc = service(40)
+    const list = usePagedList({ fetch: svc.fetch })
+    await list.loadFirst()
+    svc.fail()
+    await again(list)
+    expect(list.state).toMatchObject({ status: 'idle', refreshFlag: false })
+    expect(list.items).toHaveLength(10)
+    list.clear()
+    await again(list)
+    expect(list.state.status).toBe('error')
+    expect(ui.toasts).toEqual([])
+  })
+})
+
+describe('reload in place', () => {
+  it.each([
+    // reload: the same list again, its loaded depth; replace: what the list now stands for, one page
+    { op: 'reload', size: 20, keptOnFailure: true },
+    { op: 'replace', size: 10, keptOnFailure: false },
+  ] as const)('$op keeps the rows until page 1 of $size arrives and replaces them, without a notice', async ({ op, size, keptOnFailure }) => {
+    const svc = service(40)
+    const list = usePagedList({ fetch: svc.fetch })
+    await list.loadFirst()
+    await list.loadNext()
+    svc.rows.unshift('new')
+    svc.hold()
+    const replaced = list[op]()
+    expect(list.items).toHaveLength(20)
+    await svc.release()
+    await replaced
+    expect(svc.calls.at(-1)).toEqual([1, size, 'default'])
+    expect(list.items).toEqual(svc.rows.slice(0, size))
+    expect(ui.toasts).toEqual([])
+    svc.fail()
+    await list[op]()
+    expect(list.items).toHaveLength(keptOnFailure ? size : 0)
+    expect(list.state.status).toBe(keptOnFailure ? 'idle' : 'error')
   })
 })
 
@@ -257,7 +402,7 @@ describe('reload after a removal', () => {
     expect(list.state.requireFlag).toBe(false)
   })
 
-  it('takes items out without a request, clearing requireFlag when none is left', async () => {
+  it('takes items out without a request, hiding the footer when none is left', async () => {
     const svc = service(3)
     const list = usePagedList({ fetch: svc.fetch })
     await list.loadFirst()
@@ -265,6 +410,6 @@ describe('reload after a removal', () => {
     await settle()
     expect(svc.calls).toHaveLength(1)
     expect(list.isEmpty).toBe(true)
-    expect(list.state).toMatchObject({ requireFlag: false, isShowMore: false })
+    expect(list.state).toMatchObject({ isFinished: true, isShowMore: false })
   })
 })

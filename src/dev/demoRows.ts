@@ -19,7 +19,7 @@ export function demoService(counts: Record<string, number>, delay = 700) {
       Array.from({ length: count }, (_, i) => ({
         id: nextId++,
         ti: `Inhaled corticosteroids and asthma control in adults: cohort ${i + 1}（${tab}）`,
-        requestStatus: STATUSES[i % STATUSES.length],
+        requestStatus: STATUSES[i % STATUSES.length]!,
         createTime: `2023-05-${String(28 - (i % 27)).padStart(2, '0')}T08:09:10`,
       })),
     )

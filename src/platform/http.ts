@@ -16,7 +16,8 @@ export interface HttpResponse {
   body: unknown
 }
 
-export type HttpFailureKind = 'timeout' | 'network' | 'http' | 'abort'
+/** `malformed`: an HTTP success whose body is not the JSON it should be. */
+export type HttpFailureKind = 'timeout' | 'network' | 'http' | 'abort' | 'malformed'
 
 export class HttpFailure extends Error {
   constructor(
@@ -53,14 +54,17 @@ async function readBody(response: Response, responseType: HttpRequest['responseT
   const text = await response.text()
   if (!text.trim()) return undefined
   try {
-    return JSON.parse(text)
+    return JSON.parse(text) as unknown
   } catch {
-    return undefined
+    // a cut-off or garbled reply is a failed transfer, not an empty one
+    throw new HttpFailure('malformed', response.status)
   }
 }
 
 export const webHttp: HttpAdapter = {
   async send(request) {
+    // a body that cannot be encoded is the caller's fault, not the network's: it is thrown as it is
+    const { body, headers } = encodeBody(request)
     const controller = new AbortController()
     let timedOut = false
     const timer = setTimeout(() => {
@@ -68,7 +72,6 @@ export const webHttp: HttpAdapter = {
       controller.abort()
     }, request.timeout)
     try {
-      const { body, headers } = encodeBody(request)
       const response = await fetch(request.url, { method: request.method, headers, body, signal: controller.signal, credentials: 'omit' })
       if (!response.ok) throw new HttpFailure('http', response.status)
       return { status: response.status, body: await readBody(response, request.responseType) }

@@ -116,7 +116,7 @@ describe('the page runtime', () => {
       'results:unload',
     ])
     expect(visible()).toHaveLength(1)
-    expect(visible()[0].text()).toContain('home visits=2')
+    expect(visible()[0]!.text()).toContain('home visits=2')
   })
 
   it('hands a value to the page below with getValue', async () => {
@@ -125,10 +125,10 @@ describe('the page runtime', () => {
     await settle()
     const stack = getCurrentPages()
     expect(stack.map((p) => p.route)).toEqual(['pages/home/index/index', 'pages/base/index'])
-    stack[stack.length - 2].$vm?.getValue?.('a@b.cn')
+    stack[stack.length - 2]!.$vm?.getValue?.('a@b.cn')
     navigateBack()
     await settle()
-    expect(visible()[0].text()).toContain('got=a@b.cn')
+    expect(visible()[0]!.text()).toContain('got=a@b.cn')
   })
 
   it('keeps tab pages alive across tab switches', async () => {
@@ -140,7 +140,7 @@ describe('the page runtime', () => {
     switchTab({ url: '/pages/home/index/index' })
     await settle()
     expect(log.filter((l) => l === 'home:load')).toHaveLength(1)
-    expect(visible()[0].text()).toContain('home visits=2')
+    expect(visible()[0]!.text()).toContain('home visits=2')
     expect(wrapper.findAll('.fake-detail')).toHaveLength(0)
     expect(wrapper.findAll('.fake-user')).toHaveLength(1)
   })
@@ -153,7 +153,7 @@ describe('the page runtime', () => {
     await settle()
     expect(getCurrentPages().at(-2)?.options).toEqual({ searchExp: text })
     expect(getCurrentPages().at(-1)?.options).toEqual({ searchExp: text })
-    expect(visible()[0].text()).toContain(JSON.stringify({ searchExp: text }))
+    expect(visible()[0]!.text()).toContain(JSON.stringify({ searchExp: text }))
   })
 
   it('shows the tab bar on tab pages only, unless hidden', async () => {
@@ -177,11 +177,11 @@ describe('the page runtime', () => {
     navigateTo({ url: '/pages/base/index' })
     await settle()
     const frame = visible()[0]
-    expect(frame.find('.title-bar__title').text()).toBe('检索结果')
-    expect(frame.find('.title-bar__back').exists()).toBe(true)
+    expect(frame!.find('.title-bar__title').text()).toBe('检索结果')
+    expect(frame!.find('.title-bar__back').exists()).toBe(true)
     setNavigationBarTitle({ title: '新标题' })
     await nextTick()
-    expect(visible()[0].find('.title-bar__title').text()).toBe('新标题')
+    expect(visible()[0]!.find('.title-bar__title').text()).toBe('新标题')
   })
 
   it.each([
@@ -191,10 +191,10 @@ describe('the page runtime', () => {
     switchTab({ url: '/pages/home/index/index' })
     navigateTo({ url: `/${route}` })
     await settle()
-    expect(visible()[0].text()).toContain('此页面正在建设中')
-    expect(visible()[0].text()).toContain(route)
-    expect(visible()[0].find('.title-bar__title').text()).toBe(title)
-    await visible()[0].find('.title-bar__back').trigger('click')
+    expect(visible()[0]!.text()).toContain('此页面正在建设中')
+    expect(visible()[0]!.text()).toContain(route)
+    expect(visible()[0]!.find('.title-bar__title').text()).toBe(title)
+    await visible()[0]!.find('.title-bar__back').trigger('click')
     await settle()
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/home/index/index'])
   })
@@ -202,7 +202,7 @@ describe('the page runtime', () => {
   it('a placeholder alone on the stack goes back to the home tab', async () => {
     reLaunch({ url: '/pages/user/myMessage' })
     await settle()
-    await visible()[0].find('.title-bar__back').trigger('click')
+    await visible()[0]!.find('.title-bar__back').trigger('click')
     await settle()
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/home/index/index'])
   })
@@ -283,7 +283,7 @@ describe('the page stack in the host', () => {
     // the tab page stays; the page below the new top is still there to go back to
     navigateBack()
     await settle()
-    expect(visible()[0].text()).toContain('results')
+    expect(visible()[0]!.text()).toContain('results')
   })
 
   it('going to a page and back leaves nothing behind', async () => {
@@ -309,14 +309,14 @@ describe('a page whose code fails to load', () => {
     openPage('/pages/base/detail/index', { id: 7 })
     await settle()
     const frame = visible()[0]
-    expect(frame.text()).toContain('页面加载失败')
-    expect(frame.text()).not.toContain('此页面正在建设中')
-    expect(frame.find('.title-bar__back').exists()).toBe(true)
+    expect(frame!.text()).toContain('页面加载失败')
+    expect(frame!.text()).not.toContain('此页面正在建设中')
+    expect(frame!.find('.title-bar__back').exists()).toBe(true)
     expect(error.mock.calls[0]?.[0]).toMatch(/pages\/base\/detail\/index failed to load/)
-    await frame.find('.page-load-error__button').trigger('click')
+    await frame!.find('.page-load-error__button').trigger('click')
     await settle()
-    expect(visible()[0].text()).toContain('detail visits=1')
-    expect(visible()[0].text()).toContain('{"id":"7"}')
+    expect(visible()[0]!.text()).toContain('detail visits=1')
+    expect(visible()[0]!.text()).toContain('{"id":"7"}')
     expect(log).toContain('detail:load')
     expect(reloadApp).not.toHaveBeenCalled()
     error.mockRestore()
@@ -328,10 +328,10 @@ describe('a page whose code fails to load', () => {
     switchTab({ url: '/pages/home/index/index' })
     openPage('/pages/base/detail/index', { id: 7 })
     await settle()
-    await visible()[0].find('.page-load-error__button').trigger('click')
+    await visible()[0]!.find('.page-load-error__button').trigger('click')
     await settle()
     expect(reloadApp).toHaveBeenCalledOnce()
-    expect(visible()[0].text()).toContain('页面加载失败')
+    expect(visible()[0]!.text()).toContain('页面加载失败')
     vi.mocked(console.error).mockRestore()
   })
 })

@@ -15,7 +15,13 @@ function sameList(a: DiseaseRecord[], b: DiseaseRecord[]): boolean {
  * no pull-down refresh is running; otherwise the first disease is selected.
  */
 export function nextDiseaseTabs(current: DiseaseTabs, fetched: DiseaseRecord[] | null | undefined, refreshing: boolean): DiseaseTabs {
-  if (!fetched || fetched.length === 0) return { activeTabId: '', tabList: [] }
+  const first = fetched?.[0]
+  if (!fetched || !first) return { activeTabId: '', tabList: [] }
   const keep = !refreshing && sameList(current.tabList, fetched) && fetched.some((d) => String(d.mid) === current.activeTabId)
-  return { activeTabId: keep ? current.activeTabId : String(fetched[0].mid), tabList: fetched }
+  return { activeTabId: keep ? current.activeTabId : String(first.mid), tabList: fetched }
+}
+
+/** The followed diseases as the labels of a tab row, keyed by `mid` as text. */
+export function diseaseTabItems(diseases: readonly DiseaseRecord[]): Array<{ key: string; label: string }> {
+  return diseases.map((d) => ({ key: String(d.mid), label: d.name }))
 }

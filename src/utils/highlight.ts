@@ -6,7 +6,7 @@ export const HIGHLIGHT_COLOR = '#00AD9C'
 const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
 
 export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => ENTITIES[ch])
+  return text.replace(/[&<>"']/g, (ch) => ENTITIES[ch] ?? ch)
 }
 
 /** The text as a pattern that matches exactly itself. */

@@ -43,9 +43,9 @@ describe('the LocalStore', () => {
     ['boolean', false],
     ['list of records', [{ name: '北京', id: 1 }]],
   ])('keeps a %s with its type across a restart', (_kind, value) => {
-    localStore.set('k', value)
+    localStore.set('base_args', value)
     setStorageAdapter(createWebStorage(backing))
-    expect(localStore.get('k')).toEqual(value)
+    expect(localStore.get('base_args')).toEqual(value)
   })
 
   it.each([
@@ -53,9 +53,9 @@ describe('the LocalStore', () => {
     ['JSON without the box', '"plain"'],
     ['null', 'null'],
   ])('reads a corrupt entry (%s) as absent', (_kind, raw) => {
-    backing.setItem('jc:k', raw)
-    expect(localStore.get('k')).toBe('')
-    expect(localStore.getText('k')).toBe('')
+    backing.setItem('jc:base_args', raw)
+    expect(localStore.get('base_args')).toBe('')
+    expect(localStore.getText('base_args')).toBe('')
   })
 
   it('writes a user record field by field over an earlier one', () => {

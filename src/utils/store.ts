@@ -1,27 +1,29 @@
 import { storageAdapter } from '@/platform/storage'
 import type { UserRecord } from '@/types/api'
+import { StoreKey, type StoreKeyName } from './storeKeys'
 
 /**
  * The LocalStore: read on every use, written at once, no in-memory copy.
- * A missing key reads as the empty text, which every reader treats as absent.
+ * A missing key reads as the empty text, which every reader treats as absent. Keys are the app's own
+ * (`StoreKey`); the user record's fields are written by `writeUserRecord`.
  */
 export const localStore = {
-  get<T = unknown>(key: string): T | '' {
+  get<T = unknown>(key: StoreKeyName): T | '' {
     const value = storageAdapter().get(key)
     return value === undefined || value === null ? '' : (value as T)
   },
   /** The value as text; anything that is not a non-empty text or number reads as "". */
-  getText(key: string): string {
+  getText(key: StoreKeyName): string {
     const value = storageAdapter().get(key)
     if (typeof value === 'string') return value
     if (typeof value === 'number' && Number.isFinite(value)) return String(value)
     return ''
   },
-  set(key: string, value: unknown): void {
+  set(key: StoreKeyName, value: unknown): void {
     if (value === undefined) storageAdapter().remove(key)
     else storageAdapter().set(key, value)
   },
-  remove(key: string): void {
+  remove(key: StoreKeyName): void {
     storageAdapter().remove(key)
   },
   clear(): void {
@@ -36,6 +38,6 @@ export const localStore = {
   },
   /** Logged in means both `id` and `loginToken` are present. */
   isLoggedIn(): boolean {
-    return localStore.getText('id') !== '' && localStore.getText('loginToken') !== ''
+    return localStore.getText(StoreKey.id) !== '' && localStore.getText(StoreKey.loginToken) !== ''
   },
 }

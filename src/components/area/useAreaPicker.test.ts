@@ -102,8 +102,8 @@ describe('AreaPicker: the region tree', () => {
 describe('AreaPicker: choosing', () => {
   async function toHospital() {
     const m = await picker()
-    m.chooseProvince(m.state.provinceList[2].list[0])
-    m.chooseCity(m.state.cityList.find((g) => g.code === 'H')!.list[0])
+    m.chooseProvince(m.state.provinceList[2]!.list[0]!)
+    m.chooseCity(m.state.cityList.find((g) => g.code === 'H')!.list[0]!)
     await flushPromises()
     return m
   }
@@ -113,13 +113,13 @@ describe('AreaPicker: choosing', () => {
     expect(m.state.step).toBe(3)
     expect(net.sent.at(-1)!.body).toEqual({ cityId: 3301, organizeType: 0, provinceId: 33 })
     expect(letters(m.state.orgList)).toEqual(['H:杭州第一医院', 'Z:浙江大学附属医院'])
-    m.chooseOrganisation(HOSPITALS[0])
+    m.chooseOrganisation(HOSPITALS[0]!)
     await flushPromises()
     expect(m.state.step).toBe(4)
     expect(m.state.depparentText).toBe('内科')
     m.confirm()
     expect(ui.toasts.at(-1)!.text).toBe('请选择科室')
-    m.chooseDepartment(DEPTS[0].children[0].children![1])
+    m.chooseDepartment(DEPTS[0]!.children[0]!.children![1]!)
     m.confirm()
     expect(events.select).toEqual([
       [
@@ -137,15 +137,15 @@ describe('AreaPicker: choosing', () => {
     net.reply('/organize/list', { body: { code: 200, msg: '', data: SCHOOLS } })
     m.chooseOrganizeType(1)
     await flushPromises()
-    m.chooseOrganisation(SCHOOLS[0])
+    m.chooseOrganisation(SCHOOLS[0]!)
     expect(m.state.step).toBe(3)
     m.confirm()
-    expect(events.select[0][0]).toMatchObject({ orgId: 's1', deptId: '', organizeType: 1 })
+    expect(events.select[0]![0]).toMatchObject({ orgId: 's1', deptId: '', organizeType: 1 })
   })
 
   it('switching the type reloads the list but keeps the chosen organisation and its type', async () => {
     const m = await toHospital()
-    m.chooseOrganisation(HOSPITALS[0])
+    m.chooseOrganisation(HOSPITALS[0]!)
     await flushPromises()
     m.chooseDepartment({ id: 'd1', deptName: '心内科' })
     net.reply('/organize/list', { body: { code: 200, msg: '', data: SCHOOLS } })
@@ -154,16 +154,16 @@ describe('AreaPicker: choosing', () => {
     expect(letters(m.state.orgList)).toEqual(['Z:浙江大学'])
     expect(m.state.orgText).toBe('杭州第一医院')
     m.confirm()
-    expect(events.select[0][0]).toMatchObject({ orgId: 'h1', deptId: 'd1', organizeType: 0 })
+    expect(events.select[0]![0]).toMatchObject({ orgId: 'h1', deptId: 'd1', organizeType: 0 })
   })
 
   it('choosing the same province or city again keeps the later choices', async () => {
     const m = await toHospital()
-    m.chooseOrganisation(HOSPITALS[0])
-    m.chooseProvince(m.state.provinceList[2].list[0])
-    m.chooseCity(m.state.cityList.find((g) => g.code === 'H')!.list[0])
+    m.chooseOrganisation(HOSPITALS[0]!)
+    m.chooseProvince(m.state.provinceList[2]!.list[0]!)
+    m.chooseCity(m.state.cityList.find((g) => g.code === 'H')!.list[0]!)
     expect(m.state.orgText).toBe('杭州第一医院')
-    m.chooseProvince(m.state.provinceList[0].list[0])
+    m.chooseProvince(m.state.provinceList[0]!.list[0]!)
     expect(m.state).toMatchObject({ province: '北京市', city: '', orgId: '', deptId: '', step: 2 })
   })
 
@@ -173,15 +173,15 @@ describe('AreaPicker: choosing', () => {
     m.chooseOrganizeType(1)
     m.chooseOrganizeType(0)
     orgGate.held = null
-    pending[1]({ code: 200, msg: '', data: HOSPITALS })
-    pending[0]({ code: 200, msg: '', data: SCHOOLS })
+    pending[1]!({ code: 200, msg: '', data: HOSPITALS })
+    pending[0]!({ code: 200, msg: '', data: SCHOOLS })
     await flushPromises()
     expect(letters(m.state.orgList)).toEqual(['H:杭州第一医院', 'Z:浙江大学附属医院'])
   })
 
   it.each([
     ['nothing chosen', () => undefined, null],
-    ['a province only', (m: Awaited<ReturnType<typeof picker>>) => m.chooseProvince(m.state.provinceList[0].list[0]), '请选择城市'],
+    ['a province only', (m: Awaited<ReturnType<typeof picker>>) => m.chooseProvince(m.state.provinceList[0]!.list[0]!), '请选择城市'],
   ])('confirming with %s', async (_, act, notice) => {
     const m = await picker()
     act(m)
@@ -215,14 +215,14 @@ describe('AreaPicker: choosing', () => {
 describe('AreaPicker: recently used cities', () => {
   it('are stored on choosing a city and reopen that city with its province', async () => {
     const m = await picker()
-    m.chooseProvince(m.state.provinceList[2].list[0])
-    m.chooseCity(m.state.cityList[1].list[0])
+    m.chooseProvince(m.state.provinceList[2]!.list[0]!)
+    m.chooseCity(m.state.cityList[1]!.list[0]!)
     expect(localStore.get('useCityList')).toEqual([{ province: '浙江省', city: '宁波市', provinceId: 33, cityId: 3302, name: '宁波市' }])
 
     const other = await picker()
     other.open()
     expect(other.state.useCityList).toHaveLength(1)
-    other.chooseRecentCity(other.state.useCityList[0])
+    other.chooseRecentCity(other.state.useCityList[0]!)
     expect(other.state).toMatchObject({ province: '浙江省', provinceId: 33, city: '宁波市', cityId: 3302, step: 3 })
     expect(letters(other.state.cityList)).toEqual(['H:杭州市', 'N:宁波市'])
   })
@@ -238,7 +238,7 @@ describe('AreaPicker: preset', () => {
     expect(letters(m.state.orgList)).toHaveLength(2)
     // the user's own choice afterwards is not a preset
     m.confirm()
-    expect(events.select[1][1]).toBe(false)
+    expect(events.select[1]![1]).toBe(false)
   })
 
   it('a city without organisation says "请选择机构", emits nothing and leaves no preset mark behind', async () => {
@@ -247,7 +247,7 @@ describe('AreaPicker: preset', () => {
     expect(ui.toasts.at(-1)!.text).toBe('请选择机构')
     expect(events.select).toEqual([])
     await flushPromises()
-    m.chooseOrganisation(HOSPITALS[1])
+    m.chooseOrganisation(HOSPITALS[1]!)
     await flushPromises()
     m.chooseDepartment({ id: 'd1', deptName: '心内科' })
     m.confirm()

@@ -269,7 +269,7 @@ export function useAreaPicker(options: { disabled: () => boolean; emit: AreaPick
     if (preset) {
       state.depparentId = asId(preset.id)
       state.depparentText = preset.deptName
-    } else if (!parents.some((p) => asId(p.id) === state.depparentId)) {
+    } else if (parents[0] && !parents.some((p) => asId(p.id) === state.depparentId)) {
       state.depparentId = asId(parents[0].id)
       state.depparentText = parents[0].deptName
     }

@@ -5,36 +5,79 @@ import BaseScroll from './BaseScroll.vue'
 import Empty from './Empty.vue'
 import { usePagedList, type PageOfItems } from '@/composables/usePagedList'
 import { installFakeFeedback } from '@/testing/fakes'
+import { scrollLayout } from './BaseScroll.testing'
 
 beforeEach(() => void installFakeFeedback())
 
-/** Gives the scroll area a layout: `content` px of content in a 600 px high area. */
-function layout(el: HTMLElement, content: number) {
-  let top = 0
-  Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => 600 })
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => content })
-  Object.defineProperty(el, 'scrollTop', { configurable: true, get: () => top, set: (v: number) => (top = v) })
-  return {
-    grow: (next: number) => (content = next),
-    scrollTo: async (y: number) => {
-      top = y
-      el.dispatchEvent(new Event('scroll'))
-      await nextTick()
-    },
-  }
-}
+const layout = (el: HTMLElement, content: number) => scrollLayout(el, content)
 
 describe('BaseScroll', () => {
   it.each([
-    [{ isShowMore: false, isFinished: false }, null],
+    [{ isShowMore: false, isFinished: false }, ''],
     [{ isShowMore: true, isFinished: true }, '已经到底啦~'],
     [{ isShowMore: true, isFinished: false }, 'loading'],
-    [{ isShowMore: false, isFinished: true }, null],
-  ])('footer for %o: %s', (props, foot) => {
+    [{ isShowMore: false, isFinished: true }, ''],
+    [{ isShowMore: true, failed: true }, '加载失败，点击重试'],
+    [{ isShowMore: false, failed: true }, '加载失败，点击重试'],
+  ])('footer for %o: %s', (props, expected) => {
     const w = mount(BaseScroll, { props })
-    const text = w.find('.base-scroll__end')
-    const loading = w.find('.jc-loading')
-    expect(foot === null ? !text.exists() && !loading.exists() : foot === 'loading' ? loading.exists() : text.text() === foot).toBe(true)
+    const foot = w.findAll('.base-scroll__foot')
+    expect(foot.length).toBeLessThanOrEqual(1)
+    const shown = w.find('.jc-loading').exists() ? 'loading' : (foot[0]?.text() ?? '')
+    expect(shown).toBe(expected)
+  })
+
+  it('the retry row takes the height of the loading row, and a tap on it asks for a retry', async () => {
+    const w = mount(BaseScroll, { props: { isShowMore: true, failed: true } })
+    expect(w.find('.base-scroll__retry').attributes('style')).toContain('calc(100 * var(--rpx))')
+    expect(mount(BaseScroll, { props: { isShowMore: true } }).find('.jc-loading').attributes('style')).toContain('calc(100 * var(--rpx))')
+    await w.find('.base-scroll__retry').trigger('click')
+    expect(w.emitted('retry')).toHaveLength(1)
+  })
+
+  it('after a failed page, neither the layout settling nor the scroll it causes asks again; a new scroll to the end does', async () => {
+    const w = mount(BaseScroll, { props: { isShowMore: true } })
+    const area = layout(w.element as HTMLElement, 2000)
+    await area.scrollTo(1400)
+    expect(w.emitted('onPullUp')).toHaveLength(1)
+    await w.setProps({ requireFlag: true })
+    await w.setProps({ requireFlag: false, failed: true })
+    await area.resize(1960) // a footer row of another height: the browser pulls the scroll position up
+    await w.setProps({ isShowMore: true })
+    await flushPromises()
+    expect(w.emitted('onPullUp')).toHaveLength(1)
+    await area.scrollTo(1300) // the reader scrolls back a little …
+    expect(w.emitted('onPullUp')).toHaveLength(1)
+    await area.scrollTo(1360) // … and down to the end again
+    expect(w.emitted('onPullUp')).toHaveLength(2)
+  })
+
+  it('near the end, a render loads on by itself only for content that does not fill the area; the rest waits for a scroll', async () => {
+    const w = mount(BaseScroll, { props: { isShowMore: true, lowerThreshold: 1000 } })
+    const area = layout(w.element as HTMLElement, 1500)
+    await w.setProps({ isShowMore: false })
+    await w.setProps({ isShowMore: true })
+    await flushPromises()
+    expect(w.emitted('onPullUp')).toBeUndefined()
+    await area.scrollTo(10)
+    expect(w.emitted('onPullUp')).toHaveLength(1)
+    await area.resize(620)
+    await w.setProps({ requireFlag: true })
+    await w.setProps({ requireFlag: false })
+    await flushPromises()
+    expect(w.emitted('onPullUp')).toHaveLength(2)
+  })
+
+  it.each([
+    [50, 1349, false],
+    [50, 1350, true],
+    [1000, 399, false],
+    [1000, 400, true],
+  ])('with a lower threshold of %i px, scrolling to %i reaches the end: %s', async (lowerThreshold, top, reached) => {
+    const w = mount(BaseScroll, { props: { isShowMore: true, lowerThreshold } })
+    const area = layout(w.element as HTMLElement, 2000)
+    await area.scrollTo(top)
+    expect(w.emitted('onPullUp')?.length ?? 0).toBe(reached ? 1 : 0)
   })
 
   it.each([
@@ -61,7 +104,7 @@ describe('BaseScroll', () => {
     await area.scrollTo(800)
     await area.scrollTo(1400)
     expect(w.emitted('onPullUp')).toHaveLength(2)
-    area.grow(3000)
+    await area.resize(3000)
     await area.scrollTo(2400)
     expect(w.emitted('onPullUp')).toHaveLength(3)
   })
@@ -89,13 +132,13 @@ describe('BaseScroll', () => {
 })
 
 describe('a page list on BaseScroll', () => {
-  function page(total: number, options: { hold?: boolean } = {}) {
+  function page(total: number, options: { hold?: boolean; failFrom?: number } = {}) {
     const rows = Array.from({ length: total }, (_, i) => i + 1)
     const calls: number[] = []
     const held: Array<() => void> = []
-    const fetch = (n: number, size: number): Promise<PageOfItems<number>> => {
+    const fetch = (n: number, size: number): Promise<PageOfItems<number> | undefined> => {
       calls.push(n)
-      const reply = { items: rows.slice((n - 1) * size, n * size), total }
+      const reply = n >= (options.failFrom ?? Infinity) ? undefined : { items: rows.slice((n - 1) * size, n * size), total }
       return options.hold ? new Promise((resolve) => held.push(() => resolve(reply))) : Promise.resolve(reply)
     }
     const Page = defineComponent({
@@ -114,7 +157,7 @@ describe('a page list on BaseScroll', () => {
   }
 
   const toListeners = (events: Record<string, (...args: never[]) => void>) =>
-    Object.fromEntries(Object.entries(events).map(([name, fn]) => [`on${name[0].toUpperCase()}${name.slice(1)}`, fn]))
+    Object.fromEntries(Object.entries(events).map(([name, fn]) => [`on${name[0]!.toUpperCase()}${name.slice(1)}`, fn]))
 
   it('shows "已经到底啦~" under a first page shorter than the page size, and asks for no more', async () => {
     const { w, calls } = page(7)
@@ -156,8 +199,24 @@ describe('a page list on BaseScroll', () => {
     await nextTick()
     await flushPromises()
     expect(calls).toEqual([1, 2])
-    area.grow(1200)
+    await area.resize(1200)
     await area.scrollTo(0)
     expect(calls).toEqual([1, 2])
+  })
+
+  it('a failing next page is asked for once, not again by the scroll its own failure causes', async () => {
+    const { w, calls } = page(40, { failFrom: 2 })
+    await flushPromises()
+    const area = layout(w.find('.base-scroll').element as HTMLElement, 2000)
+    await area.scrollTo(1400)
+    await flushPromises()
+    expect(calls).toEqual([1, 2])
+    expect(w.find('.base-scroll__retry').text()).toBe('加载失败，点击重试')
+    expect(w.findAll('.row')).toHaveLength(10)
+    for (const shrunk of [1990, 1950, 1900]) await area.resize(shrunk)
+    expect(calls).toEqual([1, 2])
+    await w.find('.base-scroll__retry').trigger('click')
+    await flushPromises()
+    expect(calls).toEqual([1, 2, 2])
   })
 })

@@ -6,6 +6,7 @@ import BaseHeader from './BaseHeader.vue'
 import BaseCheck from './BaseCheck.vue'
 import JcSwitch from './JcSwitch.vue'
 import JcPicker from './JcPicker.vue'
+import TabsUnderline from './TabsUnderline.vue'
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())
@@ -61,6 +62,75 @@ describe('jcSearch', () => {
     const w = mount(JcSearch, { props: { modelValue: 'copd' } })
     await act(w)
     expect(w.emitted('submit')).toEqual([['copd']])
+  })
+})
+
+describe('jcSearch variants', () => {
+  it('rewrites typed text in place, keeps the caret and reports the rewritten text', async () => {
+    const w = mount(JcSearch, { props: { normalize: (t: string) => t.replace(/（/g, '(') }, attachTo: document.body })
+    const input = w.find('input').element as HTMLInputElement
+    input.value = 'a（b'
+    input.setSelectionRange(2, 2)
+    await w.find('input').trigger('input')
+    expect(input.value).toBe('a(b')
+    expect(input.selectionStart).toBe(2)
+    expect(w.emitted('updateModelValue')).toEqual([['a(b']])
+    w.unmount()
+  })
+
+  it.each([
+    { name: 'the default button', props: {}, button: '检索' },
+    { name: 'a button of the page', props: { buttonText: '完成' }, button: '完成' },
+    { name: 'no button', props: { buttonText: '' }, button: undefined },
+    { name: 'a read-only box', props: { readonly: true, modelValue: 'x' }, button: undefined },
+  ])('$name', ({ props, button }) => {
+    const w = mount(JcSearch, { props })
+    expect(w.find('.jc-search__submit').exists() ? w.find('.jc-search__submit').text() : undefined).toBe(button)
+  })
+
+  it('a read-only box cannot be typed in or cleared, and a tap reaches the page', async () => {
+    const onClick = vi.fn()
+    const w = mount(JcSearch, { props: { readonly: true, modelValue: 'x', focus: true }, attrs: { onClick } })
+    expect(w.find('input').attributes('readonly')).toBeDefined()
+    expect(w.find('.jc-search__clear').exists()).toBe(false)
+    await w.find('.jc-search__box').trigger('click')
+    expect(onClick).toHaveBeenCalledTimes(1)
+  })
+
+  it('gives the focus back to the input after clearing', async () => {
+    const w = mount(JcSearch, { props: { modelValue: 'x' }, attachTo: document.body })
+    await w.find('.jc-search__clear').trigger('click')
+    expect(document.activeElement).toBe(w.find('input').element)
+    w.unmount()
+  })
+})
+
+describe('the tab row', () => {
+  const items = [
+    { key: 'a', label: '甲' },
+    { key: 'b', label: '乙' },
+  ]
+
+  it.each([
+    { variant: 'underline', bar: true },
+    { variant: 'pill', bar: false },
+    { variant: 'chip', bar: false },
+  ] as const)('$variant: marks the active label and reports every tap, the active one too', async ({ variant, bar }) => {
+    const w = mount(TabsUnderline, { props: { items, active: 'b', variant } })
+    expect(w.find('.tabs-underline__label--active').text()).toBe('乙')
+    expect(w.find('[aria-selected="true"]').text()).toBe('乙')
+    expect(w.find('.tabs-underline__bar').exists()).toBe(bar)
+    const labels = w.findAll('.tabs-underline__label')
+    await labels[1]!.trigger('click')
+    await labels[0]!.trigger('click')
+    expect(w.emitted('select')).toEqual([['b'], ['a']])
+  })
+
+  it('names each label an anchor only when asked', () => {
+    const anchored = mount(TabsUnderline, { props: { items, active: 'a', variant: 'pill', anchorPrefix: 'tab' } })
+    expect(anchored.findAll('.tabs-underline__label').map((l) => l.attributes('id'))).toEqual(['taba', 'tabb'])
+    const plain = mount(TabsUnderline, { props: { items, active: 'a', variant: 'pill' } })
+    expect(plain.find('.tabs-underline__label').attributes('id')).toBeUndefined()
   })
 })
 

@@ -36,7 +36,7 @@ describe('DownloadBox', () => {
     expect(wrapper.findAll('.download-box__link').map((l) => l.text())).toEqual(['A', 'B'])
     await show(wrapper, '5')
     expect(service.sent).toHaveLength(1)
-    await wrapper.findAll('.download-box__link')[1].trigger('click')
+    await wrapper.findAll('.download-box__link')[1]!.trigger('click')
     expect(opened).toEqual(['https://b.example/2'])
   })
 

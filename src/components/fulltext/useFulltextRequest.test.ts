@@ -29,7 +29,7 @@ describe('requestFulltexts', () => {
   it('sends the bound address and the ids', async () => {
     http.reply('/request/bulkSubmit', { body: { code: 200, msg: '提交成功', data: null } })
     expect(await useFulltextRequest().requestFulltexts(['3', 4])).toBe(true)
-    expect(requests()[0].body).toEqual({ mail: 'a@b.cn', idList: ['3', 4] })
+    expect(requests()[0]!.body).toEqual({ mail: 'a@b.cn', idList: ['3', 4] })
     expect(feedback.toasts).toEqual([{ text: '提交成功', icon: 'success' }])
     expect(feedback.loadingHidden).toBeGreaterThan(0)
   })

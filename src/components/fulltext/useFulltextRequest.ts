@@ -3,10 +3,9 @@
 import { ref } from 'vue'
 import { get_fulltext } from '@/api/article'
 import { openPage } from '@/runtime/navigation'
-import { feedback } from '@/platform/feedback'
 import { localStore } from '@/utils/store'
 import { StoreKey } from '@/utils/storeKeys'
-import { $loading, $toast, hideLoading } from '@/utils/ui'
+import { $loading, $modal, $toast, hideLoading } from '@/utils/ui'
 
 /** Records one request may hold. */
 export const FULLTEXT_BATCH_MAX = 20
@@ -33,7 +32,7 @@ export function useFulltextRequest() {
 
   /** The platform's modal; on confirm the binding page opens. */
   async function offerEmailBinding(): Promise<void> {
-    const confirmed = await feedback().modal({ title: '提示', content: BIND_EMAIL_QUESTION, showCancel: true, confirmText: '去绑定' })
+    const confirmed = await $modal({ content: BIND_EMAIL_QUESTION, showCancel: true, confirmText: '去绑定' })
     if (confirmed) openPage(BIND_EMAIL_PAGE)
   }
 

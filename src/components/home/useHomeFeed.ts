@@ -1,7 +1,8 @@
 // State of the home page below the tiles: recommended authors, the disease tabs and the daily feed
 // of the selected tab with its Altmetric scores.
-import { ref } from 'vue'
+import { computed, ref, watch } from 'vue'
 import { get_altmetric_score, get_author, get_disease, get_follow } from '@/api/home'
+import { usePagedList, type ScrollBinding } from '@/composables/usePagedList'
 import type { AuthorRecord, DiseaseRecord } from '@/types/records'
 import type { FeedRecord } from '@/types/home'
 import { altmetricQuery, altmetricScore } from '@/utils/altmetric'
@@ -16,9 +17,37 @@ export function useHomeFeed() {
   const authorList = ref<AuthorRecord[]>([])
   const activeTabId = ref('')
   const tabList = ref<DiseaseRecord[]>([])
-  const literatureList = ref<FeedRecord[]>([])
   /** A pull-down refresh is running. */
   const triggered = ref(false)
+
+  function fillScores(records: FeedRecord[]): void {
+    for (const record of records) {
+      const query = altmetricQuery(record)
+      if (!query) continue
+      void get_altmetric_score(query).then((reply) => {
+        const score = altmetricScore(reply)
+        if (score !== undefined) record.altmetric = score
+      })
+    }
+  }
+
+  // One list, the selected disease's: a request for another tab drops the reply of the one before.
+  const feed = usePagedList<FeedRecord>({
+    finish: 'onePage',
+    fetch: async () => {
+      const reply = await get_follow(activeTabId.value)
+      if (reply?.code !== 200) return undefined
+      const records = reply.data?.records
+      return { items: Array.isArray(records) ? records : [] }
+    },
+    // the list's own copies, so that each score shows on its card as it arrives
+    onPage: (page) => fillScores(page.items),
+  })
+  watch(
+    () => feed.state.status === 'loading',
+    (loading) => (loading ? $loading() : hideLoading()),
+    { flush: 'sync' },
+  )
 
   async function loadAuthors(): Promise<void> {
     const reply = await get_author()
@@ -32,49 +61,30 @@ export function useHomeFeed() {
     triggered.value = false
   }
 
+  /**
+   * The feed of `mid`, replacing the cards on arrival. The same tab again keeps its cards if the call
+   * fails; another tab's cards never stand under this one (the retry row shows instead).
+   */
+  function showFeed(mid: string): Promise<void> {
+    const same = mid === activeTabId.value
+    activeTabId.value = mid
+    return same ? feed.reload() : feed.replace()
+  }
+
   async function loadDiseases(): Promise<void> {
     const refreshing = triggered.value
     const reply = await get_disease()
     if (reply?.code === 200) {
       const next = nextDiseaseTabs({ activeTabId: activeTabId.value, tabList: tabList.value }, Array.isArray(reply.data) ? reply.data : [], refreshing)
-      activeTabId.value = next.activeTabId
       tabList.value = next.tabList
-      void loadFeed()
+      void showFeed(next.activeTabId)
     }
     triggered.value = false
   }
 
-  function fillScores(records: FeedRecord[]): void {
-    for (const record of records) {
-      const query = altmetricQuery(record)
-      if (!query) continue
-      void get_altmetric_score(query).then((reply) => {
-        const score = altmetricScore(reply)
-        if (score !== undefined) record.altmetric = score
-      })
-    }
-  }
-
-  // Only the reply to the latest feed request counts: an earlier one belongs to a tab left since.
-  let feedRequest = 0
-
-  async function loadFeed(): Promise<void> {
-    const request = ++feedRequest
-    $loading()
-    const reply = await get_follow(activeTabId.value)
-    if (request !== feedRequest) return
-    hideLoading()
-    if (reply?.code !== 200) return
-    const records = reply.data?.records
-    literatureList.value = Array.isArray(records) ? records : []
-    // the reactive copies, so that each score shows on its card as it arrives
-    fillScores(literatureList.value)
-  }
-
   /** A tap on a label of either tab bar, also on the selected one. */
   function selectTab(mid: string): void {
-    activeTabId.value = mid
-    void loadFeed()
+    void showFeed(mid)
   }
 
   /** Both at once; the spinner stops when the first of them completes. */
@@ -89,5 +99,35 @@ export function useHomeFeed() {
     void loadDiseases()
   }
 
-  return { showAuthor, authorList, activeTabId, tabList, literatureList, triggered, loadAuthors, loadDiseases, loadFeed, selectTab, refresh, reload }
+  /** The scroll list's bindings: the feed's footer and retry, with the page's own refresh. */
+  const scroll: ScrollBinding = {
+    get scrollProps() {
+      return { ...feed.scrollProps, refreshFlag: triggered.value }
+    },
+    scrollEvents: {
+      ...feed.scrollEvents,
+      'update:refreshFlag': (value) => void (triggered.value = value),
+      refreshHandle: refresh,
+      // the end line stays under the cards while the page refreshes around them
+      'update:isShowMore': () => {},
+    },
+    get isEmpty() {
+      return feed.isEmpty
+    },
+  }
+
+  return {
+    showAuthor,
+    authorList,
+    activeTabId,
+    tabList,
+    literatureList: computed(() => feed.items),
+    triggered,
+    scroll,
+    loadAuthors,
+    loadDiseases,
+    selectTab,
+    refresh,
+    reload,
+  }
 }

@@ -1,7 +1,8 @@
 // The disease search: trimmed text, one query per settled text, replies for an older text dropped,
 // matches shown 20 at a time with the typed text highlighted, and following a match.
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { interest_list, interest_query, update_interest_list } from '@/api/interest'
+import { usePagedList } from '@/composables/usePagedList'
 import { debounce } from '@/utils/debounce'
 import { highlightLiteral } from '@/utils/highlight'
 import { FOLLOW_LIMIT_NOTICE, MAX_FOLLOWED_DISEASES, matchLabel, matchName } from '@/utils/interest'
@@ -18,21 +19,34 @@ export interface ShownMatch extends DiseaseMatch {
 
 export function useDiseaseSearch(options: { onFollowed: () => void }) {
   const value = ref('')
+  /** All matches of the last query. */
   const data = ref<DiseaseMatch[]>([])
-  const show = ref<ShownMatch[]>([])
   const interestMidList = ref<string[]>([])
 
   const highlighted = (matches: DiseaseMatch[], typed: string): ShownMatch[] => matches.map((m) => ({ ...m, text: highlightLiteral(matchLabel(m), typed) }))
 
-  const query = debounce(async (typed: string) => {
-    if (!typed) return
-    const reply = await interest_query(typed)
-    // the text changed while the reply was on its way
-    if (typed !== value.value) return
-    const matches = Array.isArray(reply?.data) ? reply.data : []
-    if (!matches.length) return
-    data.value = matches
-    show.value = highlighted(matches.slice(0, MATCHES_PER_STEP), typed)
+  // One query per text; its matches are then shown 20 at a time at the bottom of the list.
+  const list = usePagedList<ShownMatch, 'default', DiseaseMatch[]>({
+    pageSize: MATCHES_PER_STEP,
+    finish: 'total',
+    fetch: async (pageNum, pageSize) => {
+      const typed = value.value
+      let matches = data.value
+      if (pageNum === 1) {
+        const reply = await interest_query(typed)
+        if (!reply) return undefined
+        matches = Array.isArray(reply.data) ? reply.data : []
+      }
+      const start = (pageNum - 1) * pageSize
+      return { items: highlighted(matches.slice(start, start + pageSize), typed), total: matches.length, meta: matches }
+    },
+    onPage: (page, pageNum) => {
+      if (pageNum === 1 && page.meta) data.value = page.meta
+    },
+  })
+
+  const query = debounce((typed: string) => {
+    if (typed) void list.loadFirst()
   }, SEARCH_WAIT)
 
   function setText(raw: string): void {
@@ -40,14 +54,13 @@ export function useDiseaseSearch(options: { onFollowed: () => void }) {
     if (typed === value.value) return
     value.value = typed
     data.value = []
-    show.value = []
+    list.clear()
     query(typed)
   }
 
-  function showMore(): void {
-    if (show.value.length >= data.value.length) return
-    const next = data.value.slice(show.value.length, show.value.length + MATCHES_PER_STEP)
-    show.value = [...show.value, ...highlighted(next, value.value)]
+  /** The bottom of the list: the next 20 matches. */
+  function showMore(): Promise<void> {
+    return list.loadNext()
   }
 
   const isFollowed = (mid: string) => interestMidList.value.includes(String(mid))
@@ -71,5 +84,20 @@ export function useDiseaseSearch(options: { onFollowed: () => void }) {
     if (Array.isArray(reply?.data)) interestMidList.value = reply.data.map((d) => String(d.mid))
   }
 
-  return { value, data, show, interestMidList, setText, showMore, isFollowed, follow, loadFollowed, cancel: query.cancel }
+  return {
+    value,
+    data,
+    /** The matches shown so far. */
+    show: computed(() => list.items),
+    list,
+    /** The empty widget: a text whose query found nothing, or is still on its way; not after a failed query. */
+    showEmpty: computed(() => value.value !== '' && data.value.length === 0 && list.state.status !== 'error'),
+    interestMidList,
+    setText,
+    showMore,
+    isFollowed,
+    follow,
+    loadFollowed,
+    cancel: query.cancel,
+  }
 }

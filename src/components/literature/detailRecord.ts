@@ -13,7 +13,7 @@ export function cleanSubjectHeadings(ek: unknown): string[] | undefined {
   return ek
     .filter((entry): entry is string => typeof entry === 'string' && entry.trim() !== '')
     .map((entry) => {
-      const [heading, qualifier = ''] = entry.split(';')
+      const [heading = '', qualifier = ''] = entry.split(';')
       const part = (p: string) => (p.trim() === 'null' ? '' : p)
       return `${part(heading)};${part(qualifier)}`
     })

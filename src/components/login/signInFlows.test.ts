@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
 import { fakeApple, fakeCarrier, fakeWeChat, installSignInFakes, type FakeCarrier } from '@/platform/signInFakes'
 import { localStore } from '@/utils/store'
+import { storageAdapter } from '@/platform/storage'
 import { accountLogin, finishPhoneLogin, startAppleLogin, startOneClickLogin, startWeChatLogin } from './signInFlows'
 
 vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn(), openPage: vi.fn() }))
@@ -27,9 +28,9 @@ describe('finishPhoneLogin', () => {
   it('200 writes the user record and the typed number, keeps other keys and goes home', () => {
     finishPhoneLogin({ code: 200, msg: '', data: USER }, login)
     expect(localStore.get('loginToken')).toBe('tok')
-    expect(localStore.get('education')).toBe(1)
+    expect(storageAdapter().get('education')).toBe(1)
     expect(localStore.get('wholePhone')).toBe('13800138000')
-    expect(localStore.get('keep')).toBe('me')
+    expect(storageAdapter().get('keep')).toBe('me')
     expect(navigation.switchTab).toHaveBeenCalledWith({ url: '/pages/home/index/index' })
   })
 
@@ -75,8 +76,8 @@ describe('one-click login', () => {
     startOneClickLogin(false)
     carrier.emit({ kind: 'authorised', accessToken: 'at', openId: 'oid' })
     await flushPromises()
-    expect(net.sent[0].url).toBe('/api/user/oauth/quickLogin?accessToken=at&openId=oid')
-    expect(net.sent[1].body).toEqual({ userPhone: '13800138000', checkCode: '654321', client: 'APP' })
+    expect(net.sent[0]!.url).toBe('/api/user/oauth/quickLogin?accessToken=at&openId=oid')
+    expect(net.sent[1]!.body).toEqual({ userPhone: '13800138000', checkCode: '654321', client: 'APP' })
     expect(carrier.isOpen).toBe(false)
     expect(localStore.get('id')).toBe('u9')
     expect(localStore.get('wholePhone')).toBe('')
@@ -141,7 +142,7 @@ describe('WeChat and Apple login', () => {
     installSignInFakes({ weChat: fakeWeChat({ info }) })
     thirdReply({ status: false, secretKey: '', userDTO: USER })
     await startWeChatLogin(true)
-    expect(net.sent[0].body).toEqual({ openId: 'wx-open', unionId: 'wx-union', source: 'WECHAT', client: 'APP', accessToken: 'wx-token', ...extra })
+    expect(net.sent[0]!.body).toEqual({ openId: 'wx-open', unionId: 'wx-union', source: 'WECHAT', client: 'APP', accessToken: 'wx-token', ...extra })
     expect(localStore.get('loginToken')).toBe('tok')
     expect(localStore.get('wholePhone')).toBe('')
     expect(navigation.switchTab).toHaveBeenCalled()
@@ -151,7 +152,7 @@ describe('WeChat and Apple login', () => {
     installSignInFakes({ apple: fakeApple({ openId: 'ap1' }) })
     thirdReply({ status: false, secretKey: '', userDTO: USER })
     await startAppleLogin(true)
-    expect(net.sent[0].body).toEqual({ openId: 'ap1', unionId: 'ap1', source: 'IOS', client: 'APP' })
+    expect(net.sent[0]!.body).toEqual({ openId: 'ap1', unionId: 'ap1', source: 'IOS', client: 'APP' })
     expect(navigation.switchTab).toHaveBeenCalled()
   })
 

@@ -1,13 +1,13 @@
 // What happens after each way of signing in: SMS code, carrier one-click, WeChat and Apple.
 import { code_login, quick_login, third_login, type ThirdLoginBody } from '@/api/login'
 import { config } from '@/app/config'
-import { feedback } from '@/platform/feedback'
 import { appleLogin, carrierLogin, CARRIER_CLOSED, CARRIER_OTHER_WAY, weChatLogin, type CarrierAuthStyle } from '@/platform/signIn'
+import { systemInfo } from '@/platform/system'
 import { openPage, switchTab } from '@/runtime/navigation'
 import { CODE_NOT_REGISTERED, type Envelope, type UserRecord } from '@/types/api'
 import { localStore } from '@/utils/store'
 import { StoreKey } from '@/utils/storeKeys'
-import { $loading, $toast, hideLoading } from '@/utils/ui'
+import { $loading, $modal, $toast, hideLoading } from '@/utils/ui'
 
 export const HOME_TAB = '/pages/home/index/index'
 export const REGISTER_PAGE = '/pages/login/register'
@@ -73,7 +73,19 @@ export function oneClickStyle(agree: boolean): CarrierAuthStyle {
   }
 }
 
-const modal = (content: string) => feedback().modal({ title: '提示', content, showCancel: false })
+const modal = (content: string) => $modal({ content })
+
+/** The account sign-ins this phone offers: WeChat when installed, Apple only where it really signs in. */
+export function accountSignIns(): { weChat: boolean; apple: boolean } {
+  return { weChat: weChatLogin().isInstalled(), apple: systemInfo().osName === 'ios' && appleLogin().isAvailable() }
+}
+
+/** Whether the carrier can sign this phone's number in with one tap. */
+export function oneClickAvailable(): Promise<boolean> {
+  return carrierLogin()
+    .preLogin()
+    .catch(() => false)
+}
 
 /** Opens the carrier's authorisation page; everything after it happens in its callback. */
 export function startOneClickLogin(agree: boolean): void {

@@ -27,12 +27,12 @@ describe('filter panel', () => {
   it('keeps digits only and counts when an index input loses focus', async () => {
     const { wrapper, panel, confirm } = await openPanel()
     const [low, high] = [...panel().querySelectorAll('input')] as HTMLInputElement[]
-    low.value = '1.5'
-    low.dispatchEvent(new Event('input'))
-    expect(low.value).toBe('15')
-    high.value = '600abc'
-    high.dispatchEvent(new Event('input'))
-    high.dispatchEvent(new Event('blur'))
+    low!.value = '1.5'
+    low!.dispatchEvent(new Event('input'))
+    expect(low!.value).toBe('15')
+    high!.value = '600abc'
+    high!.dispatchEvent(new Event('input'))
+    high!.dispatchEvent(new Event('blur'))
     const count = service.next('/article/search')
     expect(count.body).toEqual({ searchExp: '(E) AND 15:600[yx]', filter: {}, needRecords: false })
     await count.answer(ok({ total: 8 }))
@@ -47,12 +47,12 @@ describe('filter panel', () => {
     const blocking = vi.spyOn(feedback, 'showLoading')
     const { wrapper, panel, button, confirm } = await openPanel()
     const [low, high] = [...panel().querySelectorAll('input')] as HTMLInputElement[]
-    low.value = '0'
-    low.dispatchEvent(new Event('input'))
-    high.value = '600'
-    high.dispatchEvent(new Event('input'))
+    low!.value = '0'
+    low!.dispatchEvent(new Event('input'))
+    high!.value = '600'
+    high!.dispatchEvent(new Event('input'))
     // the blur comes between the tap's touch-down and its click
-    high.dispatchEvent(new Event('blur'))
+    high!.dispatchEvent(new Event('blur'))
     button('2区').click()
     confirm().click()
     await flushPromises()
@@ -60,10 +60,10 @@ describe('filter panel', () => {
     expect(button('2区').classList).toContain('is-checked')
     expect(confirm().getAttribute('aria-busy')).toBe('true')
     const [typed, tapped] = service.pending
-    expect(tapped.body).toMatchObject({ searchExp: '((E) AND 0:600[yx]) AND (Q2[jourfq])' })
-    await typed.answer(ok({ total: 9 }))
+    expect(tapped!.body).toMatchObject({ searchExp: '((E) AND 0:600[yx]) AND (Q2[jourfq])' })
+    await typed!.answer(ok({ total: 9 }))
     expect([feedback.toasts, wrapper.emitted('submit')]).toEqual([[], undefined])
-    await tapped.answer(ok({ total: found }))
+    await tapped!.answer(ok({ total: found }))
     expect(confirm().getAttribute('aria-busy')).toBe('false')
     expect(feedback.toasts.map((t) => t.text)).toEqual(submits ? [] : ['没有找到匹配文献，修改筛选条件试试'])
     expect(wrapper.emitted('submit') ?? []).toHaveLength(submits)
@@ -85,8 +85,8 @@ describe('filter panel', () => {
     button('2区').click()
     button('4区').click()
     await flushPromises()
-    await service.pending[0].answer(ok({ total: 3 }))
-    await service.pending[0].answer(ok({ total: 0 }))
+    await service.pending[0]!.answer(ok({ total: 3 }))
+    await service.pending[0]!.answer(ok({ total: 0 }))
     expect(confirm().textContent).toBe('查看0篇文献')
     confirm().click()
     await flushPromises()
@@ -105,7 +105,7 @@ describe('filter panel', () => {
     expect(button('病例报告')).toBeUndefined()
     const more = [...panel().querySelectorAll('.base-filter__more')] as HTMLButtonElement[]
     expect(more).toHaveLength(4)
-    more[0].click()
+    more[0]!.click()
     await flushPromises()
     button('综述').click()
     button('指南').click()

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { installFakeFeedback, installMemoryStore } from '@/testing/fakes'
 import { ok, scriptedService } from '@/utils/search/testService'
+import { scrollLayout } from '@/components/common/BaseScroll.testing'
 import ClusterBox from './ClusterBox.vue'
 import StatBox from './StatBox.vue'
 
@@ -31,7 +32,7 @@ describe('cluster and statistics panels', () => {
     await service.next('/analyse/relevance').answer(ok([{ values: [{ key: 'D003920', docCount: 12, cname: '糖尿病', ename: 'Diabetes Mellitus' }, { key: 'D2', docCount: 3 }] }]))
     await flushPromises()
     expect(wrapper.findAll('.analysis__note').map((n) => n.text())).toEqual(['暂无介绍', '暂无介绍'])
-    expect(wrapper.find('.list-footer__end').text()).toBe('已经到底啦~')
+    expect(wrapper.find('.base-scroll__end').text()).toBe('已经到底啦~')
     await wrapper.find('.analysis__row').trigger('click')
     const detail = service.next('/mesh/meshDetail')
     expect(detail.query.get('meshId')).toBe('D003920')
@@ -55,11 +56,40 @@ describe('cluster and statistics panels', () => {
     const wrapper = mount(StatBox, { props: { searchExp: 'E', args }, attachTo: document.body })
     await service.next('/analyse/statistical').answer(ok([{ values: [] }]))
     await flushPromises()
-    await wrapper.findAll('.analysis__type').find((t) => t.text() === '年份')!.trigger('click')
+    await wrapper.findAll('.tabs-underline__label').find((t) => t.text() === '年份')!.trigger('click')
     await service.next('/analyse/statistical').answer(ok([{ values: [{ key: '2020', docCount: 40 }] }]))
     await flushPromises()
     expect(wrapper.find('.analysis__label').text()).toBe('1、2020')
     await wrapper.find('.analysis__row').trigger('click')
     expect(wrapper.emitted('search')).toEqual([['(E) AND 2020[dp]']])
+  })
+  it.each([
+    ['ClusterBox', ClusterBox, '/analyse/relevance'],
+    ['StatBox', StatBox, '/analyse/statistical'],
+  ] as const)('%s asks for a failing next page once, keeps its rows and offers the retry', async (_name, Box, path) => {
+    const wrapper = mount(Box, { props: { searchExp: 'E', args }, attachTo: document.body })
+    const page = (n: number) => ok([{ values: Array.from({ length: n }, (_, i) => ({ key: `K${i}`, docCount: 1 })) }])
+    await service.next(path).answer(page(30))
+    await flushPromises()
+    const area = scrollLayout(wrapper.find('.analysis__scroll').element as HTMLElement, 3000, 700)
+    await area.scrollTo(2300)
+    await service.next(path).answer({ code: 5001, msg: '检索服务繁忙', data: null })
+    for (const height of [2950, 2900]) await area.resize(height)
+    expect(service.pending).toHaveLength(0)
+    expect(wrapper.findAll('.analysis__row')).toHaveLength(30)
+    expect(wrapper.find('.base-scroll__end').exists()).toBe(false)
+    await wrapper.find('.base-scroll__retry').trigger('click')
+    expect(service.next(path).query.get('pageNum')).toBe('2')
+  })
+
+  it('a failed first page shows the retry row, not "没有结果，重新输入试试吧"', async () => {
+    const wrapper = mount(ClusterBox, { props: { searchExp: 'E', args }, attachTo: document.body })
+    await service.next('/analyse/relevance').answer({ code: 500, msg: '服务器异常', data: null })
+    await flushPromises()
+    expect(wrapper.text()).not.toContain('没有结果，重新输入试试吧')
+    await wrapper.find('.base-scroll__retry').trigger('click')
+    await service.next('/analyse/relevance').answer(ok([{ values: [] }]))
+    await flushPromises()
+    expect(wrapper.text()).toContain('没有结果，重新输入试试吧')
   })
 })

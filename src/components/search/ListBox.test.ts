@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
 import { ok, records, scriptedService } from '@/utils/search/testService'
+import { scrollLayout } from '@/components/common/BaseScroll.testing'
 import ListBox from './ListBox.vue'
 
 // the unit-test DOM parses markup unlike a browser; the sanitiser has its own browser test
@@ -47,7 +48,7 @@ describe('result list', () => {
     await flushPromises()
     const titles = wrapper.findAll('.lit-row__title')
     expect(titles.map((t) => t.text())).toEqual(['肺癌', 'Heart failure'])
-    expect(titles[1].html()).toContain('<i>failure</i>')
+    expect(titles[1]!.html()).toContain('<i>failure</i>')
     await wrapper.find('.jc-switch').trigger('click')
     expect(wrapper.find('.lit-row__title').html()).toContain('Lung <em>cancer</em>')
     vi.useRealTimers()
@@ -57,6 +58,41 @@ describe('result list', () => {
     const { wrapper } = await mountList(0)
     expect(wrapper.find('.list-box__count').exists()).toBe(false)
     expect(wrapper.text()).toContain('没有结果，重新输入试试吧')
+  })
+
+  const layout = (wrapper: ReturnType<typeof mount>, content: number) => scrollLayout(wrapper.find('.list-box__scroll').element as HTMLElement, content, 700)
+
+  it('a failing next page is asked for once, not again by the scroll its own failure causes, and the retry row asks again', async () => {
+    const { wrapper } = await mountList(40)
+    const area = layout(wrapper, 3000)
+    await area.scrollTo(2300)
+    await service.next('/article/search').answer({ code: 5001, msg: '检索服务繁忙', data: null })
+    await flushPromises()
+    for (const height of [2950, 2900, 2850]) await area.resize(height)
+    await area.scrollTo(2300)
+    expect(service.pending).toHaveLength(0)
+    expect(feedback.toasts.filter((t) => t.text === '检索服务繁忙')).toHaveLength(1)
+    expect(wrapper.findAll('.lit-row')).toHaveLength(20)
+    expect(wrapper.find('.base-scroll__retry').text()).toBe('加载失败，点击重试')
+
+    await wrapper.find('.base-scroll__retry').trigger('click')
+    const again = service.next('/article/search')
+    expect(again.query.get('pageNum')).toBe('2')
+    await again.answer(ok({ records: records('s', 20), total: 40 }))
+    await flushPromises()
+    expect(wrapper.findAll('.lit-row')).toHaveLength(40)
+    expect(wrapper.find('.base-scroll__end').text()).toBe('已经到底啦~')
+  })
+
+  it('a failed first page offers the retry instead of the empty state', async () => {
+    const wrapper = mount(ListBox, { props: { searchExp: 'E' }, attachTo: document.body })
+    await service.next('/article/search').answer({ code: 5001, msg: '检索服务繁忙', data: null })
+    await flushPromises()
+    expect(wrapper.text()).not.toContain('没有结果，重新输入试试吧')
+    await wrapper.find('.base-scroll__retry').trigger('click')
+    await service.next('/article/search').answer(ok({ records: records('r', 3), total: 3 }))
+    await flushPromises()
+    expect(wrapper.findAll('.lit-row')).toHaveLength(3)
   })
 
   it('refuses more than 20 records for a full-text request and sends nothing', async () => {
@@ -71,9 +107,9 @@ describe('result list', () => {
     await new Promise((r) => requestAnimationFrame(r))
     await service.next('/article/search').answer(ok({ records: records('s', 20), total: 40 }))
     await flushPromises()
-    await wrapper.findAll('.lit-row')[20].trigger('click')
+    await wrapper.findAll('.lit-row')[20]!.trigger('click')
     expect(wrapper.find('.selection-bar').text()).toContain('已选择21篇文献')
-    await wrapper.findAll('.selection-bar__btn')[1].trigger('click')
+    await wrapper.findAll('.selection-bar__btn')[1]!.trigger('click')
     await flushPromises()
     expect(feedback.toasts.at(-1)?.text).toBe('一次最多请求20篇文献')
     expect(service.pending.filter((p) => p.path.endsWith('/request/bulkSubmit'))).toHaveLength(0)
@@ -83,8 +119,8 @@ describe('result list', () => {
     const { wrapper } = await mountList(3, 3)
     await wrapper.find('.selection-toggle').trigger('click')
     const rows = wrapper.findAll('.lit-row')
-    await rows[2].trigger('click')
-    await rows[0].trigger('click')
+    await rows[2]!.trigger('click')
+    await rows[0]!.trigger('click')
     await wrapper.find('.selection-bar__btn').trigger('click')
     const collect = service.next('/collection/add')
     expect(collect.body).toEqual({ folderType: 0, literatureList: ['r1', 'r3'] })
@@ -94,7 +130,7 @@ describe('result list', () => {
     expect(wrapper.find('.jc-toast').exists()).toBe(true)
 
     await wrapper.find('.selection-toggle').trigger('click')
-    await wrapper.findAll('.lit-row')[1].trigger('click')
+    await wrapper.findAll('.lit-row')[1]!.trigger('click')
     await wrapper.find('.selection-toggle').trigger('click')
     await wrapper.find('.selection-toggle').trigger('click')
     expect(wrapper.find('.selection-bar').text()).toContain('已选择0篇文献')
@@ -103,8 +139,8 @@ describe('result list', () => {
   it('requests full texts for the selection and keeps it when the service refuses', async () => {
     const { wrapper } = await mountList(3, 3)
     await wrapper.find('.selection-toggle').trigger('click')
-    await wrapper.findAll('.lit-row')[1].trigger('click')
-    await wrapper.findAll('.selection-bar__btn')[1].trigger('click')
+    await wrapper.findAll('.lit-row')[1]!.trigger('click')
+    await wrapper.findAll('.selection-bar__btn')[1]!.trigger('click')
     const request = service.next('/request/bulkSubmit')
     expect(request.body).toEqual({ mail: 'me@example.com', idList: ['r2'] })
     await request.answer({ code: 500, msg: '今日请求已达上限' })

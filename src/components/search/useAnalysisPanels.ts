@@ -1,16 +1,28 @@
-import { onScopeDispose, shallowRef } from 'vue'
+import { computed, reactive, ref, type Ref } from 'vue'
 import { cluster_list, stat_list } from '@/api/article'
+import { usePagedList, type PageOfItems, type ScrollBinding } from '@/composables/usePagedList'
 import { getCountry } from '@/utils/ui'
-import { capitaliseWords, REGION_STAT, statLabel, type AggregationValue, type StatTab } from '@/utils/search/analysis'
+import { capitaliseWords, CLUSTER_TYPES, REGION_STAT, STAT_TYPES, statLabel, type AggregationValue, type StatTab } from '@/utils/search/analysis'
 import { CLUSTER_PAGE_SIZE, clusterRequest, REGION_PAGE_SIZE, STAT_PAGE_SIZE, statRequest } from '@/utils/search/request'
+import type { Envelope } from '@/types/api'
 import type { ClusterType, SearchRequest, StatisticType } from '@/types/search'
-import { firstValues, useAggregationPages } from './useAggregationPages'
 
 export interface AnalysisRow {
   key: string
   label: string
   docCount: number | string
   note: string
+}
+
+/** The rows of a page, with the reply's tracker id as `meta`. */
+type AggregationPage = PageOfItems<AnalysisRow, string | undefined>
+
+/** The first aggregation's values of a cluster or statistics reply as rows; nothing when the call failed. */
+function firstValues(reply: Envelope<unknown> | undefined, toRow: (value: AggregationValue) => AnalysisRow): AggregationPage | undefined {
+  if (!reply) return undefined
+  const first = Array.isArray(reply.data) ? (reply.data[0] as { values?: unknown } | undefined) : undefined
+  const values = Array.isArray(first?.values) ? (first.values as AggregationValue[]) : []
+  return { items: values.map(toRow), meta: typeof reply.trackerId === 'string' ? reply.trackerId : undefined }
 }
 
 function clusterRow(value: AggregationValue): AnalysisRow {
@@ -20,86 +32,140 @@ function clusterRow(value: AggregationValue): AnalysisRow {
   return { key: String(value.key), label: name, docCount: value.docCount, note: typeof value.cj === 'string' ? value.cj : '' }
 }
 
-/** 聚类关联: pages of 30 terms per category; pages after the first carry the first page's tracker id. */
-export function useClusterPanel(latestRequest: () => SearchRequest) {
-  let trackerId = ''
-  const pages = useAggregationPages<ClusterType, AnalysisRow>({
-    initialType: 'mdg',
-    pageSize: CLUSTER_PAGE_SIZE,
-    fetchPage: async (type, page) =>
-      firstValues(await cluster_list(clusterRequest(latestRequest(), type, trackerId), { pageNum: page, pageSize: CLUSTER_PAGE_SIZE })),
-    toItem: clusterRow,
-    onPage: (page, reply) => {
-      if (page === 1 && reply.trackerId) trackerId = reply.trackerId
-    },
-    onReset: () => (trackerId = ''),
-  })
-  return pages
-}
-
 function statRow(value: AggregationValue, type: StatisticType): AnalysisRow {
   return { key: String(value.key), label: statLabel(type, value), docCount: value.docCount, note: '' }
 }
 
-/** 统计分析: pages of 30 values per statistic; 地区 instead asks for the top 15 countries and provinces at once. */
-export function useStatPanel(latestRequest: () => SearchRequest) {
-  const countries = shallowRef<AnalysisRow[]>([])
-  const provinces = shallowRef<AnalysisRow[]>([])
-  let alive = true
-  onScopeDispose(() => (alive = false))
-  // 地区 never pages, so the paged statistics are the others
-  const pages = useAggregationPages<StatTab, AnalysisRow>({
-    initialType: 'a_fullname',
-    pageSize: STAT_PAGE_SIZE,
-    fetchPage: async (type, page) =>
-      type === REGION_STAT ? undefined : firstValues(await stat_list(statRequest(latestRequest(), type), { pageNum: page, pageSize: STAT_PAGE_SIZE })),
-    toItem: (value, type) => statRow(value, type === REGION_STAT ? 's_se' : type),
-    onReset: () => {
-      countries.value = []
-      provinces.value = []
+/** A panel's category change: ignored while the open category loads, or when it is the open one. */
+function categorySwitch<T extends string>(currentType: Ref<T>, busy: () => boolean, open: (type: T) => void) {
+  return (type: T): boolean => {
+    if (busy() || type === currentType.value) return false
+    currentType.value = type
+    open(type)
+    return true
+  }
+}
+
+/** 聚类关联: pages of 30 terms per category, near the end; pages after the first carry the first page's tracker id. */
+export function useClusterPanel(latestRequest: () => SearchRequest) {
+  let trackerId = ''
+  const list = usePagedList<AnalysisRow, ClusterType, string | undefined>({
+    tabs: CLUSTER_TYPES.map((t) => t.value),
+    pageSize: CLUSTER_PAGE_SIZE,
+    finish: 'shortPage',
+    trigger: 'nearEnd',
+    fetch: async (pageNum, pageSize, type) =>
+      firstValues(await cluster_list(clusterRequest(latestRequest(), type, trackerId), { pageNum, pageSize }), clusterRow),
+    onPage: (page, pageNum) => {
+      if (pageNum === 1 && page.meta) trackerId = page.meta
     },
   })
+  const currentType = ref<ClusterType>('mdg')
+  const changeType = categorySwitch(
+    currentType,
+    () => list.state.status === 'loading',
+    (type) => {
+      trackerId = ''
+      list.showTab(type)
+      void list.loadFirst()
+    },
+  )
+  return { list, currentType, changeType, open: () => list.loadFirst() }
+}
 
-  function loadRegions(): void {
-    pages.loading.value = true
-    let first = true
-    const settle = () => {
-      if (!alive) return false
-      if (first) pages.loading.value = false
-      first = false
-      return true
-    }
-    const ask = (key: 's_se' | 's_prov') => stat_list(statRequest(latestRequest(), key), { pageNum: 1, pageSize: REGION_PAGE_SIZE }).then(firstValues)
-    void ask('s_se').then((reply) => {
-      if (!settle() || !reply) return
-      countries.value = reply.values.map((v) => ({ ...statRow(v, 's_se'), label: capitaliseWords(getCountry(String(v.key))) }))
+type PagedStat = Exclude<StatTab, typeof REGION_STAT>
+
+/**
+ * 地区's two lists, asked for at once: the loading row ends with the first reply, the retry row
+ * shows when nothing arrived because a call failed.
+ */
+function useRegionLists(latestRequest: () => SearchRequest) {
+  const regionList = (key: 's_se' | 's_prov', label: (row: AnalysisRow) => string) =>
+    usePagedList<AnalysisRow>({
+      pageSize: REGION_PAGE_SIZE,
+      finish: 'onePage',
+      fetch: async (pageNum, pageSize) =>
+        firstValues(await stat_list(statRequest(latestRequest(), key), { pageNum, pageSize }), (value) => {
+          const row = statRow(value, key)
+          return { ...row, label: label(row) }
+        }),
     })
-    void ask('s_prov').then((reply) => {
-      if (!settle() || !reply) return
-      provinces.value = reply.values.map((v) => statRow(v, 's_prov'))
-    })
-  }
+  const countries = regionList('s_se', (row) => capitaliseWords(getCountry(row.key)))
+  const provinces = regionList('s_prov', (row) => row.label)
+  const both = [countries, provinces]
 
-  function open(): void {
-    if (pages.currentType.value === REGION_STAT) loadRegions()
-    else void pages.loadPage()
-  }
+  const loading = computed(() => both.every((list) => list.state.status === 'loading'))
+  const nothing = computed(() => both.every((list) => list.state.status !== 'loading' && list.items.length === 0))
+  const failed = computed(() => nothing.value && both.some((list) => list.state.status === 'error'))
 
-  function changeType(type: StatTab): void {
-    if (pages.changeType(type)) open()
-  }
-
-  /** The bottom of the list asks for the next page, except in 地区, which does not page. */
-  function nearEnd(): void {
-    if (pages.currentType.value !== REGION_STAT) void pages.loadPage()
-  }
+  const binding: ScrollBinding = reactive({
+    scrollProps: computed(() => ({
+      isShowMore: loading.value,
+      refreshFlag: false,
+      isFinished: false,
+      requireFlag: true,
+      failed: failed.value,
+      lowerThreshold: countries.scrollProps.lowerThreshold,
+    })),
+    // 地区 neither pages nor refreshes: only the retry does something
+    scrollEvents: {
+      'update:refreshFlag': () => {},
+      'update:isShowMore': () => {},
+      refreshHandle: () => {},
+      onPullUp: () => {},
+      retry: () => failed.value && both.forEach((list) => void list.retry()),
+    },
+    isEmpty: computed(() => nothing.value && !failed.value && both.every((list) => list.state.settled)),
+  })
 
   return {
-    ...pages,
-    countries,
-    provinces,
-    open,
+    countries: computed(() => countries.items),
+    provinces: computed(() => provinces.items),
+    binding,
+    loading,
+    load: () => both.forEach((list) => void list.loadFirst()),
+    clear: () => both.forEach((list) => list.clear()),
+  }
+}
+
+/** 统计分析: pages of 30 values per statistic near the end; 地区 instead asks for the top 15 countries and provinces at once. */
+export function useStatPanel(latestRequest: () => SearchRequest) {
+  const list = usePagedList<AnalysisRow, PagedStat>({
+    tabs: STAT_TYPES.map((t) => t.value).filter((value): value is PagedStat => value !== REGION_STAT),
+    pageSize: STAT_PAGE_SIZE,
+    finish: 'shortPage',
+    trigger: 'nearEnd',
+    fetch: async (pageNum, pageSize, type) => firstValues(await stat_list(statRequest(latestRequest(), type), { pageNum, pageSize }), (value) => statRow(value, type)),
+  })
+  const region = useRegionLists(latestRequest)
+
+  function open(type: StatTab): void {
+    if (type === REGION_STAT) {
+      region.load()
+    } else {
+      list.showTab(type)
+      void list.loadFirst()
+    }
+  }
+
+  const currentType = ref<StatTab>('a_fullname')
+  const changeType = categorySwitch(
+    currentType,
+    () => (currentType.value === REGION_STAT ? region.loading.value : list.state.status === 'loading'),
+    (type) => {
+      region.clear()
+      open(type)
+    },
+  )
+
+  return {
+    list,
+    currentType,
     changeType,
-    nearEnd,
+    countries: region.countries,
+    provinces: region.provinces,
+    /** What the panel's scroll list shows: the open statistic's pages, or 地区's two lists. */
+    binding: computed<ScrollBinding>(() => (currentType.value === REGION_STAT ? region.binding : list)),
+    open: () => open(currentType.value),
   }
 }

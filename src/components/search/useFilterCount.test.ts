@@ -32,16 +32,16 @@ describe('filter count', () => {
 
   it('shows only the count of the latest choices, and a failed count as 0', async () => {
     const panel = useFilterCount(() => 'E')
-    panel.choices.fq[0].checked = true
+    panel.choices.fq[0]!.checked = true
     void panel.count()
-    panel.choices.fq[1].checked = true
+    panel.choices.fq[1]!.checked = true
     void panel.count()
     const [older, newer] = service.pending
     let settled = false
     void panel.settled().then(() => (settled = true))
-    await older.answer(ok({ total: 50 }))
+    await older!.answer(ok({ total: 50 }))
     expect([settled, panel.counting.value, panel.total.value]).toEqual([false, true, null])
-    await newer.answer(ok({ total: 5 }))
+    await newer!.answer(ok({ total: 5 }))
     expect([settled, panel.counting.value, panel.total.value]).toEqual([true, false, 5])
     void panel.count()
     await service.next('/article/search').answer({ code: 500, msg: '服务器异常', data: null })

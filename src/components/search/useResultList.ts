@@ -1,6 +1,6 @@
-import { onScopeDispose, ref, shallowRef, triggerRef } from 'vue'
+import { computed, onScopeDispose, ref } from 'vue'
 import { base_search } from '@/api/article'
-import type { LiteratureRecord } from '@/types/records'
+import { usePagedList } from '@/composables/usePagedList'
 import { localStore } from '@/utils/store'
 import { StoreKey } from '@/utils/storeKeys'
 import { noFilter, type FilterSnapshot } from '@/utils/search/filter'
@@ -11,19 +11,21 @@ import { pollTranslations, type Translations } from './translationPoll'
 
 export const RESULT_PAGE_SIZE = 20
 
+/** The page's translation tracker, when some of its records still lack a Chinese title. */
+type PollId = string | undefined
+
+function numeric(value: unknown): number | undefined {
+  return value !== undefined && value !== null && Number.isFinite(Number(value)) ? Number(value) : undefined
+}
+
 /**
- * The result list's pages for one expression. Sort and filter changes start a new generation: the list
- * empties, the first page is asked for at once, and any reply of an earlier generation is dropped,
- * so the rows always come from one sort and one set of conditions.
+ * The result list's pages for one expression, 20 at a time near the end, finished once `total` are
+ * loaded. Sort and filter changes empty the list and ask for the first page at once; a reply sent
+ * before is dropped, so the rows always come from one sort and one set of conditions.
  */
 export function useResultList(searchExp: string, initialSort: SortValue, onRequest?: (request: SearchRequest) => void) {
-  const rows = shallowRef<LiteratureRowData[]>([])
-  const total = ref(0)
-  const loading = ref(false)
   const sort = ref<SortValue>(initialSort)
   let filter: FilterSnapshot = noFilter()
-  let pageNum = 1
-  let generation = 0
   let polls: Array<() => void> = []
 
   function stopPolls() {
@@ -32,46 +34,41 @@ export function useResultList(searchExp: string, initialSort: SortValue, onReque
   }
 
   function applyTranslations(translations: Translations) {
-    let changed = false
-    for (const row of rows.value) {
+    for (const row of list.items) {
       const cti = translations[row.id]?.cti
-      if (typeof cti !== 'string' || !cti) continue
-      setChineseTitle(row, cti)
-      changed = true
+      if (typeof cti === 'string' && cti) setChineseTitle(row, cti)
     }
-    // rows are plain objects: one trigger re-renders the rows whose memo keys changed
-    if (changed) triggerRef(rows)
   }
 
-  async function loadPage(): Promise<void> {
-    if (loading.value) return
-    loading.value = true
-    const mine = generation
-    const request = listRequest(searchExp, filter, sort.value)
-    localStore.set(StoreKey.baseArgs, request)
-    onRequest?.(request)
-    const reply = await base_search(request, { pageNum, pageSize: RESULT_PAGE_SIZE })
-    if (mine !== generation) return
-    loading.value = false
-    const records = reply?.data?.records
-    if (!Array.isArray(records) || records.length === 0) return
-    pageNum += 1
-    rows.value = rows.value.concat(records.map((r: LiteratureRecord) => toRow(r)))
-    const count = reply?.data?.total
-    if (count !== undefined && count !== null && Number.isFinite(Number(count))) total.value = Number(count)
-    const trackerId = reply?.trackerId
-    if (trackerId && records.some((r) => !r.cti)) polls.push(pollTranslations(String(trackerId), applyTranslations))
-  }
+  const list = usePagedList<LiteratureRowData, 'default', PollId>({
+    pageSize: RESULT_PAGE_SIZE,
+    finish: 'total',
+    trigger: 'nearEnd',
+    fetch: async (pageNum, pageSize) => {
+      const request = listRequest(searchExp, filter, sort.value)
+      localStore.set(StoreKey.baseArgs, request)
+      onRequest?.(request)
+      const reply = await base_search(request, { pageNum, pageSize })
+      if (!reply) return undefined
+      const records = reply.data?.records
+      // a page without records changes nothing, and the bottom may ask again
+      if (!Array.isArray(records) || records.length === 0) return { items: [] }
+      const trackerId = reply.trackerId
+      return {
+        items: records.map((record) => toRow(record)),
+        total: numeric(reply.data?.total),
+        meta: trackerId && records.some((record) => !record.cti) ? String(trackerId) : undefined,
+      }
+    },
+    onPage: (page) => {
+      if (page.meta) polls.push(pollTranslations(page.meta, applyTranslations))
+    },
+  })
 
   /** Empties the list and asks for the first page of the current sort and filter. */
   function restart(): Promise<void> {
-    generation += 1
     stopPolls()
-    rows.value = []
-    total.value = 0
-    pageNum = 1
-    loading.value = false
-    return loadPage()
+    return list.loadFirst()
   }
 
   function setSort(value: SortValue): Promise<void> {
@@ -85,12 +82,18 @@ export function useResultList(searchExp: string, initialSort: SortValue, onReque
     return restart()
   }
 
-  const finished = () => rows.value.length > 0 && rows.value.length >= total.value
-
   onScopeDispose(() => {
-    generation += 1
+    list.clear()
     stopPolls()
   })
 
-  return { rows, total, loading, sort, loadPage, setSort, setFilter, finished }
+  return {
+    list,
+    /** The number of hits; 0 until a page with records arrives. */
+    total: computed(() => list.state.total ?? 0),
+    sort,
+    start: restart,
+    setSort,
+    setFilter,
+  }
 }

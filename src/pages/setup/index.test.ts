@@ -26,8 +26,8 @@ describe('settings page', () => {
   it('opens the agreement pages in the viewer with their titles', async () => {
     const w = mount(SettingsPage)
     const rows = w.findAll('.setup-row')
-    await rows[0].trigger('click')
-    await rows[1].trigger('click')
+    await rows[0]!.trigger('click')
+    await rows[1]!.trigger('click')
     expect(vi.mocked(navigation.openPage).mock.calls).toEqual([
       ['/pages/webview', { url: expect.stringMatching(/\/SP\/user-service-agreement\.html$/), title: '用户协议' }],
       ['/pages/webview', { url: expect.stringMatching(/\/SP\/privacy-policy\.html$/), title: '隐私政策' }],

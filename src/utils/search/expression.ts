@@ -43,7 +43,7 @@ const TYPED_PATTERN = new RegExp('[' + Object.keys(TYPED_CHARACTERS).join('') + 
 
 /** Line breaks and full-width punctuation as typed on a phone keyboard, turned into what the service reads. */
 export function normalizeTyped(text: string): string {
-  return text.replace(TYPED_PATTERN, (ch) => TYPED_CHARACTERS[ch])
+  return text.replace(TYPED_PATTERN, (ch) => TYPED_CHARACTERS[ch] ?? ch)
 }
 
 /**

@@ -34,7 +34,7 @@ describe('conditions', () => {
   ])('%s', (_, input, partitions, expected) => {
     const choices = emptyChoices()
     Object.assign(choices.input, input)
-    for (const i of partitions) choices.fq[i].checked = true
+    for (const i of partitions) choices.fq[i]!.checked = true
     expect(filterConditions(choices)).toEqual(expected)
   })
 })

@@ -1,4 +1,4 @@
-import { feedback, type ToastIcon } from '@/platform/feedback'
+import { feedback, type ModalOptions, type ToastIcon } from '@/platform/feedback'
 
 /** A short notice; `icon` "success" or "error" adds the platform's mark. */
 export function $toast(text: string, icon: ToastIcon = 'none'): void {
@@ -12,4 +12,12 @@ export function $loading(text = ''): void {
 
 export function hideLoading(): void {
   feedback().hideLoading()
+}
+
+/**
+ * The platform's modal; resolves true when the user confirms. The title defaults to "提示"; `showCancel` adds
+ * the cancel button (a confirm/cancel prompt), otherwise the modal only informs.
+ */
+export function $modal(options: Omit<ModalOptions, 'title'> & { title?: string }): Promise<boolean> {
+  return feedback().modal({ title: '提示', ...options })
 }

@@ -7,7 +7,7 @@ export function formatNumber<T>(value: T): T | string {
   const text = String(value).trim()
   const parts = NUMERIC.exec(text)
   if (!parts) return value
-  const [, sign, digits, fraction = ''] = parts
+  const [, sign = '', digits = '', fraction = ''] = parts
   const groups: string[] = []
   for (let end = digits.length; end > 0; end -= 4) groups.unshift(digits.slice(Math.max(0, end - 4), end))
   return sign + groups.join(',') + fraction

@@ -4,6 +4,7 @@ import { setClipboardAdapter } from '@/platform/clipboard'
 import { getCurrentPages, reLaunch } from '@/runtime/navigation'
 import { $copy } from './copy'
 import { $link } from './link'
+import { $modal } from './feedback'
 
 let ui: FakeFeedback
 beforeEach(() => void (ui = installFakeFeedback()))
@@ -33,5 +34,17 @@ describe('$link', () => {
       ['name', searchExp],
       ['id', '2'],
     ])
+  })
+})
+
+describe('$modal', () => {
+  it.each([
+    { options: { content: '确定要退出登录？', showCancel: true }, title: '提示', confirmed: true },
+    { options: { title: '', content: '确定清空历史记录？', showCancel: true }, title: '', confirmed: false },
+  ])('shows "$options.content" under "$title" and answers $confirmed', async ({ options, title, confirmed }) => {
+    const answer = $modal(options)
+    expect(ui.modals).toEqual([{ title, content: options.content }])
+    await ui.closeModals(confirmed)
+    expect(await answer).toBe(confirmed)
   })
 })

@@ -18,28 +18,47 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-async function openPage(record: Record<string, unknown> = RECORD) {
+async function openPage(record: Record<string, unknown> = RECORD, reply: unknown = ok(record)) {
   const context = createPageContext('pages/base/detail/index', { id: '42' }, 1)
   const wrapper = mount(DetailPage, { global: { provide: { [PAGE_CONTEXT as symbol]: context } }, attachTo: document.body })
   context.load.forEach((handler) => handler({ id: '42' }))
   const detail = service.next('/article/detail')
   expect(detail.query.get('id')).toBe('42')
-  await detail.answer(ok(record))
+  await detail.answer(reply)
   await flushPromises()
   return wrapper
 }
 
 describe('detail page', () => {
+  it('a failed load offers a retry on the empty page, and a retry that succeeds shows the record as a first load would', async () => {
+    const wrapper = await openPage(RECORD, { code: 500, msg: '服务器异常', data: null })
+    expect(feedback.toasts).toEqual([{ text: '服务器异常', icon: 'none' }])
+    expect(wrapper.find('[data-testid=detail-title]').exists()).toBe(false)
+    expect(wrapper.find('.detail-toolbar').exists()).toBe(true)
+    const retry = wrapper.find('.base-scroll__retry')
+    expect(retry.text()).toBe('加载失败，点击重试')
+
+    await retry.trigger('click')
+    expect(wrapper.find('.base-scroll__retry').exists()).toBe(false)
+    const again = service.next('/article/detail')
+    expect(again.query.get('id')).toBe('42')
+    await again.answer(ok(RECORD))
+    await flushPromises()
+    expect(wrapper.find('[data-testid=detail-title]').text()).toBe('Own title')
+    expect(service.pending.filter((p) => p.path.endsWith('/translate/translate'))).toHaveLength(3)
+    expect(wrapper.find('.base-scroll__retry').exists()).toBe(false)
+  })
+
   it('asks for every missing Chinese text at once, form-encoded, and shows each as it arrives', async () => {
     const wrapper = await openPage()
     const calls = service.pending.filter((p) => p.path.endsWith('/translate/translate'))
     expect(calls.map((c) => c.request.body)).toEqual(['text=Own%20title', 'text=Own%20abstract', 'text=Own%20conclusion'])
-    expect(calls[0].request.headers?.['content-type']).toBe('application/x-www-form-urlencoded;charset=UTF-8')
+    expect(calls[0]!.request.headers?.['content-type']).toBe('application/x-www-form-urlencoded;charset=UTF-8')
     // Chinese on but not arrived yet: the article's own texts
     expect(wrapper.find('[data-testid=detail-title]').text()).toBe('Own title')
 
-    await calls[1].answer({ code: 200, msg: '中文摘要', data: null })
-    await calls[0].answer({ code: 200, msg: '', data: null })
+    await calls[1]!.answer({ code: 200, msg: '中文摘要', data: null })
+    await calls[0]!.answer({ code: 200, msg: '', data: null })
     await flushPromises()
     expect(wrapper.find('[data-testid=detail-abstract]').text()).toBe('中文摘要')
     expect(wrapper.find('[data-testid=detail-title]').text()).toBe('Own title')
@@ -50,7 +69,7 @@ describe('detail page', () => {
 
   it('leaves the collect state alone when the call fails, and flips it on a reply', async () => {
     const wrapper = await openPage({ ...RECORD, ti: 'T', cti: 'T', ab: '', tb: '' })
-    const button = () => wrapper.findAll('.detail-toolbar__button')[1]
+    const button = () => wrapper.findAll('.detail-toolbar__button')[1]!
     await button().trigger('click')
     await service.next('/collection/add').answer({ code: 500, msg: '收藏失败' })
     await flushPromises()

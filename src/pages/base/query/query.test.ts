@@ -27,7 +27,7 @@ describe('query page', () => {
     return wrapper
   }
 
-  const button = (wrapper: Awaited<ReturnType<typeof mountPage>>) => wrapper.find('.query-bar__button')
+  const button = (wrapper: Awaited<ReturnType<typeof mountPage>>) => wrapper.find('.jc-search__submit')
 
   it('tags the term with field buttons and refuses empty text', async () => {
     const wrapper = await mountPage()
@@ -73,7 +73,7 @@ describe('query page', () => {
     await service.next('/mesh/meshSuggest').answer(ok({ records: [{ en: 'Cancer Vaccines', cn: '癌症疫苗' }, { en: 'Canities' }], total: 2 }))
     const rows = wrapper.findAll('.base-tips__row')
     expect(rows.map((r) => r.text())).toEqual(['癌症疫苗 ( Cancer Vaccines )', 'Canities'])
-    await rows[0].trigger('click')
+    await rows[0]!.trigger('click')
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('lung[TI] AND Cancer Vaccines')
     expect(button(wrapper).text()).toBe('完成')
   })
@@ -85,8 +85,8 @@ describe('query page', () => {
     expect(openPage).not.toHaveBeenCalled()
     const hot = wrapper.findAll('.base-hot__row')
     expect(hot.map((h) => h.find('img').exists())).toEqual([true, true, true, false])
-    expect(hot[3].text()).toBe('4b')
-    await hot[1].trigger('click')
+    expect(hot[3]!.text()).toBe('4b')
+    await hot[1]!.trigger('click')
     expect(openPage).toHaveBeenCalledWith('/pages/base/index', { searchExp: '糖尿病' })
     expect(service.pending.filter((p) => p.path.endsWith('/article/search'))).toHaveLength(0)
     expect(wrapper.findAll('.base-history__row').map((r) => r.text())).toEqual(['糖尿病', 'old'])

@@ -1,0 +1,45 @@
+// The query page's history block: long expressions stay two lines, and a tap searches the whole text.
+import { afterEach, expect, it } from 'vitest'
+import { currentRoute, openApp, visiblePage, type PhoneApp } from './support'
+
+let app: PhoneApp | undefined
+afterEach(async () => {
+  await app?.close()
+  app = undefined
+})
+
+const LONG =
+  '(Hypertension[MH] OR "high blood pressure"[TIAB]) AND (Aged[MH] OR elderly[TIAB] OR "older adults"[TIAB]) AND (Antihypertensive Agents[MH] OR treatment[TIAB]) NOT Pregnancy[MH]'
+
+it('clamps a long history entry to two lines without breaking words, and a tap searches all of it', async () => {
+  app = await openApp({ loginAs: '13800138000', store: { base_history: [LONG, 'asthma'] } })
+  const sent: string[] = []
+  app.page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/article/search')) {
+      sent.push(String((JSON.parse(request.postData() ?? '{}') as { searchExp?: unknown }).searchExp))
+    }
+  })
+  await app.goto('#/pages/base/query/query')
+  const row = visiblePage(app.page).locator('.base-history__row').first()
+  await row.waitFor()
+  const layout = await row.locator('.base-history__text').evaluate((el) => {
+    const lineHeight = parseFloat(getComputedStyle(el).lineHeight)
+    // a word (letters and digits) broken across two lines has two boxes
+    const text = el.firstChild!
+    const brokenWords: string[] = []
+    for (const match of (text.textContent ?? '').matchAll(/[\p{L}\p{N}]+/gu)) {
+      const range = document.createRange()
+      range.setStart(text, match.index)
+      range.setEnd(text, match.index + match[0].length)
+      if (range.getClientRects().length > 1) brokenWords.push(match[0])
+    }
+    return { lines: Math.round(el.clientHeight / lineHeight), clipped: el.scrollHeight > el.clientHeight, brokenWords }
+  })
+  expect(layout).toEqual({ lines: 2, clipped: true, brokenWords: [] })
+  await app.screenshot('query-history-clamped')
+
+  await row.click()
+  await expect.poll(() => currentRoute(app!.page)).toBe('pages/base/index')
+  await expect.poll(() => sent).toContain(LONG)
+  expect(app.errors).toEqual([])
+})
