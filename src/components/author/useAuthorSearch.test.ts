@@ -4,7 +4,8 @@ import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/te
 import { ok, scriptedService } from '@/utils/search/testService'
 import { searchKeyword, useAuthorSearch } from './useAuthorSearch'
 
-const found = (count: number) => ok({ records: Array.from({ length: count }, (_, i) => ({ id: String(i), orcid: `o${i}`, name: `n${i}`, mainDirections: [] })), total: count })
+const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ id: String(i), orcid: `o${i}`, name: `n${i}`, mainDirections: [] }))
+const found = (count: number) => ok({ records: rows(count), total: count })
 
 describe('author search', () => {
   let service: ReturnType<typeof scriptedService>
@@ -54,11 +55,11 @@ describe('author search', () => {
   it('pages on after a full page and stops after a short one', async () => {
     const search = start()
     void search.submit()
-    await service.next('/au/search').answer(ok({ records: found(20).data.records, total: 25 }))
+    await service.next('/au/search').answer(ok({ records: rows(20), total: 25 }))
     void search.list.loadNext()
     const second = service.next('/au/search')
     expect(second.request.headers).toMatchObject({ pageNum: '2' })
-    await second.answer(ok({ records: found(5).data.records, total: 25 }))
+    await second.answer(ok({ records: rows(5), total: 25 }))
     expect(search.list.items).toHaveLength(25)
     expect(search.list.state.isFinished).toBe(true)
     expect(search.noData.value).toBe(false)
