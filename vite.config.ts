@@ -3,9 +3,13 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { postcssRpx } from './build/postcssRpx'
+import { postcssRpx } from './build/postcssRpx.ts'
+import { SETTINGS_FILE_PATH, STANDIN_PATHS } from './server/static/paths.ts'
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 5174)
+// The dev server serves what the stand-in serves; the settings file comes from public/ unless the
+// stand-in was given one.
+const proxied = [...STANDIN_PATHS, ...(process.env.APP_SETTINGS ? [SETTINGS_FILE_PATH] : [])]
 
 export default defineConfig({
   base: './',
@@ -14,9 +18,7 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [postcssRpx()] } },
   server: {
-    proxy: Object.fromEntries(
-      ['/api', '/SP', '/journal', '/altmetric', '/static-host', '/__dev'].map((p) => [p, `http://127.0.0.1:${standinPort}`]),
-    ),
+    proxy: Object.fromEntries(proxied.map((p) => [p, `http://127.0.0.1:${standinPort}`])),
   },
-  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  build: { target: 'es2020' },
 })

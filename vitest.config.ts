@@ -24,6 +24,10 @@ export default defineConfig({
         resolve: { alias },
         test: { name: 'server', include: ['server/**/*.test.ts'], environment: 'node' },
       },
+      {
+        // The journeys' own machinery (the journeys themselves run with vitest.e2e.config.ts).
+        test: { name: 'e2e-support', include: ['e2e/support/**/*.test.ts'], environment: 'node' },
+      },
     ],
   },
 })

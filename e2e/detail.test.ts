@@ -103,7 +103,7 @@ describe('literature detail', () => {
     const box = (await text.boundingBox())!
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await app.page.mouse.down()
-    await app.page.waitForTimeout(800)
+    await expect.poll(() => toastText(app!.page).textContent()).toContain('复制成功') // still holding
     await app.page.mouse.up()
     await expect.poll(() => toastText(app!.page).textContent()).toContain('复制成功')
     const copied = await app.page.evaluate(() => (window as unknown as { __copied: string[] }).__copied)

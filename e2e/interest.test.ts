@@ -72,7 +72,7 @@ describe('interest chooser', () => {
     const diseases = await allDiseases(user)
     const ten = diseases.slice(5, 15)
     for (const d of ten) await follow(user, d.mid)
-    const opened = Date.now()
+    const opened = Date.now() + 1 // the last follow above may share this millisecond
 
     app = await openApp({ store: user })
     await app.goto(`#/${CHOOSER}`)
@@ -90,7 +90,7 @@ describe('interest chooser', () => {
     await search.getByPlaceholder('搜索疾病').fill(eleventh)
     const row = search.locator('.disease-search__row').filter({ hasText: eleventh }).first()
     await row.waitFor()
-    await app.page.waitForTimeout(1600) // the earlier notice goes away
+    await app.page.locator('.van-toast').getByText('最多关注10个哦').waitFor({ state: 'hidden' }) // the earlier notice goes away
     await row.click()
     await app.page.locator('.van-toast').getByText('最多关注10个哦').waitFor()
     expect(currentRoute(app.page)).toBe(SEARCH)

@@ -98,7 +98,7 @@ describe('the page stack', () => {
   })
 })
 
-describe('pages that cannot show yet', () => {
+describe('no dead ends', () => {
   it('the e-mail binding page, reached by 去绑定 from the detail page, has a way back', async () => {
     const { page } = await onHomeTab(WITHOUT_EMAIL)
     await ways.typed(page, DETAIL)
@@ -106,8 +106,8 @@ describe('pages that cannot show yet', () => {
     await detail.locator('.detail-toolbar__button', { hasText: '全文请求' }).click()
     await page.locator('.van-dialog:visible').getByRole('button', { name: '去绑定' }).click()
     await expect.poll(() => currentRoute(page)).toBe('pages/user/userInfo/email/bindEmail')
-    await expect.poll(() => visiblePage(page).textContent()).toContain('此页面正在建设中')
-    await app!.screenshot('navigation-placeholder')
+    await expect.poll(() => visiblePage(page).textContent()).toContain('绑定邮箱')
+    await app!.screenshot('navigation-bind-email')
     await visiblePage(page).getByRole('button', { name: '返回' }).click()
     await expect.poll(() => currentRoute(page)).toBe('pages/base/detail/index')
     await detail.waitFor()

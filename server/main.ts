@@ -1,12 +1,14 @@
 // Starts the stand-in service: the built app and the three service bases on one origin.
-// Settings (environment): PORT (5173), HOST (127.0.0.1), STANDIN_TEST=1 (dev hooks),
-// DATA_DIR (./data), SEED (a fixed number), TOKEN_LIFETIME_HOURS (168).
+// Settings (environment, listed with their defaults in .env.example): PORT (5173; 0 picks a free one),
+// HOST (127.0.0.1), STANDIN_TEST=1 (dev hooks), DATA_DIR (./data), SEED (a fixed number),
+// TOKEN_LIFETIME_HOURS (168), APP_SETTINGS (a settings file for the app), APP_URL (the address to open).
 import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { serve } from '@hono/node-server'
 import { createApp } from './app'
 import { openDatabase } from './db/index'
 import { DEFAULT_SEED, SEED_ACCOUNTS } from './db/seed'
+import { readAppSettings, withAppSettings } from './static/host'
 
 function readPort(text: string | undefined): number {
   const port = Number(text ?? 5173)
@@ -33,6 +35,17 @@ if (!(tokenHours > 0)) {
   process.exit(1)
 }
 
+const appSettingsFile = process.env.APP_SETTINGS ? resolve(process.env.APP_SETTINGS) : undefined
+let appSettings: string | undefined
+if (appSettingsFile) {
+  try {
+    appSettings = readAppSettings(appSettingsFile)
+  } catch (error) {
+    console.error(`[stand-in] APP_SETTINGS: ${error instanceof Error ? error.message : String(error)}`)
+    process.exit(1)
+  }
+}
+
 const started = Date.now()
 const { db, seeded, counts } = openDatabase(join(dataDir, 'standin.sqlite'), { seed })
 if (seeded && counts) {
@@ -43,13 +56,34 @@ const distDir = resolve('dist')
 const app = createApp({ db, testMode, seed, distDir, settings: { tokenLifetimeMs: tokenHours * 3600 * 1000 } })
 const hasDist = existsSync(join(distDir, 'index.html'))
 
-const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
-  const address = `http://${host.includes(':') ? `[${host}]` : host}:${info.port}`
-  const app_ = hasDist ? 'app and API' : 'API only (dist/ missing: run npm run build)'
-  console.log(
-    `[stand-in] ${address} serving ${app_}${testMode ? ', dev hooks on' : ''}; try ${SEED_ACCOUNTS.withEmail} (e-mail bound), ${SEED_ACCOUNTS.withoutEmail}, ` +
-      `${SEED_ACCOUNTS.preRegisteredByHospital} / ${SEED_ACCOUNTS.preRegisteredBySchool} (pre-registered); codes print here`,
+/** What a newcomer needs: where to open the app, how to sign in, where the codes appear. */
+function startupLines(address: string): string[] {
+  // The first line is read by the journeys' harness to learn the port.
+  const lines = [`[stand-in] listening on ${address}${testMode ? ' (dev hooks on)' : ''}`]
+  if (hasDist || process.env.APP_URL) {
+    lines.push(`  Open ${process.env.APP_URL || address} at phone width (about 390 × 844, e.g. the device toolbar of the browser's developer tools).`)
+  } else {
+    lines.push('  Only the service runs: dist/ is missing, run npm run build (or npm start) for the app.')
+  }
+  lines.push(
+    '  Sign in with a seeded number:',
+    `    ${SEED_ACCOUNTS.withEmail}  registered, e-mail address bound`,
+    `    ${SEED_ACCOUNTS.withoutEmail}  registered, no e-mail address`,
+    `    ${SEED_ACCOUNTS.preRegisteredByHospital}  pre-registered by a hospital (registration comes filled in)`,
+    `    ${SEED_ACCOUNTS.preRegisteredBySchool}  pre-registered by a school`,
+    '    any other mobile number goes through registration.',
+    `  No SMS or e-mail is sent: each code is printed in this console, as [sms] ${SEED_ACCOUNTS.withEmail} → 123456.`,
   )
+  if (appSettingsFile) lines.push(`  The app reads its settings from ${appSettingsFile}.`)
+  return lines
+}
+
+const handler = appSettings ? withAppSettings(app.fetch, appSettings) : app.fetch
+const server = serve({ fetch: handler, port, hostname: host }, (info) => {
+  // A wildcard host listens everywhere; the browser opens it on this machine.
+  const openable = host === '0.0.0.0' || host === '::' ? 'localhost' : host
+  const address = `http://${openable.includes(':') ? `[${openable}]` : openable}:${info.port}`
+  console.log(startupLines(address).join('\n'))
 })
 
 server.on('error', (error) => {

@@ -3,6 +3,7 @@ import App from './App.vue'
 import { bindBrowserHistory, openInitialPages } from '@/runtime/browserHistory'
 import { admitsPage, runLaunchSequence } from '@/app/launch'
 import { installAppServices } from '@/app/services'
+import { loadRuntimeSettings } from '@/app/settings'
 import '@/static/styles/base.css'
 
 const app = createApp(App, {
@@ -13,4 +14,5 @@ const app = createApp(App, {
   },
 })
 installAppServices(app)
-app.mount('#app')
+// The settings file decides where the first request goes.
+void loadRuntimeSettings().then(() => app.mount('#app'))

@@ -1,32 +1,35 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { inject } from 'vitest'
-import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs'
+import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
-import { execFileSync } from 'node:child_process'
+import type { StandIn } from './standIn'
 
-export const baseURL = (): string => inject('baseURL')
+let standIn: StandIn | undefined
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim()
-      if (found) return found
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; install the Debian package `chromium` or set CHROMIUM_PATH')
+/** Called by the file set-up with this file's own service. */
+export function useStandIn(service: StandIn): void {
+  standIn = service
+}
+
+export function baseURL(): string {
+  if (!standIn) throw new Error('no stand-in service: the journeys run with vitest.e2e.config.ts')
+  return standIn.baseURL
 }
 
 let browserPromise: Promise<Browser> | undefined
 
 function sharedBrowser(): Promise<Browser> {
   browserPromise ??= chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: inject('chromiumPath'),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
   })
   return browserPromise
+}
+
+export async function closeBrowser(): Promise<void> {
+  const browser = browserPromise
+  browserPromise = undefined
+  await (await browser?.catch(() => undefined))?.close()
 }
 
 async function api<T = Record<string, unknown>>(path: string, init?: { method?: string; body?: unknown; headers?: Record<string, string> }): Promise<T> {
@@ -56,19 +59,13 @@ export const devHooks = {
 
 type UserRecord = Record<string, unknown>
 
-// Codes may be sent once per number per 59 s, so a login is reused by every journey of the run.
-function loginCachePath(): string {
-  return join(inject('dataDir'), 'e2e-logins.json')
-}
-
-function readLoginCache(): Record<string, UserRecord> {
-  const file = loginCachePath()
-  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, UserRecord>) : {}
-}
+// Codes may be sent once per number per 59 s, so a login is reused by every journey of the file; the
+// file's service is its own, so is this cache.
+const logins = new Map<string, UserRecord>()
 
 /** Logs a registered number in through the service and returns its user record. */
 export async function loginThroughService(phone: string): Promise<UserRecord> {
-  const cached = readLoginCache()[phone]
+  const cached = logins.get(phone)
   if (cached) return cached
   const sent = await api<{ code: number; msg: string }>('/api/user/user/checkCode/login', { body: { userPhone: phone, client: 'APP' } })
   if (sent?.code !== 200) throw new Error(`sending a code to ${phone} failed: ${JSON.stringify(sent)}`)
@@ -78,7 +75,7 @@ export async function loginThroughService(phone: string): Promise<UserRecord> {
   })
   if (reply?.code !== 200 || !reply.data) throw new Error(`login of ${phone} failed: ${JSON.stringify(reply)}`)
   const record = { ...reply.data, wholePhone: phone }
-  writeFileSync(loginCachePath(), JSON.stringify({ ...readLoginCache(), [phone]: record }))
+  logins.set(phone, record)
   // Journeys that send this number a code through the pages must not meet the 59 s limit of this one.
   await api('/__dev/clock', { method: 'POST', body: { advanceMs: 60_000 } })
   return record
@@ -107,6 +104,11 @@ export interface PhoneApp {
   /** Opens a hash address such as "#/pages/base/index?searchExp=…" (or "" for the start page). */
   goto(hash?: string): Promise<void>
   screenshot(name: string): Promise<string>
+  /**
+   * Waits until the page has had no request in flight for a moment longer than the app's debounces,
+   * then for the next render: what a user waits for before concluding that nothing more happens.
+   */
+  settled(): Promise<void>
   close(): Promise<void>
   /** Console errors and page errors seen so far. */
   errors: string[]
@@ -146,6 +148,7 @@ export async function openApp(options: OpenOptions = {}): Promise<PhoneApp> {
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v)
   }, boxed)
   const page = await context.newPage()
+  const network = trackRequests(page)
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(String(e)))
   page.on('console', (m) => {
@@ -159,16 +162,66 @@ export async function openApp(options: OpenOptions = {}): Promise<PhoneApp> {
     errors,
     async goto(hash = '') {
       await page.goto(baseURL() + '/' + (hash && !hash.startsWith('#') ? '#' + hash : hash))
+      await appShown(page)
     },
     async screenshot(name) {
       const path = join(dir, name.endsWith('.png') ? name : name + '.png')
       await page.screenshot({ path })
       return path
     },
+    async settled() {
+      await network.quiet(QUIET_MS)
+      await nextFrame(page)
+      await nextFrame(page)
+    },
     async close() {
       await context.close()
     },
   }
+}
+
+/**
+ * The address bar shows a deep link before the app has started (it reads its settings first); a user
+ * waits for the splash to go and the page on top to draw. A journey about an app that never shows
+ * still gets to check that.
+ */
+async function appShown(page: Page): Promise<void> {
+  const timeout = APP_SHOWN_TIMEOUT_MS
+  try {
+    await page.locator('#app-splash').waitFor({ state: 'detached', timeout })
+    if ((await page.locator('.page-frame').count()) > 0) await visiblePage(page).locator('.page-frame__body > *').first().waitFor({ timeout })
+  } catch {
+    // the journey's own checks say what is missing
+  }
+}
+
+const APP_SHOWN_TIMEOUT_MS = 8_000
+
+/** Longer than the app's debounces (200 ms login-expired modal) and its request-to-render steps. */
+const QUIET_MS = 300
+
+function trackRequests(page: Page) {
+  let inFlight = 0
+  let lastChange = Date.now()
+  const change = (by: number) => {
+    inFlight += by
+    lastChange = Date.now()
+  }
+  page.on('request', () => change(1))
+  page.on('requestfinished', () => change(-1))
+  page.on('requestfailed', () => change(-1))
+  return {
+    async quiet(ms: number) {
+      while (inFlight > 0 || Date.now() - lastChange < ms) {
+        await new Promise((r) => setTimeout(r, inFlight > 0 ? 50 : ms - (Date.now() - lastChange)))
+      }
+    },
+  }
+}
+
+/** Resolves after the page's next animation frame. */
+export function nextFrame(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())))
 }
 
 /** The route of the page on top, read from the address bar. */

@@ -1,96 +1,120 @@
-// Opening the service database: create and seed it on first use, rebuild it when the file was
-// written by another schema or seed version, and reset it to a fresh seed on demand.
+// Opening the service database: bring its schema up to date (migrations), then its seeded data
+// (seed modules), keeping every row users made. Only a reset (dev hook, `npm run reseed`) seeds
+// everything afresh.
 import Database from 'better-sqlite3'
-import { existsSync, mkdirSync, rmSync } from 'node:fs'
+import { existsSync, mkdirSync, renameSync } from 'node:fs'
 import { dirname } from 'node:path'
-import { SCHEMA_SQL, SCHEMA_VERSION } from './schema'
-import { DEFAULT_SEED, FULL_SIZE, seedDatabase, type SeedCounts, type SeedSize } from './seed'
+import { markApplied, migrate, MIGRATIONS_DIR, readMigrations } from './migrate'
+import { DEFAULT_SEED, FULL_SIZE, type SeedCounts, type SeedModule, type SeedSize } from './seed'
+import { markDemoSeeded, seedOnOpen, UNKNOWN_CATALOGUE, writeMeta, type SeedOptions } from './seeding'
+import { SEED_MODULES } from './seeds/index'
 
 export type ServiceDatabase = Database.Database
 
 export interface OpenOptions {
   seed?: number
   size?: SeedSize
+  /** Where start-up notes go (migrations applied, catalogue rebuilt, rows dropped); the console by default. */
+  log?: (line: string) => void
+  /** Tests only: other migrations or seed modules than the service's own. */
+  migrationsDir?: string
+  modules?: readonly SeedModule[]
 }
 
 export interface OpenResult {
   db: ServiceDatabase
-  /** True when the database was (re)built and seeded during this call. */
+  /** True when the catalogue was written during this call (a new database, or a rebuild). */
   seeded: boolean
   counts?: SeedCounts
 }
 
-/** The stamp that tells whether a database file matches this code and seed. */
-function stamp(seed: number, size: SeedSize): string {
-  return `${SCHEMA_VERSION}:${seed}:${size.literature}:${size.authors}`
-}
+const consoleLog = (line: string) => console.log(`[stand-in] ${line}`)
 
-function readStamp(db: ServiceDatabase): string | null {
-  try {
-    const row = db.prepare("SELECT value FROM meta WHERE key = 'stamp'").get() as { value: string } | undefined
-    return row?.value ?? null
-  } catch {
-    return null
-  }
-}
-
-function build(db: ServiceDatabase, seed: number, size: SeedSize): SeedCounts {
-  db.exec(SCHEMA_SQL)
-  const counts = seedDatabase(db, seed, size)
-  db.prepare("INSERT INTO meta (key, value) VALUES ('stamp', ?)").run(stamp(seed, size))
-  return counts
+function seedOptions(options: OpenOptions): SeedOptions {
+  return { seed: options.seed ?? DEFAULT_SEED, size: options.size ?? FULL_SIZE, modules: options.modules ?? SEED_MODULES, log: options.log ?? consoleLog }
 }
 
 function configure(db: ServiceDatabase, file: string): void {
   if (file !== ':memory:') db.pragma('journal_mode = WAL')
   db.pragma('synchronous = NORMAL')
+  // References are checked after a catalogue rebuild (references.ts), not on every write.
+  db.pragma('foreign_keys = OFF')
 }
 
-/** Opens `file` (or ":memory:"), building and seeding it when it is new or stale. */
-export function openDatabase(file: string, options: OpenOptions = {}): OpenResult {
-  const seed = options.seed ?? DEFAULT_SEED
-  const size = options.size ?? FULL_SIZE
-  if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true })
-  let db = new Database(file)
+function hasTable(db: ServiceDatabase, name: string): boolean {
+  return db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name) !== undefined
+}
+
+/** Files written before migrations carry the stamp "<schema>:<seed>:<size>"; schema 3 is migration 0001. */
+const LAST_STAMPED_SCHEMA = '3'
+
+type Adoption = 'current' | 'adopted' | 'foreign'
+
+/** A file written before migrations began is taken over as it is, when its schema is the baseline's. */
+function adoptStampedFile(db: ServiceDatabase, options: OpenOptions, seed: SeedOptions): Adoption {
+  if (hasTable(db, 'schema_migrations')) return 'current'
+  const tables = (db.prepare("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'").get() as { n: number }).n
+  if (tables === 0) return 'current'
+  const stamp = hasTable(db, 'meta') ? (db.prepare("SELECT value FROM meta WHERE key = 'stamp'").get() as { value: string } | undefined)?.value : undefined
+  if (stamp?.split(':')[0] !== LAST_STAMPED_SCHEMA) return 'foreign'
+  const baseline = readMigrations(options.migrationsDir ?? MIGRATIONS_DIR)[0]
+  db.transaction(() => {
+    if (baseline) markApplied(db, baseline)
+    db.prepare("DELETE FROM meta WHERE key = 'stamp'").run()
+    // Its catalogue came from an older generator: rebuild it; its accounts are the users' now.
+    writeMeta(db, 'catalogue', UNKNOWN_CATALOGUE)
+    markDemoSeeded(db, seed.modules)
+  })()
+  return 'adopted'
+}
+
+/** Moves a file this service cannot read out of the way, keeping it for whoever wants it back. */
+function setAside(file: string): string {
+  const kept = `${file}.${new Date().toISOString().replace(/[:.]/g, '-')}.unreadable`
+  for (const suffix of ['', '-wal', '-shm']) if (existsSync(file + suffix)) renameSync(file + suffix, kept + suffix)
+  return kept
+}
+
+function openFile(file: string): ServiceDatabase {
+  const db = new Database(file)
   configure(db, file)
-  const current = readStamp(db)
-  if (current === stamp(seed, size)) return { db, seeded: false }
-  if (current !== null || hasTables(db)) {
+  return db
+}
+
+/** Opens `file` (or ":memory:"), applying pending migrations and bringing the seeded data up to date. */
+export function openDatabase(file: string, options: OpenOptions = {}): OpenResult {
+  const seed = seedOptions(options)
+  if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true })
+  let db = openFile(file)
+  const adoption = adoptStampedFile(db, options, seed)
+  if (adoption === 'foreign') {
     db.close()
-    removeDatabaseFiles(file)
-    db = new Database(file)
-    configure(db, file)
+    seed.log(`${file} was not written by this service or by a version it can upgrade; kept as ${setAside(file)}, starting afresh`)
+    db = openFile(file)
+  } else if (adoption === 'adopted') {
+    seed.log(`${file} was written before schema migrations; its users' rows are kept`)
   }
-  const counts = build(db, seed, size)
-  return { db, seeded: true, counts }
-}
-
-function hasTables(db: ServiceDatabase): boolean {
-  return (db.prepare("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'").get() as { n: number }).n > 0
-}
-
-function removeDatabaseFiles(file: string): void {
-  if (file === ':memory:') return
-  for (const f of [file, `${file}-wal`, `${file}-shm`]) if (existsSync(f)) rmSync(f)
+  const isNew = !hasTable(db, 'schema_migrations')
+  const applied = migrate(db, options.migrationsDir)
+  if (!isNew && applied.length > 0) seed.log(`applied migrations ${applied.join(', ')}`)
+  const { seeded, counts } = seedOnOpen(db, seed)
+  return counts ? { db, seeded, counts } : { db, seeded }
 }
 
 /**
- * Empties every table (also tables that feature modules added) and seeds again, on the same
- * connection, so that everything holding the database keeps working.
+ * Empties every table (also tables that feature modules added), the users' rows included, and
+ * seeds again, on the same connection, so that everything holding the database keeps working.
  */
 export function resetDatabase(db: ServiceDatabase, options: OpenOptions = {}): SeedCounts {
-  const seed = options.seed ?? DEFAULT_SEED
-  const size = options.size ?? FULL_SIZE
   const all = db.prepare("SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").all() as { name: string; sql: string }[]
   // The shadow tables of a full-text index belong to it; emptying the index empties them.
   const virtual = all.filter((t) => /^CREATE VIRTUAL TABLE/i.test(t.sql)).map((t) => t.name)
   const isShadow = (name: string) => virtual.some((v) => ['data', 'idx', 'content', 'docsize', 'config'].some((suffix) => name === `${v}_${suffix}`))
-  const tables = all.filter((t) => !isShadow(t.name))
-  const clear = db.transaction(() => {
+  const tables = all.filter((t) => !isShadow(t.name) && t.name !== 'schema_migrations')
+  db.transaction(() => {
     for (const { name } of tables) db.prepare(`DELETE FROM "${name.replace(/"/g, '""')}"`).run()
-  })
-  clear()
-  const counts = seedDatabase(db, seed, size)
-  db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('stamp', ?)").run(stamp(seed, size))
+  })()
+  const { counts } = seedOnOpen(db, seedOptions(options))
+  if (!counts) throw new Error('reset: the catalogue was not written')
   return counts
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { meshCatalogue } from '../search/meshCatalogue'
 import { openDatabase } from './index'
 import { DEFAULT_SEED, type SeedSize } from './seed'
 
@@ -40,6 +41,20 @@ describe('seed generator', () => {
     // Hong Kong, Macau and Taiwan sit under the top-level region 8.
     expect(db.prepare('SELECT name FROM regions WHERE parent_id = 8 ORDER BY sort').all()).toEqual([{ name: '香港特别行政区' }, { name: '澳门特别行政区' }, { name: '台湾省' }])
     expect(one("SELECT count(*) AS n FROM literature_fts WHERE literature_fts MATCH 'diabetes'")).toBeGreaterThan(50)
+    // Every record has a title of its own, in English and in Chinese.
+    expect(one('SELECT count(DISTINCT ti) AS n FROM literature')).toBe(counts!.literature)
+    expect(one('SELECT count(DISTINCT cti) AS n FROM literature')).toBe(one('SELECT count(cti) AS n FROM literature'))
+    db.close()
+  })
+
+  it('indexes each record under its headings and every heading above them', () => {
+    const { db } = openDatabase(':memory:', { size: SIZE })
+    const catalogue = meshCatalogue(db)
+    const byIndex = db.prepare("SELECT count(*) AS n FROM literature_fts WHERE literature_fts MATCH '{mhx} : ' || ?")
+    const byTree = db.prepare('SELECT count(DISTINCT literature_id) AS n FROM literature_mesh WHERE uid IN (SELECT value FROM json_each(?))')
+    for (const { uid } of catalogue.all()) {
+      expect(byIndex.get(`"${uid}"`), uid).toEqual(byTree.get(JSON.stringify(catalogue.explode([uid]))))
+    }
     db.close()
   })
 })

@@ -36,9 +36,18 @@ describe('/article/search', () => {
   it('counts without records when there is no paging or needRecords is false', async () => {
     const listed = page((await search({ searchExp: 'diabetes', filter: {} })).json).total
     const counted = await search({ searchExp: 'diabetes', filter: {}, needRecords: false }, '')
-    expect(counted.json.data).toEqual({ total: listed })
-    expect((await search({ searchExp: 'diabetes', needRecords: false })).json.data).toEqual({ total: listed })
+    const data = { total: listed, mappedExp: '(diabetes[All Fields] OR Diabetes Mellitus[mh])' }
+    expect(counted.json.data).toEqual(data)
+    expect((await search({ searchExp: 'diabetes', needRecords: false })).json.data).toEqual(data)
     expect(counted.json).not.toHaveProperty('trackerId')
+  })
+
+  it('finds everyday words through the headings they name, and says how it searched', async () => {
+    const reply = page((await search({ searchExp: 'hypertension AND elderly', filter: {} })).json) as { total: number; mappedExp: string }
+    expect(reply.total).toBeGreaterThan(0)
+    expect(reply.mappedExp).toBe('(hypertension[All Fields] OR Hypertension[mh]) AND (elderly[All Fields] OR Aged[mh])')
+    expect(page((await search({ searchExp: reply.mappedExp, needRecords: false }, '')).json).total).toBe(reply.total)
+    expect(page((await search({ searchExp: '"elderly"', needRecords: false }, '')).json).total).toBe(0)
   })
 
   it('applies the filter groups and the sort', async () => {
@@ -142,7 +151,7 @@ describe('clusters and statistics', () => {
   const analyse = (path: string, key: string, query = '?pageNum=1&pageSize=30', extra: Record<string, unknown> = {}) =>
     s.call('POST', `/api/content/analyse/${path}${query}`, { body: { searchExp: expression, filter: {}, aggregationList: [{ key, docCount: 30 }], ...extra }, headers: user })
 
-  it.each([
+  const narrowings = [
     ['relevance', 'mdi', 'd_mdi'],
     ['relevance', 'mdr', 'd_mdr'],
     ['statistical', 'a_fullname', 'SAU'],
@@ -151,15 +160,17 @@ describe('clusters and statistics', () => {
     ['statistical', 's_se', 'se'],
     ['statistical', 's_prov', 'prov'],
     ['statistical', 'dp', 'dp'],
-  ])('%s %s counts what the narrowed search finds', async (path, key, tag) => {
-    const reply = await analyse(path, key)
+  ] as const
+  // A tagged search, and everyday words that the engine maps to headings.
+  it.each([expression, 'cancer AND elderly'].flatMap((e) => narrowings.map(([path, key, tag]) => [e, path, key, tag] as const)))('%s: %s %s counts what the narrowed search finds', async (searchExp, path, key, tag) => {
+    const reply = await analyse(path, key, undefined, { searchExp })
     expect(reply.json.code).toBe(200)
     const [first] = reply.json.data as AggregationResult[]
     expect(first!.values.length).toBeGreaterThan(0)
     const counts = first!.values.map((v) => v.docCount)
     expect(counts).toEqual([...counts].sort((a, b) => b - a))
     for (const value of first!.values.slice(0, 3)) {
-      const narrowed = await search({ searchExp: `(${expression}) AND ${value.key}[${tag}]`, needRecords: false }, '')
+      const narrowed = await search({ searchExp: `(${searchExp}) AND ${value.key}[${tag}]`, needRecords: false }, '')
       expect(page(narrowed.json).total, value.key).toBe(value.docCount)
     }
   })

@@ -4,7 +4,7 @@
 import type { AggregationResult } from '../../src/types/search'
 import type { ServiceContext, ServiceRequest } from '../context'
 import { readObjectBody } from '../http/body'
-import { CODES, ok, records, ServiceError } from '../http/envelope'
+import { CODES, ok, ServiceError } from '../http/envelope'
 import { readPaging } from '../http/paging'
 import type { RouteModule } from '../http/router'
 import { clusterValues, statisticValues } from '../search/aggregate'
@@ -58,13 +58,14 @@ function registerSearch(r: Parameters<RouteModule>[0], ctx: ServiceContext): voi
     const total = countHits(ctx.db, hits)
     const at = serviceDateTime(ctx.now())
     if (input.needWriteHotWord) recordHotWord(ctx.db, user.department_id, input.searchExp, at)
-    if (!input.needRecords || !hasPaging(c)) return c.json(ok({ total }))
+    // mappedExp: the expression as searched (free-text words that name headings written out).
+    if (!input.needRecords || !hasPaging(c)) return c.json(ok({ total, mappedExp: hits.mappedExp }))
     const paging = readPaging(c, 'query', { pageSize: RESULT_PAGE_SIZE, maxPageSize: MAX_PAGE_SIZE })
     const list = hitPage(ctx.db, hits, { offset: paging.offset, limit: paging.pageSize, sortField: input.sortField, highlight: input.highLight })
     // The result list's first page is a search the user ran; the query page's hot-word write is not.
     if (paging.pageNum === 1 && !input.needWriteHotWord) recordSearch(ctx.db, user.id, SEARCH_TYPE.literature, input.searchExp, total, at)
     const trackerId = startTranslation(ctx.db, list, ctx.now())
-    return c.json(records(list, total, trackerId ? { trackerId } : {}))
+    return c.json(ok({ records: list, total, mappedExp: hits.mappedExp }, trackerId ? { trackerId } : {}))
   })
 
   r.content.get('/translate/getTranslateResult', async (c) => {

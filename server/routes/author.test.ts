@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { refreshAuthorCounts } from '../db/authorSeed'
+import { refreshAuthorCounts } from '../db/seeds/authorProfiles'
 import { createTestService, type TestService } from '../testing/service'
 
 const C = '/api/content'

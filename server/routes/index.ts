@@ -9,6 +9,7 @@ import { registerHomeRoutes } from './home'
 import { registerInterestRoutes } from './interest'
 import { registerLoginRoutes } from './login'
 import { registerMeshRoutes } from './mesh'
+import { registerPdfRoutes } from './pdf'
 import { registerSystemRoutes } from './system'
 import { registerUserRoutes } from './user'
 
@@ -23,5 +24,6 @@ export const routeModules: RouteModule[] = [
   registerFulltextRoutes,
   registerArticleRoutes,
   registerMeshRoutes,
+  registerPdfRoutes,
   registerAuthorRoutes,
 ]

@@ -10,6 +10,7 @@ import { buildUserRecord, findUserById, findUserByPhone, type UserRow } from '..
 import { field, readObjectBody, type JsonObject } from '../http/body'
 import { CODES, fail, ok, ServiceError } from '../http/envelope'
 import type { RouteModule } from '../http/router'
+import { codeRequestOfUser } from '../user/contacts'
 import { serviceDateTime } from '../util/time'
 
 export const HOSPITAL_TITLES = ['正高级', '副高级', '中级', '初级', '其他']
@@ -160,13 +161,7 @@ export const registerLoginRoutes: RouteModule = (r, ctx) => {
     } else {
       to = readPhone(body)
     }
-    if (type !== 'login') {
-      const me = ctx.user(c)
-      const owner = byEmail
-        ? (ctx.db.prepare('SELECT id FROM users WHERE email = ? AND deleted_at IS NULL').get(to) as { id: number } | undefined)
-        : findUserByPhone(ctx.db, to)
-      if (owner && owner.id !== me.id) return c.json(fail(CODES.alreadyRegistered, byEmail ? '该邮箱已被其他账号绑定' : '该手机号已被其他账号使用'))
-    }
+    if (type !== 'login' && !codeRequestOfUser(ctx, ctx.user(c), type, to).send) return c.json(ok(null, {}, '手机号可用'))
     const sent = issueCode(ctx, to, type)
     if (!sent.ok) return c.json(fail(sent.code, sent.msg))
     return c.json(ok(null, {}, '验证码已发送'))

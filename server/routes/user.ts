@@ -1,10 +1,11 @@
 // User group (user service): regions, organisations and departments, which registration and the
-// profile page choose from. All three are open paths.
+// profile page choose from (all three open paths), and the user centre's routes (server/user/).
 import type { DepartmentNode, OrganizeRecord, RegionGroup } from '../../src/types/records'
 import type { ServiceDatabase } from '../db/index'
 import { field, readObjectBody } from '../http/body'
 import { ok } from '../http/envelope'
 import type { RouteModule } from '../http/router'
+import { registerUserCentreRoutes } from '../user/routes'
 
 interface RegionRow {
   id: number
@@ -35,6 +36,8 @@ export function regionTree(db: ServiceDatabase): RegionGroup[] {
 }
 
 export const registerUserRoutes: RouteModule = (r, ctx) => {
+  registerUserCentreRoutes(r, ctx)
+
   // The tree never changes while the service runs, except by a reset.
   let cachedTree: RegionGroup[] | undefined
   ctx.onReset(() => (cachedTree = undefined))

@@ -10,19 +10,22 @@ import { SearchInputError } from './errors'
 export const CLUSTER_TYPES: readonly ClusterType[] = ['mdg', 'mdi', 'mdr', 'mdy', 'mzy', 'dsu']
 export const STATISTIC_TYPES: readonly StatisticType[] = ['a_fullname', 'j_id', 'm_uid', 's_se', 's_prov', 'dp']
 
-/** SELECT … FROM … (joined to the hits `l`) … GROUP BY per statistic; written here, never from input. */
+/** The hits' records, for the statistics that read them. */
+const RECORD = 'JOIN literature l ON l.id = hits.id'
+
+/** SELECT … FROM hits … GROUP BY per statistic; written here, never from input. */
 const STATISTIC_SQL: Record<StatisticType, { select: string; join: string; where: string; group: string }> = {
-  a_fullname: { select: 'la.full_name AS key, count(DISTINCT l.id) AS docCount', join: 'JOIN literature_authors la ON la.literature_id = l.id', where: '', group: 'la.full_name' },
-  j_id: { select: 'l.jid AS key, count(*) AS docCount, j.ta AS abb, j.jt AS ename, j.cjt AS cname', join: 'JOIN journals j ON j.id = l.jid', where: '', group: 'l.jid' },
+  a_fullname: { select: 'la.full_name AS key, count(DISTINCT la.literature_id) AS docCount', join: 'JOIN literature_authors la ON la.literature_id = hits.id', where: '', group: 'la.full_name' },
+  j_id: { select: 'l.jid AS key, count(*) AS docCount, j.ta AS abb, j.jt AS ename, j.cjt AS cname', join: `${RECORD} JOIN journals j ON j.id = l.jid`, where: '', group: 'l.jid' },
   m_uid: {
     select: 'lm.uid AS key, count(*) AS docCount, h.ename AS ename, h.cname AS cname',
-    join: 'JOIN literature_mesh lm ON lm.literature_id = l.id JOIN mesh_headings h ON h.uid = lm.uid',
+    join: 'JOIN literature_mesh lm ON lm.literature_id = hits.id JOIN mesh_headings h ON h.uid = lm.uid',
     where: '',
     group: 'lm.uid',
   },
-  s_se: { select: 'l.country_code AS key, count(*) AS docCount', join: '', where: "AND l.country_code <> ''", group: 'l.country_code' },
-  s_prov: { select: 'l.province AS key, count(*) AS docCount', join: '', where: "AND l.province IS NOT NULL AND l.province <> ''", group: 'l.province' },
-  dp: { select: 'substr(l.dp_date, 1, 4) AS key, count(*) AS docCount', join: '', where: '', group: 'substr(l.dp_date, 1, 4)' },
+  s_se: { select: 'l.country_code AS key, count(*) AS docCount', join: RECORD, where: "AND l.country_code <> ''", group: 'l.country_code' },
+  s_prov: { select: 'l.province AS key, count(*) AS docCount', join: RECORD, where: "AND l.province IS NOT NULL AND l.province <> ''", group: 'l.province' },
+  dp: { select: 'substr(l.dp_date, 1, 4) AS key, count(*) AS docCount', join: RECORD, where: '', group: 'substr(l.dp_date, 1, 4)' },
 }
 
 /** The hits, found once, before they are grouped. */
@@ -59,7 +62,7 @@ export function statisticValues(db: ServiceDatabase, hits: Hits, type: string, p
   const s = STATISTIC_SQL[type as StatisticType]
   const rows = db
     .prepare(
-      `${hitsFirst(hits)} SELECT ${s.select} FROM hits JOIN literature l ON l.id = hits.id ${s.join} WHERE 1 ${s.where}
+      `${hitsFirst(hits)} SELECT ${s.select} FROM hits ${s.join} WHERE 1 ${s.where}
        GROUP BY ${s.group} ORDER BY docCount DESC, key ${type === 'dp' ? 'DESC' : 'ASC'} LIMIT ? OFFSET ?`,
     )
     .all(...hits.where.params, page.limit, page.offset) as Array<Record<string, unknown>>

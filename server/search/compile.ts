@@ -5,7 +5,8 @@
 import { expressionError } from './errors'
 import { fieldOf, type FieldDef } from './fields'
 import type { MeshCatalogue } from './meshCatalogue'
-import type { SearchNode, TermNode } from './parser'
+import type { SearchNode, TermNode, TermPart } from './parser'
+import { termPieces } from './termMapping'
 import { containsPattern, ftsQuery, ftsToken, hasCjk, searchWords, startsWithPattern, type SearchWord } from './text'
 
 export interface SqlCondition {
@@ -32,9 +33,16 @@ const inHeadings = (uids: string[], extra: { major?: boolean; qualifierId?: stri
         params: extra.qualifierId ? [JSON.stringify(uids), extra.qualifierId] : [JSON.stringify(uids)],
       }
 
+/**
+ * A full-text query for the records of the headings and of every heading below them: the column
+ * mhx holds each record's headings and all those above them, so one id finds the whole branch.
+ */
+const headingsAndBelow = (uids: string[]) => `{mhx} : (${uids.map(ftsToken).join(' OR ')})`
+
 function all(conditions: SqlCondition[], joiner: 'AND' | 'OR'): SqlCondition {
   if (conditions.length === 0) return joiner === 'AND' ? { sql: '1', params: [] } : NOTHING
-  if (conditions.length === 1) return conditions[0]!
+  const [only] = conditions
+  if (conditions.length === 1 && only) return only
   return { sql: '(' + conditions.map((c) => c.sql).join(` ${joiner} `) + ')', params: conditions.flatMap((c) => c.params) }
 }
 
@@ -60,9 +68,9 @@ interface TextPieces {
   chinese: string[]
 }
 
-function textPieces(term: TermNode, wholePhrase: boolean): TextPieces {
+function textPieces(parts: TermPart[], wholePhrase: boolean): TextPieces {
   const pieces: TextPieces = { words: [], phrases: [], chinese: [] }
-  for (const part of term.parts) {
+  for (const part of parts) {
     if (hasCjk(part.text)) {
       if (part.quoted) {
         const whole = part.text.replace(/\*+$/, '').trim()
@@ -95,8 +103,28 @@ interface Collected {
   rankWords: SearchWord[]
 }
 
-function textCondition(def: Extract<FieldDef, { kind: 'text' }>, term: TermNode, catalogue: MeshCatalogue, positive: boolean, out: Collected): SqlCondition {
-  const pieces = textPieces(term, def.phrase === true)
+type TextField = Extract<FieldDef, { kind: 'text' }>
+
+function textCondition(def: TextField, term: TermNode, catalogue: MeshCatalogue, positive: boolean, out: Collected): SqlCondition {
+  const pieces = def.mapToHeadings ? termPieces(term, catalogue) : [{ kind: 'asWritten' as const, parts: term.parts }]
+  const conditions = asWrittenConditions(def, pieces.flatMap((p) => (p.kind === 'asWritten' ? p.parts : [])), catalogue, positive, out)
+  for (const piece of pieces) {
+    if (piece.kind !== 'mapped') continue
+    // The words as written, or the headings they name with the headings below them.
+    const words = piece.parts.flatMap((p) => searchWords(p.text))
+    const asWords = ftsQuery(words)
+    const headings = headingsAndBelow(piece.uids)
+    conditions.push(inFts(asWords ? `(${asWords}) OR ${headings}` : headings))
+    if (positive) {
+      out.rankWords.push(...words)
+      out.titleWords.push(...words)
+    }
+  }
+  return conditions.length === 0 ? NOTHING : all(conditions, 'AND')
+}
+
+function asWrittenConditions(def: TextField, parts: TermPart[], catalogue: MeshCatalogue, positive: boolean, out: Collected): SqlCondition[] {
+  const pieces = textPieces(parts, def.phrase === true)
   const conditions: SqlCondition[] = []
   const latin = [...pieces.words.map((w) => [w]), ...pieces.phrases]
   if (latin.length > 0) {
@@ -132,7 +160,7 @@ function textCondition(def: Extract<FieldDef, { kind: 'text' }>, term: TermNode,
     if (def.journalNames) alternatives.push({ sql: "l.jid IN (SELECT id FROM journals WHERE cjt LIKE ? ESCAPE '\\')", params: [pattern] })
     conditions.push(all(alternatives.filter((a) => a !== NOTHING), 'OR'))
   }
-  return conditions.length === 0 ? NOTHING : all(conditions, 'AND')
+  return conditions
 }
 
 function headingCondition(def: Extract<FieldDef, { kind: 'heading' }>, term: TermNode, catalogue: MeshCatalogue): SqlCondition {
@@ -154,6 +182,7 @@ function headingCondition(def: Extract<FieldDef, { kind: 'heading' }>, term: Ter
       ? catalogue.byWords([], [...name.matchAll(/[\p{L}\p{N}]+/gu)].map((m) => m[0]))
       : catalogue.byWords(searchWords(name), [])
   }
+  if (uids.length > 0 && def.explode && !def.major && !qualifierId) return inFts(headingsAndBelow(uids))
   if (def.explode) uids = catalogue.explode(uids)
   return inHeadings(uids, { major: def.major, qualifierId })
 }

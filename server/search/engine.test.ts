@@ -104,6 +104,44 @@ describe('expressions find exactly their records', () => {
   })
 })
 
+describe('free text that names a MeSH heading searches the heading too', () => {
+  it.each([
+    // an entry term, any letter case, with the headings below the one it names
+    ['elderly', [2, 4]],
+    ['ELDERLY', [2, 4]],
+    ['Tumors', [1, 3, 6]],
+    // the longest run of words that names a heading; the other words as written
+    ['lung cancer', [1]],
+    ['lung tumors', [1, 3]],
+    ['aspirin elderly', [2]],
+    ['asthma AND elderly', [2, 4]],
+    ['elderly NOT asthma[TI]', []],
+    // quoted, truncated, tagged or Chinese: as written
+    ['"elderly"', []],
+    ['elder*', []],
+    ['elderly[TI]', []],
+    ['elderly[All Fields]', []],
+    ['elderly[all fields]', []],
+    ['老年人', [2, 4]],
+  ])('%s', (expression, expected) => {
+    expect(ids(expression)).toEqual(expected)
+  })
+
+  it.each([
+    ['asthma AND elderly', '(asthma[All Fields] OR Asthma[mh]) AND (elderly[All Fields] OR Aged[mh])'],
+    ['lung tumors OR x', '(lung AND (tumors[All Fields] OR Neoplasms[mh])) OR x'],
+    ['elderly NOT (asthma[TI] OR lung)', '(elderly[All Fields] OR Aged[mh]) NOT (asthma[TI] OR lung)'],
+    ['a OR b AND c', '(a OR b) AND c'],
+    ['a OR (b AND c)', 'a OR (b AND c)'],
+    ['"lung cancer"* "elderly" canc*', '"lung cancer"* "elderly" canc*'],
+    ['lung cancer[TI] elderly', 'lung cancer[TI] AND (elderly[All Fields] OR Aged[mh])'],
+    ['Neoplasms/therapy[mh] AND 2020:2024[dp]', 'Neoplasms/therapy[mh] AND 2020:2024[dp]'],
+  ])('%s is searched as %s, which finds the same records', (expression, mapped) => {
+    expect(prepareHits(db, expression, {}).mappedExp).toBe(mapped)
+    expect(ids(mapped)).toEqual(ids(expression))
+  })
+})
+
 describe('filter groups', () => {
   it.each<[SearchFilter, number[]]>([
     [{ articleType: ['RC'] }, [1, 2]],

@@ -9,18 +9,27 @@ import { filterCondition } from './filter'
 import { titleFragments } from './highlight'
 import { meshCatalogue } from './meshCatalogue'
 import { parseExpression } from './parser'
+import { searchedExpression } from './searchedExpression'
 import { ordering } from './sort'
 
 export interface Hits {
   /** Condition over `literature l` that selects the hits. */
   where: SqlCondition
   expression: CompiledExpression
+  /** The expression as searched, free-text words mapped to headings written out. */
+  mappedExp: string
 }
 
 export function prepareHits(db: ServiceDatabase, searchExp: string, filter: SearchFilter): Hits {
-  const expression = compileExpression(parseExpression(searchExp), meshCatalogue(db))
+  const root = parseExpression(searchExp)
+  const catalogue = meshCatalogue(db)
+  const expression = compileExpression(root, catalogue)
   const filtered = filterCondition(filter)
-  return { where: { sql: `${expression.sql} AND ${filtered.sql}`, params: [...expression.params, ...filtered.params] }, expression }
+  return {
+    where: { sql: `${expression.sql} AND ${filtered.sql}`, params: [...expression.params, ...filtered.params] },
+    expression,
+    mappedExp: searchedExpression(root, catalogue),
+  }
 }
 
 export function countHits(db: ServiceDatabase, hits: Hits): number {

@@ -8,7 +8,16 @@ export type ChineseColumn = 'cti' | 'cab' | 'ctb'
 
 export type FieldDef =
   /** Words in full-text columns; Chinese words as substrings of the Chinese columns. */
-  | { kind: 'text'; columns: readonly FtsColumn[]; chinese: readonly ChineseColumn[]; phrase?: boolean; headingNames?: boolean; journalNames?: boolean }
+  | {
+      kind: 'text'
+      columns: readonly FtsColumn[]
+      chinese: readonly ChineseColumn[]
+      phrase?: boolean
+      headingNames?: boolean
+      journalNames?: boolean
+      /** Free-text words that name a MeSH heading also search that heading (untagged terms only). */
+      mapToHeadings?: boolean
+    }
   /** A MeSH heading by name, optionally with "/qualifier". */
   | { kind: 'heading'; major: boolean; explode: boolean }
   /** A MeSH heading by unique id (clusters, statistics). */
@@ -23,7 +32,8 @@ export type FieldDef =
   | { kind: 'exact'; column: 'jid' | 'so' | 'country_code' }
   | { kind: 'province' }
 
-const ALL_TEXT: FieldDef = {
+/** Every text field, the words as written ([All Fields], and what the service's mapped expression writes). */
+const ALL_FIELDS: FieldDef = {
   kind: 'text',
   columns: [],
   chinese: ['cti', 'cab', 'ctb'],
@@ -31,7 +41,11 @@ const ALL_TEXT: FieldDef = {
   journalNames: true,
 }
 
+/** A term without a tag: every text field, and the headings its words name. */
+const UNTAGGED: FieldDef = { ...ALL_FIELDS, mapToHeadings: true }
+
 const FIELDS: Record<string, FieldDef> = {
+  allfields: ALL_FIELDS,
   ti: { kind: 'text', columns: ['ti'], chinese: ['cti'] },
   tiab: { kind: 'text', columns: ['ti', 'ab'], chinese: ['cti', 'cab'] },
   au: { kind: 'text', columns: ['au'], chinese: [], phrase: true },
@@ -62,9 +76,9 @@ const FIELDS: Record<string, FieldDef> = {
   prov: { kind: 'province' },
 }
 
-/** The field a tag names; no tag searches all text fields. */
+/** The field a tag names; no tag searches all text fields and the headings the words name. */
 export function fieldOf(tag: string | undefined): FieldDef {
-  if (tag === undefined) return ALL_TEXT
+  if (tag === undefined) return UNTAGGED
   const def = FIELDS[tag.replace(/\s+/g, '').toLowerCase()]
   if (!def) throw expressionError(tag === '' ? '字段标识为空 []' : `未知的字段标识 [${tag}]`)
   return def

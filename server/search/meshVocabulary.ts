@@ -87,7 +87,7 @@ export function meshList(db: ServiceDatabase, param: string, initials: string, o
     return entry
   })
   const page: MeshListPage = { records, total: list.length }
-  const best = list[0]
+  const [best] = list
   if (text && best) page.accurate = { en: best.ename, cn: best.cname }
   return page
 }

@@ -4,8 +4,8 @@ import type { SortField } from '../../src/types/search'
 import type { SqlCondition } from './compile'
 import { ftsQuery, type SearchWord } from './text'
 
-/** bm25 weights of literature_fts columns: ti, ab, ot, mh, au, ad, journal, cti. */
-const WEIGHTS = '10.0, 2.0, 4.0, 4.0, 1.0, 0.5, 1.0, 5.0'
+/** bm25 weights of literature_fts columns: ti, ab, ot, mh, au, ad, journal, cti, and mhx (heading ids: no weight). */
+const WEIGHTS = '10.0, 2.0, 4.0, 4.0, 1.0, 0.5, 1.0, 5.0, 0.0'
 
 export interface Ordering {
   /** A WITH clause that scores the matching records once (`r.id`, `r.score`), or the empty text. */

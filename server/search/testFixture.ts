@@ -2,7 +2,7 @@
 // a table of expressions can name exactly the ids each one finds.
 import Database from 'better-sqlite3'
 import type { ServiceDatabase } from '../db/index'
-import { SCHEMA_SQL } from '../db/schema'
+import { migrate } from '../db/migrate'
 
 interface FixtureRecord {
   id: number
@@ -34,6 +34,8 @@ const HEADINGS: Array<[string, string, string, string, string | null, string | n
   ['D3', 'Breast Neoplasms', '乳腺肿瘤', 'C01.200', 'C01', 'mdi', []],
   ['D4', 'Asthma', '哮喘', 'C02', null, 'mdi', []],
   ['D5', 'Aspirin', '阿司匹林', 'D01', null, 'mdr', []],
+  ['D6', 'Aged', '老年人', 'M01', null, null, ['Elderly']],
+  ['D7', 'Aged, 80 and over', '老年人，80以上', 'M01.100', 'M01', null, []],
 ]
 
 const QUALIFIERS: Array<[string, string, string, string]> = [
@@ -56,7 +58,7 @@ export const FIXTURE_RECORDS: FixtureRecord[] = [
   {
     id: 2, ti: 'Aspirin for asthma: a randomized trial', ab: 'Aspirin was compared with placebo.', jid: 'J2',
     dp: '2018-06-10', crdt: '2018-05-01', so: '2018V3N1', country: 'us', yx: 2.0, sjr: 0.8, hix: 20, jourfq: 'Q2', la: 'EN', types: ['RC', 'CT'],
-    mesh: [['D4', true, 'Q3'], ['D5', false, null]], authors: [['Anna Smith', 'Smith A', 'Mayo Clinic, Rochester, USA.'], ['Li Wang', 'Wang L', 'Peking University, Beijing, China.']],
+    mesh: [['D4', true, 'Q3'], ['D5', false, null], ['D6', false, null]], authors: [['Anna Smith', 'Smith A', 'Mayo Clinic, Rochester, USA.'], ['Li Wang', 'Wang L', 'Peking University, Beijing, China.']],
   },
   {
     id: 3, ti: 'Breast neoplasms & <b>markup</b> in titles', cti: '乳腺肿瘤研究', jid: 'J1',
@@ -66,7 +68,7 @@ export const FIXTURE_RECORDS: FixtureRecord[] = [
   {
     id: 4, ti: 'Système respiratoire: the "asthma" phenotype', jid: 'J2',
     dp: '2015-09-01', crdt: '2015-08-20', so: '2015V1N5', country: 'fr', la: 'FR', types: [],
-    mesh: [['D4', false, null]], authors: [['Jean Dupont', 'Dupont J', 'Sorbonne, Paris, France.']],
+    mesh: [['D4', false, null], ['D7', false, null]], authors: [['Jean Dupont', 'Dupont J', 'Sorbonne, Paris, France.']],
   },
   {
     id: 5, ti: "Crohn's disease 100% remission: a case", cti: '克罗恩病病例', jid: 'J1',
@@ -80,9 +82,16 @@ export const FIXTURE_RECORDS: FixtureRecord[] = [
   },
 ]
 
+/** The heading's id and those of the headings above it in the tree. */
+function headingAndAbove(uid: string): string[] {
+  const heading = HEADINGS.find((h) => h[0] === uid)
+  const parent = heading && HEADINGS.find((h) => h[3] === heading[4])
+  return parent ? [uid, ...headingAndAbove(parent[0])] : [uid]
+}
+
 export function fixtureDatabase(): ServiceDatabase {
   const db = new Database(':memory:')
-  db.exec(SCHEMA_SQL)
+  migrate(db)
   for (const [uid, ename, cname, tree, parent, cluster, entries] of HEADINGS) {
     db.prepare('INSERT INTO mesh_headings (uid, ename, cname, initial, entry_terms, cluster_type, sort, cj) VALUES (?, ?, ?, ?, ?, ?, ?, ?)').run(
       uid, ename, cname, ename[0], JSON.stringify(entries), cluster, Number(uid.slice(1)), `${cname}的说明`,
@@ -106,8 +115,9 @@ export function fixtureDatabase(): ServiceDatabase {
     )
     for (const [uid, major, qid] of r.mesh) db.prepare('INSERT INTO literature_mesh (literature_id, uid, major, qualifier_id) VALUES (?, ?, ?, ?)').run(r.id, uid, major ? 1 : 0, qid)
     const headingNames = r.mesh.map(([uid]) => HEADINGS.find((h) => h[0] === uid)![1]).join('; ')
-    db.prepare('INSERT INTO literature_fts (rowid, ti, ab, ot, mh, au, ad, journal, cti) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)').run(
-      r.id, r.ti, r.ab ?? '', '', headingNames, r.authors.map(([f, s]) => `${f}; ${s}`).join('; '), r.authors.map((a) => a[2]).join(' '), `${j.jt}; ${j.ta}`, r.cti ?? '',
+    const headingIds = [...new Set(r.mesh.flatMap(([uid]) => headingAndAbove(uid)))].join(' ')
+    db.prepare('INSERT INTO literature_fts (rowid, ti, ab, ot, mh, au, ad, journal, cti, mhx) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)').run(
+      r.id, r.ti, r.ab ?? '', '', headingNames, r.authors.map(([f, s]) => `${f}; ${s}`).join('; '), r.authors.map((a) => a[2]).join(' '), `${j.jt}; ${j.ta}`, r.cti ?? '', headingIds,
     )
     if (r.cti) db.prepare('INSERT INTO literature_fts_cn (rowid, cti, cab, ctb) VALUES (?, ?, ?, ?)').run(r.id, r.cti, '', '')
   }

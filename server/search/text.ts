@@ -55,7 +55,7 @@ function ftsWord(word: SearchWord): string {
 /** An FTS5 query: the words joined by AND (or OR), or as one phrase. Null when there is nothing to search for. */
 export function ftsQuery(words: SearchWord[], options: { phrase?: boolean; join?: 'AND' | 'OR' } = {}): string | null {
   if (words.length === 0) return null
-  if (options.phrase && words.length > 1) return ftsToken(words.map((w) => w.text).join(' ')) + (words[words.length - 1]!.prefix ? '*' : '')
+  if (options.phrase && words.length > 1) return ftsToken(words.map((w) => w.text).join(' ')) + (words.at(-1)?.prefix ? '*' : '')
   return words.map(ftsWord).join(` ${options.join ?? 'AND'} `)
 }
 

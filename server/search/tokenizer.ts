@@ -20,7 +20,7 @@ export function tokenize(expression: string): Token[] {
   const tokens: Token[] = []
   let i = 0
   while (i < expression.length) {
-    const ch = expression[i]!
+    const ch = expression.charAt(i)
     if (/\s/.test(ch)) {
       i++
     } else if (ch === '(') {
@@ -44,7 +44,7 @@ export function tokenize(expression: string): Token[] {
       i = end + (star ? 2 : 1)
     } else {
       const start = i
-      while (i < expression.length && !/\s/.test(expression[i]!) && !BREAKS.has(expression[i]!)) i++
+      while (i < expression.length && !/\s/.test(expression.charAt(i)) && !BREAKS.has(expression.charAt(i))) i++
       const text = expression.slice(start, i)
       if (OPERATORS.has(text)) tokens.push({ kind: 'op', op: text as 'AND' | 'OR' | 'NOT', pos: start })
       else tokens.push({ kind: 'word', text, quoted: false, pos: start })

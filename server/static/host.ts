@@ -1,16 +1,17 @@
 // The service's web hosts on this origin: the static pages (/SP/), journal covers (/journal/icon/),
-// the customer-service QR picture, and a stand-in for the public Altmetric API, version 1.
+// the customer-service QR picture, a stand-in for the public Altmetric API, version 1, and the app's
+// settings file when one is given.
 import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Context, Hono } from 'hono'
 import type { ServiceContext, ServiceEnv } from '../context'
 import { Prng } from '../util/prng'
+import { QR_PICTURE_PATH, SETTINGS_FILE_PATH } from './paths'
 import { encodePng } from './png'
 
 const PAGES_DIR = fileURLToPath(new URL('./sp/', import.meta.url))
 export const STATIC_PAGES = ['user-service-agreement.html', 'privacy-policy.html', 'about-us.html'] as const
-export const QR_PICTURE_PATH = '/img/wechat-qrcode.a616f739.png'
 
 function digest(text: string): Buffer {
   return createHash('sha256').update(text).digest()
@@ -183,4 +184,28 @@ export function mountWebHosts(app: Hono<ServiceEnv>, ctx: ServiceContext): void 
   app.get('/altmetric/details/:id', (c) =>
     c.html(page('Altmetric', `<h1>Altmetric ${escapeHtml(c.req.param('id'))}</h1><p>关注度详情（本地替身服务）。</p>`)),
   )
+}
+
+/** Reads a settings file for the app and checks that it is a JSON object; throws with the reason. */
+export function readAppSettings(file: string): string {
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(readFileSync(file, 'utf8'))
+  } catch (error) {
+    throw new Error(`cannot read the app settings ${file}: ${error instanceof Error ? error.message : String(error)}`)
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error(`the app settings ${file} must hold a JSON object`)
+  return JSON.stringify(parsed, null, 2)
+}
+
+type Fetch = Hono<ServiceEnv>['fetch']
+
+/** Answers the settings file with the given settings, in place of the built one; the rest goes on to the service. */
+export function withAppSettings(fetch: Fetch, settings: string): Fetch {
+  return (request, ...rest) => {
+    if (new URL(request.url).pathname !== SETTINGS_FILE_PATH || !['GET', 'HEAD'].includes(request.method)) return fetch(request, ...rest)
+    // Revalidated on every start, so a changed file takes effect on the next reload.
+    const headers = { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' }
+    return new Response(request.method === 'HEAD' ? null : settings, { headers })
+  }
 }

@@ -21,19 +21,23 @@ export interface TestService {
   lastCode(to: string): string
 }
 
-let seeded: Buffer | undefined
+const seeded = new Map<string, Buffer>()
 
-/** A fresh copy of one seeded database, so that each test starts from the same data quickly. */
-function freshDatabase(): ServiceDatabase {
-  seeded ??= openDatabase(':memory:', { size: SMALL_SIZE }).db.serialize()
-  return new Database(seeded)
+/** A fresh copy of one seeded database per size, so that each test starts from the same data quickly. */
+function freshDatabase(size: SeedSize): ServiceDatabase {
+  const key = `${size.literature}:${size.authors}`
+  let image = seeded.get(key)
+  if (!image) seeded.set(key, (image = openDatabase(':memory:', { size }).db.serialize()))
+  return new Database(image)
 }
 
+/** `size` picks the seed (the small one by default; FULL_SIZE for what the app sees). */
 export function createTestService(options: Partial<AppOptions> = {}): TestService {
-  const db = freshDatabase()
+  const size = options.size ?? SMALL_SIZE
+  const db = freshDatabase(size)
   let now = Date.UTC(2025, 0, 6, 2, 0, 0)
   const sent: CodeDelivery[] = []
-  const app = createApp({ db, size: SMALL_SIZE, now: () => now, codeSink: (d) => sent.push(d), logError: () => {}, ...options })
+  const app = createApp({ db, size, now: () => now, codeSink: (d) => sent.push(d), logError: () => {}, ...options })
   const service: TestService = {
     app,
     db,

@@ -19,6 +19,8 @@ import type {
   UserProfile,
 } from './models'
 import type { CodeType } from './login'
+import type { LocalImage } from '@/platform/imagePicker'
+import { imageUploader, UPLOAD_TIMEOUT } from '@/platform/imageUpload'
 
 const u = (path: string) => config.userApi + path
 
@@ -93,3 +95,27 @@ export const browsing_history = (query: { recordType: number; pageNum: number; p
 export const history_list = (query: Record<string, unknown>) => http.get<RowsReply<HistoryEntry>>(u('/history/page'), { params: query })
 
 export const history_delete = (ids: Array<string | number>) => http.post<Envelope>(u('/history/batchDel'), ids)
+
+/** What became of a picture upload: the stored picture's address, or the text of what went wrong. */
+export type ImageUploadResult = { address: string } | { error: string }
+
+/**
+ * Sends a picture to the file service through the platform's uploader (not the ApiClient), in
+ * the form field `file` and without login headers, as the service expects it.
+ */
+export async function upload_image(image: LocalImage): Promise<ImageUploadResult> {
+  let reply
+  try {
+    reply = await imageUploader().upload({ url: config.thirdApi + '/file/uploadImage', image, field: 'file', timeout: UPLOAD_TIMEOUT })
+  } catch (error) {
+    return { error: error instanceof Error ? error.message : String(error) }
+  }
+  let envelope: Partial<Envelope<unknown>> | undefined
+  try {
+    envelope = JSON.parse(reply.data) as Partial<Envelope<unknown>>
+  } catch {
+    envelope = undefined
+  }
+  if (envelope?.code === 200 && typeof envelope.data === 'string' && envelope.data !== '') return { address: envelope.data }
+  return { error: (typeof envelope?.msg === 'string' && envelope.msg) || `HTTP ${reply.statusCode}` }
+}

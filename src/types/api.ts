@@ -80,6 +80,9 @@ export const OPEN_PATHS = [
   '/request/submit',
   '/user/bindThirdLogin',
   '/version/getFunctionSwitch',
+  // the avatar picture goes up without login headers and is shown by address
+  '/file/uploadImage',
+  '/file/image/',
 ] as const
 
 /** Addresses whose reply body reaches the caller whatever its code. */

@@ -6,6 +6,8 @@ export const StoreKey = {
   userAvatar: 'userAvatar',
   userPhone: 'userPhone',
   realName: 'realName',
+  positionalTitles: 'positionalTitles',
+  education: 'education',
   wholePhone: 'wholePhone',
   userEmail: 'userEmail',
   idNumber: 'idNumber',

@@ -553,3 +553,208 @@ export const QUALIFIERS_BY_KIND: Record<string, string[]> = {
   mzy: ['MT', 'TU', 'AE', 'PD', 'CH', 'AN', 'ST', 'HI', 'AD'],
   other: ['ME', 'GE', 'IM', 'PP', 'CH', 'AN', 'MT', 'SN', 'CL'],
 }
+
+/**
+ * Entry terms of the vocabulary beyond the word-order and singular forms the seed derives from
+ * each heading: the everyday names, spellings and abbreviations a search is typed with.
+ * One heading a line: uid | entry terms separated by ";".
+ */
+export const ENTRY_TERM_LINES = `
+D009369|Tumor;Tumors;Neoplasia;Cancer;Cancers;Malignancy;Malignancies;Malignant Neoplasms
+D001943|Breast Cancer;Breast Tumors;Breast Carcinoma;Cancer of the Breast
+D008175|Lung Cancer;Pulmonary Neoplasms;Pulmonary Cancer;Lung Tumors;Cancer of the Lung
+D002289|Non-Small Cell Lung Cancer;NSCLC
+D055752|Small Cell Lung Cancer;SCLC
+D015179|Colorectal Cancer;Colorectal Tumors;Colorectal Carcinoma
+D013274|Gastric Cancer;Stomach Cancer;Gastric Neoplasms
+D008113|Liver Cancer;Hepatic Neoplasms;Hepatic Cancer
+D006528|Hepatocellular Carcinoma;HCC;Hepatoma;Liver Cell Carcinoma
+D010190|Pancreatic Cancer;Cancer of the Pancreas
+D011471|Prostate Cancer;Prostate Neoplasms;Prostatic Cancer
+D010051|Ovarian Cancer;Ovary Cancer
+D002583|Cervical Cancer;Cervix Cancer;Cervical Neoplasms
+D016889|Endometrial Cancer
+D004938|Esophageal Cancer;Oesophageal Cancer
+D013964|Thyroid Cancer
+D007938|Leukaemia
+D015470|Acute Myeloid Leukemia;AML
+D008223|Lymphomas
+D006689|Hodgkin Lymphoma;Hodgkin's Disease
+D009101|Myeloma
+D008545|Melanomas;Malignant Melanoma
+D005909|Glioblastoma Multiforme;GBM
+D001932|Brain Tumors;Brain Cancer
+D001749|Bladder Cancer
+D007680|Kidney Cancer;Renal Cancer
+D002292|Renal Cell Carcinoma;RCC
+D012878|Skin Cancer
+D006331|Heart Disease;Cardiac Diseases
+D006973|High Blood Pressure;Blood Pressure, High
+D006976|Pulmonary Hypertension
+D003324|Coronary Heart Disease
+D009203|Heart Attack;Myocardial Infarct
+D006333|Cardiac Failure;Heart Decompensation;Congestive Heart Failure
+D001281|Auricular Fibrillation
+D020521|Cerebrovascular Accident;CVA;Apoplexy;Cerebral Stroke;Brain Vascular Accident
+D002543|Intracerebral Hemorrhage;Brain Hemorrhage
+D001249|Bronchial Asthma
+D029424|COPD;Chronic Obstructive Pulmonary Disease;Chronic Obstructive Lung Disease
+D011656|Emphysema
+D011014|Pneumonias;Lung Inflammation
+D012128|ARDS;Acute Respiratory Distress Syndrome
+D020181|Obstructive Sleep Apnea
+D014397|Pulmonary Tuberculosis
+D007251|Influenza;Flu
+D000086382|COVID19;COVID;SARS-CoV-2 Infection;Coronavirus Disease 2019;2019 Novel Coronavirus Disease
+D065631|Hay Fever
+D005764|GERD;Gastroesophageal Reflux Disease;Acid Reflux
+D015212|IBD
+D003424|Crohn's Disease;Crohns Disease
+D003093|Ulcerative Colitis
+D043183|IBS
+D008103|Cirrhosis;Hepatic Cirrhosis
+D065626|NAFLD;Nonalcoholic Fatty Liver Disease
+D017093|Hepatic Failure
+D002769|Gallstones
+D000544|Alzheimer's Disease;Alzheimers Disease;Alzheimer Dementia
+D010300|Parkinson's Disease
+D000690|ALS;Lou Gehrig's Disease
+D006816|Huntington's Disease;Huntington Chorea
+D004827|Seizure Disorder
+D008881|Migraine;Migraines
+D006261|Headaches
+D000070642|Traumatic Brain Injury;TBI
+D007319|Insomnia
+D003866|Depressive Disorders;Melancholia
+D003865|Major Depressive Disorder;MDD
+D001008|Anxiety Disorder
+D013313|PTSD;Posttraumatic Stress Disorder
+D001289|ADHD
+D000067877|Autism
+D000437|Alcohol Use Disorder;Alcohol Dependence
+D009771|OCD
+D003920|Diabetes
+D003924|Type 2 Diabetes;Type 2 Diabetes Mellitus;NIDDM;Adult-Onset Diabetes Mellitus
+D003922|Type 1 Diabetes;Type 1 Diabetes Mellitus;IDDM;Juvenile-Onset Diabetes
+D016640|Gestational Diabetes;GDM
+D003928|Diabetic Nephropathy;Diabetic Kidney Disease
+D006949|Hyperlipidemia
+D006937|Elevated Cholesterol
+D011085|PCOS;Stein-Leventhal Syndrome
+D051436|Chronic Kidney Disease;CKD
+D058186|AKI;Acute Renal Failure
+D005922|IgA Nephropathy
+D007669|Kidney Stones;Renal Calculi
+D014552|Urinary Tract Infection
+D011470|Benign Prostatic Hyperplasia;BPH
+D011225|Preeclampsia
+D047928|Preterm Birth
+D001172|Rheumatoid Arthritis
+D008180|Systemic Lupus Erythematosus;SLE;Lupus
+D012859|Sjogren Syndrome
+D013167|Ankylosing Spondylitis
+D006967|Allergy;Allergies
+D003876|Atopic Eczema
+D007239|Infection
+D018805|Septicemia
+D015658|HIV;HIV Infection
+D006562|Shingles
+D030361|HPV Infection;Human Papillomavirus Infection
+D016481|Helicobacter pylori Infection
+D003428|Hospital-Acquired Infection;Nosocomial Infections;Healthcare-Associated Infection
+D010003|Osteoarthrosis;Degenerative Arthritis
+D020370|Knee Osteoarthritis
+D050723|Bone Fractures;Fracture;Fractures
+D006620|Hip Fracture
+D017116|Lumbago
+D008268|Age-Related Macular Degeneration
+D009216|Nearsightedness
+D015352|Dry Eye Disease
+D000152|Acne
+D014581|Hives
+D000740|Anaemia
+D019161|Statins;HMG-CoA Reductase Inhibitors
+D001241|Acetylsalicylic Acid
+D000806|ACE Inhibitors
+D047228|Angiotensin Receptor Blockers;ARB
+D000319|Beta Blockers;Beta-Blockers
+D002121|Calcium Channel Antagonists
+D000970|Anticancer Drugs
+D000077203|SGLT2 Inhibitors;Gliflozins
+D054873|DPP-4 Inhibitors;Gliptins
+D000082082|Checkpoint Inhibitors
+D000900|Antibiotics;Antibacterial Agents
+D000928|Antidepressants
+D017367|SSRIs;SSRI
+D014150|Antipsychotics;Neuroleptics
+D000927|Antiepileptic Drugs;Antiepileptics
+D000701|Opioids
+D000894|NSAIDs;Nonsteroidal Anti-Inflammatory Drugs
+D054328|PPIs
+D014612|Vaccine
+D007252|Flu Vaccine
+D000086663|SARS-CoV-2 Vaccines;COVID Vaccine
+D015415|Biological Markers
+D014408|Tumor Markers
+D006442|HbA1c;Hemoglobin A1c
+D035683|miRNA;miRNAs;microRNA
+D062085|lncRNA;Long Noncoding RNA
+D014057|CT Scan;Computed Tomography
+D008279|MRI;NMR Imaging
+D049268|PET Scan
+D014463|Ultrasound;Sonography;Ultrasonic Imaging
+D004562|ECG;EKG
+D004569|EEG
+D016133|PCR
+D059014|Next-Generation Sequencing;NGS
+D008403|Screening
+D001185|AI;Machine Intelligence
+D011878|Radiation Therapy
+D058990|Targeted Therapy
+D018380|HSCT
+D015316|Gene Therapy
+D015928|CBT
+D006435|Hemodialysis;Dialysis
+D012121|Mechanical Ventilation
+D062645|PCI
+D010166|Palliative Treatment
+D017216|Telehealth;mHealth
+D010535|Laparoscopic Surgery
+D065287|Robotic Surgery
+D001026|CABG
+D065467|TAVR;TAVI
+D019645|Knee Replacement;Total Knee Replacement
+D019644|Hip Replacement;Total Hip Replacement
+D050110|Weight Loss Surgery
+D002585|C-Section;Caesarean Section
+D008516|Traditional Chinese Medicine;TCM
+D050799|Tai Chi
+D011788|QoL
+D006801|Human
+D000818|Animal
+D051379|Mouse
+D051381|Rat
+D008297|Males
+D005260|Females
+D007231|Newborn;Newborns;Neonate;Neonates
+D007223|Infants
+D002675|Preschool Children
+D002648|Children
+D000293|Adolescents;Teenager;Teenagers;Teens;Youth
+D055815|Young Adults
+D000328|Adults
+D008875|Middle Age
+D000368|Elderly
+D000369|Oldest Old;Octogenarians;Nonagenarians;Centenarians
+D015444|Physical Activity;Physical Exercise
+D015992|BMI
+D012907|Tobacco Smoking;Cigarette Smoking
+D000428|Alcohol Consumption
+D004032|Diets
+D020641|SNP;SNPs;Single Nucleotide Polymorphism
+D058750|EMT
+D000069196|Gut Microbiota;Gut Microbiome;Intestinal Microbiota
+D017382|ROS
+D015850|IL-6
+D014409|TNF-alpha
+`

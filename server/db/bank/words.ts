@@ -104,6 +104,10 @@ export const JOURNAL_LANGUAGES: Record<string, { text: string; code: string; la:
   fre: { text: '法语', code: 'FR', la: 'French' },
   jpn: { text: '日语', code: 'JP', la: 'Japanese' },
   rus: { text: '俄语', code: 'RU', la: 'Russian' },
+  ita: { text: '意大利语', code: 'IT', la: 'Italian' },
+  spa: { text: '西班牙语', code: 'SP', la: 'Spanish' },
+  // A language the filter panel does not name: its records answer 其他语言 (OL).
+  por: { text: '葡萄牙语', code: 'PT', la: 'Portuguese' },
 }
 
 // ------------------------------------------------------------------ people and places
@@ -180,6 +184,11 @@ export const FOREIGN_INSTITUTIONS: [string, string, string, string][] = [
 export const COUNTRY_NAMES: Record<string, string> = {
   cn: 'China', us: 'United States', gb: 'United Kingdom', se: 'Sweden', ca: 'Canada', jp: 'Japan', kr: 'Korea',
   au: 'Australia', de: 'Germany', fr: 'France', it: 'Italy', nl: 'Netherlands', ch: 'Switzerland', es: 'Spain', in: 'India',
+}
+
+export const COUNTRY_NAMES_CN: Record<string, string> = {
+  cn: '中国', us: '美国', gb: '英国', se: '瑞典', ca: '加拿大', jp: '日本', kr: '韩国',
+  au: '澳大利亚', de: '德国', fr: '法国', it: '意大利', nl: '荷兰', ch: '瑞士', es: '西班牙', in: '印度',
 }
 
 

@@ -1,38 +1,29 @@
-// Author profiles of the seeded catalogue. Everything an author page states is derived from the
-// seeded records: the paper and SCI counts, the per-disease counts, the research directions, and
-// the abstracts that quote them. Careers are generated with realistic institutions and partly
-// missing dates. A few profiles are deliberately sparse (no papers, no abstract, no careers) so that
-// every empty state of the author pages can be reached.
+// Author profiles of the catalogue. Everything an author page states is derived from the seeded
+// records: the paper and SCI counts, the per-disease counts, the research directions, and the
+// abstracts that quote them. Careers are generated with realistic institutions and partly missing
+// dates. A few profiles are deliberately sparse (no papers, no abstract, no careers) so that every
+// empty state of the author pages can be reached.
 import type Database from 'better-sqlite3'
-import { Prng } from '../util/prng'
-import { CHINESE_INSTITUTIONS, COUNTRY_NAMES, FOREIGN_INSTITUTIONS } from './bank/words'
+import type { Prng } from '../../util/prng'
+import { CHINESE_INSTITUTIONS, COUNTRY_NAMES, FOREIGN_INSTITUTIONS } from '../bank/words'
+import type { SeedModule } from '../seed'
+import { naturalCn, naturalEn } from './catalogue'
 
-/** What the seed knows of an author before the literature is written. */
-export interface AuthorProfileInput {
+/** An author as the catalogue wrote it, with the institution of the author's papers. */
+interface AuthorProfileInput {
   orcid: string
   fullName: string
-  shortName: string
   chinese: boolean
   institution: { name: string; city: string; region: string; countryCode: string }
 }
 
-/** Naming helpers of the MeSH bank: "Carcinoma, Non-Small-Cell Lung" → natural word order. */
-export interface HeadingNames {
-  naturalEn(ename: string): string
-  naturalCn(cname: string): string
+export const authorProfilesSeed: SeedModule = {
+  name: 'author-profiles',
+  kind: 'catalogue',
+  version: 1,
+  tables: ['author_careers', 'author_diseases', 'author_directions'],
+  run: ({ db, rng }) => void seedAuthorProfiles(db, rng),
 }
-
-/** The author search also matches the headings behind the directions (English names included). */
-export const AUTHOR_TABLES_SQL = `
-CREATE TABLE IF NOT EXISTS author_directions (
-  orcid TEXT NOT NULL,
-  position INTEGER NOT NULL,
-  uid TEXT NOT NULL,
-  label TEXT NOT NULL,
-  PRIMARY KEY (orcid, position)
-);
-CREATE INDEX IF NOT EXISTS author_directions_uid ON author_directions(uid);
-`
 
 /** Shares of the sparse profiles; each kind gets at least two authors, so small seeds have them too. */
 const SHARE = { unclaimed: 0.02, bare: 0.05, noChinese: 0.06 }
@@ -182,7 +173,7 @@ function education(rng: Prng, author: AuthorProfileInput, careerStart: number): 
   return list
 }
 
-function directionsOf(db: Database.Database, orcid: string, wanted: number, names: HeadingNames): Direction[] {
+function directionsOf(db: Database.Database, orcid: string, wanted: number): Direction[] {
   const diseases = db
     .prepare(
       `SELECT ad.mid AS uid, d.name AS label, h.ename FROM author_diseases ad JOIN diseases d ON d.mid = ad.mid JOIN mesh_headings h ON h.uid = ad.mid
@@ -197,11 +188,11 @@ function directionsOf(db: Database.Database, orcid: string, wanted: number, name
        GROUP BY lm.uid ORDER BY n DESC, lm.uid LIMIT 8`,
     )
     .all(orcid, JSON.stringify(DIRECTION_CLUSTERS)) as { uid: string; cname: string; ename: string }[]
-  const out: Direction[] = diseases.map((d) => ({ uid: d.uid, label: d.label, en: names.naturalEn(d.ename) }))
+  const out: Direction[] = diseases.map((d) => ({ uid: d.uid, label: d.label, en: naturalEn(d.ename) }))
   for (const h of headings) {
     if (out.length >= wanted) break
     if (out.some((d) => d.uid === h.uid)) continue
-    out.push({ uid: h.uid, label: names.naturalCn(h.cname), en: names.naturalEn(h.ename) })
+    out.push({ uid: h.uid, label: naturalCn(h.cname), en: naturalEn(h.ename) })
   }
   return out.slice(0, wanted)
 }
@@ -245,14 +236,31 @@ function kinds(rng: Prng, count: number): Kind[] {
   return out
 }
 
-/**
- * Writes the author records (keys `id` from 1 in the order given), their counts, directions,
- * abstracts and careers. The literature and its author links must be written already.
- */
-export function seedAuthorProfiles(db: Database.Database, rng: Prng, authors: readonly AuthorProfileInput[], names: HeadingNames): number {
-  db.exec(AUTHOR_TABLES_SQL)
-  const insAuthor = db.prepare("INSERT INTO authors (id, orcid, name, short_name, ab, cab, main_directions, article_num, sci_num, country) VALUES (?, ?, ?, ?, '', '', '[]', 0, 0, ?)")
-  authors.forEach((a, i) => insAuthor.run(i + 1, a.orcid, a.fullName, a.shortName, a.institution.countryCode))
+type BankEntry = [name: string, city: string, region: string, countryCode: string]
+const BANK: BankEntry[] = [...CHINESE_INSTITUTIONS.map(([name, city, region, cc]): BankEntry => [name, city, region, cc]), ...FOREIGN_INSTITUTIONS]
+// longest first, so that "West China Hospital, Sichuan University" wins over a shorter name it starts with
+const BY_LENGTH = [...BANK].sort((a, b) => b[0].length - a[0].length)
+
+/** The authors as the catalogue wrote them; the institution is the one their papers name. */
+function catalogueAuthors(db: Database.Database, rng: Prng): AuthorProfileInput[] {
+  const rows = db
+    .prepare(
+      `SELECT a.orcid, a.name, a.country,
+              (SELECT la.address FROM literature_authors la WHERE la.orcid = a.orcid ORDER BY la.literature_id, la.position LIMIT 1) AS address
+       FROM authors a ORDER BY a.id`,
+    )
+    .all() as { orcid: string; name: string; country: string; address: string | null }[]
+  return rows.map((row) => {
+    const known = row.address ? BY_LENGTH.find(([name]) => row.address!.startsWith(`${name}, `)) : undefined
+    const fallback = BANK.filter(([, , , cc]) => cc === row.country)
+    const [name, city, region, countryCode] = known ?? rng.pick(fallback.length ? fallback : BANK)
+    return { orcid: row.orcid, fullName: row.name, chinese: countryCode === 'cn', institution: { name, city, region, countryCode } }
+  })
+}
+
+/** Fills in the authors' counts, directions, abstracts and careers, from the records already written. */
+export function seedAuthorProfiles(db: Database.Database, rng: Prng): number {
+  const authors = catalogueAuthors(db, rng)
 
   // Unclaimed profiles: their papers carry the name but are not linked to the profile.
   const kindOf = kinds(rng, authors.length)
@@ -269,7 +277,7 @@ export function seedAuthorProfiles(db: Database.Database, rng: Prng, authors: re
   authors.forEach((author, i) => {
     const kind = kindOf[i] ?? 'normal'
     const counts = countsOf.get(author.orcid) as { articles: number; sci: number }
-    const directions = directionsOf(db, author.orcid, rng.int(3, 5), names)
+    const directions = directionsOf(db, author.orcid, rng.int(3, 5))
     directions.forEach((d, position) => insDirection.run(author.orcid, position, d.uid, d.label))
     const careerStart = rng.int(1996, 2016)
     const careers = [...employment(rng, author, careerStart), ...education(rng, author, careerStart)]

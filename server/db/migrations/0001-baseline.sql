@@ -1,11 +1,6 @@
-// The whole data model of the stand-in service. Lists that are only displayed are JSON text
-// columns; everything that is searched, filtered, counted or joined has its own column or link table.
-// Feature modules may add tables with CREATE TABLE IF NOT EXISTS; bump SCHEMA_VERSION when this
-// file or the seed changes, so that a stale database file is rebuilt on the next start.
-
-export const SCHEMA_VERSION = 4
-
-export const SCHEMA_SQL = `
+-- The data model as it stood when migrations began (the last schema written in one piece). Lists
+-- that are only displayed are JSON text columns; everything that is searched, filtered, counted or
+-- joined has its own column or link table. Never edit an applied migration: add the next one.
 CREATE TABLE meta (
   key TEXT PRIMARY KEY,
   value TEXT NOT NULL
@@ -569,4 +564,3 @@ CREATE TABLE stored_files (
   content BLOB NOT NULL,
   created_at TEXT NOT NULL
 );
-`

@@ -1,0 +1,160 @@
+// Document translation journeys: a PDF from the app's document store through every stage to the
+// history and the viewer, selection and delete; the iPhone's uploader with a Word document and a bad file.
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { currentRoute, openApp, registerThroughService, visiblePage, type PhoneApp } from './support'
+import { makeDocx, makePdf, makePicture } from '../server/pdf/testDocuments'
+
+let app: PhoneApp | undefined
+afterEach(async () => {
+  expect(app?.errors ?? []).toEqual([])
+  await app?.close()
+  app = undefined
+})
+
+type UserRecord = Record<string, unknown>
+let androidUser: UserRecord
+let iphoneUser: UserRecord
+
+beforeAll(async () => {
+  androidUser = await registerThroughService('13900000951', { realName: '陈译' })
+  iphoneUser = await registerThroughService('13900000952', { realName: '林译' })
+})
+
+const file = async (name: string, bytes: Uint8Array | Promise<Uint8Array>, mimeType = 'application/octet-stream') => ({ name, mimeType, buffer: Buffer.from(await bytes) })
+
+async function openTranslation(user: UserRecord, android: boolean) {
+  app = await openApp({ store: user, android })
+  await app.goto('#/pages/pdf/index')
+  if (android) await app.page.getByRole('button', { name: '同意并继续' }).click()
+  await expect.poll(() => currentRoute(app!.page)).toBe('pages/pdf/index')
+  const page = visiblePage(app.page)
+  await page.locator('.upload-card').waitFor()
+  return page
+}
+
+/** Watches the progress bar until the finishing pop-up shows; returns the texts the bar showed. */
+async function followStages(): Promise<string[]> {
+  const seen: string[] = []
+  const modal = app!.page.locator('.van-dialog:visible')
+  const deadline = Date.now() + 45_000
+  while (!(await modal.getByText('温馨提示').isVisible())) {
+    const text = await visiblePage(app!.page).locator('.van-progress__pivot').textContent().catch(() => null)
+    if (text && !seen.includes(text)) {
+      seen.push(text)
+      await app!.screenshot(`pdf-stage-${text.replace('%', '')}`)
+    }
+    if (Date.now() > deadline) throw new Error(`no finish; the bar showed ${seen.join(', ')}`)
+    await app!.page.waitForTimeout(150)
+  }
+  return seen
+}
+
+describe('PDF translation on an Android phone', () => {
+  it('adds a PDF to the document store, translates it stage by stage and opens the result', async () => {
+    const page = await openTranslation(androidUser, true)
+    await page.getByText('暂无翻译记录哦~').waitFor()
+    expect(await page.getByRole('button', { name: '选择' }).count()).toBe(0)
+    expect(await page.locator('.language-row').textContent()).toMatch(/自动检测.*中文/)
+    await app!.screenshot('pdf-empty')
+
+    await page.getByRole('button', { name: '上传文件' }).click()
+    await expect.poll(() => currentRoute(app!.page)).toBe('pages/pdf/fileList')
+    const chooser = visiblePage(app!.page)
+    await chooser.getByText('Documents').waitFor()
+    await app!.screenshot('filelist-root')
+    await chooser.getByRole('button', { name: '新建文件夹' }).click()
+    const folderDialog = app!.page.locator('.van-dialog:visible')
+    await folderDialog.locator('input').fill('文献')
+    await app!.screenshot('filelist-new-folder')
+    await folderDialog.getByRole('button', { name: '确认' }).click()
+    await chooser.locator('.file-list__name', { hasText: '文献' }).waitFor()
+    await chooser.getByText('Download').click()
+    await chooser.getByText('该文件夹下暂无文件').waitFor()
+    await app!.screenshot('filelist-empty-folder')
+
+    const [picker] = await Promise.all([app!.page.waitForEvent('filechooser'), chooser.getByRole('button', { name: '从设备添加文档' }).click()])
+    await picker.setFiles([await file('高血压 研究.v2.pdf', makePdf(2), 'application/pdf'), await file('SCAN.PDF', makePdf(1), 'application/pdf')])
+    await chooser.getByText('高血压 研究.v2.pdf').waitFor()
+    // the extension test is exact: a capital PDF is not offered
+    expect(await chooser.getByText('SCAN.PDF').count()).toBe(0)
+    expect(await chooser.locator('.file-list__crumb--current').textContent()).toBe('Download')
+    await app!.screenshot('filelist-with-document')
+
+    await chooser.getByText('高血压 研究.v2.pdf').click()
+    await expect.poll(() => currentRoute(app!.page)).toBe('pages/pdf/index')
+    await page.getByText('高血压 研究.v2.pdf').waitFor()
+    await app!.screenshot('pdf-file-chosen')
+
+    await page.getByRole('button', { name: '开始翻译' }).click()
+    const stages = await followStages()
+    expect(stages[0]).toMatch(/^(20|40)%$/)
+    expect(stages).toEqual(expect.arrayContaining(['40%', '60%', '80%']))
+    await page.getByText('翻译完成', { exact: true }).waitFor()
+    expect(await page.locator('.van-progress__pivot').textContent()).toBe('100%')
+    await app!.screenshot('pdf-done-popup')
+    await app!.page.locator('.van-dialog:visible').getByRole('button', { name: '确认' }).click()
+
+    const row = page.locator('.pdf-history__row', { hasText: '高血压 研究.v2_译文.pdf' })
+    await row.waitFor()
+    await page.getByRole('button', { name: '上传文件' }).waitFor()
+    await app!.screenshot('pdf-history')
+
+    await row.click()
+    const viewer = app!.page.locator('.doc-viewer')
+    await viewer.locator('canvas[data-rendered="true"]').first().waitFor()
+    expect(await viewer.locator('.doc-viewer__title').textContent()).toBe('高血压 研究.v2_译文.pdf')
+    await app!.screenshot('pdf-viewer')
+    await viewer.getByRole('button', { name: '关闭' }).click()
+    await viewer.waitFor({ state: 'detached' })
+
+    // selection: ticks survive leaving and re-entering the mode; a delete empties the history
+    await page.getByRole('button', { name: '选择' }).click()
+    await row.click()
+    const bar = page.locator('.selection-bar')
+    await expect.poll(() => bar.textContent()).toContain('已选择1篇文献')
+    await page.getByRole('button', { name: '取消' }).click()
+    await page.getByRole('button', { name: '选择' }).click()
+    await expect.poll(() => bar.textContent()).toContain('已选择1篇文献')
+    await app!.screenshot('pdf-selection')
+    await bar.getByRole('button', { name: '删除' }).click()
+    const prompt = page.locator('.base-comfirm')
+    await prompt.getByText('确定删除？').waitFor()
+    await prompt.getByRole('button', { name: '确定' }).click()
+    await app!.page.getByText('删除成功').waitFor()
+    await page.getByText('暂无翻译记录哦~').waitFor()
+    expect(await bar.count()).toBe(0)
+    await app!.screenshot('pdf-after-delete')
+  })
+})
+
+describe('PDF translation on an iPhone', () => {
+  it('uploads with its own chooser; a picture under a PDF name ends in the service’s message', async () => {
+    const page = await openTranslation(iphoneUser, false)
+    const upload = async (name: string, bytes: Uint8Array | Promise<Uint8Array>) => {
+      const [picker] = await Promise.all([app!.page.waitForEvent('filechooser'), page.locator('.pdf-uploader').click()])
+      await picker.setFiles(await file(name, bytes))
+      await page.getByText(name).waitFor()
+      await page.getByRole('button', { name: '开始翻译' }).click()
+    }
+
+    await upload('photo.pdf', makePicture())
+    await page.getByText('文件格式不支持，请选择pdf、doc或docx文档').waitFor()
+    await app!.screenshot('pdf-error-text')
+  })
+
+  it('translates a Word document and shows it readably', async () => {
+    const page = await openTranslation(iphoneUser, false)
+    const [picker] = await Promise.all([app!.page.waitForEvent('filechooser'), page.locator('.pdf-uploader').click()])
+    await picker.setFiles(await file('trial notes.docx', makeDocx()))
+    await page.getByRole('button', { name: '开始翻译' }).click()
+    await followStages()
+    await app!.page.locator('.van-dialog:visible').getByRole('button', { name: '确认' }).click()
+    const row = page.locator('.pdf-history__row', { hasText: 'trial notes_译文.docx' })
+    await row.waitFor()
+    expect(await row.getByRole('img', { name: 'Word' }).count()).toBe(1)
+    await row.click()
+    const viewer = app!.page.locator('.doc-viewer')
+    await viewer.getByText('【译文】Background. Hypertension', { exact: false }).waitFor()
+    await app!.screenshot('pdf-viewer-word')
+  })
+})

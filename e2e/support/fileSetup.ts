@@ -1,0 +1,24 @@
+// Each journey file gets a stand-in service of its own, on a copy of the seeded database, so that the
+// files run side by side and none sees another's users, codes, faults or clock.
+import { cpSync, mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, beforeAll, inject } from 'vitest'
+import { closeBrowser, useStandIn } from './index'
+import { startStandIn, type StandIn } from './standIn'
+
+let standIn: StandIn | undefined
+let dataDir: string | undefined
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'jc-e2e-'))
+  cpSync(inject('seededDataDir'), dataDir, { recursive: true })
+  standIn = await startStandIn(dataDir)
+  useStandIn(standIn)
+})
+
+afterAll(async () => {
+  await closeBrowser()
+  await standIn?.stop()
+  if (dataDir) rmSync(dataDir, { recursive: true, force: true })
+})

@@ -1,0 +1,88 @@
+// Runs the seed modules: the catalogue is (re)built whenever its stamp (seed, size, module versions)
+// differs from the database's, beside the users' rows, which stay; demo modules run once per
+// database. A full reseed, which empties the users' rows too, happens only when asked for.
+import type Database from 'better-sqlite3'
+import { describeDangling, dropDanglingRows } from './references'
+import { moduleRng, type SeedCounts, type SeedModule, type SeedSize } from './seed'
+
+export interface SeedOptions {
+  seed: number
+  size: SeedSize
+  modules: readonly SeedModule[]
+  log: (line: string) => void
+}
+
+export interface SeedResult {
+  /** True when the catalogue was written during this call (new database or rebuild). */
+  seeded: boolean
+  counts?: SeedCounts
+}
+
+const CATALOGUE_KEY = 'catalogue'
+/** Stamp of a catalogue that no current module wrote; it is rebuilt at the next start. */
+export const UNKNOWN_CATALOGUE = 'unknown'
+
+const demoKey = (module: SeedModule) => `seeded:${module.name}`
+
+function readMeta(db: Database.Database, key: string): string | undefined {
+  return (db.prepare('SELECT value FROM meta WHERE key = ?').get(key) as { value: string } | undefined)?.value
+}
+
+export function writeMeta(db: Database.Database, key: string, value: string): void {
+  db.prepare('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)').run(key, value)
+}
+
+function catalogueStamp({ seed, size, modules }: SeedOptions): string {
+  const versions = modules.filter((m) => m.kind === 'catalogue').map((m) => `${m.name}@${m.version}`)
+  return JSON.stringify({ seed, size: [size.literature, size.authors], modules: versions })
+}
+
+/** Records the demo modules as written (a database that already holds their rows). */
+export function markDemoSeeded(db: Database.Database, modules: readonly SeedModule[]): void {
+  for (const m of modules) if (m.kind === 'demo') writeMeta(db, demoKey(m), String(m.version))
+}
+
+function emptyTables(db: Database.Database, tables: readonly string[]): void {
+  for (const table of tables) db.prepare(`DELETE FROM "${table.replace(/"/g, '""')}"`).run()
+}
+
+function runModule(db: Database.Database, module: SeedModule, options: SeedOptions, counts: Partial<SeedCounts>): void {
+  const result = module.run({ db, seed: options.seed, size: options.size, rng: moduleRng(options.seed, module.name) })
+  if (result) Object.assign(counts, result)
+}
+
+function fullCounts(db: Database.Database, counts: Partial<SeedCounts>): SeedCounts {
+  const users = (db.prepare('SELECT count(*) AS n FROM users').get() as { n: number }).n
+  return { regions: 0, organizations: 0, departments: 0, mesh: 0, diseases: 0, journals: 0, authors: 0, literature: 0, ...counts, users }
+}
+
+/** Brings the seeded data up to date with the modules; users' rows are kept. */
+export function seedOnOpen(db: Database.Database, options: SeedOptions): SeedResult {
+  const counts: Partial<SeedCounts> = {}
+  const wanted = catalogueStamp(options)
+  const current = readMeta(db, CATALOGUE_KEY)
+  let seeded = false
+  if (current !== wanted) {
+    const rebuild = current !== undefined
+    const catalogue = options.modules.filter((m) => m.kind === 'catalogue')
+    const dangling = db.transaction(() => {
+      if (rebuild) emptyTables(db, catalogue.flatMap((m) => m.tables))
+      for (const module of catalogue) runModule(db, module, options, counts)
+      writeMeta(db, CATALOGUE_KEY, wanted)
+      return rebuild ? dropDanglingRows(db) : []
+    })()
+    if (rebuild) {
+      const change = describeDangling(dangling)
+      options.log(`catalogue rebuilt for seed ${options.seed}, users' rows kept${change ? `; ${change}` : ''}`)
+    }
+    seeded = true
+  }
+  for (const module of options.modules) {
+    if (module.kind !== 'demo' || readMeta(db, demoKey(module)) !== undefined) continue
+    db.transaction(() => {
+      runModule(db, module, options, counts)
+      writeMeta(db, demoKey(module), String(module.version))
+    })()
+  }
+  return seeded ? { seeded, counts: fullCounts(db, counts) } : { seeded }
+}

@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from '@/api/client'
+import { installFakeHttp, installMemoryStore, type FakeReply } from '@/testing/fakes'
+import { config, setRuntimeSettings } from './config'
+import { loadRuntimeSettings } from './settings'
+
+const DEFAULTS = {
+  baseApi: '/api/content',
+  userApi: '/api/user',
+  thirdApi: '/api/file',
+  staticHost: location.origin,
+  websiteHost: location.origin,
+  journalCoverHost: location.origin,
+  altmetricHost: `${location.origin}/altmetric`,
+}
+
+const current = () => Object.fromEntries(Object.keys(DEFAULTS).map((name) => [name, config[name as keyof typeof DEFAULTS]]))
+
+describe('loadRuntimeSettings', () => {
+  let warn: ReturnType<typeof vi.spyOn>
+  beforeEach(() => {
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+  })
+  afterEach(() => {
+    warn.mockRestore()
+    setRuntimeSettings({})
+  })
+
+  async function load(reply: FakeReply) {
+    const net = installFakeHttp()
+    net.reply('settings.json', reply)
+    await loadRuntimeSettings()
+    return net
+  }
+
+  it('without a settings file keeps the build settings, quietly', async () => {
+    await load({ fail: 'http', status: 404 })
+    expect(current()).toEqual(DEFAULTS)
+    expect(warn).not.toHaveBeenCalled()
+  })
+
+  it('asks once for the file beside the app, without login headers, revalidating', async () => {
+    const net = await load({ body: {} })
+    expect(net.sent).toEqual([expect.objectContaining({ url: 'settings.json', method: 'GET', headers: { 'Cache-Control': 'no-cache' } })])
+  })
+
+  it('a settings file replaces the settings it gives; the others keep their build values', async () => {
+    await load({ body: { baseApi: 'https://content.example/api/', userApi: ' https://user.example ', staticHost: 'https://www.example', altmetricHost: 'https://api.altmetric.example' } })
+    expect(current()).toEqual({
+      ...DEFAULTS,
+      baseApi: 'https://content.example/api',
+      userApi: 'https://user.example',
+      staticHost: 'https://www.example',
+      altmetricHost: 'https://api.altmetric.example',
+    })
+    expect(warn).not.toHaveBeenCalled()
+  })
+
+  it('points the ApiClient at the new service, login headers included', async () => {
+    await load({ body: { baseApi: 'https://content.example/api' } })
+    installMemoryStore({ id: 'u1', loginToken: 't1' })
+    const net = installFakeHttp()
+    await http.get('/article/detail')
+    expect(net.sent[0]).toMatchObject({ url: 'https://content.example/api/article/detail', headers: { uid: 'u1', token: 't1' } })
+  })
+
+  it.each<[string, FakeReply]>([
+    ['a body that is not JSON', { body: undefined }],
+    ['a list', { body: ['https://content.example'] }],
+    ['a text', { body: 'baseApi=https://content.example' }],
+    ['a server error', { fail: 'http', status: 500 }],
+    ['a time-out', { fail: 'timeout' }],
+  ])('a broken settings file (%s) keeps the build settings and warns', async (_name, reply) => {
+    await load(reply)
+    expect(current()).toEqual(DEFAULTS)
+    expect(warn).toHaveBeenCalledOnce()
+    expect(String(warn.mock.calls[0]?.[0])).toMatch(/^settings\.json: .*build value/)
+  })
+
+  it('refuses values that are not addresses and names that are not settings, keeping the rest', async () => {
+    await load({ body: { baseApi: 'javascript:alert(1)', userApi: 42, thirdApi: '//cdn.example', staticHost: '/', websiteHost: 'https://www.example', baseAPI: 'https://typo.example' } })
+    expect(current()).toEqual({ ...DEFAULTS, websiteHost: 'https://www.example' })
+    const message = String(warn.mock.calls[0]?.[0])
+    for (const name of ['"baseApi"', '"userApi"', '"thirdApi"', '"staticHost"', '"baseAPI" is not a setting']) expect(message).toContain(name)
+  })
+})

@@ -1,0 +1,62 @@
+// The settings file beside the app: read once at start, before the first request, so that one build can
+// be pointed at another service. Any setting it does not give keeps its build value.
+import { HttpFailure, httpAdapter, type HttpAdapter } from '@/platform/http'
+import { RUNTIME_SETTING_NAMES, setRuntimeSettings, type RuntimeSettingName, type RuntimeSettings } from './config'
+
+/** Resolved against the app's own address, so the file sits beside index.html wherever that is served. */
+export const SETTINGS_FILE = 'settings.json'
+const SETTINGS_TIMEOUT_MS = 5_000
+
+const isSettingName = (name: string): name is RuntimeSettingName => (RUNTIME_SETTING_NAMES as readonly string[]).includes(name)
+
+/** An http(s) address or a path on this origin; anything else (a script address, a typo) is refused. */
+const ADDRESS = /^(https?:\/\/[^\s/]+(\/\S*)?|\/[^\s/]\S*)$/i
+
+export interface ReadSettings {
+  settings: RuntimeSettings
+  problems: string[]
+}
+
+/** The usable settings of a settings file's body, and what was wrong with the rest. */
+export function readRuntimeSettings(body: unknown): ReadSettings {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return { settings: {}, problems: ['it is not a JSON object, so every setting keeps its build value'] }
+  }
+  const settings: RuntimeSettings = {}
+  const problems: string[] = []
+  for (const [name, value] of Object.entries(body)) {
+    if (!isSettingName(name)) {
+      problems.push(`"${name}" is not a setting (${RUNTIME_SETTING_NAMES.join(', ')}) and is ignored`)
+      continue
+    }
+    if (typeof value !== 'string' || !ADDRESS.test(value.trim())) {
+      problems.push(`"${name}" must be an http(s) address or a path, not ${JSON.stringify(value)}, so it keeps its build value`)
+      continue
+    }
+    // Endpoint paths are appended with their own leading slash.
+    settings[name] = value.trim().replace(/\/+$/, '')
+  }
+  return { settings, problems }
+}
+
+/** Reads the settings file and applies it; without a file the build settings apply. */
+export async function loadRuntimeSettings(http: HttpAdapter = httpAdapter()): Promise<RuntimeSettings> {
+  let body: unknown
+  try {
+    // Revalidated, so that a changed file applies on the next start.
+    const reply = await http.send({ url: SETTINGS_FILE, method: 'GET', headers: { 'Cache-Control': 'no-cache' }, timeout: SETTINGS_TIMEOUT_MS })
+    body = reply.body
+  } catch (error) {
+    if (!(error instanceof HttpFailure && error.status === 404)) warn(`it could not be read (${error instanceof Error ? error.message : String(error)}), so every setting keeps its build value`)
+    setRuntimeSettings({})
+    return {}
+  }
+  const { settings, problems } = readRuntimeSettings(body)
+  if (problems.length > 0) warn(problems.join('; '))
+  setRuntimeSettings(settings)
+  return settings
+}
+
+function warn(problem: string): void {
+  console.warn(`${SETTINGS_FILE}: ${problem}`)
+}
