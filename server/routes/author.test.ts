@@ -1,21 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest'
+import type { AuthorRecord } from '../../src/types/records'
 import { refreshAuthorCounts } from '../db/seeds/authorProfiles'
 import { createTestService, type TestService } from '../testing/service'
 
 const C = '/api/content'
 
-interface Author {
-  orcid: string
-  name: string
-  articleNum: number
-  sciNum: number
-  mainDirections: string[]
-  follow: boolean
-  ab?: string
-  cab?: string
-  empExp?: { year?: number; data: Record<string, string> }[]
-  eduExp?: { year?: number; data: Record<string, string> }[]
-}
+type Author = AuthorRecord
 interface Page<T> {
   records: T[]
   total: number | string

@@ -1,6 +1,6 @@
 // Author group (content service): followed authors, recommendations per disease, the author
 // search with its per-user history, following, the author's profile and the author's papers.
-import type { AuthorRecord, CareerEntry, LiteratureRecord } from '../../src/types/records'
+import type { AuthorPapersPage, AuthorRecord, CareerEntry, LiteratureRecord } from '../../src/types/records'
 import type { ServiceDatabase } from '../db/index'
 import { jsonList, LIST_COLUMNS, listRecords, type ListRow } from '../db/rows'
 import { field, readObjectBody, type JsonObject } from '../http/body'
@@ -113,21 +113,11 @@ export function authorSearchHistory(db: ServiceDatabase, userId: number): string
   return rows.map((r) => r.keyword)
 }
 
-interface CareerRow {
-  kind: 'emp' | 'edu'
-  year: number | null
-  aff_name: string
-  city: string
-  region: string
-  country: string
-  aff_type: string
-  start_date: string
-  end_date: string
-}
+/** A stored career entry: the entry's record as the app reads it, with its kind and year. */
+type CareerRow = CareerEntry['data'] & { kind: 'emp' | 'edu'; year: number | null }
 
-function careerEntry(row: CareerRow): CareerEntry {
-  const data = { aff_name: row.aff_name, city: row.city, region: row.region, country: row.country, aff_type: row.aff_type, start_date: row.start_date, end_date: row.end_date }
-  return row.year === null ? { data } : { year: row.year, data }
+function careerEntry({ kind: _kind, year, ...data }: CareerRow): CareerEntry {
+  return year === null ? { data } : { year, data }
 }
 
 /** The profile: the list record with the abstracts (when there are any) and the careers in profile order. */
@@ -234,6 +224,6 @@ export const registerAuthorRoutes: RouteModule = (r, ctx) => {
     const { list, total } = authorPapers(ctx.db, orcid, type === PAPER_TYPE.firstAuthor, pageSize, offset)
     const trackerId = startTranslation(ctx.db, list, ctx.now())
     // the count travels as decimal text
-    return c.json(ok({ records: list, total: String(total) }, trackerId ? { trackerId } : {}))
+    return c.json(ok<AuthorPapersPage>({ records: list, total: String(total) }, trackerId ? { trackerId } : {}))
   })
 }
