@@ -7,6 +7,7 @@ import { registerDetailRoutes } from './detail'
 import { registerFulltextRoutes } from './fulltext'
 import { registerHomeRoutes } from './home'
 import { registerInterestRoutes } from './interest'
+import { registerJournalRoutes } from './journal'
 import { registerLoginRoutes } from './login'
 import { registerMeshRoutes } from './mesh'
 import { registerPdfRoutes } from './pdf'
@@ -24,6 +25,7 @@ export const routeModules: RouteModule[] = [
   registerFulltextRoutes,
   registerArticleRoutes,
   registerMeshRoutes,
+  registerJournalRoutes,
   registerPdfRoutes,
   registerAuthorRoutes,
 ]

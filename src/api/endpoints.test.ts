@@ -23,6 +23,8 @@ beforeEach(() => {
 const C = '/api/content'
 const U = '/api/user'
 const paging = { pageNum: 2, pageSize: 20 }
+const JOURNAL_SEARCH = { initials: '', input: 'a&b', jourMidMethod: '', jourType: 'SC', language: 'eng', sort: 'DESC' } as const
+const JOURNAL_SUBSCRIPTION = { keyword: 'j1', type: 0, from: '9', trackFrequency: 0, trackAmount: 10, trackTime: '12', influenceFactor: -1, partition: 0 } as const
 const req = { searchExp: 'a[TI]' }
 
 type Case = [string, () => Promise<unknown>, string, string, unknown?, Record<string, string>?]
@@ -48,11 +50,11 @@ const cases: Case[] = [
   ['get_disease', () => home.get_disease(), 'GET', `${C}/follow/list`],
   ['get_follow', () => home.get_follow('m1'), 'GET', `${C}/follow/getDailyFollow?mid=m1`],
   ['function_switch', () => home.function_switch(), 'GET', `${U}/version/getFunctionSwitch`],
-  ['jour_search', () => journal.jour_search({ data: { language: 1 }, params: paging }), 'POST', `${C}/jour/searchJour?pageNum=2&pageSize=20`, { language: 1 }],
-  ['get_follow_journal', () => journal.get_follow_journal({ params: { jourType: 1, language: 0 }, headers: paging }), 'GET', `${C}/follow/getFollowJournal?jourType=1&language=0`, undefined, { pageNum: '2', pageSize: '20' }],
+  ['jour_search', () => journal.jour_search({ data: JOURNAL_SEARCH, params: paging }), 'POST', `${C}/jour/searchJour?pageNum=2&pageSize=20`, JOURNAL_SEARCH],
+  ['get_follow_journal', () => journal.get_follow_journal({ params: { jourType: 'SC', language: 'eng' }, headers: paging }), 'GET', `${C}/follow/getFollowJournal?jourType=SC&language=eng`, undefined, { pageNum: '2', pageSize: '20' }],
   ['jour_detail', () => journal.jour_detail('j1'), 'GET', `${C}/jour/jourDetail?jid=j1`],
   ['jour_tips', () => journal.jour_tips('N&E'), 'GET', `${C}/jour/suggestJour?jt=N%26E`],
-  ['jour_add', () => journal.jour_add({ type: 0 }), 'POST', `${U}/subscribe/add`, { type: 0 }],
+  ['jour_add', () => journal.jour_add(JOURNAL_SUBSCRIPTION), 'POST', `${U}/subscribe/add`, JOURNAL_SUBSCRIPTION],
   ['jour_delete', () => journal.jour_delete({ type: 0, subscribeList: [1] }), 'POST', `${U}/subscribe/delete`, { type: 0, subscribeList: [1] }],
   ['jour_issue', () => journal.jour_issue('j1'), 'GET', `${C}/jour/getIssue?jid=j1`],
   ['interest_data', () => interest.interest_data(), 'GET', `${C}/follow/diseaseList`],

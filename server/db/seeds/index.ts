@@ -4,5 +4,6 @@ import type { SeedModule } from '../seed'
 import { authorProfilesSeed } from './authorProfiles'
 import { catalogueSeed } from './catalogue'
 import { demoAccountsSeed } from './demo'
+import { journalsSeed } from './journals'
 
-export const SEED_MODULES: readonly SeedModule[] = [catalogueSeed, authorProfilesSeed, demoAccountsSeed]
+export const SEED_MODULES: readonly SeedModule[] = [catalogueSeed, journalsSeed, authorProfilesSeed, demoAccountsSeed]
