@@ -2,6 +2,7 @@
 import type { RouteModule } from '../http/router'
 import { registerAlertRoutes } from '../alerts/index'
 import { registerArticleRoutes } from './article'
+import { registerAuthorRoutes } from './author'
 import { registerCollectionRoutes } from './collection'
 import { registerDetailRoutes } from './detail'
 import { registerFulltextRoutes } from './fulltext'
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   registerAlertRoutes,
   registerSubscriptionRoutes,
   registerSearchHistoryRoutes,
+  registerAuthorRoutes,
 ]
