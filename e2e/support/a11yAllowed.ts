@@ -6,14 +6,25 @@ import type { NodeResult } from 'axe-core'
 export interface AllowedContrast {
   /** Text colour. */
   fg: string
-  /** Background behind the text. */
-  bg: string
+  /** Backgrounds behind the text. */
+  bg: readonly string[]
   reason: string
 }
 
 export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
-  { fg: '#ffffff', bg: '#00ad9c', reason: 'white text on the accent: filled buttons, active pills, badges (2.9:1, fixed by the design)' },
-  { fg: '#00ad9c', bg: '#ffffff', reason: 'accent text on white: links, outlined buttons, the tab bar\'s selected label (2.9:1, fixed by the design)' },
+  { fg: '#ffffff', bg: ['#00ad9c'], reason: 'white text on the accent: filled buttons, active pills, badges (2.8:1; both colours are the design\'s)' },
+  {
+    fg: '#00ad9c',
+    bg: ['#ffffff'],
+    reason: 'accent text on white: links, outlined buttons, the tab bar\'s selected label #00AD9C on its #FFF bar (2.8:1; the design\'s)',
+  },
+  {
+    fg: '#00ad9c',
+    bg: ['#e8f7f5', '#f8f9fa'],
+    reason: 'accent text on the app\'s pale accent tint (--jc-accent-tint: chips, tags, chosen rows) and on the file chooser\'s pale path bar: no tint lets the accent reach 4.5:1',
+  },
+  { fg: '#00ad9c', bg: ['#3c3d43'], reason: 'the collect notice bar: its link is in the accent on the dark bar rgba(50,51,57,0.95), both as the design gives them (4.2:1)' },
+  { fg: '#3388ff', bg: ['#ffffff'], reason: 'the Android privacy prompt\'s accept button, text colour #38F as the design gives it (3.6:1)' },
 ]
 
 interface ContrastData {
@@ -26,6 +37,6 @@ export function isAllowed(rule: string, node: NodeResult): boolean {
   if (rule !== 'color-contrast') return false
   return node.any.some((check) => {
     const data = check.data as ContrastData | null
-    return ALLOWED_CONTRAST.some((pair) => pair.fg === data?.fgColor && pair.bg === data?.bgColor)
+    return ALLOWED_CONTRAST.some((pair) => pair.fg === data?.fgColor && pair.bg.includes(data?.bgColor ?? ''))
   })
 }
