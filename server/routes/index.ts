@@ -3,6 +3,7 @@ import type { RouteModule } from '../http/router'
 import { registerArticleRoutes } from './article'
 import { registerCollectionRoutes } from './collection'
 import { registerDetailRoutes } from './detail'
+import { registerExportRoutes } from './export'
 import { registerFulltextRoutes } from './fulltext'
 import { registerHomeRoutes } from './home'
 import { registerInterestRoutes } from './interest'
@@ -20,6 +21,7 @@ export const routeModules: RouteModule[] = [
   registerInterestRoutes,
   registerHomeRoutes,
   registerDetailRoutes,
+  registerExportRoutes,
   registerCollectionRoutes,
   registerFulltextRoutes,
   registerArticleRoutes,
