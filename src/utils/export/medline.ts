@@ -1,8 +1,8 @@
 // MEDLINE as PubMed writes it (.nbib): "TAG - value" with the tag padded to four characters, in
 // PubMed's field order, one empty line between records. Values stay on one line, which every reader
 // takes; a record without a PMID still starts with its (empty) PMID line, where readers split records.
-import type { ExportRecord } from '@/types/export'
-import { exportFields, headingText, MONTH_NAMES, type ExportFields, type ExportHeading } from './exportFields'
+import type { ExportHeading, ExportRecord } from '@/types/export'
+import { exportFields, headingText, MONTH_NAMES, type ExportFields } from './exportFields'
 
 const EOL = '\n'
 
