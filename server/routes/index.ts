@@ -1,6 +1,7 @@
 // Every route module of the service. Adding one: import it and add it to the list.
 import type { RouteModule } from '../http/router'
 import { registerArticleRoutes } from './article'
+import { registerBrowseRoutes } from './browse'
 import { registerCollectionRoutes } from './collection'
 import { registerDetailRoutes } from './detail'
 import { registerFulltextRoutes } from './fulltext'
@@ -9,6 +10,7 @@ import { registerInterestRoutes } from './interest'
 import { registerJournalRoutes } from './journal'
 import { registerLoginRoutes } from './login'
 import { registerMeshRoutes } from './mesh'
+import { registerMessageRoutes } from './message'
 import { registerPdfRoutes } from './pdf'
 import { registerSystemRoutes } from './system'
 import { registerUserRoutes } from './user'
@@ -22,6 +24,8 @@ export const routeModules: RouteModule[] = [
   registerDetailRoutes,
   registerCollectionRoutes,
   registerFulltextRoutes,
+  registerBrowseRoutes,
+  registerMessageRoutes,
   registerArticleRoutes,
   registerMeshRoutes,
   registerJournalRoutes,

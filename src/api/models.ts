@@ -15,6 +15,8 @@ import type {
 } from '@/types/records'
 import type { UserRecord } from '@/types/api'
 
+export type { BrowseRecord, FulltextRequestRecord as FulltextRequest, MessageRecord, RequestUpdateItem } from '@/types/userCentre'
+
 export type { AuthorRecord, DiseaseRecord, LiteratureRecord, MeshRecord }
 export type DiseaseGroup = DiseaseCategory
 export type RegionNode = RegionGroup
@@ -51,10 +53,7 @@ export interface UserCounts {
 
 export type Folder = Record<string, unknown>
 export type Subscription = Record<string, unknown>
-export type BrowseRecord = Record<string, unknown>
 export type HistoryEntry = Record<string, unknown>
-export type FulltextRequest = Record<string, unknown>
-export type MessageRecord = Record<string, unknown>
 export type PdfJob = Record<string, unknown>
 export interface PdfPushReply {
   translateStatus: number | string
