@@ -63,7 +63,8 @@ export interface RequestUpdateItem {
 
 /** One message of the user service; the body is a fragment of rich text. */
 export interface MessageRecord {
-  id: number
+  /** The stand-in names each message; the lists key by it when it is there. */
+  id?: number
   msgTitle: string
   msgContent: string
   createTime: string
