@@ -48,6 +48,7 @@ describe('messages', () => {
     const link = linked.locator('.message-block__body a')
     expect(await link.textContent()).toBe('查看使用说明')
     expect(await link.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(0, 173, 156)')
+    await link.scrollIntoViewIfNeeded()
     await stillShot(app, 'messages-link')
 
     await link.click()
