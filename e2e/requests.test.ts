@@ -95,7 +95,7 @@ describe('full-text requests', () => {
     await tapTab('全部请求')
     await expect.poll(() => toast(app!.page).textContent()).toBe('请先关闭选择弹窗')
     await rows().first().locator('.request-row__correct').click()
-    const sheet = app.page.locator('.correction-sheet')
+    const sheet = top().locator('.bottom-sheet')
     await sheet.getByText('纠错类型').waitFor()
     await stillShot(app, 'requests-correction-sheet')
     await sheet.getByText('收到的全文打不开').click()

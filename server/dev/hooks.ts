@@ -6,6 +6,7 @@ import { field, readObjectBody, type JsonObject } from '../http/body'
 import { findUserByPhone } from '../auth/users'
 import { MESSAGE_LIMITS, postMessage } from '../routes/message'
 import type { Fault } from './state'
+import { mountAlertHooks } from '../alerts/index'
 
 /** Longest a fault may hold a request (delay or time-out), so that nothing hangs for ever. */
 export const MAX_FAULT_HOLD_MS = 60_000
@@ -180,4 +181,6 @@ export function mountDevHooks(app: Hono<ServiceEnv>, ctx: ServiceContext): void 
     if (!user) return bad(c, `no account has the number ${phone}`)
     return c.json({ id: postMessage(ctx.db, user.id, title, content, ctx.now()) })
   })
+
+  mountAlertHooks(app, ctx)
 }

@@ -51,8 +51,9 @@ describe('/request/bulkSubmit', () => {
     ['an empty list', () => ({ mail: MAIL, idList: [] }), 400, '缺少参数 idList'],
     ['a body that is a list', () => [5], 400, '请求数据应为 JSON 对象'],
   ])('refuses %s', async (_name, body, code, msg) => {
+    const before = requested(5)
     expect((await submit(body())).json).toMatchObject({ code, msg })
-    expect(requested(5)).toBe(0)
+    expect(requested(5)).toBe(before)
   })
 
   it('asks an account without an address to bind one', async () => {

@@ -1,7 +1,9 @@
 // Every route module of the service. Adding one: import it and add it to the list.
 import type { RouteModule } from '../http/router'
+import { registerAlertRoutes } from '../alerts/index'
 import { registerArticleRoutes } from './article'
 import { registerBrowseRoutes } from './browse'
+import { registerAuthorRoutes } from './author'
 import { registerCollectionRoutes } from './collection'
 import { registerDetailRoutes } from './detail'
 import { registerFulltextRoutes } from './fulltext'
@@ -12,6 +14,8 @@ import { registerLoginRoutes } from './login'
 import { registerMeshRoutes } from './mesh'
 import { registerMessageRoutes } from './message'
 import { registerPdfRoutes } from './pdf'
+import { registerSearchHistoryRoutes } from './searchHistory'
+import { registerSubscriptionRoutes } from './subscription'
 import { registerSystemRoutes } from './system'
 import { registerUserRoutes } from './user'
 
@@ -30,4 +34,8 @@ export const routeModules: RouteModule[] = [
   registerMeshRoutes,
   registerJournalRoutes,
   registerPdfRoutes,
+  registerAlertRoutes,
+  registerSubscriptionRoutes,
+  registerSearchHistoryRoutes,
+  registerAuthorRoutes,
 ]

@@ -62,7 +62,7 @@ const cases: Case[] = [
   ['update_interest_list', () => interest.update_interest_list({ mid: 'm', name: 'n', cancel: true }), 'POST', `${C}/follow/addOrCancel`, { mid: 'm', name: 'n', cancel: true }],
   ['interest_query', () => interest.interest_query('肺 & 癌'), 'GET', `${C}/follow/searchDisease?keyword=%E8%82%BA%20%26%20%E7%99%8C`],
   ['get_follow_author', () => author.get_follow_author(paging), 'GET', `${C}/au/getFollowAu`, undefined, { pageNum: '2', pageSize: '20' }],
-  ['get_author_list', () => author.get_author_list({ params: { sortField: 'x', mid: 'm' }, headers: paging }), 'GET', `${C}/au/getRecommendByMid?sortField=x&mid=m`, undefined, { pageNum: '2', pageSize: '20' }],
+  ['get_author_list', () => author.get_author_list({ params: { sortField: 'sci_num', mid: 'm&n' }, headers: paging }), 'GET', `${C}/au/getRecommendByMid?sortField=sci_num&mid=m%26n`, undefined, { pageNum: '2', pageSize: '20' }],
   ['get_recommend_author', () => author.get_recommend_author(), 'GET', `${C}/au/getHomeRecommend`, undefined, { pageSize: '20' }],
   ['get_history to read', () => author.get_history(), 'GET', `${C}/au/searchHistory`],
   ['get_history to clear', () => author.get_history({ clear: true }), 'GET', `${C}/au/searchHistory?clear=true`],

@@ -13,7 +13,6 @@ import type {
   OrganizeRecord,
   RegionGroup,
 } from '@/types/records'
-import type { UserRecord } from '@/types/api'
 
 export type { BrowseRecord, FulltextRequestRecord as FulltextRequest, MessageRecord, RequestUpdateItem } from '@/types/userCentre'
 
@@ -40,16 +39,7 @@ export interface AltmetricReply {
   [field: string]: unknown
 }
 
-export type UserProfile = UserRecord & { userEmail?: string; idNumber?: string; weChatNickName?: string }
-
-export interface UserCounts {
-  requestCount: number
-  collectionCount: number
-  historyCount: number
-  browseRecordsCount: number
-  subscribeJourCount: number
-  subscribeExpressCount: number
-}
+export type { UserProfile, RecordCounts as UserCounts } from '@/types/userCentre'
 
 export type Folder = Record<string, unknown>
 export type Subscription = Record<string, unknown>

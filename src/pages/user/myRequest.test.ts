@@ -92,7 +92,7 @@ describe('full-text requests', () => {
     await w().findAll('.request-row')[0]!.trigger('click')
     expect(openPage).toHaveBeenCalledWith('/pages/base/detail/index', { id: '101' })
 
-    for (const [label, status] of [['纠错', '9700'], ['已处理', '9500'], ['处理中', '2000'], ['全部请求', '']]) {
+    for (const [label, status] of [['纠错', '9700'], ['已处理', '9500'], ['处理中', '2000'], ['全部请求', '']] as const) {
       const asked = await switchTab(label)
       expect(asked?.query.get('status')).toBe(status)
       await asked!.answer(rowsReply([], 0))
@@ -109,7 +109,7 @@ describe('full-text requests', () => {
 
     await w().findAll('.request-row__correct')[1]!.trigger('click')
     expect(w().findAll('.request-row')[1]!.find('.base-check').exists()).toBe(true)
-    const reasons = document.body.querySelectorAll<HTMLElement>('.correction-sheet__reason')
+    const reasons = document.body.querySelectorAll<HTMLElement>('.request-page__reason')
     expect([...reasons].map((r) => r.textContent?.trim())).toEqual(['邮件未收到', '急需这篇全文', '收到的全文错误', '需要正式版全文', '收到的全文打不开', '需要全文补充材料'])
     reasons[4]!.click()
     const sent = update()
