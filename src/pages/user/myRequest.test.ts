@@ -119,6 +119,15 @@ describe('full-text requests', () => {
     expect(titles()).toEqual(['Title 1', 'Title 2', 'Title 3'])
     expect(w().find('.selection-bar__count').text()).toContain('1')
     expect(service.pending).toHaveLength(0)
+
+    // a correction that fails says so; the sheet opens again for another try
+    await w().findAll('.request-row__correct')[0]!.trigger('click')
+    document.body.querySelectorAll<HTMLElement>('.request-page__reason')[0]!.click()
+    await update().answer({ code: 500, msg: '', data: null })
+    expect(feedback.toasts.at(-1)?.text).toBe('反馈失败，请稍后重试')
+    await w().findAll('.request-row__correct')[0]!.trigger('click')
+    document.body.querySelectorAll<HTMLElement>('.request-page__reason')[1]!.click()
+    expect((update().request.body as { id: number; mode: string }[]).map((i) => [i.id, i.mode])).toEqual([[1, '9740']])
   })
 
   it('deletes the ticked requests in one call and reloads to the depth loaded', async () => {
