@@ -2,6 +2,7 @@
 import type { RouteModule } from '../http/router'
 import { registerAlertRoutes } from '../alerts/index'
 import { registerArticleRoutes } from './article'
+import { registerBrowseRoutes } from './browse'
 import { registerAuthorRoutes } from './author'
 import { registerCollectionRoutes } from './collection'
 import { registerDetailRoutes } from './detail'
@@ -11,6 +12,7 @@ import { registerInterestRoutes } from './interest'
 import { registerJournalRoutes } from './journal'
 import { registerLoginRoutes } from './login'
 import { registerMeshRoutes } from './mesh'
+import { registerMessageRoutes } from './message'
 import { registerPdfRoutes } from './pdf'
 import { registerSearchHistoryRoutes } from './searchHistory'
 import { registerSubscriptionRoutes } from './subscription'
@@ -26,6 +28,8 @@ export const routeModules: RouteModule[] = [
   registerDetailRoutes,
   registerCollectionRoutes,
   registerFulltextRoutes,
+  registerBrowseRoutes,
+  registerMessageRoutes,
   registerArticleRoutes,
   registerMeshRoutes,
   registerJournalRoutes,

@@ -94,7 +94,7 @@ const cases: Case[] = [
   ['get_unread_message_count', () => user.get_unread_message_count(), 'GET', `${U}/message/countNotRead`],
   ['read_message', () => user.read_message(), 'POST', `${U}/message/readMsg`, undefined, { 'Content-Type': 'application/json;charset=utf-8' }],
   ['request_list', () => user.request_list({ pageNum: 1, pageSize: 10, status: 0 }), 'GET', `${U}/request/list?pageNum=1&pageSize=10&status=0`],
-  ['request_update_or_delete', () => user.request_update_or_delete([{ id: 1 }]), 'POST', `${U}/request/update`, [{ id: 1 }]],
+  ['request_update_or_delete', () => user.request_update_or_delete([{ id: 1, articleId: '42', requestId: 'R', requestKey: 'K', mode: 'delete' }]), 'POST', `${U}/request/update`, [{ id: 1, articleId: '42', requestId: 'R', requestKey: 'K', mode: 'delete' }]],
   ['favorite_list', () => user.favorite_list({ pageNum: 1, pageSize: 100 }), 'GET', `${U}/folder/page?pageNum=1&pageSize=100`],
   ['create_favorite', () => user.create_favorite('新'), 'POST', `${U}/folder/add`, { folderName: '新' }],
   ['favorite_update', () => user.favorite_update({ folderName: 'a', folderId: 1 }), 'POST', `${U}/folder/update`, { folderName: 'a', folderId: 1 }],
