@@ -8,7 +8,7 @@ import { currentRoute, devHooks, openApp, registerThroughService, visiblePage, t
 
 const READER = '13800138000'
 /** A colleague of the reader's, on another phone, who has not logged in there. */
-const COLLEAGUE = '13900001101'
+const COLLEAGUE = '13900001601'
 
 const apps: PhoneApp[] = []
 afterEach(async () => {

@@ -1,6 +1,9 @@
 // Every route module of the service. Adding one: import it and add it to the list.
 import type { RouteModule } from '../http/router'
+import { registerAlertRoutes } from '../alerts/index'
 import { registerArticleRoutes } from './article'
+import { registerBrowseRoutes } from './browse'
+import { registerAuthorRoutes } from './author'
 import { registerCollectionRoutes } from './collection'
 import { registerDetailRoutes } from './detail'
 import { registerExportRoutes } from './export'
@@ -10,7 +13,10 @@ import { registerInterestRoutes } from './interest'
 import { registerJournalRoutes } from './journal'
 import { registerLoginRoutes } from './login'
 import { registerMeshRoutes } from './mesh'
+import { registerMessageRoutes } from './message'
 import { registerPdfRoutes } from './pdf'
+import { registerSearchHistoryRoutes } from './searchHistory'
+import { registerSubscriptionRoutes } from './subscription'
 import { registerSystemRoutes } from './system'
 import { registerUserRoutes } from './user'
 
@@ -24,8 +30,14 @@ export const routeModules: RouteModule[] = [
   registerExportRoutes,
   registerCollectionRoutes,
   registerFulltextRoutes,
+  registerBrowseRoutes,
+  registerMessageRoutes,
   registerArticleRoutes,
   registerMeshRoutes,
   registerJournalRoutes,
   registerPdfRoutes,
+  registerAlertRoutes,
+  registerSubscriptionRoutes,
+  registerSearchHistoryRoutes,
+  registerAuthorRoutes,
 ]
