@@ -3,8 +3,9 @@
 import { readFile } from 'node:fs/promises'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { AST as risAst } from 'astrocite-ris'
+import { parse as parseBibtex } from '@retorquere/bibtex-parser'
 import type { BrowserContext, Page } from 'playwright-core'
-import { currentRoute, devHooks, openApp, registerThroughService, visiblePage, type PhoneApp } from './support'
+import { currentRoute, devHooks, loginThroughService, openApp, registerThroughService, visiblePage, type PhoneApp } from './support'
 
 const READER = '13800138000'
 /** A colleague of the reader's, on another phone, who has not logged in there. */
@@ -56,9 +57,7 @@ describe('export', () => {
     await app.page.locator('.export-sheet:visible').getByText('导出 3 篇文献').waitFor()
     await app.screenshot('export-sheet')
 
-    const download = app.page.waitForEvent('download')
-    await sheetItem(app.page, 'RIS').click()
-    const file = await download
+    const [file] = await Promise.all([app.page.waitForEvent('download'), sheetItem(app.page, 'RIS（.ris）').click()])
     expect(file.suggestedFilename()).toMatch(/^jichuan-3-\d{8}-\d{6}\.ris$/)
     const text = await readFile((await file.path())!, 'utf8')
     const records = risAst.parse(text).children
@@ -68,6 +67,37 @@ describe('export', () => {
     await app.page.getByText('文件已下载').waitFor()
     // the selection stays for another format
     expect(await results.locator('.selection-bar__count').textContent()).toContain('3')
+    expect(realErrors(app)).toEqual([])
+  })
+})
+
+describe('export from a collection folder', () => {
+  it('exports two ticked records of the default folder as one BibTeX file', async () => {
+    const user = await loginThroughService(READER)
+    const headers = { uid: String(user.id), token: String(user.loginToken) }
+    const folders = await devHooks.api<{ rows: { id: number; folderName: string; folderType: number }[] }>('/api/user/folder/page?pageNum=1&pageSize=100', { headers })
+    const folder = folders.rows.find((f) => f.folderType === 0)!
+    const app = await phone({ loginAs: READER })
+    await app.goto(`#/pages/user/myCollection/folder?id=${folder.id}&name=${encodeURIComponent(folder.folderName)}`)
+    const page = visiblePage(app.page)
+    const rows = page.locator('.user-lit-row')
+    await rows.nth(1).waitFor()
+    await page.getByText('选择', { exact: true }).click()
+    // nothing ticked: the page's notice, no menu
+    await page.locator('.selection-bar__btn', { hasText: '导出' }).click()
+    await app.page.getByText('请先勾选要导出的文献').waitFor()
+    const titles: string[] = []
+    for (const i of [0, 1]) {
+      await rows.nth(i).click()
+      titles.push((await rows.nth(i).locator('.user-lit-row__title').textContent())!.trim())
+    }
+    await page.locator('.selection-bar__btn', { hasText: '导出' }).click()
+    const [file] = await Promise.all([app.page.waitForEvent('download'), sheetItem(app.page, 'BibTeX（.bib）').click()])
+    expect(file.suggestedFilename()).toMatch(/^jichuan-2-\d{8}-\d{6}\.bib$/)
+    const library = parseBibtex(await readFile((await file.path())!, 'utf8'))
+    expect(library.errors).toEqual([])
+    expect(library.entries.map((e) => e.fields.title)).toEqual(titles)
+    await app.screenshot('collection-export')
     expect(realErrors(app)).toEqual([])
   })
 })
