@@ -6,6 +6,7 @@ import { registerBrowseRoutes } from './browse'
 import { registerAuthorRoutes } from './author'
 import { registerCollectionRoutes } from './collection'
 import { registerDetailRoutes } from './detail'
+import { registerExportRoutes } from './export'
 import { registerFulltextRoutes } from './fulltext'
 import { registerHomeRoutes } from './home'
 import { registerInterestRoutes } from './interest'
@@ -26,6 +27,7 @@ export const routeModules: RouteModule[] = [
   registerInterestRoutes,
   registerHomeRoutes,
   registerDetailRoutes,
+  registerExportRoutes,
   registerCollectionRoutes,
   registerFulltextRoutes,
   registerBrowseRoutes,

@@ -9,6 +9,7 @@ import * as author from './author'
 import * as login from './login'
 import * as user from './user'
 import * as pdf from './pdf'
+import * as exports from './export'
 import { parseAddress } from '@/runtime/address'
 
 vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn() }))
@@ -43,6 +44,7 @@ const cases: Case[] = [
   ['article_detail', () => article.article_detail('9'), 'GET', `${C}/article/detail?id=9`],
   ['google_translate', () => article.google_translate('a & b'), 'POST', `${C}/translate/translate`, 'text=a%20%26%20b', { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' }],
   ['get_download_address', () => article.get_download_address('9'), 'GET', `${C}/article/download?id=9`],
+  ['export_records', () => exports.export_records(['9', 3]), 'POST', `${C}/export/records`, { idList: ['9', 3] }],
   ['mesh_search', () => mesh.mesh_search({ data: { param: 'a', initials: 'A' }, params: paging }), 'POST', `${C}/mesh/searchMesh?pageNum=2&pageSize=20`, { param: 'a', initials: 'A' }],
   ['mesh_tips with &', () => mesh.mesh_tips('a&b c'), 'GET', `${C}/mesh/meshSuggest?query=a%26b%20c`],
   ['mesh_detail', () => mesh.mesh_detail('D1'), 'GET', `${C}/mesh/meshDetail?meshId=D1`],
