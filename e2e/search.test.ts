@@ -154,7 +154,8 @@ describe('literature search', () => {
     await results(app).getByRole('tab', { name: '统计分析' }).click()
     await results(app).getByRole('tab', { name: '年份' }).click()
     const year = results(app).locator('.analysis__row').first()
-    await year.waitFor()
+    // the rows of the first type stay until the years have come
+    await expect.poll(() => year.locator('.analysis__label').textContent()).toMatch(/\d{4}$/)
     const label = (await year.locator('.analysis__label').textContent())!.replace(/^\d+、/, '')
     await app.screenshot('search-stat-years')
     await app.checkAccessibility('search-stat-years')
