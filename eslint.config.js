@@ -1,6 +1,7 @@
 import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
+import pluginVueA11y from 'eslint-plugin-vuejs-accessibility'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
 
@@ -20,6 +21,20 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
+  ...pluginVueA11y.configs['flat/recommended'],
+  {
+    // docs/accessibility.md: what every control needs. Keys reach controls with a role through one handler
+    // (platform/keyActivation.ts), so no template writes its own; rows whose tap repeats a control inside
+    // them are not controls of their own.
+    files: ['**/*.vue'],
+    rules: {
+      'vuejs-accessibility/click-events-have-key-events': 'off',
+      'vuejs-accessibility/no-static-element-interactions': 'off',
+      // the code and folder-name inputs take the focus as soon as they show, as the pages intend
+      'vuejs-accessibility/no-autofocus': 'off',
+      'vuejs-accessibility/label-has-for': ['error', { required: { some: ['nesting', 'id'] } }],
+    },
+  },
   {
     files: ['**/*.ts'],
     languageOptions: { parserOptions: tsParserOptions },
