@@ -1,3 +1,4 @@
+import { offlineStore } from '@/platform/offlineStore'
 import { storageAdapter } from '@/platform/storage'
 import type { UserRecord } from '@/types/api'
 import { StoreKey, type StoreKeyName } from './storeKeys'
@@ -5,7 +6,8 @@ import { StoreKey, type StoreKeyName } from './storeKeys'
 /**
  * The LocalStore: read on every use, written at once, no in-memory copy.
  * A missing key reads as the empty text, which every reader treats as absent. Keys are the app's own
- * (`StoreKey`); the user record's fields are written by `writeUserRecord`.
+ * (`StoreKey`); the user record's fields are written by `writeUserRecord`. Clearing it (log-out, a missing or
+ * expired login) also wipes the records kept for offline reading, so the next account never sees them.
  */
 export const localStore = {
   get<T = unknown>(key: StoreKeyName): T | '' {
@@ -28,6 +30,7 @@ export const localStore = {
   },
   clear(): void {
     storageAdapter().clear()
+    void offlineStore().clear()
   },
   /** Writes each field of the user object under its own name; no other key is touched. */
   writeUserRecord(user: Partial<UserRecord> | null | undefined): void {

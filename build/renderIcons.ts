@@ -1,5 +1,5 @@
 // Renders the app icons (public/icons/*.png) from their SVG sources in build/icons/ with the system
-// Chromium. The PNGs are committed; run this after changing a source: npx tsx scripts/icons.ts
+// Chromium. The PNGs are committed; run this after changing a source: npx tsx build/renderIcons.ts
 import { readFileSync } from 'node:fs'
 import { chromium } from 'playwright-core'
 
@@ -15,7 +15,7 @@ const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PAT
 try {
   for (const icon of ICONS) {
     const page = await browser.newPage({ viewport: { width: icon.size, height: icon.size } })
-    const svg = readFileSync(new URL(`../build/icons/${icon.source}`, import.meta.url), 'utf8')
+    const svg = readFileSync(new URL(`./icons/${icon.source}`, import.meta.url), 'utf8')
     await page.setContent(`<style>html,body{margin:0;background:transparent}svg{display:block;width:100vw;height:100vh}</style>${svg}`)
     await page.screenshot({ path: `public/icons/${icon.file}`, omitBackground: true })
     await page.close()
