@@ -1,10 +1,20 @@
 // The installable app: its manifest and a service worker that keeps the app shell and every page chunk,
 // so the app starts without network after the first visit. A new build waits until the user agrees
 // (the app's update prompt), and nothing the service answers is ever kept by the worker.
+import { createHash } from 'node:crypto'
+import { readFileSync } from 'node:fs'
 import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa'
 import { SERVICE_WORKER_FILE } from '../server/static/paths.ts'
 
 export const THEME_COLOUR = '#00AD9C'
+
+/**
+ * The settings file as the service served it when the worker was installed: what a first start without
+ * network reads until the worker has kept a copy of its own. Its own address, so that it never answers
+ * a start with network.
+ */
+const SETTINGS_AT_INSTALL = 'settings.json?installed'
+const builtSettings = createHash('md5').update(readFileSync(new URL('../public/settings.json', import.meta.url))).digest('hex')
 
 /**
  * What the worker may keep at run time besides the precached build: only the settings file beside the
@@ -45,6 +55,7 @@ export const pwaOptions: Partial<VitePWAOptions> = {
     // the document viewer's worker (.mjs) only ever reads a document fetched from the service.
     globPatterns: ['**/*.{js,css,html,png,jpg,svg,webp,woff2}'],
     globIgnores: ['**/node_modules/**', 'settings.json'],
+    additionalManifestEntries: [{ url: SETTINGS_AT_INSTALL, revision: builtSettings }],
     // The largest chunks (the PDF viewer) are pages too.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     inlineWorkboxRuntime: true,
@@ -57,7 +68,7 @@ export const pwaOptions: Partial<VitePWAOptions> = {
       {
         urlPattern: keptAtRunTime,
         handler: 'NetworkFirst',
-        options: { cacheName: 'app-settings', networkTimeoutSeconds: 5, expiration: { maxEntries: 1 } },
+        options: { cacheName: 'app-settings', networkTimeoutSeconds: 5, expiration: { maxEntries: 1 }, precacheFallback: { fallbackURL: SETTINGS_AT_INSTALL } },
       },
     ],
   },
