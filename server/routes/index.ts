@@ -2,15 +2,18 @@
 import type { RouteModule } from '../http/router'
 import { registerAlertRoutes } from '../alerts/index'
 import { registerArticleRoutes } from './article'
+import { registerBrowseRoutes } from './browse'
 import { registerAuthorRoutes } from './author'
 import { registerCollectionRoutes } from './collection'
 import { registerDetailRoutes } from './detail'
+import { registerExportRoutes } from './export'
 import { registerFulltextRoutes } from './fulltext'
 import { registerHomeRoutes } from './home'
 import { registerInterestRoutes } from './interest'
 import { registerJournalRoutes } from './journal'
 import { registerLoginRoutes } from './login'
 import { registerMeshRoutes } from './mesh'
+import { registerMessageRoutes } from './message'
 import { registerPdfRoutes } from './pdf'
 import { registerSearchHistoryRoutes } from './searchHistory'
 import { registerSubscriptionRoutes } from './subscription'
@@ -24,8 +27,11 @@ export const routeModules: RouteModule[] = [
   registerInterestRoutes,
   registerHomeRoutes,
   registerDetailRoutes,
+  registerExportRoutes,
   registerCollectionRoutes,
   registerFulltextRoutes,
+  registerBrowseRoutes,
+  registerMessageRoutes,
   registerArticleRoutes,
   registerMeshRoutes,
   registerJournalRoutes,

@@ -10,6 +10,7 @@ import { field, readObjectBody, type JsonObject } from '../http/body'
 import { CODES, ok, records, ServiceError } from '../http/envelope'
 import { readPaging } from '../http/paging'
 import type { RouteModule } from '../http/router'
+import { BROWSE_TYPE, recordBrowse } from './browse'
 import { recordIfSearch } from '../search/history'
 import { serviceDateTime } from '../util/time'
 import { SUBSCRIPTION_TYPE } from '../../src/types/userCentre'
@@ -149,13 +150,6 @@ function subscriptionId(db: ServiceDatabase, userId: number, type: number, keywo
 }
 
 /** The service keeps one browse entry per journal and user, moved to the latest visit. */
-function recordJournalVisit(db: ServiceDatabase, userId: number, row: DetailRow, at: string): void {
-  db.transaction(() => {
-    db.prepare('DELETE FROM browse_records WHERE user_id = ? AND record_type = 1 AND detail_id = ?').run(userId, row.id)
-    db.prepare('INSERT INTO browse_records (user_id, record_type, detail_id, ti, cti, created_at) VALUES (?, 1, ?, ?, ?, ?)').run(userId, row.id, row.jt, row.cjt, at)
-  })()
-}
-
 function jidOf(c: Context<ServiceEnv>): string {
   return field.text(c.req.query(), 'jid', { maxLength: 40 })
 }
@@ -238,7 +232,7 @@ export const registerJournalRoutes: RouteModule = (r, ctx) => {
       jourRank: readRank(row.rank),
       il: indexValuesText(ctx.db, row.id),
     }
-    recordJournalVisit(ctx.db, user.id, row, serviceDateTime(ctx.now()))
+    recordBrowse(ctx.db, user.id, BROWSE_TYPE.journal, row.id, ctx.now())
     return c.json(ok(detail, { isSubscribe: subscriptionId(ctx.db, user.id, SUBSCRIPTION_TYPE.journal, row.id) ?? '' }))
   })
 

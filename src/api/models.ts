@@ -14,6 +14,8 @@ import type {
   RegionGroup,
 } from '@/types/records'
 
+export type { BrowseRecord, FulltextRequestRecord as FulltextRequest, MessageRecord, RequestUpdateItem } from '@/types/userCentre'
+
 export type { AuthorRecord, DiseaseRecord, LiteratureRecord, MeshRecord }
 export type DiseaseGroup = DiseaseCategory
 export type RegionNode = RegionGroup
@@ -41,10 +43,7 @@ export type { UserProfile, RecordCounts as UserCounts } from '@/types/userCentre
 
 export type Folder = Record<string, unknown>
 export type Subscription = Record<string, unknown>
-export type BrowseRecord = Record<string, unknown>
 export type HistoryEntry = Record<string, unknown>
-export type FulltextRequest = Record<string, unknown>
-export type MessageRecord = Record<string, unknown>
 export type PdfJob = Record<string, unknown>
 export interface PdfPushReply {
   translateStatus: number | string
