@@ -1,6 +1,6 @@
 // Offline reading: a newcomer reads and collects online, then, in airplane mode, the app starts from the
-// phone and shows the collections and the records read, with the offline banner; actions that need the
-// service say 无网络连接. A log-out leaves nothing for the next account, and no service reply is cached.
+// phone and shows the collections, the browse history and the records read, with the offline banner;
+// actions that need the service say 无网络连接. A log-out leaves nothing for the next account, and no service reply is cached.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { baseURL, currentRoute, openApp, registerThroughService, visiblePage, type PhoneApp } from './support'
@@ -44,7 +44,7 @@ async function readOnline(a: PhoneApp, id: string): Promise<string> {
 }
 
 describe('offline reading', () => {
-  it('starts without network and shows the collections and the records read, kept on the phone', async () => {
+  it('starts without network and shows the collections, the browse history and the records read, kept on the phone', async () => {
     await registerThroughService(PHONES.reader)
     app = await openApp({ loginAs: PHONES.reader })
     const collectedTitle = await readOnline(app, COLLECTED)
@@ -54,6 +54,8 @@ describe('offline reading', () => {
     await app.goto('#/pages/user/myCollection/index')
     await top(app).locator('.folder-row', { hasText: '默认收藏夹' }).click()
     await expect.poll(() => top(app!).locator('.user-lit-row__title').first().textContent()).toBe(collectedTitle)
+    await app.goto('#/pages/user/myBrowse')
+    await expect.poll(() => top(app!).locator('.browse-visit').allTextContents()).toEqual([readTitle, collectedTitle])
     await appKept(app)
     await app.settled()
 
@@ -83,7 +85,12 @@ describe('offline reading', () => {
     expect(await collect.textContent()).toContain('已收藏')
     await app.screenshot('offline-action')
 
-    await app.goto(`#/pages/base/detail/index?id=${READ}`)
+    await app.goto('#/pages/user/index')
+    await top(app).locator('.my-counters__item', { hasText: '最近浏览' }).click()
+    await banner(app).waitFor()
+    await expect.poll(() => top(app!).locator('.browse-visit').allTextContents()).toEqual([readTitle, collectedTitle])
+    await app.screenshot('offline-browse')
+    await top(app).locator('.browse-visit', { hasText: readTitle }).click()
     await expect.poll(() => detailTitle(app!).textContent()).toBe(readTitle)
     await banner(app).waitFor()
     expect(appErrors(app.errors)).toEqual([])

@@ -5,7 +5,8 @@ import { ref } from 'vue'
 import { offlineStore, type KeptEntry, type KeptList } from '@/platform/offlineStore'
 import { network } from '@/platform/network'
 import type { LiteratureRecord } from '@/types/records'
-import type { CollectionFolder } from '@/types/userCentre'
+import type { BrowseRecord, CollectionFolder } from '@/types/userCentre'
+import type { PageOfItems } from './usePagedList'
 import { OFFLINE_CAP_BYTES, jsonBytes, recordsToEvict } from '@/utils/offlineEviction'
 import { localStore } from '@/utils/store'
 import { StoreKey } from '@/utils/storeKeys'
@@ -18,6 +19,7 @@ const DEFAULT_FOLDER_TYPE = 0
 
 const FOLDERS = 'folders'
 const folderKey = (folderId: string | number) => `folder:${folderId}`
+const browseKey = (tab: string) => `browse:${tab}`
 
 export interface KeptReading {
   record: LiteratureRecord
@@ -68,6 +70,16 @@ async function keepList(key: string, items: unknown[]): Promise<void> {
 /** Ids first to last, each once. */
 const uniqueIds = (ids: string[]) => [...new Set(ids)]
 
+/** Keeps a page of a list: the first page replaces what was kept, later ones add what is new. */
+async function keepListPage<T>(key: string, items: T[], first: boolean, identity: (item: T) => unknown): Promise<void> {
+  const before = first ? [] : (((await keptList(key)) ?? []) as T[])
+  const seen = new Set(before.map(identity))
+  await keepList(key, [...before, ...items.filter((item) => !seen.has(identity(item)))])
+}
+
+const isVisit = (value: unknown): value is BrowseRecord =>
+  typeof value === 'object' && value !== null && 'detailId' in value && 'createTime' in value
+
 const isFolder = (value: unknown): value is CollectionFolder =>
   typeof value === 'object' && value !== null && 'id' in value && typeof (value as CollectionFolder).folderName === 'string'
 
@@ -117,12 +129,10 @@ export const keptRecords = {
     return (await keptList(FOLDERS))?.filter(isFolder)
   },
 
-  /** Keeps a page of a folder's records: the first page replaces what was kept, later ones add to it. */
+  /** Keeps a page of a folder's records (the first page replaces what was kept). */
   async keepFolderPage(folderId: string, records: LiteratureRecord[], first: boolean): Promise<void> {
     await keptRecords.keepRows(records)
-    const ids = records.map(idOf).filter(Boolean)
-    const before = first ? [] : (((await keptList(folderKey(folderId))) ?? []) as string[])
-    await keepList(folderKey(folderId), uniqueIds([...before, ...ids]))
+    await keepListPage(folderKey(folderId), records.map(idOf).filter(Boolean), first, (id) => id)
   },
 
   /** The folder's records that are still kept, in the order last seen. */
@@ -160,8 +170,17 @@ export const keptRecords = {
     }
   },
 
-  keepList,
-  readList: keptList,
+  /** Keeps a page of a browse-history tab (the first page replaces what was kept). */
+  keepBrowsePage: (tab: string, visits: BrowseRecord[], first: boolean) => keepListPage(browseKey(tab), visits, first, (visit) => visit.id),
+  async readBrowse(tab: string): Promise<BrowseRecord[] | undefined> {
+    return (await keptList(browseKey(tab)))?.filter(isVisit)
+  },
+}
+
+/** What was kept, as the one page of a list. */
+export async function keptPage<T>(items: Promise<T[] | undefined>): Promise<PageOfItems<T> | undefined> {
+  const kept = await items
+  return kept && { items: kept, total: kept.length }
 }
 
 /**
