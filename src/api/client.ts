@@ -6,7 +6,7 @@ import { reLaunch, switchTab } from '@/runtime/navigation'
 import { localStore } from '@/utils/store'
 import { StoreKey } from '@/utils/storeKeys'
 import { debounce } from '@/utils/debounce'
-import { noticeWhenOffline } from '@/utils/ui/device'
+import { noticeWhenOffline } from '@/utils/ui/networkNotice'
 import { LOGIN_EXPIRED_CODES, OPEN_PATHS, RAW_REPLY_PATHS, CODE_GO_HOME } from '@/types/api'
 
 export interface RequestConfig {

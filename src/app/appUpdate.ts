@@ -1,12 +1,15 @@
-// A new build of the app that waits for the user's go-ahead (the update prompt of App.vue).
-import { shallowRef } from 'vue'
+// A new build of the app that waits for the user's go-ahead. Loaded after the page has loaded (App.vue).
+import { markRaw } from 'vue'
+import UpdatePrompt from '@/components/common/UpdatePrompt.vue'
 import { registerServiceWorker } from '@/platform/serviceWorker'
 
-/** Set while a new build waits: calling it lets the build take over and reloads the app. */
-export const waitingUpdate = shallowRef<(() => Promise<void>) | undefined>()
+export interface WaitingUpdate {
+  prompt: typeof UpdatePrompt
+  /** Lets the new build take over, which reloads the app. */
+  activate: () => Promise<void>
+}
 
-export function watchForUpdates(): void {
-  registerServiceWorker((activate) => {
-    waitingUpdate.value = activate
-  })
+/** Registers the service worker; `show` gets the update prompt when a new build waits. */
+export function watchForUpdates(show: (update: WaitingUpdate) => void): Promise<void> {
+  return registerServiceWorker((activate) => show({ prompt: markRaw(UpdatePrompt), activate }))
 }

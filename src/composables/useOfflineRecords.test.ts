@@ -157,6 +157,8 @@ describe('every clearing of the LocalStore wipes what was kept', () => {
     ],
   ])('%s', async (_name, clearing) => {
     await clearing()
+    // the store's code is fetched for the wipe
+    await vi.dynamicImportSettled()
     expect(store.clears).toBe(1)
     expect([store.values.size, store.lists.size]).toEqual([0, 0])
   })

@@ -1,4 +1,3 @@
-import { offlineStore } from '@/platform/offlineStore'
 import { storageAdapter } from '@/platform/storage'
 import type { UserRecord } from '@/types/api'
 import { StoreKey, type StoreKeyName } from './storeKeys'
@@ -30,7 +29,8 @@ export const localStore = {
   },
   clear(): void {
     storageAdapter().clear()
-    void offlineStore().clear()
+    // The offline store's code stays out of the first screen.
+    void import('@/platform/offlineStore').then(({ offlineStore }) => offlineStore().clear())
   },
   /** Writes each field of the user object under its own name; no other key is touched. */
   writeUserRecord(user: Partial<UserRecord> | null | undefined): void {
