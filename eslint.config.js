@@ -15,6 +15,11 @@ const tsParserOptions = {
 // Edges stay at the edges: only api/ does HTTP, only the platform layer touches device services.
 const httpImports = { group: ['**/platform/http*', '**/api/client*'], message: 'Call endpoint functions from src/api instead.' }
 const platformImports = { group: ['@/platform/*', '**/platform/*'], message: 'Reach the device through src/utils/ui or a composable.' }
+// The phone's stores beside the LocalStore: only their platform adapters open them.
+const deviceStores = [
+  { name: 'indexedDB', message: 'Keep records through src/composables/useOfflineRecords (src/platform/offlineStore).' },
+  { name: 'caches', message: 'The service worker keeps the app (build/pwa.ts); nothing else caches.' },
+]
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'data/**', 'components.d.ts', 'coverage/**', '.e2e-artifacts/**'] },
@@ -71,10 +76,15 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-globals': ['error', ...deviceStores] },
+  },
+  {
     files: ['src/pages/**', 'src/components/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [httpImports] }],
-      'no-restricted-globals': ['error', { name: 'localStorage', message: 'Use the LocalStore (src/utils/store).' }, { name: 'fetch', message: 'Use an endpoint function.' }],
+      'no-restricted-globals': ['error', { name: 'localStorage', message: 'Use the LocalStore (src/utils/store).' }, { name: 'fetch', message: 'Use an endpoint function.' }, ...deviceStores],
     },
   },
   {
