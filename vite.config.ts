@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { postcssRpx } from './build/postcssRpx.ts'
 import { vantIconFont } from './build/vantIconFont.ts'
 import { preloadStartPage } from './build/preloadStartPage.ts'
+import { pwa } from './build/pwa.ts'
 import { SETTINGS_FILE_PATH, STANDIN_PATHS } from './server/static/paths.ts'
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 5174)
@@ -22,6 +23,7 @@ export default defineConfig({
     vantIconFont(),
     // the home tab: every start with a login opens it, a deep link beneath the named page
     preloadStartPage('src/pages/home/index/index.vue'),
+    pwa(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [postcssRpx()] } },

@@ -22,11 +22,16 @@ export default defineConfig({
       },
       {
         resolve: { alias },
-        test: { name: 'server', include: ['server/**/*.test.ts', 'build/**/*.test.ts'], environment: 'node' },
+        // full seeds and document jobs run for seconds on a busy machine; the limit only catches a hang
+        test: { name: 'server', include: ['server/**/*.test.ts'], environment: 'node', testTimeout: 30_000 },
       },
       {
         // The journeys' own machinery (the journeys themselves run with vitest.e2e.config.ts).
         test: { name: 'e2e-support', include: ['e2e/support/**/*.test.ts'], environment: 'node' },
+      },
+      {
+        // The build's own rules (what the service worker may keep).
+        test: { name: 'build', include: ['build/**/*.test.ts'], environment: 'node' },
       },
     ],
   },

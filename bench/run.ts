@@ -50,7 +50,7 @@ async function appSections(): Promise<Section[]> {
   copyFileSync(join(import.meta.dirname, 'pages', 'bare.html'), join(app.distDir, 'bench', 'bare.html'))
   const dataDir = mkdtempSync(join(tmpdir(), 'jc-bench-'))
   log('starting the stand-in service (it seeds on its first start)')
-  const service = await startStandIn(dataDir, { port: SERVICE_PORT })
+  const service = await startStandIn(dataDir, { PORT: String(SERVICE_PORT) })
   const browser = await launchBrowser()
   try {
     const origin = service.baseURL

@@ -55,6 +55,7 @@ async function shoot(name: string) {
     )
   await expect.poll(moving).toBe(false)
   await app!.screenshot(name)
+  await app!.checkAccessibility(name)
 }
 
 /** Reads the code the service sent and types it into the visible code input. */
@@ -158,6 +159,7 @@ describe('profile', () => {
     await shoot('usercentre-avatar-changed')
 
     await app!.page.goBack()
+    await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/userInfo/index')
     await app!.page.goBack()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/index')
     const avatar = top().locator('.my-card__avatar')

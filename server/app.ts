@@ -108,6 +108,7 @@ export function createApp(options: AppOptions): Hono<ServiceEnv> {
 
   const dist = options.distDir && existsSync(join(options.distDir, 'index.html')) ? options.distDir : undefined
   if (dist) {
+    // Every file but the hashed assets is revalidated, the service worker too: a new build is found at once.
     app.use('/*', serveBuiltApp(dist))
   } else {
     app.get('/', (c) =>

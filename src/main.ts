@@ -5,6 +5,7 @@ import { prefetchPage } from '@/runtime/prefetch'
 import { admitsPage, runLaunchSequence } from '@/app/launch'
 import { installAppServices } from '@/app/services'
 import { loadRuntimeSettings } from '@/app/settings'
+import { installKeyActivation } from '@/platform/keyActivation'
 import '@/static/styles/base.css'
 
 const app = createApp(App, {
@@ -15,6 +16,7 @@ const app = createApp(App, {
   },
 })
 installAppServices(app)
+installKeyActivation()
 // The first pages' code comes while the settings file does, which decides where the first request goes.
 initialPages().forEach(prefetchPage)
 void loadRuntimeSettings().then(() => app.mount('#app'))

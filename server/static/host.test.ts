@@ -6,7 +6,7 @@ import { Hono } from 'hono'
 import { afterAll, describe, expect, it } from 'vitest'
 import { createTestService } from '../testing/service'
 import { CACHE_FOREVER, chooseEncoding, readAppSettings, serveBuiltApp, withAppSettings } from './host'
-import { STANDIN_PATHS } from './paths'
+import { SERVICE_WORKER_FILE, STANDIN_PATHS } from './paths'
 
 it('every path the stand-in serves is one that the dev server proxies', () => {
   const { app } = createTestService({ testMode: true })
@@ -57,6 +57,7 @@ describe('the built app', () => {
   writeFileSync(join(dist, 'assets', 'index-B7SQsG-T.js'), script)
   writeFileSync(join(dist, 'assets', 'tiny-D0xkgxMm.js'), 'export {}\n')
   writeFileSync(join(dist, 'static', 'logo.png'), Buffer.alloc(2048, 7))
+  writeFileSync(join(dist, SERVICE_WORKER_FILE), 'self.addEventListener("fetch", () => {})')
   writeFileSync(join(dir, 'secret.txt'), 'outside the build')
   const app = new Hono().use('/*', serveBuiltApp(dist))
   app.notFound((c) => c.text('Not Found', 404))
@@ -85,6 +86,7 @@ describe('the built app', () => {
     ['the page, revalidated on every start', '/', 'no-cache', 'br'],
     ['a picture: already compressed, revalidated', '/static/logo.png', 'no-cache', null],
     ['a file too small to gain from compression', '/assets/tiny-D0xkgxMm.js', CACHE_FOREVER, null],
+    ['the service worker, looked at afresh on every visit', `/${SERVICE_WORKER_FILE}`, 'no-cache', null],
   ])('%s', async (_name, path, cacheControl, encoding) => {
     const reply = await get(path, { 'accept-encoding': 'br, gzip' })
     expect(reply.status).toBe(200)

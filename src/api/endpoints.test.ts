@@ -9,6 +9,7 @@ import * as author from './author'
 import * as login from './login'
 import * as user from './user'
 import * as pdf from './pdf'
+import * as exports from './export'
 import { parseAddress } from '@/runtime/address'
 
 vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn() }))
@@ -23,6 +24,8 @@ beforeEach(() => {
 const C = '/api/content'
 const U = '/api/user'
 const paging = { pageNum: 2, pageSize: 20 }
+const JOURNAL_SEARCH = { initials: '', input: 'a&b', jourMidMethod: '', jourType: 'SC', language: 'eng', sort: 'DESC' } as const
+const JOURNAL_SUBSCRIPTION = { keyword: 'j1', type: 0, from: '9', trackFrequency: 0, trackAmount: 10, trackTime: '12', influenceFactor: -1, partition: 0 } as const
 const req = { searchExp: 'a[TI]' }
 
 type Case = [string, () => Promise<unknown>, string, string, unknown?, Record<string, string>?]
@@ -41,6 +44,7 @@ const cases: Case[] = [
   ['article_detail', () => article.article_detail('9'), 'GET', `${C}/article/detail?id=9`],
   ['google_translate', () => article.google_translate('a & b'), 'POST', `${C}/translate/translate`, 'text=a%20%26%20b', { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' }],
   ['get_download_address', () => article.get_download_address('9'), 'GET', `${C}/article/download?id=9`],
+  ['export_records', () => exports.export_records(['9', 3]), 'POST', `${C}/export/records`, { idList: ['9', 3] }],
   ['mesh_search', () => mesh.mesh_search({ data: { param: 'a', initials: 'A' }, params: paging }), 'POST', `${C}/mesh/searchMesh?pageNum=2&pageSize=20`, { param: 'a', initials: 'A' }],
   ['mesh_tips with &', () => mesh.mesh_tips('a&b c'), 'GET', `${C}/mesh/meshSuggest?query=a%26b%20c`],
   ['mesh_detail', () => mesh.mesh_detail('D1'), 'GET', `${C}/mesh/meshDetail?meshId=D1`],
@@ -48,11 +52,11 @@ const cases: Case[] = [
   ['get_disease', () => home.get_disease(), 'GET', `${C}/follow/list`],
   ['get_follow', () => home.get_follow('m1'), 'GET', `${C}/follow/getDailyFollow?mid=m1`],
   ['function_switch', () => home.function_switch(), 'GET', `${U}/version/getFunctionSwitch`],
-  ['jour_search', () => journal.jour_search({ data: { language: 1 }, params: paging }), 'POST', `${C}/jour/searchJour?pageNum=2&pageSize=20`, { language: 1 }],
-  ['get_follow_journal', () => journal.get_follow_journal({ params: { jourType: 1, language: 0 }, headers: paging }), 'GET', `${C}/follow/getFollowJournal?jourType=1&language=0`, undefined, { pageNum: '2', pageSize: '20' }],
+  ['jour_search', () => journal.jour_search({ data: JOURNAL_SEARCH, params: paging }), 'POST', `${C}/jour/searchJour?pageNum=2&pageSize=20`, JOURNAL_SEARCH],
+  ['get_follow_journal', () => journal.get_follow_journal({ params: { jourType: 'SC', language: 'eng' }, headers: paging }), 'GET', `${C}/follow/getFollowJournal?jourType=SC&language=eng`, undefined, { pageNum: '2', pageSize: '20' }],
   ['jour_detail', () => journal.jour_detail('j1'), 'GET', `${C}/jour/jourDetail?jid=j1`],
   ['jour_tips', () => journal.jour_tips('N&E'), 'GET', `${C}/jour/suggestJour?jt=N%26E`],
-  ['jour_add', () => journal.jour_add({ type: 0 }), 'POST', `${U}/subscribe/add`, { type: 0 }],
+  ['jour_add', () => journal.jour_add(JOURNAL_SUBSCRIPTION), 'POST', `${U}/subscribe/add`, JOURNAL_SUBSCRIPTION],
   ['jour_delete', () => journal.jour_delete({ type: 0, subscribeList: [1] }), 'POST', `${U}/subscribe/delete`, { type: 0, subscribeList: [1] }],
   ['jour_issue', () => journal.jour_issue('j1'), 'GET', `${C}/jour/getIssue?jid=j1`],
   ['interest_data', () => interest.interest_data(), 'GET', `${C}/follow/diseaseList`],
@@ -60,7 +64,7 @@ const cases: Case[] = [
   ['update_interest_list', () => interest.update_interest_list({ mid: 'm', name: 'n', cancel: true }), 'POST', `${C}/follow/addOrCancel`, { mid: 'm', name: 'n', cancel: true }],
   ['interest_query', () => interest.interest_query('肺 & 癌'), 'GET', `${C}/follow/searchDisease?keyword=%E8%82%BA%20%26%20%E7%99%8C`],
   ['get_follow_author', () => author.get_follow_author(paging), 'GET', `${C}/au/getFollowAu`, undefined, { pageNum: '2', pageSize: '20' }],
-  ['get_author_list', () => author.get_author_list({ params: { sortField: 'x', mid: 'm' }, headers: paging }), 'GET', `${C}/au/getRecommendByMid?sortField=x&mid=m`, undefined, { pageNum: '2', pageSize: '20' }],
+  ['get_author_list', () => author.get_author_list({ params: { sortField: 'sci_num', mid: 'm&n' }, headers: paging }), 'GET', `${C}/au/getRecommendByMid?sortField=sci_num&mid=m%26n`, undefined, { pageNum: '2', pageSize: '20' }],
   ['get_recommend_author', () => author.get_recommend_author(), 'GET', `${C}/au/getHomeRecommend`, undefined, { pageSize: '20' }],
   ['get_history to read', () => author.get_history(), 'GET', `${C}/au/searchHistory`],
   ['get_history to clear', () => author.get_history({ clear: true }), 'GET', `${C}/au/searchHistory?clear=true`],
@@ -92,7 +96,7 @@ const cases: Case[] = [
   ['get_unread_message_count', () => user.get_unread_message_count(), 'GET', `${U}/message/countNotRead`],
   ['read_message', () => user.read_message(), 'POST', `${U}/message/readMsg`, undefined, { 'Content-Type': 'application/json;charset=utf-8' }],
   ['request_list', () => user.request_list({ pageNum: 1, pageSize: 10, status: 0 }), 'GET', `${U}/request/list?pageNum=1&pageSize=10&status=0`],
-  ['request_update_or_delete', () => user.request_update_or_delete([{ id: 1 }]), 'POST', `${U}/request/update`, [{ id: 1 }]],
+  ['request_update_or_delete', () => user.request_update_or_delete([{ id: 1, articleId: '42', requestId: 'R', requestKey: 'K', mode: 'delete' }]), 'POST', `${U}/request/update`, [{ id: 1, articleId: '42', requestId: 'R', requestKey: 'K', mode: 'delete' }]],
   ['favorite_list', () => user.favorite_list({ pageNum: 1, pageSize: 100 }), 'GET', `${U}/folder/page?pageNum=1&pageSize=100`],
   ['create_favorite', () => user.create_favorite('新'), 'POST', `${U}/folder/add`, { folderName: '新' }],
   ['favorite_update', () => user.favorite_update({ folderName: 'a', folderId: 1 }), 'POST', `${U}/folder/update`, { folderName: 'a', folderId: 1 }],
