@@ -10,6 +10,17 @@ const VISIBLE = '.page-frame:not(.page-frame--hidden)'
 const ROWS = `${VISIBLE} .lit-row`
 const SCROLLER = `${VISIBLE} .base-scroll`
 const STATIC_PAGE = new URL('../pages/static-list.html', import.meta.url)
+const ROW_STYLES = new URL('../../src/components/search/literatureRow.css', import.meta.url)
+/** The phone width the rows' rpx are drawn at (750rpx span it). */
+const PHONE_WIDTH = 390
+
+/** The rows' own stylesheet without what the app adds for speed (containment), its rpx in this phone's px. */
+function plainRowStyles(): string {
+  return readFileSync(ROW_STYLES, 'utf8')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/^\s*(contain|content-visibility|contain-intrinsic-size):[^;\n]*;\n/gm, '')
+    .replace(/(-?\d*\.?\d+)rpx\b/g, (_, n: string) => `${(Number(n) * PHONE_WIDTH) / 750}px`)
+}
 
 /** How far each measured scroll goes, and how fast: a brisk flick-by-flick read through the list. */
 const SCROLL_DISTANCE = 24_000
@@ -89,7 +100,7 @@ export async function scrollSection(browser: Browser, origin: string, store: Rec
     const top = (await page.locator(SCROLLER).boundingBox())?.y ?? 0
     const markup = (await page.locator(ROWS).evaluateAll((els) => els.map((el) => el.outerHTML))).join('\n')
     const reference = await context.newPage()
-    const html = readFileSync(STATIC_PAGE, 'utf8').replace('/*top*/0', String(top)).replace('<!--rows-->', markup)
+    const html = readFileSync(STATIC_PAGE, 'utf8').replace('/*top*/0', String(top)).replace('/*rows*/', plainRowStyles()).replace('<!--rows-->', markup)
     await reference.setContent(html)
     const staticFrames = await scrollFrames(reference, '.static-list')
 

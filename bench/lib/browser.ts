@@ -1,6 +1,6 @@
 // The system Chromium at phone size, with a login in its store, and the CPU slowed as a mid-range phone's.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { ensureBrowser, nodeBrowserSystem } from '../../e2e/support/browser'
+import { ensureBrowser, nodeBrowserSystem, phoneContextOptions } from '../../e2e/support/browser'
 
 export const CHROMIUM_FLAGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
 
@@ -58,19 +58,9 @@ export function loggedInStore(user: UserRecord | undefined): Record<string, stri
   return { ...storeEntries('jc:', { ...user }), ...storeEntries('jc-platform:', { __privacyAccepted: true }) }
 }
 
-const IPHONE_UA =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1'
-
 /** A fresh phone-sized context whose store holds the given entries before the app starts. */
 export async function phoneContext(browser: Browser, store: Record<string, string>): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    userAgent: IPHONE_UA,
-  })
+  const context = await browser.newContext(phoneContextOptions())
   // tsx names the functions it compiles with a helper the page does not have
   await context.addInitScript('globalThis.__name ??= (f) => f')
   await context.addInitScript((items: Record<string, string>) => {
