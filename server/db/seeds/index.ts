@@ -2,7 +2,8 @@
 // Adding data: write a module (see server/README.md, "Adding seeded data") and list it here.
 import type { SeedModule } from '../seed'
 import { catalogueSeed } from './catalogue'
+import { meshSeed } from './mesh'
 import { demoAccountsSeed } from './demo'
 import { journalsSeed } from './journals'
 
-export const SEED_MODULES: readonly SeedModule[] = [catalogueSeed, journalsSeed, demoAccountsSeed]
+export const SEED_MODULES: readonly SeedModule[] = [catalogueSeed, meshSeed, journalsSeed, demoAccountsSeed]
