@@ -47,11 +47,11 @@ describe('seed generator', () => {
     expect(one('SELECT count(DISTINCT cti) AS n FROM literature')).toBe(one('SELECT count(cti) AS n FROM literature'))
     // The indexing tells explosion, major topics, qualifiers and years apart in real counts.
     const count = (expression: string) => countHits(db, prepareHits(db, expression, {}))
-    const [all, own, major, ownMajor] = ['mh', 'mh:noexp', 'majr', 'Majr:NoExp'].map((tag) => count(`Hypertension[${tag}]`))
+    const [all, own, major, ownMajor] = ['mh', 'mh:noexp', 'majr', 'Majr:NoExp'].map((tag) => count(`Hypertension[${tag}]`)) as [number, number, number, number]
     expect(all).toBeGreaterThan(own)
-    expect(own).toBeGreaterThan(ownMajor!)
-    expect(all).toBeGreaterThan(major!)
-    expect(major).toBeGreaterThan(ownMajor!)
+    expect(own).toBeGreaterThan(ownMajor)
+    expect(all).toBeGreaterThan(major)
+    expect(major).toBeGreaterThan(ownMajor)
     expect(ownMajor).toBeGreaterThan(0)
     const either = count('(Hypertension/therapy[mh] OR Hypertension/diagnosis[mh])')
     expect(all).toBeGreaterThan(either)

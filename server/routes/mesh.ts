@@ -1,5 +1,6 @@
 // MeSH group of the content service: the alphabetical list and its search, suggestions while
 // typing, and one heading in full.
+import type { MeshSearchPage } from '../../src/types/search'
 import type { ServiceContext } from '../context'
 import { field, queryObject, readObjectBody } from '../http/body'
 import { CODES, ok, ServiceError } from '../http/envelope'
@@ -37,7 +38,7 @@ export const registerMeshRoutes: RouteModule = (r, ctx: ServiceContext) => {
     const page = meshList(ctx.db, param, initials, paging.offset, paging.pageSize)
     if (param && paging.pageNum === 1) recordSearch(ctx.db, user.id, SEARCH_TYPE.mesh, param, page.total, serviceDateTime(ctx.now()))
     // Past the last page (or with no match) the list carries no records: the pages show their end.
-    const data: Record<string, unknown> = { total: page.total, extraParam: page.accurate ? { accurate: page.accurate } : {} }
+    const data: MeshSearchPage = { total: page.total, extraParam: page.accurate ? { accurate: page.accurate } : {} }
     if (page.records.length > 0) data.records = page.records
     return c.json(ok(data))
   })

@@ -94,6 +94,9 @@ describe('expressions find exactly their records', () => {
     ['Lung Diseases/drug therapy[majr]', [2]],
     ['(Asthma/drug therapy[mh]) AND 2016:2025[dp]', [2]],
     ['(Asthma/drug therapy[mh]) AND 1806:2015[dp]', [4]],
+    // a quoted name, as the app writes one holding brackets or quotes
+    ['("Lung Diseases"/drug therapy[mh]) AND 1806:2025[dp]', [2, 4]],
+    ['"Lung Diseases"[mh:noexp]', []],
     // a heading's own name means that heading even where it is another's entry term
     ['Aged[mh:noexp]', [2]],
     ['Aged[mh]', [2, 4]],
