@@ -39,7 +39,7 @@ function termOf(name: string): string {
 export interface MeshSearchChoice {
   /** The heading's English name. */
   heading: string
-  /** Names of the chosen qualifiers, in the order they were chosen. */
+  /** Names of the chosen qualifiers, in the order the page lists them. */
   qualifiers: readonly string[]
   types: readonly MeshSearchType[]
   startYear?: number
