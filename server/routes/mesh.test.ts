@@ -100,13 +100,13 @@ describe('/mesh/searchMesh', () => {
 
   it.each([
     // quotes, brackets and Chinese punctuation only separate words
-    ['"asthma" (bronchial)', 'Asthma', ['<em>Asthma</em>']],
-    ['哮喘，', 'Asthma', ['<em>Asthma</em>']],
-    ['cancer lung', 'Lung Neoplasms', ['<em>Lung</em> Neoplasms']],
-  ])('%s finds %s first', async (param, best, ename) => {
+    ['"asthma" (bronchial)', 'Asthma', { ename: ['<em>Asthma</em>'] }],
+    ['哮喘，', 'Asthma', { cname: ['<em>哮喘</em>'] }],
+    ['哮喘（运动）"x" [mh]', 'Asthma, Exercise-Induced', { cname: ['<em>哮喘</em>，<em>运动</em>诱发'] }],
+    ['cancer lung', 'Lung Neoplasms', { ename: ['<em>Lung</em> Neoplasms'] }],
+  ])('%s finds %s first', async (param, best, highlight) => {
     const data = (await list({ param })).json.data as ListData
     expect(data.extraParam.accurate?.en).toBe(best)
-    if (param !== '哮喘，') expect(data.records![0]!.highlight?.ename).toEqual(ename)
-    else expect(data.records![0]!.highlight?.cname).toEqual(['<em>哮喘</em>'])
+    expect(data.records![0]!.highlight).toMatchObject(highlight)
   })
 })

@@ -31,7 +31,8 @@ interface Asked {
 
 function asked(text: string): Asked {
   const chinese = hasCjk(text)
-  const parts = chinese ? [...text.matchAll(/[\p{L}\p{N}]+/gu)].map((m) => foldWord(m[0])) : searchWords(text).map((w) => w.text)
+  // Chinese text is matched by its runs of Chinese characters; anything else in it only separates them
+  const parts = chinese ? [...text.matchAll(/[\p{Script=Han}]+/gu)].map((m) => m[0]) : searchWords(text).map((w) => w.text)
   return { text: foldWord(text), chinese, parts }
 }
 
