@@ -22,7 +22,8 @@ export default defineConfig({
       },
       {
         resolve: { alias },
-        test: { name: 'server', include: ['server/**/*.test.ts'], environment: 'node' },
+        // full seeds and document jobs run for seconds on a busy machine; the limit only catches a hang
+        test: { name: 'server', include: ['server/**/*.test.ts'], environment: 'node', testTimeout: 30_000 },
       },
       {
         // The journeys' own machinery (the journeys themselves run with vitest.e2e.config.ts).

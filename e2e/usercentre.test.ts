@@ -158,6 +158,7 @@ describe('profile', () => {
     await shoot('usercentre-avatar-changed')
 
     await app!.page.goBack()
+    await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/userInfo/index')
     await app!.page.goBack()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/index')
     const avatar = top().locator('.my-card__avatar')

@@ -6,6 +6,7 @@ import type { SeedCounts } from './db/seed'
 import type { UserRow } from './auth/users'
 import type { LoginCheck } from './auth/tokens'
 import type { DevState } from './dev/state'
+import type { MailSettings } from './alerts/mail'
 
 export type CodeType = 'login' | 'changePhone' | 'bindPhone' | 'bindEmail' | 'changeEmail'
 
@@ -31,6 +32,10 @@ export interface ServiceSettings {
   maxCodeAttempts: number
   /** Lifetime of the key that binds a new third-party account. */
   bindingKeyLifetimeMs: number
+  /** Time of day ("HH:MM", China time) of the daily alert run; empty: no daily run. */
+  alertRunTime: string
+  /** SMTP server for alert e-mails; without one they only go to the outbox. */
+  mail?: MailSettings
 }
 
 export const DEFAULT_SETTINGS: ServiceSettings = {
@@ -39,6 +44,7 @@ export const DEFAULT_SETTINGS: ServiceSettings = {
   codeIntervalMs: 59 * 1000,
   maxCodeAttempts: 5,
   bindingKeyLifetimeMs: 10 * 60 * 1000,
+  alertRunTime: '',
 }
 
 export type ServiceEnv = {

@@ -1,7 +1,9 @@
 // Starts the stand-in service: the built app and the three service bases on one origin.
 // Settings (environment, listed with their defaults in .env.example): PORT (5173; 0 picks a free one),
 // HOST (127.0.0.1), STANDIN_TEST=1 (dev hooks), DATA_DIR (./data), SEED (a fixed number),
-// TOKEN_LIFETIME_HOURS (168), APP_SETTINGS (a settings file for the app), APP_URL (the address to open).
+// TOKEN_LIFETIME_HOURS (168), APP_SETTINGS (a settings file for the app), APP_URL (the address to open),
+// ALERT_RUN_TIME (08:00; empty: no daily alert run), SMTP_HOST, SMTP_PORT, SMTP_SECURE, SMTP_USER,
+// SMTP_PASS, MAIL_FROM (alert e-mails; without SMTP_HOST they only go to the outbox).
 import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { serve } from '@hono/node-server'
@@ -9,6 +11,8 @@ import { createApp } from './app'
 import { openDatabase } from './db/index'
 import { DEFAULT_SEED, SEED_ACCOUNTS } from './db/seed'
 import { readAppSettings, withAppSettings } from './static/host'
+import { mailSettingsFromEnv, type MailSettings } from './alerts/mail'
+import { parseRunTime } from './alerts/schedule'
 
 function readPort(text: string | undefined): number {
   const port = Number(text ?? 5173)
@@ -35,6 +39,16 @@ if (!(tokenHours > 0)) {
   process.exit(1)
 }
 
+const alertRunTime = process.env.ALERT_RUN_TIME ?? '08:00'
+let mail: MailSettings | undefined
+try {
+  if (alertRunTime) parseRunTime(alertRunTime)
+  mail = mailSettingsFromEnv(process.env)
+} catch (error) {
+  console.error(`[stand-in] ${(error as Error).message}`)
+  process.exit(1)
+}
+
 const appSettingsFile = process.env.APP_SETTINGS ? resolve(process.env.APP_SETTINGS) : undefined
 let appSettings: string | undefined
 if (appSettingsFile) {
@@ -53,7 +67,7 @@ if (seeded && counts) {
 }
 
 const distDir = resolve('dist')
-const app = createApp({ db, testMode, seed, distDir, settings: { tokenLifetimeMs: tokenHours * 3600 * 1000 } })
+const app = createApp({ db, testMode, seed, distDir, settings: { tokenLifetimeMs: tokenHours * 3600 * 1000, alertRunTime, mail } })
 const hasDist = existsSync(join(distDir, 'index.html'))
 
 /** What a newcomer needs: where to open the app, how to sign in, where the codes appear. */

@@ -1,9 +1,12 @@
 // Dev hooks under /__dev/, mounted only in test mode: the last code sent, injected faults, the
-// recent requests, a fresh database, the function switch, the clock, fake one-click tokens.
+// recent requests, a fresh database, the function switch, the clock, fake one-click tokens, messages.
 import type { Context, Hono, MiddlewareHandler, Next } from 'hono'
 import type { ServiceContext, ServiceEnv } from '../context'
 import { field, readObjectBody, type JsonObject } from '../http/body'
+import { findUserByPhone } from '../auth/users'
+import { MESSAGE_LIMITS, postMessage } from '../routes/message'
 import type { Fault } from './state'
+import { mountAlertHooks } from '../alerts/index'
 
 /** Longest a fault may hold a request (delay or time-out), so that nothing hangs for ever. */
 export const MAX_FAULT_HOLD_MS = 60_000
@@ -165,4 +168,19 @@ export function mountDevHooks(app: Hono<ServiceEnv>, ctx: ServiceContext): void 
     ctx.dev.quickLoginNumbers.set(accessToken, phone)
     return c.json({ accessToken, phone })
   })
+
+  // A message from the service to the user of a number, as the messages page and the unread dot show it.
+  app.post('/__dev/message', async (c) => {
+    const body = await readObjectBody(c)
+    const phone = field.optionalText(body, 'phone')
+    const title = field.optionalText(body, 'msgTitle', { maxLength: MESSAGE_LIMITS.title })
+    const content = typeof body.msgContent === 'string' ? body.msgContent : undefined
+    if (!phone || !title || content === undefined) return bad(c, 'phone, msgTitle and msgContent (text) are required')
+    if (content.length > MESSAGE_LIMITS.content) return bad(c, `msgContent is longer than ${MESSAGE_LIMITS.content} characters`)
+    const user = findUserByPhone(ctx.db, phone)
+    if (!user) return bad(c, `no account has the number ${phone}`)
+    return c.json({ id: postMessage(ctx.db, user.id, title, content, ctx.now()) })
+  })
+
+  mountAlertHooks(app, ctx)
 }

@@ -10,7 +10,7 @@ import type { RouteModule } from '../http/router'
 import { clusterValues, statisticValues } from '../search/aggregate'
 import { countHits, hitPage, prepareHits } from '../search/engine'
 import { SearchInputError } from '../search/errors'
-import { recordSearch, SEARCH_TYPE } from '../search/history'
+import { recordIfSearch } from '../search/history'
 import { departmentHotWords, recordHotWord } from '../search/hotWords'
 import { forgetMeshCatalogue } from '../search/meshCatalogue'
 import { readSearchInput, type SearchInput } from '../search/request'
@@ -62,8 +62,7 @@ function registerSearch(r: Parameters<RouteModule>[0], ctx: ServiceContext): voi
     if (!input.needRecords || !hasPaging(c)) return c.json(ok({ total, mappedExp: hits.mappedExp }))
     const paging = readPaging(c, 'query', { pageSize: RESULT_PAGE_SIZE, maxPageSize: MAX_PAGE_SIZE })
     const list = hitPage(ctx.db, hits, { offset: paging.offset, limit: paging.pageSize, sortField: input.sortField, highlight: input.highLight })
-    // The result list's first page is a search the user ran; the query page's hot-word write is not.
-    if (paging.pageNum === 1 && !input.needWriteHotWord) recordSearch(ctx.db, user.id, SEARCH_TYPE.literature, input.searchExp, total, at)
+    recordIfSearch(ctx.db, user.id, 'literature', { query: input.searchExp, paged: true, pageNum: paging.pageNum, needWriteHotWord: input.needWriteHotWord }, total, at)
     const trackerId = startTranslation(ctx.db, list, ctx.now())
     return c.json(ok({ records: list, total, mappedExp: hits.mappedExp }, trackerId ? { trackerId } : {}))
   })

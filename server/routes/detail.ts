@@ -6,8 +6,8 @@ import type { ServiceDatabase } from '../db/index'
 import { field, queryObject } from '../http/body'
 import { CODES, ok, ServiceError } from '../http/envelope'
 import type { RouteModule } from '../http/router'
-import { serviceDateTime } from '../util/time'
 import { jsonList } from '../db/rows'
+import { BROWSE_TYPE, recordBrowse } from './browse'
 
 /** Longest text the translation accepts. */
 export const TRANSLATE_MAX_LENGTH = 20_000
@@ -132,20 +132,6 @@ export function literatureDetail(db: ServiceDatabase, id: number, userId: number
   return record
 }
 
-/** The service keeps one entry per record and user, moved to the time of the latest visit. */
-function recordVisit(db: ServiceDatabase, userId: number, record: LiteratureRecord, now: number): void {
-  db.transaction(() => {
-    db.prepare('DELETE FROM browse_records WHERE user_id = ? AND record_type = 0 AND detail_id = ?').run(userId, record.id)
-    db.prepare('INSERT INTO browse_records (user_id, record_type, detail_id, ti, cti, created_at) VALUES (?, 0, ?, ?, ?, ?)').run(
-      userId,
-      record.id,
-      record.ti,
-      record.cti ?? '',
-      serviceDateTime(now),
-    )
-  })()
-}
-
 /** A deterministic stand-in for machine translation. */
 export function standInTranslation(text: string): string {
   return TRANSLATION_MARK + text
@@ -200,7 +186,7 @@ export const registerDetailRoutes: RouteModule = (r, ctx) => {
     const id = literatureId(queryObject(c).id)
     const user = ctx.user(c)
     const record = literatureDetail(ctx.db, id, user.id)
-    recordVisit(ctx.db, user.id, record, ctx.now())
+    recordBrowse(ctx.db, user.id, BROWSE_TYPE.literature, id, ctx.now())
     return c.json(ok(record))
   })
 

@@ -1,8 +1,12 @@
 // Full-text requests (user service). The service sends full texts to the requester's bound address
-// and enforces the submission rules itself; a refused request says why in `msg`.
+// and enforces the submission rules itself; a refused request says why in `msg`. The user lists
+// the requests by status, asks for a correction of a delivered one, and deletes them.
+import type { FulltextRequestRecord, RequestUpdateItem } from '../../src/types/userCentre'
 import type { UserRow } from '../auth/users'
-import { field, readObjectBody } from '../http/body'
-import { CODES, ServiceError } from '../http/envelope'
+import type { ServiceDatabase } from '../db/index'
+import { field, queryObject, readArrayBody, readObjectBody, type JsonObject } from '../http/body'
+import { CODES, rows, ServiceError } from '../http/envelope'
+import { readPaging } from '../http/paging'
 import type { RouteModule } from '../http/router'
 import { serviceDate, serviceDateTime } from '../util/time'
 import { existingLiteratureIds } from './detail'
@@ -22,6 +26,21 @@ export const FULLTEXT_CODES = {
   limitReached: 2031,
   duplicate: 2032,
 } as const
+
+/** A request's status and the service's wording of it. */
+export const REQUEST_STATUS = {
+  inProgress: { status: 2000, wording: '正在处理' },
+  delivered: { status: 9500, wording: '成功传递' },
+  correction: { status: 9700, wording: '纠错处理中' },
+} as const
+
+/** The correction reasons the app offers, by code. */
+export const CORRECTION_CODES = ['9710', '9720', '9730', '9740', '9750', '9760'] as const
+export const DELETE_MODE = 'delete'
+/** Items in one update. */
+export const UPDATE_MAX_ITEMS = 100
+
+const LISTED_STATUSES: readonly number[] = Object.values(REQUEST_STATUS).map((s) => s.status)
 
 const MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 
@@ -72,11 +91,12 @@ export const registerFulltextRoutes: RouteModule = (r, ctx) => {
       if (counts.total + ids.length > FULLTEXT_RULES.totalMax) refuse(FULLTEXT_CODES.limitReached, '全文请求总数已达上限，请联系客服')
 
       const insert = db.prepare(
-        "INSERT INTO fulltext_requests (user_id, literature_id, request_id, request_key, mail, status, request_status, created_at) VALUES (?, ?, ?, ?, ?, 2000, '正在处理', ?)",
+        'INSERT INTO fulltext_requests (user_id, literature_id, request_id, request_key, mail, status, request_status, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
       )
       const created = serviceDateTime(now)
       for (const id of ids) {
-        const seq = Number(insert.run(user.id, id, '', '', mail, created).lastInsertRowid)
+        const { status, wording } = REQUEST_STATUS.inProgress
+        const seq = Number(insert.run(user.id, id, '', '', mail, status, wording, created).lastInsertRowid)
         db.prepare('UPDATE fulltext_requests SET request_id = ?, request_key = ? WHERE id = ?').run(
           `REQ${today.replace(/-/g, '')}${String(seq).padStart(6, '0')}`,
           `K${(id * 7919 + seq).toString(36).toUpperCase()}`,
@@ -87,4 +107,95 @@ export const registerFulltextRoutes: RouteModule = (r, ctx) => {
     submit()
     return c.json({ code: 200, msg: '提交成功', data: { count: ids.length } })
   })
+
+  r.user.get('/request/list', (c) => {
+    const user = ctx.user(c)
+    const status = statusFilter(queryObject(c).status)
+    const { pageSize, offset } = readPaging(c, 'query')
+    return c.json(rows(...requestPage(ctx.db, user.id, status, pageSize, offset)))
+  })
+
+  r.user.post('/request/update', async (c) => {
+    const user = ctx.user(c)
+    const items = readUpdateItems(await readArrayBody(c))
+    applyUpdates(ctx.db, user.id, items, serviceDateTime(ctx.now()))
+    return c.json({ code: 200, msg: '操作成功', data: null })
+  })
+}
+
+interface RequestRow {
+  id: number
+  literature_id: number | null
+  request_id: string
+  request_key: string
+  status: number
+  request_status: string
+  created_at: string
+  ti: string | null
+}
+
+/** `status` of the list: empty for every request, otherwise one of the listed statuses. */
+function statusFilter(value: unknown): number | undefined {
+  const status = field.optionalInt({ status: value }, 'status')
+  if (status !== undefined && !LISTED_STATUSES.includes(status)) throw new ServiceError(CODES.badRequest, '参数 status 格式错误')
+  return status
+}
+
+function requestPage(db: ServiceDatabase, userId: number, status: number | undefined, pageSize: number, offset: number): [FulltextRequestRecord[], number] {
+  const where = `r.user_id = ? AND r.deleted_at IS NULL${status === undefined ? '' : ' AND r.status = ?'}`
+  const params = status === undefined ? [userId] : [userId, status]
+  const total = (db.prepare(`SELECT count(*) AS n FROM fulltext_requests r WHERE ${where}`).get(...params) as { n: number }).n
+  const list = db
+    .prepare(
+      `SELECT r.id, r.literature_id, r.request_id, r.request_key, r.status, r.request_status, r.created_at, l.ti
+       FROM fulltext_requests r LEFT JOIN literature l ON l.id = r.literature_id
+       WHERE ${where} ORDER BY r.created_at DESC, r.id DESC LIMIT ? OFFSET ?`,
+    )
+    .all(...params, pageSize, offset) as RequestRow[]
+  return [list.map(toRecord), total]
+}
+
+function toRecord(row: RequestRow): FulltextRequestRecord {
+  const record: FulltextRequestRecord = {
+    id: row.id,
+    requestId: row.request_id,
+    requestKey: row.request_key,
+    status: row.status,
+    requestStatus: row.request_status,
+    createTime: row.created_at,
+  }
+  if (row.literature_id !== null && row.ti !== null) record.articleDTO = { id: String(row.literature_id), ti: row.ti }
+  return record
+}
+
+function readUpdateItems(body: unknown[]): Pick<RequestUpdateItem, 'id' | 'mode'>[] {
+  if (body.length === 0) throw new ServiceError(CODES.badRequest, '缺少要处理的请求记录')
+  if (body.length > UPDATE_MAX_ITEMS) throw new ServiceError(CODES.badRequest, `一次最多处理${UPDATE_MAX_ITEMS}条请求记录`)
+  return body.map((raw) => {
+    if (!raw || typeof raw !== 'object' || Array.isArray(raw)) throw new ServiceError(CODES.badRequest, '请求记录格式错误')
+    const item = raw as JsonObject
+    const id = field.int(item, 'id', { min: 1 })
+    const mode = field.text(item, 'mode', { maxLength: 20 })
+    if (mode !== DELETE_MODE && !(CORRECTION_CODES as readonly string[]).includes(mode)) throw new ServiceError(CODES.badRequest, '参数 mode 格式错误')
+    return { id, mode }
+  })
+}
+
+/**
+ * Deletes or corrects the user's requests, all or none: an id that is not one of the user's requests
+ * refuses the whole update. Deleting a request deleted already changes nothing; a deleted request
+ * cannot be corrected.
+ */
+function applyUpdates(db: ServiceDatabase, userId: number, items: Pick<RequestUpdateItem, 'id' | 'mode'>[], at: string): void {
+  const owned = db.prepare('SELECT deleted_at FROM fulltext_requests WHERE id = ? AND user_id = ?')
+  const remove = db.prepare('UPDATE fulltext_requests SET deleted_at = ? WHERE id = ? AND deleted_at IS NULL')
+  const correct = db.prepare('UPDATE fulltext_requests SET status = ?, request_status = ?, correction_mode = ? WHERE id = ?')
+  db.transaction(() => {
+    for (const { id, mode } of items) {
+      const row = owned.get(id, userId) as { deleted_at: string | null } | undefined
+      if (!row || (row.deleted_at !== null && mode !== DELETE_MODE)) throw new ServiceError(CODES.notFound, '请求记录不存在')
+      if (mode === DELETE_MODE) remove.run(at, id)
+      else correct.run(REQUEST_STATUS.correction.status, REQUEST_STATUS.correction.wording, mode, id)
+    }
+  })()
 }

@@ -2,10 +2,11 @@
 // authors of the home page.
 import type { AuthorRecord, LiteratureRecord } from '../../src/types/records'
 import type { ServiceDatabase } from '../db/index'
-import { jsonList, LIST_COLUMNS, listRecords, type ListRow } from '../db/rows'
+import { LIST_COLUMNS, listRecords, type ListRow } from '../db/rows'
 import { field } from '../http/body'
 import { records, ok } from '../http/envelope'
 import type { RouteModule } from '../http/router'
+import { AUTHOR_LIST_COLUMNS, toAuthorRecord, type AuthorRow } from './author'
 
 /** Records in one day's feed. */
 export const DAILY_FEED_SIZE = 20
@@ -23,36 +24,17 @@ export function dailyFeed(db: ServiceDatabase, mid: string): LiteratureRecord[] 
   return listRecords(db, rows)
 }
 
-interface AuthorRow {
-  id: number
-  orcid: string
-  name: string
-  article_num: number
-  sci_num: number
-  main_directions: string
-  follow: number
-}
-
 /** Authors with the most papers on the user's followed diseases; the most productive ones when none are followed. */
 export function recommendedAuthors(db: ServiceDatabase, userId: number, limit: number): AuthorRecord[] {
   const rows = db
     .prepare(
-      `SELECT a.id, a.orcid, a.name, a.article_num, a.sci_num, a.main_directions,
-              EXISTS (SELECT 1 FROM author_follows af WHERE af.user_id = ? AND af.orcid = a.orcid) AS follow,
+      `SELECT ${AUTHOR_LIST_COLUMNS},
               COALESCE((SELECT sum(ad.article_num) FROM author_diseases ad JOIN disease_follows f ON f.mid = ad.mid
-                        WHERE f.user_id = ? AND ad.orcid = a.orcid), 0) AS relevance
-       FROM authors a ORDER BY relevance DESC, a.article_num DESC, a.id LIMIT ?`,
+                        WHERE f.user_id = @user AND ad.orcid = a.orcid), 0) AS relevance
+       FROM authors a ORDER BY relevance DESC, a.article_num DESC, a.id LIMIT @limit`,
     )
-    .all(userId, userId, limit) as AuthorRow[]
-  return rows.map((row) => ({
-    id: String(row.id),
-    orcid: row.orcid,
-    name: row.name,
-    articleNum: row.article_num,
-    sciNum: row.sci_num,
-    mainDirections: jsonList(row.main_directions),
-    follow: row.follow === 1,
-  }))
+    .all({ user: userId, limit }) as AuthorRow[]
+  return rows.map(toAuthorRecord)
 }
 
 export const registerHomeRoutes: RouteModule = (r, ctx) => {

@@ -7,20 +7,19 @@ import { JOURNAL_LANGUAGES, JOURNAL_TYPES, type JournalIssueRecord, type Journal
 import type { ServiceEnv } from '../context'
 import type { ServiceDatabase } from '../db/index'
 import { field, readObjectBody, type JsonObject } from '../http/body'
-import { CODES, ok, records, rows, ServiceError } from '../http/envelope'
+import { CODES, ok, records, ServiceError } from '../http/envelope'
 import { readPaging } from '../http/paging'
 import type { RouteModule } from '../http/router'
-import { recordSearch, SEARCH_TYPE } from '../search/history'
+import { BROWSE_TYPE, recordBrowse } from './browse'
+import { recordIfSearch } from '../search/history'
 import { serviceDateTime } from '../util/time'
+import { SUBSCRIPTION_TYPE } from '../../src/types/userCentre'
 
 /** Longest search text taken; the app sends what the user typed. */
 export const MAX_SEARCH_LENGTH = 1000
 export const SUGGESTION_COUNT = 10
-const MAX_KEYWORD_LENGTH = 2000
 const LANGUAGES: readonly string[] = JOURNAL_LANGUAGES.map((o) => o.value)
 const TYPES: readonly string[] = JOURNAL_TYPES.map((o) => o.value)
-
-export const SUBSCRIPTION_TYPE = { journal: 0, expression: 1 } as const
 
 interface JournalRow {
   id: string
@@ -151,33 +150,8 @@ function subscriptionId(db: ServiceDatabase, userId: number, type: number, keywo
 }
 
 /** The service keeps one browse entry per journal and user, moved to the latest visit. */
-function recordJournalVisit(db: ServiceDatabase, userId: number, row: DetailRow, at: string): void {
-  db.transaction(() => {
-    db.prepare('DELETE FROM browse_records WHERE user_id = ? AND record_type = 1 AND detail_id = ?').run(userId, row.id)
-    db.prepare('INSERT INTO browse_records (user_id, record_type, detail_id, ti, cti, created_at) VALUES (?, 1, ?, ?, ?, ?)').run(userId, row.id, row.jt, row.cjt, at)
-  })()
-}
-
 function jidOf(c: Context<ServiceEnv>): string {
   return field.text(c.req.query(), 'jid', { maxLength: 40 })
-}
-
-interface SubscriptionRow {
-  id: number
-  type: number
-  keyword: string
-  subscribe_name: string
-  created_at: string
-  last_push_time: string | null
-}
-
-interface PushRow {
-  id: number
-  subscription_id: number
-  push_time: string
-  send_amount: number
-  read_state: number
-  partly_keywords: string
 }
 
 export const registerJournalRoutes: RouteModule = (r, ctx) => {
@@ -201,7 +175,7 @@ export const registerJournalRoutes: RouteModule = (r, ctx) => {
       : (ctx.db
           .prepare(`SELECT ${LIST_COLUMNS} FROM journals j ${cond.sql} ORDER BY j.yx IS NULL, j.yx ${sort}, j.sort LIMIT ? OFFSET ?`)
           .all(user.id, ...cond.params, paging.pageSize, paging.offset) as JournalRow[])
-    if (!count && input && paging.pageNum === 1) recordSearch(ctx.db, user.id, SEARCH_TYPE.journal, input, total, serviceDateTime(ctx.now()))
+    recordIfSearch(ctx.db, user.id, 'journal', { query: input, paged: true, pageNum: paging.pageNum, needHistory: !count }, total, serviceDateTime(ctx.now()))
     return c.json(listReply(list.map(listRecord), total, count))
   })
 
@@ -258,7 +232,7 @@ export const registerJournalRoutes: RouteModule = (r, ctx) => {
       jourRank: readRank(row.rank),
       il: indexValuesText(ctx.db, row.id),
     }
-    recordJournalVisit(ctx.db, user.id, row, serviceDateTime(ctx.now()))
+    recordBrowse(ctx.db, user.id, BROWSE_TYPE.journal, row.id, ctx.now())
     return c.json(ok(detail, { isSubscribe: subscriptionId(ctx.db, user.id, SUBSCRIPTION_TYPE.journal, row.id) ?? '' }))
   })
 
@@ -272,90 +246,4 @@ export const registerJournalRoutes: RouteModule = (r, ctx) => {
     const list = issues.map((i): JournalIssueRecord => ({ dp: String(i.year), so: `${i.year}V${i.volume}N${i.issue}` }))
     return c.json(records(list, list.length))
   })
-
-  // ---------------------------------------------------------------- subscriptions (user service)
-
-  r.user.post('/subscribe/add', async (c) => {
-    const user = ctx.user(c)
-    const body = await readObjectBody(c)
-    const type = field.int(body, 'type', { min: 0, max: 1 })
-    const keyword = field.text(body, 'keyword', { maxLength: MAX_KEYWORD_LENGTH })
-    const settings = {
-      source: field.optionalText(body, 'from', { maxLength: 10 }) ?? '',
-      frequency: field.optionalInt(body, 'trackFrequency', { min: 0, max: 10 }) ?? 0,
-      amount: field.optionalInt(body, 'trackAmount', { min: 1, max: 100 }) ?? 10,
-      time: field.optionalText(body, 'trackTime', { maxLength: 10 }) ?? '12',
-      influenceFactor: numberField(body, 'influenceFactor') ?? -1,
-      partition: field.optionalInt(body, 'partition', { min: 0, max: 4 }) ?? 0,
-    }
-    const name = type === SUBSCRIPTION_TYPE.journal ? journalOrFail(ctx.db, keyword).jt : ''
-    // The same journal or expression twice is one subscription.
-    const id = ctx.db.transaction(() => {
-      const existing = subscriptionId(ctx.db, user.id, type, keyword)
-      if (existing !== undefined) return existing
-      const result = ctx.db
-        .prepare(
-          `INSERT INTO subscriptions (user_id, type, keyword, subscribe_name, source, track_frequency, track_amount, track_time, influence_factor, partition, created_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(user.id, type, keyword, name, settings.source, settings.frequency, settings.amount, settings.time, settings.influenceFactor, settings.partition, serviceDateTime(ctx.now()))
-      return Number(result.lastInsertRowid)
-    })()
-    return c.json(ok({ id }, {}, '订阅成功'))
-  })
-
-  r.user.post('/subscribe/delete', async (c) => {
-    const user = ctx.user(c)
-    const body = await readObjectBody(c)
-    const type = field.int(body, 'type', { min: 0, max: 1 })
-    const ids = field.idList(body, 'subscribeList', { maxItems: 200 })
-    // Only the user's own subscriptions of that kind go; other ids change nothing.
-    ctx.db.transaction(() => {
-      const mine = ctx.db.prepare('SELECT id FROM subscriptions WHERE user_id = ? AND type = ? AND id IN (SELECT value FROM json_each(?))').all(user.id, type, JSON.stringify(ids)) as { id: number }[]
-      const gone = JSON.stringify(mine.map((m) => m.id))
-      ctx.db.prepare('DELETE FROM subscription_pushes WHERE subscription_id IN (SELECT value FROM json_each(?))').run(gone)
-      ctx.db.prepare('DELETE FROM subscriptions WHERE id IN (SELECT value FROM json_each(?))').run(gone)
-    })()
-    return c.json(ok(null, {}, '取消订阅成功'))
-  })
-
-  r.user.get('/subscribe/page', (c) => {
-    const user = ctx.user(c)
-    const query = c.req.query()
-    const type = field.int(query, 'type', { min: 0, max: 1 })
-    const order = (field.optionalText(query, 'sortOrder') ?? 'desc').toLowerCase() === 'asc' ? 'ASC' : 'DESC'
-    const paging = readPaging(c, 'query', { pageSize: 10 })
-    const { total } = ctx.db.prepare('SELECT count(*) AS total FROM subscriptions WHERE user_id = ? AND type = ?').get(user.id, type) as { total: number }
-    const list = ctx.db
-      .prepare(`SELECT id, type, keyword, subscribe_name, created_at, last_push_time FROM subscriptions WHERE user_id = ? AND type = ? ORDER BY created_at ${order}, id ${order} LIMIT ? OFFSET ?`)
-      .all(user.id, type, paging.pageSize, paging.offset) as SubscriptionRow[]
-    const pushes = ctx.db
-      .prepare('SELECT * FROM subscription_pushes WHERE subscription_id IN (SELECT value FROM json_each(?)) ORDER BY push_time DESC, id DESC')
-      .all(JSON.stringify(list.map((s) => s.id))) as PushRow[]
-    return c.json(
-      rows(
-        list.map((s) => ({
-          id: s.id,
-          type: s.type,
-          keyword: s.keyword,
-          subscribeName: s.subscribe_name,
-          createTime: s.created_at,
-          lastPushTime: s.last_push_time ?? '',
-          sendResults: pushes
-            .filter((p) => p.subscription_id === s.id)
-            .map((p) => ({ id: p.id, pushTime: p.push_time, sendAmount: p.send_amount, readState: p.read_state === 1, partlyKeywords: p.partly_keywords })),
-        })),
-        total,
-      ),
-    )
-  })
-}
-
-/** A number given as a number or a numeric text. */
-function numberField(body: JsonObject, name: string): number | undefined {
-  const raw = body[name]
-  if (raw === undefined || raw === null || raw === '') return undefined
-  const value = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN
-  if (!Number.isFinite(value)) throw new ServiceError(CODES.badRequest, `参数 ${name} 格式错误`)
-  return value
 }

@@ -6,7 +6,7 @@ import { field, queryObject, readObjectBody } from '../http/body'
 import { CODES, ok, ServiceError } from '../http/envelope'
 import { readPaging } from '../http/paging'
 import type { RouteModule } from '../http/router'
-import { recordSearch, SEARCH_TYPE } from '../search/history'
+import { recordIfSearch } from '../search/history'
 import { meshList, meshRecord, meshSuggestions } from '../search/meshVocabulary'
 import { serviceDateTime } from '../util/time'
 
@@ -36,7 +36,8 @@ export const registerMeshRoutes: RouteModule = (r, ctx: ServiceContext) => {
     if (initials && !/^[A-Za-z]$/.test(initials)) throw new ServiceError(CODES.badRequest, '参数 initials 格式错误')
     const paging = readPaging(c, 'query', { pageSize: 50, maxPageSize: 100 })
     const page = meshList(ctx.db, param, initials, paging.offset, paging.pageSize)
-    if (param && paging.pageNum === 1) recordSearch(ctx.db, user.id, SEARCH_TYPE.mesh, param, page.total, serviceDateTime(ctx.now()))
+    const facts = { query: param, paged: true, pageNum: paging.pageNum, needHistory: field.optionalBool(body, 'needHistory') }
+    recordIfSearch(ctx.db, user.id, 'mesh', facts, page.total, serviceDateTime(ctx.now()))
     // Past the last page (or with no match) the list carries no records: the pages show their end.
     const data: MeshSearchPage = { total: page.total, extraParam: page.accurate ? { accurate: page.accurate } : {} }
     if (page.records.length > 0) data.records = page.records

@@ -1,11 +1,12 @@
 import { http } from './client'
 import { config } from '@/app/config'
 import type { Envelope, Paging, RecordsReply } from './paging'
-import type { AuthorRecord, LiteratureRecord } from './models'
+import type { AuthorPapersPage, AuthorRecord, AuthorSortField } from '@/types/records'
+import type { TranslationMap } from './models'
 
 export const get_follow_author = (paging: Paging) => http.get<RecordsReply<AuthorRecord>>(config.baseApi + '/au/getFollowAu', { headers: { ...paging } })
 
-export const get_author_list = ({ params, headers }: { params: { sortField?: string; mid: string | number }; headers: Paging }) =>
+export const get_author_list = ({ params, headers }: { params: { sortField: AuthorSortField; mid: string }; headers: Paging }) =>
   http.get<Envelope<AuthorRecord[]>>(config.baseApi + '/au/getRecommendByMid', { params, headers: { ...headers } })
 
 export const get_recommend_author = () => http.get<Envelope<AuthorRecord[]>>(config.baseApi + '/au/getHomeRecommend', { headers: { pageSize: 20 } })
@@ -20,11 +21,12 @@ export const author_attention = (body: { orcid: string; cancel: boolean }) => ht
 
 export const author_detail = (query: { orcid: string }) => http.get<Envelope<AuthorRecord>>(config.baseApi + '/au/getAuInfo', { params: query })
 
-export const author_literature = ({ data, headers }: { data: { type: string | number; orcid: string }; headers: Paging }) =>
-  http.post<RecordsReply<LiteratureRecord>>(config.baseApi + '/au/getAuArticleList', data, { headers: { ...headers } })
+/** `type` 0: all papers, 1: the papers of which the author is the first author. */
+export const author_literature = ({ data, headers }: { data: { type: 0 | 1; orcid: string }; headers: Paging }) =>
+  http.post<Envelope<AuthorPapersPage>>(config.baseApi + '/au/getAuArticleList', data, { headers: { ...headers } })
 
 export const tran_result = (query: { trackerId: string }) =>
-  http.get<Envelope<Record<string, { cti: string }>>>(config.baseApi + '/translate/getTranslateResult', { params: query })
+  http.get<Envelope<TranslationMap | null>>(config.baseApi + '/translate/getTranslateResult', { params: query })
 
 export const collection_add = (body: { folderType: number; literatureList: Array<string | number> }) =>
   http.post<Envelope>(config.userApi + '/collection/add', body)

@@ -9,6 +9,7 @@ import * as author from './author'
 import * as login from './login'
 import * as user from './user'
 import * as pdf from './pdf'
+import * as exports from './export'
 import { parseAddress } from '@/runtime/address'
 
 vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn() }))
@@ -43,6 +44,7 @@ const cases: Case[] = [
   ['article_detail', () => article.article_detail('9'), 'GET', `${C}/article/detail?id=9`],
   ['google_translate', () => article.google_translate('a & b'), 'POST', `${C}/translate/translate`, 'text=a%20%26%20b', { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' }],
   ['get_download_address', () => article.get_download_address('9'), 'GET', `${C}/article/download?id=9`],
+  ['export_records', () => exports.export_records(['9', 3]), 'POST', `${C}/export/records`, { idList: ['9', 3] }],
   ['mesh_search', () => mesh.mesh_search({ data: { param: 'a', initials: 'A' }, params: paging }), 'POST', `${C}/mesh/searchMesh?pageNum=2&pageSize=20`, { param: 'a', initials: 'A' }],
   ['mesh_tips with &', () => mesh.mesh_tips('a&b c'), 'GET', `${C}/mesh/meshSuggest?query=a%26b%20c`],
   ['mesh_detail', () => mesh.mesh_detail('D1'), 'GET', `${C}/mesh/meshDetail?meshId=D1`],
@@ -62,7 +64,7 @@ const cases: Case[] = [
   ['update_interest_list', () => interest.update_interest_list({ mid: 'm', name: 'n', cancel: true }), 'POST', `${C}/follow/addOrCancel`, { mid: 'm', name: 'n', cancel: true }],
   ['interest_query', () => interest.interest_query('肺 & 癌'), 'GET', `${C}/follow/searchDisease?keyword=%E8%82%BA%20%26%20%E7%99%8C`],
   ['get_follow_author', () => author.get_follow_author(paging), 'GET', `${C}/au/getFollowAu`, undefined, { pageNum: '2', pageSize: '20' }],
-  ['get_author_list', () => author.get_author_list({ params: { sortField: 'x', mid: 'm' }, headers: paging }), 'GET', `${C}/au/getRecommendByMid?sortField=x&mid=m`, undefined, { pageNum: '2', pageSize: '20' }],
+  ['get_author_list', () => author.get_author_list({ params: { sortField: 'sci_num', mid: 'm&n' }, headers: paging }), 'GET', `${C}/au/getRecommendByMid?sortField=sci_num&mid=m%26n`, undefined, { pageNum: '2', pageSize: '20' }],
   ['get_recommend_author', () => author.get_recommend_author(), 'GET', `${C}/au/getHomeRecommend`, undefined, { pageSize: '20' }],
   ['get_history to read', () => author.get_history(), 'GET', `${C}/au/searchHistory`],
   ['get_history to clear', () => author.get_history({ clear: true }), 'GET', `${C}/au/searchHistory?clear=true`],
@@ -94,7 +96,7 @@ const cases: Case[] = [
   ['get_unread_message_count', () => user.get_unread_message_count(), 'GET', `${U}/message/countNotRead`],
   ['read_message', () => user.read_message(), 'POST', `${U}/message/readMsg`, undefined, { 'Content-Type': 'application/json;charset=utf-8' }],
   ['request_list', () => user.request_list({ pageNum: 1, pageSize: 10, status: 0 }), 'GET', `${U}/request/list?pageNum=1&pageSize=10&status=0`],
-  ['request_update_or_delete', () => user.request_update_or_delete([{ id: 1 }]), 'POST', `${U}/request/update`, [{ id: 1 }]],
+  ['request_update_or_delete', () => user.request_update_or_delete([{ id: 1, articleId: '42', requestId: 'R', requestKey: 'K', mode: 'delete' }]), 'POST', `${U}/request/update`, [{ id: 1, articleId: '42', requestId: 'R', requestKey: 'K', mode: 'delete' }]],
   ['favorite_list', () => user.favorite_list({ pageNum: 1, pageSize: 100 }), 'GET', `${U}/folder/page?pageNum=1&pageSize=100`],
   ['create_favorite', () => user.create_favorite('新'), 'POST', `${U}/folder/add`, { folderName: '新' }],
   ['favorite_update', () => user.favorite_update({ folderName: 'a', folderId: 1 }), 'POST', `${U}/folder/update`, { folderName: 'a', folderId: 1 }],

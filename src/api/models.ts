@@ -13,7 +13,8 @@ import type {
   OrganizeRecord,
   RegionGroup,
 } from '@/types/records'
-import type { UserRecord } from '@/types/api'
+
+export type { BrowseRecord, FulltextRequestRecord as FulltextRequest, MessageRecord, RequestUpdateItem } from '@/types/userCentre'
 
 export type { AuthorRecord, DiseaseRecord, LiteratureRecord, MeshRecord }
 export type DiseaseGroup = DiseaseCategory
@@ -35,23 +36,11 @@ export interface AltmetricReply {
   [field: string]: unknown
 }
 
-export type UserProfile = UserRecord & { userEmail?: string; idNumber?: string; weChatNickName?: string }
-
-export interface UserCounts {
-  requestCount: number
-  collectionCount: number
-  historyCount: number
-  browseRecordsCount: number
-  subscribeJourCount: number
-  subscribeExpressCount: number
-}
+export type { UserProfile, RecordCounts as UserCounts } from '@/types/userCentre'
 
 export type Folder = Record<string, unknown>
 export type Subscription = Record<string, unknown>
-export type BrowseRecord = Record<string, unknown>
 export type HistoryEntry = Record<string, unknown>
-export type FulltextRequest = Record<string, unknown>
-export type MessageRecord = Record<string, unknown>
 export type PdfJob = Record<string, unknown>
 export interface PdfPushReply {
   translateStatus: number | string

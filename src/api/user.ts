@@ -14,6 +14,7 @@ import type {
   MessageRecord,
   Organisation,
   RegionNode,
+  RequestUpdateItem,
   Subscription,
   UserCounts,
   UserProfile,
@@ -62,7 +63,7 @@ export const read_message = () => http.post<Envelope>(u('/message/readMsg'))
 export const request_list = (query: { pageNum: number; pageSize: number; status?: number | string }) =>
   http.get<RowsReply<FulltextRequest>>(u('/request/list'), { params: query })
 
-export const request_update_or_delete = (requests: FulltextRequest[]) => http.post<Envelope>(u('/request/update'), requests)
+export const request_update_or_delete = (requests: RequestUpdateItem[]) => http.post<Envelope>(u('/request/update'), requests)
 
 export const favorite_list = (query: Paging = { pageNum: 1, pageSize: 100 }) => http.get<RowsReply<Folder>>(u('/folder/page'), { params: { ...query } })
 
@@ -89,7 +90,7 @@ export const follow_delete = (body: { type: number; subscribeList: Array<string 
 
 export const follow_add = (subscription: Record<string, unknown>) => http.post<Envelope>(u('/subscribe/add'), subscription)
 
-export const browsing_history = (query: { recordType: number; pageNum: number; pageSize: number }) =>
+export const browsing_history = (query: { recordType?: number; pageNum: number; pageSize: number }) =>
   http.get<RowsReply<BrowseRecord>>(u('/browseRecords/list'), { params: query })
 
 export const history_list = (query: Record<string, unknown>) => http.get<RowsReply<HistoryEntry>>(u('/history/page'), { params: query })

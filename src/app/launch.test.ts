@@ -3,8 +3,9 @@ import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeed
 import { setNetworkAdapter, type NetworkType } from '@/platform/network'
 import { getApp, resetGlobalData } from './globalData'
 import { admitsPage, runLaunchSequence } from './launch'
+import { enterAfterLogin, forgetLoginReturn } from './loginReturn'
 
-vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn() }))
+vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn(), openPage: vi.fn(), topPage: vi.fn() }))
 const navigation = await import('@/runtime/navigation')
 
 let net: FakeHttp
@@ -19,7 +20,8 @@ function fakeNetwork(initial: NetworkType) {
 }
 
 beforeEach(() => {
-  vi.mocked(navigation.reLaunch).mockClear()
+  vi.clearAllMocks()
+  forgetLoginReturn()
   resetGlobalData()
   net = installFakeHttp()
   ui = installFakeFeedback()
@@ -73,5 +75,31 @@ describe('the login guard for a page named from outside', () => {
     installMemoryStore(store)
     expect(admitsPage(route)).toBe(opens)
     expect(vi.mocked(navigation.reLaunch).mock.calls).toEqual(opens ? [] : [[{ url: '/pages/login/index' }]])
+  })
+})
+
+describe('a shared link opened without a login', () => {
+  const sharedRecord = { id: 7, route: 'pages/base/detail/index', query: { id: '42' }, isTab: false }
+
+  it.each([
+    ['at launch, as the page a deep link opened', () => {
+      vi.mocked(navigation.topPage).mockReturnValue(sharedRecord)
+      return runLaunchSequence()
+    }],
+    ['in a running app, turned away by the guard', () => admitsPage(sharedRecord.route, sharedRecord.query)],
+  ])('%s: the login that follows ends on the record', async (_, open) => {
+    installMemoryStore({})
+    await open()
+    expect(navigation.reLaunch).toHaveBeenCalledWith({ url: '/pages/login/index' })
+    enterAfterLogin()
+    expect(navigation.openPage).toHaveBeenCalledWith('/pages/base/detail/index', { id: '42' })
+  })
+
+  it('a launch on the home tab alone leads to a login that ends there', async () => {
+    installMemoryStore({})
+    vi.mocked(navigation.topPage).mockReturnValue({ id: 1, route: 'pages/home/index/index', query: {}, isTab: true })
+    await runLaunchSequence()
+    enterAfterLogin()
+    expect(navigation.openPage).not.toHaveBeenCalled()
   })
 })

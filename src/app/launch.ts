@@ -1,10 +1,12 @@
 import { function_switch } from '@/api/home'
 import { feedback } from '@/platform/feedback'
 import { network } from '@/platform/network'
-import { reLaunch } from '@/runtime/navigation'
+import type { PageQuery } from '@/runtime/address'
+import { reLaunch, topPage } from '@/runtime/navigation'
 import { localStore } from '@/utils/store'
 import { StoreKey } from '@/utils/storeKeys'
 import { getApp } from './globalData'
+import { holdLoginReturn } from './loginReturn'
 import type { PagePath } from './pageParams'
 
 const NO_NETWORK = '无网络连接'
@@ -20,11 +22,12 @@ const SIGN_IN_PAGES: ReadonlySet<string> = new Set<PagePath>([
 ])
 
 /**
- * The login guard for a page named from outside a running app (an address typed into the browser):
- * without a login, the user is sent to the login page instead, as at launch.
+ * The login guard for a page named from outside a running app (an address typed into the browser, a
+ * shared link): without a login, the user is sent to the login page instead, as at launch.
  */
-export function admitsPage(route: string): boolean {
+export function admitsPage(route: string, query?: PageQuery): boolean {
   if (localStore.getText(StoreKey.loginToken) || SIGN_IN_PAGES.has(route)) return true
+  holdLoginReturn(route, query)
   reLaunch({ url: LOGIN_PAGE })
   return false
 }
@@ -44,6 +47,9 @@ export function runLaunchSequence(): Promise<void> {
       getApp().globalData.functionSwitch = Boolean(reply && reply.data)
     })
   } else {
+    // The page a deep link opened above the home tab is where a login from a shared link ends.
+    const top = topPage()
+    holdLoginReturn(top?.route, top?.query)
     reLaunch({ url: LOGIN_PAGE })
   }
   return Promise.all([checked, login]).then(() => undefined)

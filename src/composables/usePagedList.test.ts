@@ -73,6 +73,9 @@ describe('paging through a list', () => {
     await list.loadFirst()
     expect(list.isEmpty).toBe(true)
     expect(list.state.isShowMore).toBe(false)
+    // the scroll list reaching the end of the empty area (after a deletion of everything) adds no footer
+    list.scrollEvents['update:isShowMore'](true)
+    expect(list.state.isShowMore).toBe(false)
   })
 
   it('asks for a page once however often the bottom is reached while it loads', async () => {

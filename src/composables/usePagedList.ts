@@ -349,7 +349,8 @@ export function usePagedList<T, K extends string | number = 'default', M = unkno
   /** Handlers for BaseScroll's events, to spread with `v-on`. */
   const scrollEvents: ScrollEvents = {
     'update:refreshFlag': (value) => void (active.value.refreshFlag = value),
-    'update:isShowMore': (value) => void (active.value.isShowMore = value),
+    // the footer belongs under items: an emptied list reaching its end still shows only the empty block
+    'update:isShowMore': (value) => void (active.value.isShowMore = value && active.value.items.length > 0),
     refreshHandle: () => void refresh(),
     onPullUp: () => void loadNext(),
     retry: () => void retry(),

@@ -46,7 +46,7 @@ class FakeHistory {
 let browser: FakeHistory
 let navigation: typeof import('./navigation')
 let unbind = () => {}
-const admits = vi.fn((_route: string) => true)
+const admits = vi.fn((_route: string, _query: Record<string, string>) => true)
 const routes = () => navigation.getCurrentPages().map((p) => p.route)
 
 async function start(hash = ''): Promise<void> {
@@ -78,7 +78,7 @@ describe('the browser history', () => {
     browser.type('#/pages/base/detail/index?id=42')
     expect(routes()).toEqual(['pages/home/index/index', 'pages/base/detail/index'])
     expect(navigation.getCurrentPages().at(-1)?.options).toEqual({ id: '42' })
-    expect(admits).toHaveBeenCalledWith('pages/base/detail/index')
+    expect(admits).toHaveBeenCalledWith('pages/base/detail/index', { id: '42' })
     browser.back()
     expect(routes()).toEqual(['pages/home/index/index'])
     expect(browser.hash).toBe('#/pages/home/index/index')

@@ -62,18 +62,20 @@ function goBack(to: HistoryMark): void {
 }
 
 /** An address other than the top page's opens above it (a tab page is switched to). */
-function openRequested(arrived: HistoryMark | undefined, admits: (route: string) => boolean): void {
+function openRequested(arrived: HistoryMark | undefined, admits: Admits): void {
   const wanted = requestedPage(location.hash)
   const same = wanted !== undefined && hashOf(wanted.route, wanted.query) === topHash()
   // A link to the page on top replaces its entry rather than adding one.
   mark(arrived?.jcAt ?? (same ? position : position + 1))
   if (!wanted || same) return
-  if (admits(wanted.route)) openAddress(buildAddress('/' + wanted.route, wanted.query))
+  if (admits(wanted.route, wanted.query)) openAddress(buildAddress('/' + wanted.route, wanted.query))
 }
 
+/** Asked before a page named by the browser opens; false when it sent the user elsewhere instead. */
+type Admits = (route: string, query: PageQuery) => boolean
+
 export interface HistoryOptions {
-  /** Asked before a page named by the browser opens; false when it sent the user elsewhere instead. */
-  admits?: (route: string) => boolean
+  admits?: Admits
 }
 
 /**

@@ -157,6 +157,15 @@ export interface AuthorRecord {
   empExp?: CareerEntry[]
 }
 
+/** The orders of the recommended authors of a disease. */
+export type AuthorSortField = 'article_num' | 'sci_num'
+
+/** `data` of an author's paper list: a records page whose `total` is sent as decimal text. */
+export interface AuthorPapersPage {
+  records: LiteratureRecord[]
+  total: string | number
+}
+
 /** A disease that can be followed. */
 export interface DiseaseRecord {
   mid: string

@@ -191,8 +191,6 @@ export const COUNTRY_NAMES_CN: Record<string, string> = {
   au: '澳大利亚', de: '德国', fr: '法国', it: '意大利', nl: '荷兰', ch: '瑞士', es: '西班牙', in: '印度',
 }
 
-export const EMPLOYMENT_TYPES = ['Professor', 'Associate Professor', 'Assistant Professor', 'Attending Physician', 'Chief Physician', 'Postdoctoral Fellow', 'Research Fellow']
-export const EDUCATION_TYPES = ['PhD', 'MD', 'MD, PhD', 'Master of Medicine', 'Bachelor of Medicine', 'MPH']
 
 // ------------------------------------------------------------------ hospital departments
 

@@ -10,7 +10,7 @@ import { capitalise, meshBank, naturalCn, naturalEn, type BankHeading } from './
 import { DISEASE_TREE } from '../bank/diseases'
 import {
   CHINESE_GIVEN, CHINESE_INSTITUTIONS, CHINESE_PUBLISHERS, CHINESE_SURNAMES, COUNTRY_NAMES, COUNTRY_NAMES_CN, DEPARTMENT_TREE, DESIGNS,
-  EDUCATION_TYPES, EMPLOYMENT_TYPES, EXPOSURES, FOREIGN_INSTITUTIONS, FREQUENCIES, GENERAL_JOURNALS, GENES, GRANT_SOURCES,
+  EXPOSURES, FOREIGN_INSTITUTIONS, FREQUENCIES, GENERAL_JOURNALS, GENES, GRANT_SOURCES,
   JOURNAL_COUNTRIES, JOURNAL_FIELDS, JOURNAL_LANGUAGES, JOURNAL_PATTERNS, OUTCOMES, PATHWAYS, POPULATIONS, PUBLISHERS,
   TITLE_ABBREVIATIONS, WESTERN_GIVEN, WESTERN_SURNAMES,
   type Pair, type StudyDesign,
@@ -105,12 +105,12 @@ function distinctTitle(used: Set<string>, [ti, cti]: Pair, { en, cn }: { en: str
 export const catalogueSeed: SeedModule = {
   name: 'catalogue',
   kind: 'catalogue',
-  version: 2,
+  version: 3,
   tables: [
     'regions', 'organizations', 'departments',
     'disease_categories', 'diseases',
     'journals', 'journal_index_values', 'journal_issues', 'journal_diseases',
-    'authors', 'author_careers', 'author_diseases',
+    'authors',
     'literature', 'literature_authors', 'literature_mesh', 'literature_mesh_qualifiers', 'literature_diseases', 'literature_fts', 'literature_fts_cn',
   ],
   run: ({ db, seed, size }: SeedContext) => seedCatalogue(db, new Prng(seed), size),
@@ -180,7 +180,6 @@ function seedCatalogue(db: SeedContext['db'], rng: Prng, size: SeedSize): Omit<S
 
   // ------------------------------------------------------------ MeSH (the vocabulary is written by seeds/mesh.ts)
   const { headings, byUid: headingByUid, qualifiers, qualifierByAbbr } = meshBank()
-  const headingByEname = new Map(headings.map((h) => [h.ename, h]))
 
   // ------------------------------------------------------------ diseases
   const insCategory = db.prepare('INSERT INTO disease_categories (id, parent_id, name, sort) VALUES (?, ?, ?, ?)')
@@ -402,7 +401,6 @@ function seedCatalogue(db: SeedContext['db'], rng: Prng, size: SeedSize): Omit<S
   }
   const fulltextPrefixes = ['1016', '1001', '1038', '1056', '1186', '3389', '1002', '1177', '1093', '3760']
   const journalStats = new Map<string, number>()
-  const authorStats = new Map<string, { articles: number; sci: number; headings: Map<string, number>; diseases: Map<string, { a: number; s: number }> }>()
   const diseaseJournal = new Map<string, Map<string, number>>()
   const usedTitles = new Set<string>()
 
@@ -603,64 +601,15 @@ function seedCatalogue(db: SeedContext['db'], rng: Prng, size: SeedSize): Omit<S
     if (withCti || withCab) insFtsCn.run(id, withCti ? cti : '', withCab ? cab : '', withCtb ? ctb : '')
     insIssue.run(journal.id, year, vi, ip)
     journalStats.set(journal.id, (journalStats.get(journal.id) ?? 0) + 1)
-    for (const au of chosen) {
-      const s = authorStats.get(au.orcid) ?? { articles: 0, sci: 0, headings: new Map(), diseases: new Map() }
-      s.articles++
-      if (journal.sci) s.sci++
-      for (const [uid] of uniqueLinks) {
-        const cl = headingByUid.get(uid)!.cluster
-        if (cl === 'mdi' || cl === 'mdr' || cl === 'mdy' || cl === 'dsu') s.headings.set(uid, (s.headings.get(uid) ?? 0) + 1)
-      }
-      for (const mid of linkedDiseases) {
-        const d = s.diseases.get(mid) ?? { a: 0, s: 0 }
-        d.a++
-        if (journal.sci) d.s++
-        s.diseases.set(mid, d)
-      }
-      authorStats.set(au.orcid, s)
-    }
     counts.literature++
   }
 
   const insJournalDisease = db.prepare('INSERT INTO journal_diseases (jid, mid, article_num) VALUES (?, ?, ?)')
   for (const [mid, perJournal] of diseaseJournal) for (const [jid, num] of perJournal) insJournalDisease.run(jid, mid, num)
 
-  // Author records with their counts, directions and careers.
-  const insAuthor = db.prepare('INSERT INTO authors (id, orcid, name, short_name, ab, cab, main_directions, article_num, sci_num, country) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)')
-  const insCareer = db.prepare('INSERT INTO author_careers (orcid, kind, year, aff_name, city, region, country, aff_type, start_date, end_date, sort) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)')
-  const insAuthorDisease = db.prepare('INSERT INTO author_diseases (orcid, mid, article_num, sci_num) VALUES (?, ?, ?, ?)')
-  authors.forEach((au, i) => {
-    const s = authorStats.get(au.orcid) ?? { articles: 0, sci: 0, headings: new Map<string, number>(), diseases: new Map<string, { a: number; s: number }>() }
-    const directions = [...s.headings.entries()].sort((x, y) => y[1] - x[1] || x[0].localeCompare(y[0])).slice(0, rng.int(3, 5)).map(([uid]) => headingByUid.get(uid)!.ename)
-    const empType = rng.pick(EMPLOYMENT_TYPES)
-    const country = COUNTRY_NAMES[au.institution.countryCode]
-    const dirText = directions.slice(0, 3).map(naturalEn).join(', ')
-    const dirTextCn = directions.slice(0, 3).map((e) => naturalCn(headingByEname.get(e)!.cname)).join('、')
-    const ab = `${au.fullName} is ${/^[AEIOU]/.test(empType) ? 'an' : 'a'} ${empType.toLowerCase()} at ${au.institution.name}, ${au.institution.city}, ${country}. The research focuses on ${dirText || 'clinical medicine'}, with ${s.articles} publications indexed in this database, including ${s.sci} in SCI-E journals.`
-    const cab = `${au.fullName}，${au.institution.name}（${au.institution.city}，${country}）${empType}。主要研究方向为${dirTextCn || '临床医学'}，本库收录其论文${s.articles}篇，其中SCI-E期刊论文${s.sci}篇。`
-    insAuthor.run(i + 1, au.orcid, au.fullName, au.shortName, ab, cab, JSON.stringify(directions), s.articles, s.sci, au.institution.countryCode)
-    const startYear = rng.int(1995, 2016)
-    const empCount = rng.int(1, 3)
-    let y = startYear
-    for (let k = 0; k < empCount; k++) {
-      const current = k === empCount - 1
-      const inst = k === empCount - 1 ? au.institution : (() => {
-        const [name, city, region, cc] = au.chinese && rng.chance(0.7) ? rng.pick(CHINESE_INSTITUTIONS) : rng.pick(FOREIGN_INSTITUTIONS)
-        return { name, city, region, countryCode: cc }
-      })()
-      const end = current ? '' : String(y + rng.int(2, 6))
-      const startDate = rng.chance(0.3) ? String(y) : `${y}-${String(rng.int(1, 12)).padStart(2, '0')}${rng.chance(0.5) ? '-01' : ''}`
-      insCareer.run(au.orcid, 'emp', rng.chance(0.15) ? null : y, inst.name, inst.city, inst.region, COUNTRY_NAMES[inst.countryCode], k === empCount - 1 ? empType : rng.pick(EMPLOYMENT_TYPES), startDate, end ? `${end}-${String(rng.int(1, 12)).padStart(2, '0')}` : '', k)
-      y = end ? Number(end) : y
-    }
-    const eduCount = rng.int(1, 2)
-    for (let k = 0; k < eduCount; k++) {
-      const [name, city, region, cc] = au.chinese ? rng.pick(CHINESE_INSTITUTIONS) : rng.pick(FOREIGN_INSTITUTIONS)
-      const endYear = startYear - k * rng.int(3, 5)
-      insCareer.run(au.orcid, 'edu', endYear, name, city, region, COUNTRY_NAMES[cc], EDUCATION_TYPES[Math.min(EDUCATION_TYPES.length - 1, k * 3 + rng.int(0, 2))], `${endYear - rng.int(3, 5)}-09-01`, `${endYear}-07-01`, k)
-    }
-    for (const [mid, d] of s.diseases) insAuthorDisease.run(au.orcid, mid, d.a, d.s)
-  })
+  // Author records; their counts, directions, abstracts and careers come from seeds/authorProfiles.ts.
+  const insAuthor = db.prepare('INSERT INTO authors (id, orcid, name, short_name, country) VALUES (?, ?, ?, ?, ?)')
+  authors.forEach((au, i) => insAuthor.run(i + 1, au.orcid, au.fullName, au.shortName, au.institution.countryCode))
   counts.authors = authors.length
 
   return counts

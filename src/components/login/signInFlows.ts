@@ -1,15 +1,15 @@
 // What happens after each way of signing in: SMS code, carrier one-click, WeChat and Apple.
 import { code_login, quick_login, third_login, type ThirdLoginBody } from '@/api/login'
 import { config } from '@/app/config'
+import { enterAfterLogin } from '@/app/loginReturn'
 import { appleLogin, carrierLogin, CARRIER_CLOSED, CARRIER_OTHER_WAY, weChatLogin, type CarrierAuthStyle } from '@/platform/signIn'
 import { systemInfo } from '@/platform/system'
-import { openPage, switchTab } from '@/runtime/navigation'
+import { openPage } from '@/runtime/navigation'
 import { CODE_NOT_REGISTERED, type Envelope, type UserRecord } from '@/types/api'
 import { localStore } from '@/utils/store'
 import { StoreKey } from '@/utils/storeKeys'
 import { $loading, $modal, $toast, hideLoading } from '@/utils/ui'
 
-export const HOME_TAB = '/pages/home/index/index'
 export const REGISTER_PAGE = '/pages/login/register'
 export const BIND_PAGE = '/pages/login/bind'
 export const AGREEMENT_PATH = '/SP/user-service-agreement.html'
@@ -25,10 +25,11 @@ export function isUserRecord(value: unknown): value is UserRecord {
   return (typeof id === 'string' || typeof id === 'number') && String(id) !== '' && typeof loginToken === 'string' && loginToken !== ''
 }
 
-function enterApp(user: UserRecord, wholePhone?: string): void {
+/** Every way in ends here: the user record written, then the home tab (or the shared record that led to the login). */
+export function enterApp(user: UserRecord, wholePhone?: string): void {
   localStore.writeUserRecord(user)
   if (wholePhone !== undefined) localStore.set(StoreKey.wholePhone, wholePhone)
-  switchTab({ url: HOME_TAB })
+  enterAfterLogin()
 }
 
 /**

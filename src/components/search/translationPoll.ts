@@ -5,16 +5,19 @@ export const POLL_LOOKUPS = 4
 
 export type Translations = Record<string, { cti?: string } | null | undefined>
 
+/** One lookup of a tracker's titles; the result list's endpoint unless a screen has its own. */
+export type TranslationLookup = (trackerId: string) => Promise<{ data?: unknown } | undefined>
+
 /**
  * Looks up the Chinese titles of one result page: up to four lookups, each 1000 ms after the previous
  * one returned, ending at the first reply with `data`. Returns a stop function.
  */
-export function pollTranslations(trackerId: string, apply: (translations: Translations) => void): () => void {
+export function pollTranslations(trackerId: string, apply: (translations: Translations) => void, lookup: TranslationLookup = get_translation_by_trackerId): () => void {
   let stopped = false
   let timer: ReturnType<typeof setTimeout> | undefined
   const attempt = (n: number) => {
     timer = setTimeout(async () => {
-      const reply = await get_translation_by_trackerId(trackerId)
+      const reply = await lookup(trackerId)
       if (stopped) return
       const data = reply?.data
       if (data && typeof data === 'object') apply(data as Translations)

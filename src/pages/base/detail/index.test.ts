@@ -69,7 +69,7 @@ describe('detail page', () => {
 
   it('leaves the collect state alone when the call fails, and flips it on a reply', async () => {
     const wrapper = await openPage({ ...RECORD, ti: 'T', cti: 'T', ab: '', tb: '' })
-    const button = () => wrapper.findAll('.detail-toolbar__button')[1]!
+    const button = () => wrapper.findAll('.detail-toolbar__button').find((b) => b.text().endsWith('收藏'))!
     await button().trigger('click')
     await service.next('/collection/add').answer({ code: 500, msg: '收藏失败' })
     await flushPromises()
