@@ -52,10 +52,18 @@ interface IndexedHeading {
   qualifiers: string[]
 }
 
+const ordered = new Map<BankQualifier[], Map<readonly string[], BankQualifier[]>>()
+
 /** Qualifiers of `preferred` (in that order) that the heading allows, then its others. */
 function candidates(allowed: BankQualifier[], preferred: readonly string[]): BankQualifier[] {
-  const first = preferred.flatMap((abbr) => allowed.filter((q) => q.abbr === abbr))
-  return [...first, ...allowed.filter((q) => !first.includes(q))]
+  const byPreference = ordered.get(allowed) ?? new Map<readonly string[], BankQualifier[]>()
+  ordered.set(allowed, byPreference)
+  let list = byPreference.get(preferred)
+  if (!list) {
+    const first = preferred.flatMap((abbr) => allowed.filter((q) => q.abbr === abbr))
+    byPreference.set(preferred, (list = [...first, ...allowed.filter((q) => !first.includes(q))]))
+  }
+  return list
 }
 
 /** One qualifier the heading does not have yet, the preferred ones far more often. */
