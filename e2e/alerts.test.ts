@@ -40,6 +40,7 @@ describe('search history and alerts', () => {
     expect(await top(app).locator('.history-row__rq').allTextContents()).toEqual([SEARCHES[1], SEARCHES[0]])
     expect(await historyRow(app, SEARCHES[0]).locator('.history-row__result').textContent()).toContain(`${totals[0]} 条结果`)
     await app.screenshot('alerts-history')
+    await app.checkAccessibility('alerts-history')
 
     await historyRow(app, SEARCHES[0]).locator('.history-row__result').click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/base/index')
@@ -69,6 +70,7 @@ describe('search history and alerts', () => {
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/base/index')
     await expect.poll(() => top(app!).locator('.list-box__total').textContent()).toBe('2')
     await app.screenshot('alerts-push-records')
+    await app.checkAccessibility('alerts-push-records')
     await app.page.goBack()
     await expect.poll(() => chip.getAttribute('class')).not.toContain('is-unread')
     type Subscriptions = { rows: { sendResults: { readState: boolean }[] }[] }

@@ -55,6 +55,7 @@ describe('collections', () => {
     await folderRow(app, '默认收藏夹').click()
     await expect.poll(() => recordTitles(app!).first().textContent()).toBe(title)
     await app.screenshot('collections-default-folder')
+    await app.checkAccessibility('collections-default-folder')
 
     await app.page.goBack()
     await top(app).locator('.folder-list-page__create').click()
@@ -64,6 +65,7 @@ describe('collections', () => {
     // a new folder comes first, before the fixed ones
     await expect.poll(() => top(app!).locator('.folder-row__name').first().textContent()).toBe('精读文献')
     await app.screenshot('collections-folder-made')
+    await app.checkAccessibility('collections-folder-made')
 
     await folderRow(app, '默认收藏夹').click()
     await recordTitles(app).first().waitFor()
@@ -76,6 +78,7 @@ describe('collections', () => {
     await expect.poll(() => toast(app!.page).textContent()).toContain('不可移动至当前文件夹')
     await top(app).locator('.selection-bar__btn', { hasText: '移动到' }).click()
     await app.screenshot('collections-move-sheet')
+    await app.checkAccessibility('collections-move-sheet')
     await top(app).locator('.bottom-sheet__row', { hasText: '精读文献' }).click()
     await expect.poll(() => toast(app!.page).textContent()).toContain('移动成功')
     await expect.poll(() => top(app!).locator('.jc-empty__msg').textContent()).toContain('暂无收藏哦~')
@@ -144,6 +147,7 @@ describe('collections', () => {
     await expect.poll(() => top(app!).locator('.jc-empty__msg').textContent()).toContain('暂无收藏哦~')
     expect(await collected(user, later)).toEqual([])
     await app.screenshot('collections-emptied')
+    await app.checkAccessibility('collections-emptied')
     expect(app.errors).toEqual([])
   })
 })

@@ -100,6 +100,7 @@ describe('literature detail', () => {
     expect(nlm).toContain(String(record.ti))
     expect(nlm).not.toContain(String(record.cti ?? '\u0000'))
     await app.screenshot('detail-cite-nlm')
+    await app.checkAccessibility('detail-cite-nlm')
     const box = (await text.boundingBox())!
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await app.page.mouse.down()
@@ -124,6 +125,7 @@ describe('literature detail', () => {
     await expect.poll(() => button.textContent()).toContain('已收藏')
     await expect.poll(() => detail(app!).locator('.jc-toast').textContent()).toContain('收藏成功')
     await app!.screenshot('detail-collected')
+    await app!.checkAccessibility('detail-collected')
     expect((await serviceRecord(RECORDS.collect, WITHOUT_EMAIL)).hasCollection).toBe(true)
 
     await button.click()
@@ -146,6 +148,7 @@ describe('literature detail', () => {
     expect(await dialog.locator('.download-box__link').allTextContents()).toEqual(['出版商全文（DOI）', 'Europe PMC'])
     expect(await dialog.textContent()).toContain('该篇文章以下如有全文获取通道可尝试获取，无需等待全文传递。')
     await app!.screenshot('detail-download-links')
+    await app!.checkAccessibility('detail-download-links')
 
     const popup = app!.context.waitForEvent('page')
     await dialog.locator('.download-box__link').first().click()
@@ -170,6 +173,7 @@ describe('literature detail', () => {
     await expect.poll(() => modal.textContent()).toContain('请先绑定邮箱再订阅')
     expect(await modal.locator('.van-dialog__header').textContent()).toBe('提示')
     await app!.screenshot('detail-bind-prompt')
+    await app!.checkAccessibility('detail-bind-prompt')
     await expect.poll(() => openDialog(app!).count()).toBe(0)
     await modal.getByRole('button', { name: '去绑定' }).click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/userInfo/email/bindEmail')
@@ -192,6 +196,7 @@ describe('literature detail', () => {
 
     await check.click()
     await app!.screenshot('detail-request')
+    await app!.checkAccessibility('detail-request')
     await dialog.getByRole('button', { name: '确认提交' }).click()
     await expect.poll(() => toastText(app!.page).textContent()).toContain('提交成功')
     await expect.poll(() => openDialog(app!).count()).toBe(0)
@@ -267,6 +272,7 @@ describe('service markup on the detail page', () => {
     expect(await page.locator('.detail-section__title').allTextContents()).toEqual(['结论', '证据强度', '摘要'])
     expect(await page.locator('.evidence-stars__half').count()).toBe(1)
     await app.screenshot('detail-sparse-markup')
+    await app.checkAccessibility('detail-sparse-markup')
     expect(app.errors).toEqual([])
   })
 })

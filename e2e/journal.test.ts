@@ -66,6 +66,7 @@ describe('journal browse and detail', () => {
     const dialog = top(a).locator('.email-dialog')
     await dialog.getByText('请先绑定邮箱再订阅').waitFor()
     await a.screenshot('journal-email-dialog')
+    await a.checkAccessibility('journal-email-dialog')
     await a.settled()
     expect(await requestsOf(user, '/subscribe/add', since)).toEqual([])
     await dialog.getByText('去绑定').click()
@@ -119,6 +120,7 @@ describe('journal browse and detail', () => {
     const sci = (await search(user, { language: 'eng', jourType: 'SC' })).data!
     await expect.poll(() => submit.textContent().then((t) => t?.trim())).toBe(`查看${sci.total}种期刊`)
     await a.screenshot('journal-filter')
+    await a.checkAccessibility('journal-filter')
     await submit.click()
     await expect.poll(() => panel.isVisible()).toBe(false)
     await expect.poll(() => activeCards(a).count()).toBe(Math.min(50, sci.total))
@@ -154,6 +156,7 @@ describe('journal browse and detail', () => {
     await expect.poll(() => detail.locator('.jour-if__year').allInnerTexts()).toEqual(newest.map(([y, v]) => `${y}年\n${v}`))
     await detail.locator('svg.index-chart').waitFor()
     await a.screenshot('journal-rankings')
+    await a.checkAccessibility('journal-rankings')
 
     // the holdings: ten years, then the rest; an issue opens exactly its records
     await tab(a, '入藏卷期').click()
@@ -177,6 +180,7 @@ describe('journal browse and detail', () => {
     await expect.poll(() => sources.count()).toBe(found.data.total)
     for (const text of await sources.allTextContents()) expect(text).toMatch(new RegExp(`^出处：Lancet\\. ${held[0]!.dp} \\w+;${volume}\\(${issue}\\):`))
     await a.screenshot('journal-issue-records')
+    await a.checkAccessibility('journal-issue-records')
     expect(realErrors(a.errors)).toEqual([])
   })
 
@@ -213,6 +217,7 @@ describe('journal browse and detail', () => {
     await top(a).getByText('暂无期刊').waitFor()
     await expect.poll(() => top(a).locator('.jour-page__count').textContent()).toBe('共0种期刊')
     await a.screenshot('journal-none')
+    await a.checkAccessibility('journal-none')
     expect(realErrors(a.errors).filter((e) => !/status of 500/.test(e))).toEqual([])
   })
 })
@@ -250,6 +255,7 @@ describe('journal search', () => {
     await tips.first().click()
     await expect.poll(() => bar.inputValue()).toBe(title)
     await a.screenshot('journal-suggestions')
+    await a.checkAccessibility('journal-suggestions')
 
     // submitting hands the text back: search mode with the count line, no tab row
     await top(a).locator('.jc-search__submit').click()
@@ -280,6 +286,7 @@ describe('journal search', () => {
     await top(a).locator('.jc-search__clear').click()
     await expect.poll(() => chips.allTextContents()).toEqual([tricky, title])
     await a.screenshot('journal-history')
+    await a.checkAccessibility('journal-history')
 
     // the delete icon empties the history at once; an empty bar leaves search mode
     await top(a).getByLabel('清空历史搜索').click()

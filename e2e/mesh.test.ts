@@ -40,10 +40,12 @@ describe('MeSH browse and detail', () => {
     await expect.poll(() => top(a).locator('.jc-search__input').getAttribute('placeholder')).toMatch(/^检索\d{4}个医学主题词$/)
     expect(await top(a).locator('.mesh-page__letter').textContent()).toBe('A')
     await a.screenshot('mesh-browse')
+    await a.checkAccessibility('mesh-browse')
 
     // the help overlay
     await top(a).getByRole('button', { name: '检索规则' }).click()
     await a.page.getByText('主题词是指在标引和检索中用以表达文献主题').waitFor()
+    await a.checkAccessibility('mesh-rules')
     await a.page.getByRole('button', { name: '我知道了' }).click()
     await a.page.locator('.mesh-desc__card').waitFor({ state: 'hidden' })
 
@@ -75,6 +77,7 @@ describe('MeSH browse and detail', () => {
     await top(a).locator('.mesh-detail__name', { hasText: 'Hypertension (高血压)' }).waitFor()
     await top(a).getByText('英文注释').waitFor()
     await a.screenshot('mesh-detail')
+    await a.checkAccessibility('mesh-detail')
     const check = (label: string) => top(a).locator('.base-check', { hasText: label }).first()
     await check('therapy(治疗)').click()
     await check('diagnosis(诊断)').click()
@@ -85,6 +88,7 @@ describe('MeSH browse and detail', () => {
     const wheel = a.page.locator('.year-wheel')
     await wheel.getByText('开始出版年').waitFor()
     await a.screenshot('mesh-year-wheel')
+    await a.checkAccessibility('mesh-year-wheel')
     await wheel.locator('.van-picker-column__item', { hasText: /^2015年$/ }).click()
     await wheel.locator('.van-picker-column__item--selected', { hasText: '2015年' }).waitFor()
     await wheel.getByRole('button', { name: '确定' }).click()
@@ -117,6 +121,7 @@ describe('MeSH browse and detail', () => {
     const retry = top(a).getByRole('button', { name: /加载失败，点击重试/ })
     await retry.waitFor()
     await a.screenshot('mesh-detail-failed')
+    await a.checkAccessibility('mesh-detail-failed')
     await retry.click()
     await top(a).locator('.mesh-detail__name', { hasText: 'Asthma (哮喘)' }).waitFor()
   })
@@ -142,6 +147,7 @@ describe('MeSH search', () => {
     await expect.poll(() => top(a).locator('.mesh-search__en em', { hasText: 'asth' }).count()).toBeGreaterThan(0)
     expect(await top(a).locator('.mesh-search__cn em').count()).toBe(0)
     await a.screenshot('mesh-tips-latin')
+    await a.checkAccessibility('mesh-tips')
 
     await bar.fill('')
     await a.page.keyboard.type('哮喘')
@@ -162,6 +168,7 @@ describe('MeSH search', () => {
     expect((await top(a).locator('.mesh-search__best').textContent())?.replace(/\s+/g, ' ').trim()).toBe('检索词：asthma → 英文主题词：Asthma 中文主题词：哮喘')
     await expect.poll(() => top(a).locator('.mesh-search__total').textContent()).toMatch(/^相关结果\d+条$/)
     await a.screenshot('mesh-search-results')
+    await a.checkAccessibility('mesh-search-results')
 
     // the bar again: the suggestions take the results' place
     await bar.click()

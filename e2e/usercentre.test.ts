@@ -55,6 +55,7 @@ async function shoot(name: string) {
     )
   await expect.poll(moving).toBe(false)
   await app!.screenshot(name)
+  await app!.checkAccessibility(name)
 }
 
 /** Reads the code the service sent and types it into the visible code input. */

@@ -1,9 +1,9 @@
 // Starts the stand-in service: the built app and the three service bases on one origin.
 // Settings (environment, listed with their defaults in .env.example): PORT (5173; 0 picks a free one),
 // HOST (127.0.0.1), STANDIN_TEST=1 (dev hooks), DATA_DIR (./data), SEED (a fixed number),
-// TOKEN_LIFETIME_HOURS (168), APP_SETTINGS (a settings file for the app), APP_URL (the address to open),
-// ALERT_RUN_TIME (08:00; empty: no daily alert run), SMTP_HOST, SMTP_PORT, SMTP_SECURE, SMTP_USER,
-// SMTP_PASS, MAIL_FROM (alert e-mails; without SMTP_HOST they only go to the outbox).
+// TOKEN_LIFETIME_HOURS (168), APP_SETTINGS (a settings file for the app), DIST_DIR (./dist, the built app),
+// APP_URL (the address to open), ALERT_RUN_TIME (08:00; empty: no daily alert run), SMTP_HOST, SMTP_PORT,
+// SMTP_SECURE, SMTP_USER, SMTP_PASS, MAIL_FROM (alert e-mails; without SMTP_HOST they only go to the outbox).
 import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { serve } from '@hono/node-server'
@@ -66,7 +66,7 @@ if (seeded && counts) {
   console.log(`[stand-in] seeded ${join(dataDir, 'standin.sqlite')} in ${Date.now() - started} ms: ${counts.literature} records, ${counts.journals} journals, ${counts.authors} authors, ${counts.mesh} MeSH headings`)
 }
 
-const distDir = resolve('dist')
+const distDir = resolve(process.env.DIST_DIR || 'dist')
 const app = createApp({ db, testMode, seed, distDir, settings: { tokenLifetimeMs: tokenHours * 3600 * 1000, alertRunTime, mail } })
 const hasDist = existsSync(join(distDir, 'index.html'))
 
