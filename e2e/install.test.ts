@@ -108,6 +108,7 @@ describe('the installable app', () => {
     // until the tap, the running build stays
     await expect.poll(() => version.textContent()).toBe('当前V1.0.0')
     await app.screenshot('update-prompt')
+    await app.checkAccessibility('update-prompt')
 
     await prompt.click()
     await expect.poll(() => visiblePage(app!.page).locator('.setup-row__value').textContent(), { timeout: 15_000 }).toBe(`当前V${NEXT_VERSION}`)

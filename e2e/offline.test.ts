@@ -71,11 +71,13 @@ describe('offline reading', () => {
     await banner(app).waitFor()
     await expect.poll(() => top(app!).locator('.user-lit-row__title').first().textContent()).toBe(collectedTitle)
     await app.screenshot('offline-folder')
+    await app.checkAccessibility('offline-folder')
 
     await top(app).locator('.user-lit-row__title').first().click()
     await expect.poll(() => detailTitle(app!).textContent()).toBe(collectedTitle)
     await banner(app).waitFor()
     await app.screenshot('offline-detail')
+    await app.checkAccessibility('offline-detail')
     // taking it out of the collections needs the service: nothing changes
     const collect = top(app).locator('.detail-toolbar__button', { hasText: '收藏' })
     await expect.poll(() => collect.textContent()).toContain('已收藏')
