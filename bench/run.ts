@@ -7,7 +7,9 @@
 //                                      `bytes`, `lighthouse`, `taps`, `scroll` (the build and service always)
 //   npm run bench -- --runs 5          Lighthouse runs and taps per page (default 3)
 //   npm run bench -- --records 60000   the service's catalogue size (default the stand-in's seed)
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs'
+// Other bench/*.bench.ts files run after the table, each in a process of its own (a part of a file's name picks it).
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs'
+import { spawnSync } from 'node:child_process'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { startStandIn } from '../e2e/support/standIn'
@@ -35,8 +37,11 @@ function option(name: string): number | undefined {
 
 const APP_PARTS = ['bytes', 'lighthouse', 'taps', 'scroll'] as const
 const named = process.argv.slice(2).filter((a, i, all) => !a.startsWith('--') && !all[i - 1]?.startsWith('--'))
-const unknown = named.filter((n) => n !== 'app' && n !== 'search' && !(APP_PARTS as readonly string[]).includes(n))
-if (unknown.length) throw new Error(`unknown part ${unknown.join(', ')}: app (${APP_PARTS.join(', ')}) or search`)
+/** Benchmarks of their own beside the table's sections, run after it as `npm run bench` ran every one before. */
+const ownBenches = readdirSync(import.meta.dirname).filter((f) => f.endsWith('.bench.ts') && f !== 'search.bench.ts')
+const picksOwn = (name: string) => ownBenches.some((f) => f.includes(name))
+const unknown = named.filter((n) => n !== 'app' && n !== 'search' && !(APP_PARTS as readonly string[]).includes(n) && !picksOwn(n))
+if (unknown.length) throw new Error(`unknown part ${unknown.join(', ')}: app (${APP_PARTS.join(', ')}), search, or a bench file's name`)
 const wanted = (part: (typeof APP_PARTS)[number] | 'search') => !named.length || named.includes(part) || (part !== 'search' && named.includes('app'))
 const runs = option('runs') ?? 3
 const records = option('records')
@@ -98,4 +103,11 @@ if (wanted('search')) {
   log('service searches')
   sections.push(await searchSection({ records }))
 }
-console.log(renderTable(sections))
+if (sections.length) console.log(renderTable(sections))
+let failed = 0
+for (const file of ownBenches.filter((f) => !named.length || named.some((n) => f.includes(n)))) {
+  console.log(`\n== ${file}`)
+  const run = spawnSync(process.execPath, ['--import', 'tsx', join(import.meta.dirname, file), ...process.argv.slice(2).filter((a) => !named.includes(a))], { stdio: 'inherit' })
+  if (run.status !== 0) failed++
+}
+process.exit(failed ? 1 : 0)
