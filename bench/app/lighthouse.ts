@@ -23,7 +23,7 @@ interface Scores {
   cls: number
 }
 
-/** Leaves the store as the page needs it and the browser's cache empty: every run is a first visit. */
+/** Leaves the store as the page needs it and the browser's caches empty: every run is a first visit. */
 async function prepare(port: number, origin: string, store: Record<string, string>): Promise<void> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`)
   try {
@@ -37,6 +37,8 @@ async function prepare(port: number, origin: string, store: Record<string, strin
     }, store)
     const session = await context.newCDPSession(page)
     await session.send('Network.clearBrowserCache')
+    // the app's service worker and what it keeps would answer the next start from the phone
+    await session.send('Storage.clearDataForOrigin', { origin, storageTypes: 'service_workers,cache_storage,indexeddb' })
     await page.close()
   } finally {
     await browser.close()
