@@ -152,6 +152,8 @@ describe('literature search', () => {
   it('narrows by a year of 统计分析', async () => {
     app = await openResults('cancer')
     await results(app).getByRole('tab', { name: '统计分析' }).click()
+    // a category tap counts only once the open category has its rows
+    await results(app).locator('.analysis__row').first().waitFor()
     await results(app).getByRole('tab', { name: '年份' }).click()
     const year = results(app).locator('.analysis__row').first()
     // the rows of the first type stay until the years have come

@@ -3,7 +3,8 @@
 import type { SeedModule } from '../seed'
 import { authorProfilesSeed } from './authorProfiles'
 import { catalogueSeed } from './catalogue'
+import { meshSeed } from './mesh'
 import { demoAccountsSeed } from './demo'
 import { journalsSeed } from './journals'
 
-export const SEED_MODULES: readonly SeedModule[] = [catalogueSeed, journalsSeed, authorProfilesSeed, demoAccountsSeed]
+export const SEED_MODULES: readonly SeedModule[] = [catalogueSeed, meshSeed, journalsSeed, authorProfilesSeed, demoAccountsSeed]
