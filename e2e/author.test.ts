@@ -1,7 +1,7 @@
 // Author journeys: the home page's author card to the author's page and a paper, the author page's
 // tabs with sort, follow and refresh, and the author search with its history. Numbers 139000015xx.
 import { afterEach, describe, expect, it } from 'vitest'
-import { currentRoute, devHooks, openApp, visiblePage, type PhoneApp } from './support'
+import { currentRoute, devHooks, openApp, visiblePage, visibleToast, type PhoneApp } from './support'
 import { follow, loginHeaders, pullDown, realErrors, registerUser, requestsOf, type UserRecord } from './homeUsers'
 
 let app: PhoneApp | undefined
@@ -194,7 +194,7 @@ describe('authors', () => {
     await bind.locator('input[aria-label="验证码"]:visible').last().fill(await devHooks.lastCode('u1504@example.com'))
     await bind.getByRole('button', { name: '提交' }).click()
     await expect.poll(() => currentRoute(page)).toBe(DETAIL)
-    const toast = page.locator('.van-toast:visible').last()
+    const toast = visibleToast(page)
     await expect.poll(() => toast.textContent()).toContain('邮箱绑定成功')
     // the selection is still there: the request goes to the new address
     await visiblePage(page).getByText('全文请求', { exact: true }).click()

@@ -2,8 +2,7 @@
 // phone and shows the collections, the browse history and the records read, with the offline banner;
 // actions that need the service say 无网络连接. A log-out leaves nothing for the next account, and no service reply is cached.
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { baseURL, currentRoute, openApp, registerThroughService, visiblePage, type PhoneApp } from './support'
+import { baseURL, currentRoute, openApp, registerThroughService, visiblePage, visibleToast, type PhoneApp } from './support'
 
 const PHONES = { reader: '13900001701', leaving: '13900001702', next: '13900001703' }
 const COLLECTED = '77'
@@ -17,7 +16,6 @@ afterEach(async () => {
 })
 
 const top = (a: PhoneApp) => visiblePage(a.page)
-const toast = (page: Page) => page.locator('.van-toast:visible').last()
 const banner = (a: PhoneApp) => top(a).locator('.offline-banner')
 const detailTitle = (a: PhoneApp) => top(a).locator('[data-testid=detail-title]')
 
@@ -61,7 +59,7 @@ describe('offline reading', () => {
 
     await app.context.setOffline(true)
     await restart(app)
-    await expect.poll(() => toast(app!.page).textContent()).toContain('无网络连接')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('无网络连接')
     await app.screenshot('offline-start')
     await app.page.locator('.tab-bar__item', { hasText: '我的' }).click()
     await top(app).locator('.my-counters__item', { hasText: '收藏' }).click()
@@ -82,7 +80,7 @@ describe('offline reading', () => {
     const collect = top(app).locator('.detail-toolbar__button', { hasText: '收藏' })
     await expect.poll(() => collect.textContent()).toContain('已收藏')
     await collect.click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('无网络连接')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('无网络连接')
     await app.settled()
     expect(await collect.textContent()).toContain('已收藏')
     await app.screenshot('offline-action')

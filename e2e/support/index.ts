@@ -234,3 +234,8 @@ export function currentRoute(page: Page): string {
 export function visiblePage(page: Page) {
   return page.locator('.page-frame:not(.page-frame--hidden)')
 }
+
+/** The notice on screen; the latest when an earlier one is still fading out. */
+export function visibleToast(page: Page) {
+  return page.locator('.van-toast:visible').last()
+}

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPageContext, PAGE_CONTEXT } from '@/runtime/hooks'
-import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
+import { installMemoryStore, type FakeFeedback } from '@/testing/fakes'
+import { loggedInScripted } from '@/testing/loggedIn'
+import { handBack } from '@/testing/pageMount'
 import { setNetworkAdapter, webNetwork, type NetworkType } from '@/platform/network'
 import { installFakeOfflineStore, type FakeOfflineStore } from '@/platform/offlineStoreFake'
 import { keptRecords } from '@/composables/useOfflineRecords'
@@ -18,9 +20,7 @@ const phoneNetwork = (type: NetworkType) => setNetworkAdapter({ getNetworkType: 
 
 beforeEach(() => {
   document.body.innerHTML = ''
-  installMemoryStore({ id: '7', loginToken: 'tok', userEmail: 'me@example.com', base_is_cn: true })
-  feedback = installFakeFeedback()
-  service = scriptedService()
+  ;({ feedback, service } = loggedInScripted({ userEmail: 'me@example.com', base_is_cn: true }))
   kept = installFakeOfflineStore()
   phoneNetwork('wifi')
 })
@@ -108,7 +108,7 @@ describe('detail page', () => {
   ])('answers a hand-back of %s', async (_name, value, toasts) => {
     const wrapper = await openPage({ ...RECORD, cti: 'T', cab: 'A', ctb: 'C' })
     vi.useFakeTimers()
-    ;(wrapper.vm as unknown as { getValue(v: unknown): void }).getValue(value)
+    handBack(wrapper, value)
     await vi.advanceTimersByTimeAsync(299)
     expect(feedback.toasts).toEqual([])
     await vi.advanceTimersByTimeAsync(10)
