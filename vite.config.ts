@@ -5,7 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { postcssRpx } from './build/postcssRpx.ts'
 import { vantIconFont } from './build/vantIconFont.ts'
-import { preloadStartPage } from './build/preloadStartPage.ts'
+import { startPreload } from './build/startPreload.ts'
 import { pwa } from './build/pwa.ts'
 import { SETTINGS_FILE_PATH, STANDIN_PATHS } from './server/static/paths.ts'
 
@@ -21,8 +21,8 @@ export default defineConfig({
     vue({ template: { transformAssetUrls: false } }),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
     vantIconFont(),
-    // the home tab: every start with a login opens it, a deep link beneath the named page
-    preloadStartPage('src/pages/home/index/index.vue'),
+    // the first pages' chunks and styles come beside the entry, chosen in index.html by the address
+    startPreload(),
     pwa(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

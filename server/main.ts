@@ -67,7 +67,7 @@ if (seeded && counts) {
 }
 
 const distDir = resolve(process.env.DIST_DIR || 'dist')
-const app = createApp({ db, testMode, seed, distDir, settings: { tokenLifetimeMs: tokenHours * 3600 * 1000, alertRunTime, mail } })
+const app = createApp({ db, testMode, seed, distDir, appSettings, settings: { tokenLifetimeMs: tokenHours * 3600 * 1000, alertRunTime, mail } })
 const hasDist = existsSync(join(distDir, 'index.html'))
 
 /** What a newcomer needs: where to open the app, how to sign in, where the codes appear. */

@@ -21,12 +21,17 @@ const SIGN_IN_PAGES: ReadonlySet<string> = new Set<PagePath>([
   'pages/webview',
 ])
 
+/** A login is stored: the start opens the entry tab, not the login page. */
+export function hasStoredLogin(): boolean {
+  return !!localStore.getText(StoreKey.loginToken)
+}
+
 /**
  * The login guard for a page named from outside a running app (an address typed into the browser, a
  * shared link): without a login, the user is sent to the login page instead, as at launch.
  */
 export function admitsPage(route: string, query?: PageQuery): boolean {
-  if (localStore.getText(StoreKey.loginToken) || SIGN_IN_PAGES.has(route)) return true
+  if (hasStoredLogin() || SIGN_IN_PAGES.has(route)) return true
   holdLoginReturn(route, query)
   reLaunch({ url: LOGIN_PAGE })
   return false
@@ -42,7 +47,7 @@ export function runLaunchSequence(): Promise<void> {
     if (type === 'none') feedback().toast(NO_NETWORK_NOTICE)
   })
   let login: Promise<void> = Promise.resolve()
-  if (localStore.getText(StoreKey.loginToken)) {
+  if (hasStoredLogin()) {
     login = function_switch().then((reply) => {
       getApp().globalData.functionSwitch = Boolean(reply && reply.data)
     })

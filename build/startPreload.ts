@@ -1,0 +1,125 @@
+import { relative, resolve } from 'node:path'
+import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite'
+
+/**
+ * Which pages a start opens first. Written here for the build, which cannot load the page registry;
+ * src/app/startFacts.test.ts holds them to the registry and the LocalStore.
+ */
+export interface StartFacts {
+  /** The entry page: a start with a login opens it, beneath any other page the address names. */
+  entry: string
+  /** Where a start without a stored login ends. */
+  login: string
+  /** The tab pages: an address naming one opens it alone. */
+  tabs: string[]
+  /** The localStorage entry of the stored login: a boxed value (`{"v": …}`) that is not empty is a login. */
+  loginKey: string
+}
+
+export const START_FACTS: StartFacts = {
+  entry: 'pages/home/index/index',
+  login: 'pages/login/index',
+  tabs: ['pages/home/index/index', 'pages/user/index'],
+  loginKey: 'jc:loginToken',
+}
+
+export interface StartTable extends StartFacts {
+  /** Every file some page needs beyond what the entry brings. */
+  files: string[]
+  /** Each page's files, as indices into `files`, in the order the page's import loads them. */
+  pages: Record<string, number[]>
+}
+
+/**
+ * Runs in index.html while it is parsed: hands every file the first pages need to `add`, so that they come
+ * beside the entry instead of after it. Self-contained: index.html gets this function's
+ * source (module-era syntax only: the app needs a browser with modules anyway).
+ */
+export function preloadStart(table: StartTable, hash: string, store: () => Pick<Storage, 'getItem'>, add: (file: string) => void): void {
+  let loggedIn = false
+  try {
+    const boxed = JSON.parse(store().getItem(table.loginKey) ?? 'null') as { v?: unknown } | null
+    loggedIn = !!boxed?.v
+  } catch {
+    // no store, or an entry the app would not read either
+  }
+  const route = /^#\/([^?#]*)/.exec(hash)?.[1] ?? ''
+  const routes = !loggedIn ? [table.login] : table.tabs.includes(route) ? [route] : [table.entry, route]
+  const added = new Set<number>()
+  for (const page of routes) {
+    for (const file of table.pages[page] ?? []) {
+      if (added.has(file)) continue
+      added.add(file)
+      add(table.files[file]!)
+    }
+  }
+}
+
+/** What a page's import fetches beyond what the entry brings: Vite's own order (a chunk, its imports', their styles). */
+function pageFiles(page: Rollup.OutputChunk, byName: Map<string, Rollup.OutputChunk>, withEntry: Set<string>): string[] {
+  const files: string[] = []
+  const seen = new Set<string>()
+  const visit = (file: string) => {
+    if (seen.has(file) || withEntry.has(file)) return
+    seen.add(file)
+    const chunk = byName.get(file)
+    if (!chunk) return
+    files.push(file)
+    chunk.imports.forEach(visit)
+    for (const css of chunk.viteMetadata?.importedCss ?? []) if (!withEntry.has(css)) files.push(css)
+  }
+  visit(page.fileName)
+  return files
+}
+
+/** Preloads the first pages' chunks and styles from index.html, chosen by the address and the stored login. */
+export function startPreload(facts: StartFacts = START_FACTS): Plugin {
+  let pagesDir = ''
+  let base = './'
+  return {
+    name: 'start-preload',
+    apply: 'build',
+    configResolved(config) {
+      pagesDir = resolve(config.root, 'src')
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return undefined
+        const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
+        // the entry's own static imports and styles are in the page already
+        const withEntry = new Set<string>()
+        const addStatic = (file: string) => {
+          const chunk = byName.get(file)
+          if (!chunk || withEntry.has(file)) return
+          withEntry.add(file)
+          chunk.viteMetadata?.importedCss.forEach((css) => withEntry.add(css))
+          chunk.imports.forEach(addStatic)
+        }
+        chunks.filter((chunk) => chunk.isEntry).forEach((chunk) => addStatic(chunk.fileName))
+        const files: string[] = []
+        const index = new Map<string, number>()
+        const pages: Record<string, number[]> = {}
+        for (const chunk of chunks) {
+          const source = chunk.facadeModuleId
+          if (!source?.endsWith('.vue')) continue
+          const route = relative(pagesDir, source).split('\\').join('/').replace(/\.vue$/, '')
+          if (!route.startsWith('pages/')) continue
+          pages[route] = pageFiles(chunk, byName, withEntry).map((file) => {
+            let at = index.get(file)
+            if (at === undefined) index.set(file, (at = files.push(base + file) - 1))
+            return at
+          })
+        }
+        for (const route of [facts.entry, facts.login]) if (!pages[route]) throw new Error(`startPreload: no chunk for ${route}`)
+        const table: StartTable = { ...facts, files, pages }
+        // styles as preloads: the page's import still adds each stylesheet and waits for it, as without them
+        const add = `function(f){var l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.crossOrigin='';l.href=f;document.head.appendChild(l)}`
+        const code = `(${preloadStart.toString()})(${JSON.stringify(table)},location.hash,function(){return localStorage},${add})`
+        return [{ tag: 'script', children: code, injectTo: 'head' } satisfies HtmlTagDescriptor]
+      },
+    },
+  }
+}
