@@ -7,6 +7,7 @@ import { postcssRpx } from './build/postcssRpx.ts'
 import { vantIconFont } from './build/vantIconFont.ts'
 import { startPreload } from './build/startPreload.ts'
 import { pwa } from './build/pwa.ts'
+import { lateLinks } from './build/lateLinks.ts'
 import { SETTINGS_FILE_PATH, STANDIN_PATHS } from './server/static/paths.ts'
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 5174)
@@ -24,6 +25,7 @@ export default defineConfig({
     // the first pages' chunks and styles come beside the entry, chosen in index.html by the address
     startPreload(),
     pwa(),
+    lateLinks(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [postcssRpx()] } },
