@@ -1,4 +1,3 @@
-import { function_switch } from '@/api/home'
 import { feedback } from '@/platform/feedback'
 import { network } from '@/platform/network'
 import type { PageQuery } from '@/runtime/address'
@@ -6,7 +5,7 @@ import { reLaunch, topPage } from '@/runtime/navigation'
 import { localStore } from '@/utils/store'
 import { StoreKey } from '@/utils/storeKeys'
 import { NO_NETWORK_NOTICE } from '@/utils/ui/networkNotice'
-import { getApp } from './globalData'
+import { launchFunctionSwitch } from './functionSwitch'
 import { holdLoginReturn } from './loginReturn'
 import type { PagePath } from './pageParams'
 
@@ -48,9 +47,7 @@ export function runLaunchSequence(): Promise<void> {
   })
   let login: Promise<void> = Promise.resolve()
   if (hasStoredLogin()) {
-    login = function_switch().then((reply) => {
-      getApp().globalData.functionSwitch = Boolean(reply && reply.data)
-    })
+    login = launchFunctionSwitch().then(() => undefined)
   } else {
     // The page a deep link opened above the home tab is where a login from a shared link ends.
     const top = topPage()

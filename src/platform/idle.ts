@@ -12,3 +12,9 @@ export function whenIdle(work: () => void, afterMs = 0): void {
   if (afterMs > 0) setTimeout(wait, afterMs)
   else wait()
 }
+
+/** Runs `work` once the browser has drawn the next frame: for requests that must not hold up a paint the user waits for. */
+export function afterNextPaint(work: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work, 0))
+  else setTimeout(work, 0)
+}

@@ -43,7 +43,9 @@ const flush = async () => {
 }
 const feed = (...ids: string[]) => ({ code: 200, data: { records: ids.map((id) => ({ id, ti: id, pmid: id === 'x' ? '' : '1' + id, doi: '' })), total: ids.length } })
 
-beforeEach(() => {
+beforeEach(async () => {
+  // the score lookups an earlier test's cards asked for after their frame
+  await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0)))
   calls.follow.length = 0
   calls.altmetric.length = 0
   calls.author.length = 0
@@ -64,11 +66,14 @@ describe('useHomeFeed', () => {
     expect(ui.hideLoading).toHaveBeenCalledTimes(1)
   })
 
-  it('looks up each record once, fills scores in place and ignores failures and zero', async () => {
+  it('looks up each record once the cards are drawn, fills scores in place and ignores failures and zero', async () => {
     const home = useHomeFeed()
     home.selectTab('A')
     calls.follow[0]!.d.resolve(feed('1', '2', '3', 'x'))
     await flush()
+    expect(home.literatureList.value).toHaveLength(4)
+    expect(calls.altmetric).toEqual([])
+    await vi.waitFor(() => expect(calls.altmetric).toHaveLength(3))
     expect(calls.altmetric.map((c) => c.q)).toEqual([
       { type: 'pmid', value: '11' },
       { type: 'pmid', value: '12' },

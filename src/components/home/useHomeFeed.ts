@@ -3,6 +3,7 @@
 import { computed, ref, watch } from 'vue'
 import { get_altmetric_score, get_author, get_disease, get_follow } from '@/api/home'
 import { usePagedList, type ScrollBinding } from '@/composables/usePagedList'
+import { afterNextPaint } from '@/platform/idle'
 import type { AuthorRecord, DiseaseRecord } from '@/types/records'
 import type { FeedRecord } from '@/types/home'
 import { altmetricQuery, altmetricScore } from '@/utils/altmetric'
@@ -14,6 +15,8 @@ export const SHOWN_DIRECTIONS = 3
 
 export function useHomeFeed() {
   const showAuthor = ref(false)
+  /** The first author reply (of any kind) has come: until then the block's place is kept. */
+  const authorsAnswered = ref(false)
   const authorList = ref<AuthorRecord[]>([])
   const activeTabId = ref('')
   const tabList = ref<DiseaseRecord[]>([])
@@ -40,8 +43,9 @@ export function useHomeFeed() {
       const records = reply.data?.records
       return { items: Array.isArray(records) ? records : [] }
     },
-    // the list's own copies, so that each score shows on its card as it arrives
-    onPage: (page) => fillScores(page.items),
+    // the list's own copies, so that each score shows on its card as it arrives; asked once the cards are
+    // drawn, so that twenty lookups do not hold up the feed itself
+    onPage: (page) => afterNextPaint(() => fillScores(page.items)),
   })
   watch(
     () => feed.state.status === 'loading',
@@ -51,6 +55,7 @@ export function useHomeFeed() {
 
   async function loadAuthors(): Promise<void> {
     const reply = await get_author()
+    authorsAnswered.value = true
     if (reply?.code === 200 && Array.isArray(reply.data) && reply.data.length > 0) {
       showAuthor.value = true
       authorList.value = reply.data.slice(0, SHOWN_AUTHORS).map((a) => ({
@@ -118,6 +123,7 @@ export function useHomeFeed() {
 
   return {
     showAuthor,
+    authorsAnswered,
     authorList,
     activeTabId,
     tabList,
