@@ -27,6 +27,8 @@ export default defineConfig({
     pwa(),
     lateLinks(),
   ],
+  // Every component is written with setup (ours and Vant's): Vue's options API stays out of the start bundle.
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [postcssRpx()] } },
   server: {

@@ -85,7 +85,7 @@ export function startPreload(facts: StartFacts = START_FACTS): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
+      handler(html, { bundle }) {
         if (!bundle) return undefined
         const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
@@ -118,7 +118,9 @@ export function startPreload(facts: StartFacts = START_FACTS): Plugin {
         // styles as preloads: the page's import still adds each stylesheet and waits for it, as without them
         const add = `function(f){var l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.crossOrigin='';l.href=f;document.head.appendChild(l)}`
         const code = `(${preloadStart.toString()})(${JSON.stringify(table)},location.hash,function(){return localStorage},${add})`
-        return [{ tag: 'script', children: code, injectTo: 'head' } satisfies HtmlTagDescriptor]
+        // the entry before the first pages' files: nothing of theirs runs without it
+        const entryFirst = html.replace(/<script type="module" (crossorigin )?src=/, (tag) => tag.replace('<script ', '<script fetchpriority="high" '))
+        return { html: entryFirst, tags: [{ tag: 'script', children: code, injectTo: 'head' } satisfies HtmlTagDescriptor] }
       },
     },
   }

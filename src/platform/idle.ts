@@ -13,8 +13,9 @@ export function whenIdle(work: () => void, afterMs = 0): void {
   else wait()
 }
 
-/** Runs `work` once the browser has drawn the next frame: for requests that must not hold up a paint the user waits for. */
+/** Runs `work` once the browser has shown the next frame: for requests that must not hold up a paint the user waits for. */
 export function afterNextPaint(work: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work, 0))
+  // the second frame's callback comes once the first has been shown
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(() => work()))
   else setTimeout(work, 0)
 }
