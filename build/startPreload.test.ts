@@ -25,7 +25,7 @@ describe('the files a start preloads', () => {
   it.each([
     ['with a login and no address: the entry tab', '', loggedIn, ['home.js', 'shared.js', 'home.css']],
     ['a tab page: that tab alone', '#/pages/user/index', loggedIn, ['user.js', 'shared.js']],
-    ['a deep link: the entry tab and the page, shared files once', '#/pages/base/detail/index?id=7', loggedIn, ['home.js', 'shared.js', 'home.css', 'detail.js', 'detail.css']],
+    ['a deep link: the page alone (the entry tab beneath waits)', '#/pages/base/detail/index?id=7', loggedIn, ['detail.js', 'shared.js', 'detail.css']],
     ['an address of no page: the entry tab', '#/pages/none?x=1', loggedIn, ['home.js', 'shared.js', 'home.css']],
     ['without a login, whatever the address: the login page', '#/pages/base/detail/index?id=7', store({}), ['login.js']],
     ['with an empty login: the login page', '', store({ [START_FACTS.loginKey]: JSON.stringify({ v: '' }) }), ['login.js']],

@@ -6,12 +6,10 @@ import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite'
  * src/app/startFacts.test.ts holds them to the registry and the LocalStore.
  */
 export interface StartFacts {
-  /** The entry page: a start with a login opens it, beneath any other page the address names. */
+  /** The entry page: a start with a login opens it, beneath any other page the address names (which comes first). */
   entry: string
   /** Where a start without a stored login ends. */
   login: string
-  /** The tab pages: an address naming one opens it alone. */
-  tabs: string[]
   /** The localStorage entry of the stored login: a boxed value (`{"v": …}`) that is not empty is a login. */
   loginKey: string
 }
@@ -19,7 +17,6 @@ export interface StartFacts {
 export const START_FACTS: StartFacts = {
   entry: 'pages/home/index/index',
   login: 'pages/login/index',
-  tabs: ['pages/home/index/index', 'pages/user/index'],
   loginKey: 'jc:loginToken',
 }
 
@@ -44,7 +41,8 @@ export function preloadStart(table: StartTable, hash: string, store: () => Pick<
     // no store, or an entry the app would not read either
   }
   const route = /^#\/([^?#]*)/.exec(hash)?.[1] ?? ''
-  const routes = !loggedIn ? [table.login] : table.tabs.includes(route) ? [route] : [table.entry, route]
+  // the page named on top: the entry tab beneath it waits until it is drawn (runtime/PageFrame.vue)
+  const routes = !loggedIn ? [table.login] : table.pages[route] ? [route] : [table.entry]
   const added = new Set<number>()
   for (const page of routes) {
     for (const file of table.pages[page] ?? []) {
@@ -85,7 +83,7 @@ export function startPreload(facts: StartFacts = START_FACTS): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle }) {
+      handler(_html, { bundle }) {
         if (!bundle) return undefined
         const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
@@ -118,9 +116,7 @@ export function startPreload(facts: StartFacts = START_FACTS): Plugin {
         // styles as preloads: the page's import still adds each stylesheet and waits for it, as without them
         const add = `function(f){var l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.crossOrigin='';l.href=f;document.head.appendChild(l)}`
         const code = `(${preloadStart.toString()})(${JSON.stringify(table)},location.hash,function(){return localStorage},${add})`
-        // the entry before the first pages' files: nothing of theirs runs without it
-        const entryFirst = html.replace(/<script type="module" (crossorigin )?src=/, (tag) => tag.replace('<script ', '<script fetchpriority="high" '))
-        return { html: entryFirst, tags: [{ tag: 'script', children: code, injectTo: 'head' } satisfies HtmlTagDescriptor] }
+        return [{ tag: 'script', children: code, injectTo: 'head' } satisfies HtmlTagDescriptor]
       },
     },
   }

@@ -18,8 +18,7 @@ const app = createApp(App, {
 })
 installAppServices(app)
 installKeyActivation()
-// The first pages' code comes while the settings apply, which decide where the first request goes (index.html
-// has had the files fetched already). Without a login the launch ends on the login page, and only there.
-const firstPages = hasStoredLogin() ? initialPages() : [LOGIN_PAGE]
-firstPages.forEach(prefetchPage)
+// The first page's code comes while the settings apply, which decide where the first request goes (index.html has
+// had its files fetched already): the page on top, or without a login the login page, where the launch ends.
+prefetchPage(hasStoredLogin() ? initialPages().at(-1)! : LOGIN_PAGE)
 void loadRuntimeSettings().then(() => app.mount('#app'))

@@ -3,12 +3,11 @@ import { expect, it } from 'vitest'
 import { preloadStart, START_FACTS } from '../../build/startPreload'
 import { createWebStorage } from '@/platform/storage'
 import { StoreKey } from '@/utils/storeKeys'
-import { ENTRY_PAGE, LOGIN_PAGE, pageRegistry } from './registry'
+import { ENTRY_PAGE, LOGIN_PAGE } from './registry'
 
 it('the start facts of the build are the registry and the LocalStore', () => {
   expect(START_FACTS.entry).toBe(ENTRY_PAGE)
   expect(START_FACTS.login).toBe(LOGIN_PAGE)
-  expect(START_FACTS.tabs).toEqual(pageRegistry.filter((p) => p.flags.tab).map((p) => p.path))
   const backing = new Map<string, string>()
   createWebStorage({ getItem: (k: string) => backing.get(k) ?? null, setItem: (k: string, v: string) => backing.set(k, v) } as unknown as Storage).set(StoreKey.loginToken, 'token')
   const files: string[] = []
