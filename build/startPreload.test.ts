@@ -3,12 +3,14 @@ import { preloadStart, START_FACTS, type StartTable } from './startPreload'
 
 const table: StartTable = {
   ...START_FACTS,
-  files: ['home.js', 'shared.js', 'home.css', 'user.js', 'login.js', 'detail.js', 'detail.css'],
+  earlyStyles: 1,
+  files: ['home.js', 'shared.js', 'home.css', 'user.js', 'login.js', 'detail.js', 'detail.css', 'jour.js', 'jour.css'],
   pages: {
     'pages/home/index/index': [0, 1, 2],
     'pages/user/index': [3, 1],
     'pages/login/index': [4],
     'pages/base/detail/index': [5, 1, 6],
+    'pages/jour/jour': [7, 2, 1, 8],
   },
 }
 
@@ -24,6 +26,7 @@ function preloaded(hash: string, from: () => Pick<Storage, 'getItem'>): string[]
 describe('the files a start preloads', () => {
   it.each([
     ['with a login and no address: the entry tab', '', loggedIn, ['home.js', 'shared.js', 'home.css']],
+    ['a page with more styles than come early: its scripts and the first styles', '#/pages/jour/jour', loggedIn, ['jour.js', 'home.css', 'shared.js']],
     ['a tab page: that tab alone', '#/pages/user/index', loggedIn, ['user.js', 'shared.js']],
     ['a deep link: the page alone (the entry tab beneath waits)', '#/pages/base/detail/index?id=7', loggedIn, ['detail.js', 'shared.js', 'detail.css']],
     ['an address of no page: the entry tab', '#/pages/none?x=1', loggedIn, ['home.js', 'shared.js', 'home.css']],

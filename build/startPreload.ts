@@ -21,6 +21,8 @@ export const START_FACTS: StartFacts = {
 }
 
 export interface StartTable extends StartFacts {
+  /** How many of the page's stylesheets come beside the entry; the rest come with the page's import, as without a table. */
+  earlyStyles: number
   /** Every file some page needs beyond what the entry brings. */
   files: string[]
   /** Each page's files, as indices into `files`, in the order the page's import loads them. */
@@ -44,14 +46,23 @@ export function preloadStart(table: StartTable, hash: string, store: () => Pick<
   // the page named on top: the entry tab beneath it waits until it is drawn (runtime/PageFrame.vue)
   const routes = !loggedIn ? [table.login] : table.pages[route] ? [route] : [table.entry]
   const added = new Set<number>()
+  let styles = 0
   for (const page of routes) {
     for (const file of table.pages[page] ?? []) {
-      if (added.has(file)) continue
+      const name = table.files[file]!
+      if (added.has(file) || (name.endsWith('.css') && ++styles > table.earlyStyles)) continue
       added.add(file)
-      add(table.files[file]!)
+      add(name)
     }
   }
 }
+
+/**
+ * Stylesheets are fetched before scripts and at once, while the entry waits for the page's parse: more than a few of
+ * them take every connection of the six a browser opens to the service, and the entry, the longest download of a
+ * start, comes only after them. The others come with the page's import, after the entry.
+ */
+const EARLY_STYLES = 3
 
 /** What a page's import fetches beyond what the entry brings: Vite's own order (a chunk, its imports', their styles). */
 function pageFiles(page: Rollup.OutputChunk, byName: Map<string, Rollup.OutputChunk>, withEntry: Set<string>): string[] {
@@ -112,7 +123,7 @@ export function startPreload(facts: StartFacts = START_FACTS): Plugin {
           })
         }
         for (const route of [facts.entry, facts.login]) if (!pages[route]) throw new Error(`startPreload: no chunk for ${route}`)
-        const table: StartTable = { ...facts, files, pages }
+        const table: StartTable = { ...facts, earlyStyles: EARLY_STYLES, files, pages }
         // styles as preloads: the page's import still adds each stylesheet and waits for it, as without them
         const add = `function(f){var l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.crossOrigin='';l.href=f;document.head.appendChild(l)}`
         const code = `(${preloadStart.toString()})(${JSON.stringify(table)},location.hash,function(){return localStorage},${add})`
