@@ -33,6 +33,9 @@ vi.mock('@/api/home', () => ({
   },
 }))
 vi.mock('@/utils/ui', () => ({ $loading: vi.fn(), hideLoading: vi.fn() }))
+// what waits for the cards to be drawn runs when the test says they are
+const drawn = vi.hoisted(() => [] as (() => void)[])
+vi.mock('@/platform/idle', () => ({ afterNextPaint: (work: () => void) => drawn.push(work), whenIdle: (work: () => void) => work() }))
 
 const { useHomeFeed } = await import('./useHomeFeed')
 const ui = await import('@/utils/ui')
@@ -43,9 +46,8 @@ const flush = async () => {
 }
 const feed = (...ids: string[]) => ({ code: 200, data: { records: ids.map((id) => ({ id, ti: id, pmid: id === 'x' ? '' : '1' + id, doi: '' })), total: ids.length } })
 
-beforeEach(async () => {
-  // the score lookups an earlier test's cards asked for after their frame
-  await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0)))
+beforeEach(() => {
+  drawn.length = 0
   calls.follow.length = 0
   calls.altmetric.length = 0
   calls.author.length = 0
@@ -73,7 +75,7 @@ describe('useHomeFeed', () => {
     await flush()
     expect(home.literatureList.value).toHaveLength(4)
     expect(calls.altmetric).toEqual([])
-    await vi.waitFor(() => expect(calls.altmetric).toHaveLength(3))
+    drawn.splice(0).forEach((work) => work())
     expect(calls.altmetric.map((c) => c.q)).toEqual([
       { type: 'pmid', value: '11' },
       { type: 'pmid', value: '12' },

@@ -3,7 +3,7 @@
 import { computed, ref, watch } from 'vue'
 import { get_altmetric_score, get_author, get_disease, get_follow } from '@/api/home'
 import { usePagedList, type ScrollBinding } from '@/composables/usePagedList'
-import { afterNextPaint } from '@/platform/idle'
+import { afterNextPaint, whenIdle } from '@/platform/idle'
 import type { AuthorRecord, DiseaseRecord } from '@/types/records'
 import type { FeedRecord } from '@/types/home'
 import { altmetricQuery, altmetricScore } from '@/utils/altmetric'
@@ -12,6 +12,8 @@ import { $loading, hideLoading } from '@/utils/ui'
 
 export const SHOWN_AUTHORS = 2
 export const SHOWN_DIRECTIONS = 3
+/** The scores are asked for this long after the cards are on screen, at an idle moment: the feed comes first. */
+export const SCORES_AFTER_MS = 300
 
 export function useHomeFeed() {
   const showAuthor = ref(false)
@@ -45,7 +47,7 @@ export function useHomeFeed() {
     },
     // the list's own copies, so that each score shows on its card as it arrives; asked once the cards are
     // drawn, so that twenty lookups do not hold up the feed itself
-    onPage: (page) => afterNextPaint(() => fillScores(page.items)),
+    onPage: (page) => afterNextPaint(() => whenIdle(() => fillScores(page.items), SCORES_AFTER_MS)),
   })
   watch(
     () => feed.state.status === 'loading',
