@@ -21,4 +21,7 @@ installKeyActivation()
 // The first page's code comes while the settings apply, which decide where the first request goes (index.html has
 // had its files fetched already): the page on top, or without a login the login page, where the launch ends.
 prefetchPage(hasStoredLogin() ? initialPages().at(-1)! : LOGIN_PAGE)
-void loadRuntimeSettings().then(() => app.mount('#app'))
+// mounted in a task of its own: the entry's evaluation is long enough already
+void loadRuntimeSettings()
+  .then(() => new Promise((next) => setTimeout(next, 0)))
+  .then(() => app.mount('#app'))

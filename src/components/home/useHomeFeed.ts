@@ -14,6 +14,7 @@ export const SHOWN_AUTHORS = 2
 export const SHOWN_DIRECTIONS = 3
 /** The scores are asked for this long after the cards are on screen, at an idle moment: the feed comes first. */
 export const SCORES_AFTER_MS = 300
+const SCORES_PER_TASK = 5
 
 export function useHomeFeed() {
   const showAuthor = ref(false)
@@ -36,6 +37,15 @@ export function useHomeFeed() {
     }
   }
 
+  /** A few lookups at each idle moment: twenty requests sent at once make a long task of their own. */
+  function fillScoresWhenIdle(records: FeedRecord[]): void {
+    if (!records.length) return
+    whenIdle(() => {
+      fillScores(records.slice(0, SCORES_PER_TASK))
+      fillScoresWhenIdle(records.slice(SCORES_PER_TASK))
+    })
+  }
+
   // One list, the selected disease's: a request for another tab drops the reply of the one before.
   const feed = usePagedList<FeedRecord>({
     finish: 'onePage',
@@ -47,7 +57,7 @@ export function useHomeFeed() {
     },
     // the list's own copies, so that each score shows on its card as it arrives; asked once the cards are
     // drawn, so that twenty lookups do not hold up the feed itself
-    onPage: (page) => afterNextPaint(() => whenIdle(() => fillScores(page.items), SCORES_AFTER_MS)),
+    onPage: (page) => afterNextPaint(() => whenIdle(() => fillScoresWhenIdle(page.items), SCORES_AFTER_MS)),
   })
   watch(
     () => feed.state.status === 'loading',
