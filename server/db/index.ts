@@ -34,11 +34,27 @@ function seedOptions(options: OpenOptions): SeedOptions {
   return { seed: options.seed ?? DEFAULT_SEED, size: options.size ?? FULL_SIZE, modules: options.modules ?? SEED_MODULES, log: options.log ?? consoleLog }
 }
 
+/** Largest part of the file read through memory mapping: all of it at the sizes the service seeds. */
+const MMAP_BYTES = 4 * 1024 ** 3
+/** Page cache per connection (KiB; negative numbers are sizes in SQLite's pragma). */
+const CACHE_KIB = 32 * 1024
+
+/** Settings every connection of the service's file takes, the search workers' read connections too. */
+export function tuneConnection(db: ServiceDatabase): void {
+  // The catalogue is read far more than written: mapped pages are read without copying, and shared by
+  // every connection of the process through the operating system's cache.
+  if (db.name !== ':memory:') db.pragma(`mmap_size = ${MMAP_BYTES}`)
+  db.pragma(`cache_size = -${CACHE_KIB}`)
+  // Sorts and IN lists of a search are built in memory, not in temporary files.
+  db.pragma('temp_store = MEMORY')
+}
+
 function configure(db: ServiceDatabase, file: string): void {
   if (file !== ':memory:') db.pragma('journal_mode = WAL')
   db.pragma('synchronous = NORMAL')
   // References are checked after a catalogue rebuild (references.ts), not on every write.
   db.pragma('foreign_keys = OFF')
+  tuneConnection(db)
 }
 
 function hasTable(db: ServiceDatabase, name: string): boolean {
