@@ -3,6 +3,7 @@
 // the alerts. A copy searches exactly like its original, so a journey can publish records that
 // match a subscription by naming an expression they match.
 import type { ServiceDatabase } from '../db/index'
+import { indexChineseBigrams } from '../search/bigrams'
 import { prepareHits } from '../search/engine'
 import { serviceDate, serviceDateTime } from '../util/time'
 import { recordArrival } from './arrivals'
@@ -69,6 +70,7 @@ function copyRecord(db: ServiceDatabase, from: number, to: number, now: number):
     const list = columnsOf(db, index).join(', ')
     db.prepare(`INSERT INTO ${index} (rowid, ${list}) SELECT ?, ${list} FROM ${index} WHERE rowid = ?`).run(to, from)
   }
+  indexChineseBigrams(db, [to])
   recordArrival(db, to, serviceDateTime(now))
 }
 

@@ -3,7 +3,8 @@
 import type { SeedModule } from '../seed'
 import { authorProfilesSeed } from './authorProfiles'
 import { catalogueSeed } from './catalogue'
+import { chineseBigramsSeed } from './chineseBigrams'
 import { demoAccountsSeed } from './demo'
 import { journalsSeed } from './journals'
 
-export const SEED_MODULES: readonly SeedModule[] = [catalogueSeed, journalsSeed, authorProfilesSeed, demoAccountsSeed]
+export const SEED_MODULES: readonly SeedModule[] = [catalogueSeed, chineseBigramsSeed, journalsSeed, authorProfilesSeed, demoAccountsSeed]
