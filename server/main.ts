@@ -3,7 +3,8 @@
 // HOST (127.0.0.1), STANDIN_TEST=1 (dev hooks), DATA_DIR (./data), SEED (a fixed number), SEED_SIZE (6000 records),
 // TOKEN_LIFETIME_HOURS (168), APP_SETTINGS (a settings file for the app), APP_URL (the address to open),
 // ALERT_RUN_TIME (08:00; empty: no daily alert run), SMTP_HOST, SMTP_PORT, SMTP_SECURE, SMTP_USER,
-// SMTP_PASS, MAIL_FROM (alert e-mails; without SMTP_HOST they only go to the outbox).
+// SMTP_PASS, MAIL_FROM (alert e-mails; without SMTP_HOST they only go to the outbox), SEARCH_WORKERS (threads that run
+// searches; 0 runs them on the main thread).
 import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { serve } from '@hono/node-server'
@@ -13,6 +14,7 @@ import { DEFAULT_SEED, readSeedSize, SEED_ACCOUNTS, type SeedSize } from './db/s
 import { readAppSettings, withAppSettings } from './static/host'
 import { mailSettingsFromEnv, type MailSettings } from './alerts/mail'
 import { parseRunTime } from './alerts/schedule'
+import { readWorkerCount, searchPoolFor } from './search/pool'
 
 function readPort(text: string | undefined): number {
   const port = Number(text ?? 5173)
@@ -34,8 +36,10 @@ if (!Number.isSafeInteger(seed)) {
 }
 
 let size: SeedSize
+let searchWorkers: number
 try {
   size = readSeedSize(process.env.SEED_SIZE)
+  searchWorkers = readWorkerCount(process.env.SEARCH_WORKERS)
 } catch (error) {
   console.error(`[stand-in] ${(error as Error).message}`)
   process.exit(1)
@@ -75,7 +79,8 @@ if (seeded && counts) {
 }
 
 const distDir = resolve('dist')
-const app = createApp({ db, testMode, seed, size, distDir, settings: { tokenLifetimeMs: tokenHours * 3600 * 1000, alertRunTime, mail } })
+const searches = searchPoolFor(db, searchWorkers)
+const app = createApp({ db, searches, testMode, seed, size, distDir, settings: { tokenLifetimeMs: tokenHours * 3600 * 1000, alertRunTime, mail } })
 const hasDist = existsSync(join(distDir, 'index.html'))
 
 /** What a newcomer needs: where to open the app, how to sign in, where the codes appear. */
@@ -120,8 +125,10 @@ process.on('unhandledRejection', (error) => console.error('[stand-in] unhandled 
 
 const stop = () => {
   server.close()
-  db.close()
-  process.exit(0)
+  void searches.close().finally(() => {
+    db.close()
+    process.exit(0)
+  })
 }
 process.on('SIGINT', stop)
 process.on('SIGTERM', stop)

@@ -7,16 +7,15 @@ import type { ServiceDatabase } from '../db/index'
 import type { ChineseColumn } from './fields'
 import { ftsToken } from './text'
 
-const LETTER_OR_DIGIT = /[\p{L}\p{N}]/u
+const RUN_OF_LETTERS_OR_DIGITS = /[\p{L}\p{N}]{2,}/gu
 
 /** The tokens of a text: its pairs of adjacent letters or digits, space-separated. */
 export function chineseBigrams(text: string | null): string {
   if (!text) return ''
-  const chars = [...text]
   const pairs: string[] = []
-  for (let i = 0; i + 1 < chars.length; i++) {
-    const [a, b] = [chars[i]!, chars[i + 1]!]
-    if (LETTER_OR_DIGIT.test(a) && LETTER_OR_DIGIT.test(b)) pairs.push(a + b)
+  for (const [run] of text.matchAll(RUN_OF_LETTERS_OR_DIGITS)) {
+    const chars = [...run]
+    for (let i = 1; i < chars.length; i++) pairs.push(chars[i - 1]! + chars[i]!)
   }
   return pairs.join(' ')
 }

@@ -4,6 +4,7 @@
 import type { ServiceDatabase } from '../db/index'
 import { LIST_COLUMNS, listRecords, type ListRow } from '../db/rows'
 import type { SearchFilter, SearchHit, SortField } from '../../src/types/search'
+import { remembered } from './catalogueMemo'
 import { compileExpression, type CompiledExpression, type SqlCondition } from './compile'
 import { filterCondition } from './filter'
 import { titleFragments } from './highlight'
@@ -32,8 +33,10 @@ export function prepareHits(db: ServiceDatabase, searchExp: string, filter: Sear
   }
 }
 
+/** The number of hits; the same condition is counted once while the records stay as they are. */
 export function countHits(db: ServiceDatabase, hits: Hits): number {
-  return (db.prepare(`SELECT count(*) AS n FROM literature l WHERE ${hits.where.sql}`).get(...hits.where.params) as { n: number }).n
+  const { sql, params } = hits.where
+  return remembered(db, JSON.stringify(['count', sql, params]), () => (db.prepare(`SELECT count(*) AS n FROM literature l WHERE ${sql}`).get(...params) as { n: number }).n)
 }
 
 export interface PageOptions {
@@ -46,13 +49,18 @@ export interface PageOptions {
 /** One page of hits as list records, in the requested order. */
 export function hitPage(db: ServiceDatabase, hits: Hits, options: PageOptions): SearchHit[] {
   const order = ordering(options.sortField, hits.expression.rankWords)
-  const rows = db
-    .prepare(
-      `${order.with.sql} SELECT ${LIST_COLUMNS} FROM literature l ${order.join}
-       WHERE ${hits.where.sql} ORDER BY ${order.orderBy} LIMIT ? OFFSET ?`,
-    )
-    .all(...order.with.params, ...hits.where.params, options.limit, options.offset) as ListRow[]
-  const list: SearchHit[] = listRecords(db, rows)
+  // The page's ids first, sorting only what the order reads; the rows of those ids after.
+  const ids = db
+    .prepare(`${order.with.sql} SELECT l.id FROM literature l ${order.join} WHERE ${hits.where.sql} ORDER BY ${order.orderBy} LIMIT ? OFFSET ?`)
+    .pluck()
+    .all(...order.with.params, ...hits.where.params, options.limit, options.offset) as number[]
+  const byId = new Map(
+    (db.prepare(`SELECT ${LIST_COLUMNS} FROM literature l WHERE l.id IN (SELECT value FROM json_each(?))`).all(JSON.stringify(ids)) as ListRow[]).map((row) => [row.id, row]),
+  )
+  const list: SearchHit[] = listRecords(
+    db,
+    ids.flatMap((id) => byId.get(id) ?? []),
+  )
   if (options.highlight) for (const record of list) record.highlight = { ti: titleFragments(record.ti, hits.expression.titleWords) }
   return list
 }
