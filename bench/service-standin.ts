@@ -1,7 +1,9 @@
 // The stand-in service as the service benchmarks meet it: a process of its own (server/main.ts, test mode) over a
 // database file of a given size, reached through HTTP with kept-alive connections. The seeded file is kept
-// between runs (one folder per size under the system's temporary folder): seeding 60 000 records takes a minute,
-// and the service rebuilds the catalogue by itself when the generator or the schema changed.
+// between runs (one folder per size under the system's temporary folder; seeding 60 000 records takes a minute,
+// and is done again when the generator or the schema changed); each run starts from a fresh copy of it, so that
+// no run meets the codes, histories and jobs of the one before.
+import { copyFileSync, mkdirSync, rmSync } from 'node:fs'
 import { Agent, request } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -25,7 +27,7 @@ export interface BenchService {
 }
 
 /** The folder of the kept database of a size. */
-export function benchDataDir(records: number): string {
+function keptDir(records: number): string {
   return join(tmpdir(), 'jichuan-bench-service', String(records))
 }
 
@@ -60,17 +62,11 @@ function httpCaller(origin: string) {
   return { call, close: () => agent.destroy() }
 }
 
-/** A code may be sent once a minute; the kept file holds the codes of earlier runs, sent at their shifted clocks. */
-const MAX_CLOCK_STEPS = 10_000
-
 /** Logs the account in through the code the service "sent" (a dev hook), moving the dev clock past the resend interval. */
 export async function logIn(call: BenchService['call'], phone: string): Promise<{ headers: Record<string, string>; reply: Reply }> {
-  for (let step = 0; ; step++) {
-    await call('POST', '/__dev/clock', { advanceMs: 60_000 })
-    const sent = await call('POST', '/api/user/user/checkCode/login', { userPhone: phone })
-    if (sent.json.code === 200) break
-    if (step > MAX_CLOCK_STEPS) throw new Error(`no login code for ${phone}: ${JSON.stringify(sent.json)}`)
-  }
+  await call('POST', '/__dev/clock', { advanceMs: 60_000 })
+  const sent = await call('POST', '/api/user/user/checkCode/login', { userPhone: phone })
+  if (sent.json.code !== 200) throw new Error(`no login code for ${phone}: ${JSON.stringify(sent.json)}`)
   const code = (await call('GET', `/__dev/last-code?to=${phone}`)).json as { code?: string }
   const reply = await call('POST', '/api/user/user/login/phone', { userPhone: phone, checkCode: code.code })
   const user = reply.json.data as { id?: string; loginToken?: string } | undefined
@@ -80,11 +76,16 @@ export async function logIn(call: BenchService['call'], phone: string): Promise<
 
 /** Starts the service over a database of `records` records, seeding the kept file first when it needs it. */
 export async function startBenchService(records: number, log: (line: string) => void): Promise<BenchService> {
-  const dataDir = benchDataDir(records)
+  const kept = join(keptDir(records), 'seeded')
   const started = Date.now()
-  const { db, seeded } = openDatabase(join(dataDir, 'standin.sqlite'), { size: seedSizeOf(records), log })
+  const { db, seeded } = openDatabase(join(kept, 'standin.sqlite'), { size: seedSizeOf(records), log })
+  // Closing the only connection folds the write-ahead log into the file: the file alone is the database.
   db.close()
-  if (seeded) log(`seeded ${records} records in ${Math.round((Date.now() - started) / 1000)} s (kept in ${dataDir})`)
+  if (seeded) log(`seeded ${records} records in ${Math.round((Date.now() - started) / 1000)} s (kept in ${kept})`)
+  const dataDir = join(keptDir(records), 'run')
+  rmSync(dataDir, { recursive: true, force: true })
+  mkdirSync(dataDir, { recursive: true })
+  copyFileSync(join(kept, 'standin.sqlite'), join(dataDir, 'standin.sqlite'))
   // The service reads its size from the environment, as when it is started by hand.
   process.env.SEED_SIZE = String(records)
   const standIn = await startStandIn(dataDir)

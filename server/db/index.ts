@@ -49,6 +49,14 @@ export function tuneConnection(db: ServiceDatabase): void {
   db.pragma('temp_store = MEMORY')
 }
 
+/**
+ * The query planner's statistics of the tables and indexes, taken again whenever the catalogue was
+ * written: with them a search reads its hits from the narrow index of search columns (migration 0011).
+ */
+function gatherPlannerStatistics(db: ServiceDatabase): void {
+  db.exec('ANALYZE')
+}
+
 function configure(db: ServiceDatabase, file: string): void {
   if (file !== ':memory:') db.pragma('journal_mode = WAL')
   db.pragma('synchronous = NORMAL')
@@ -114,6 +122,7 @@ export function openDatabase(file: string, options: OpenOptions = {}): OpenResul
   const applied = migrate(db, options.migrationsDir)
   if (!isNew && applied.length > 0) seed.log(`applied migrations ${applied.join(', ')}`)
   const { seeded, counts } = seedOnOpen(db, seed)
+  if (seeded) gatherPlannerStatistics(db)
   return counts ? { db, seeded, counts } : { db, seeded }
 }
 
@@ -132,5 +141,6 @@ export function resetDatabase(db: ServiceDatabase, options: OpenOptions = {}): S
   })()
   const { counts } = seedOnOpen(db, seedOptions(options))
   if (!counts) throw new Error('reset: the catalogue was not written')
+  gatherPlannerStatistics(db)
   return counts
 }
