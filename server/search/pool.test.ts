@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdtempSync, rmSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
@@ -12,7 +12,7 @@ import type { SearchTask } from './tasks'
 const dir = mkdtempSync(join(tmpdir(), 'search-pool-'))
 const { db } = openDatabase(join(dir, 'standin.sqlite'), { size: SMALL_SIZE, log: () => {} })
 const inProcess = inProcessSearches(db)
-const workers = workerSearches(db.name, 2, inProcess)
+const workers = workerSearches(db.name, 2, db)
 
 afterAll(async () => {
   await workers.close()
@@ -51,8 +51,28 @@ describe('searches in worker threads', () => {
     expect(after.map((found) => found.total)).toEqual([before + 2, before + 2])
   })
 
+  it('fold the write-ahead log into the file, which the main connection leaves to them', async () => {
+    expect(db.pragma('wal_autocheckpoint', { simple: true })).toBe(0)
+    const write = db.prepare("INSERT INTO settings (key, value) VALUES ('pool-test', ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value")
+    const logSize = () => statSync(`${db.name}-wal`).size
+    const commits = () => {
+      for (let i = 0; i < 200; i++) write.run(String(i))
+    }
+    db.pragma('wal_checkpoint(TRUNCATE)')
+    commits()
+    // Once a worker has checkpointed, the next commits write the log from its start again: it stops growing.
+    let grew = true
+    for (let tries = 0; tries < 50 && grew; tries++) {
+      await new Promise((resolve) => setTimeout(resolve, 300))
+      const before = logSize()
+      commits()
+      grew = logSize() > before
+    }
+    expect(grew).toBe(false)
+  })
+
   it('run in process when no worker can open the file', async () => {
-    const missing = workerSearches(join(dir, 'missing.sqlite'), 2, inProcess)
+    const missing = workerSearches(join(dir, 'missing.sqlite'), 2, db)
     const [, task] = TASKS[0]!
     expect(await missing.run(task)).toEqual(await inProcess.run(task))
     expect(missing.workerCount()).toBe(0)

@@ -1,8 +1,10 @@
 // Where searches run. Over the service's database file, a pool of worker threads, each with a read
 // connection of its own, runs them beside the main thread, so that a slow search holds up neither a
-// login nor a record's page, and several searches run at once. An in-memory database (the tests)
-// cannot be opened twice: there the searches run on the one connection, in process. A worker that
-// dies is replaced; when no worker can open the file at all, the searches run in process too.
+// login nor a record's page, and several searches run at once. The workers also fold the write-ahead
+// log into the file (checkpoints), which the main connection then leaves to them. An in-memory
+// database (the tests) cannot be opened twice: there the searches run on the one connection, in
+// process. A worker that dies is replaced; when no worker can open the file at all, the searches
+// (and the checkpoints) run on the main connection again.
 import { availableParallelism } from 'node:os'
 import { Worker } from 'node:worker_threads'
 import type { ServiceDatabase } from '../db/index'
@@ -62,12 +64,17 @@ interface Slot {
 
 /** Searches for `db`: `workers` threads over its file, in process for an in-memory database or 0 workers. */
 export function searchPoolFor(db: ServiceDatabase, workers: number): SearchPool {
-  const fallback = inProcessSearches(db)
-  if (db.memory || workers === 0) return fallback
-  return workerSearches(db.name, workers, fallback)
+  if (db.memory || workers === 0) return inProcessSearches(db)
+  return workerSearches(db.name, workers, db)
 }
 
-export function workerSearches(file: string, size: number, fallback: SearchPool): SearchPool {
+/** SQLite's own default: a checkpoint when a commit leaves the log at this many pages. */
+const MAIN_AUTOCHECKPOINT_PAGES = 1000
+
+/** `size` workers over `file`; `main` is the service's own connection, which runs what no worker can. */
+export function workerSearches(file: string, size: number, main: ServiceDatabase): SearchPool {
+  const fallback = inProcessSearches(main)
+  main.pragma('wal_autocheckpoint = 0')
   const slots = new Set<Slot>()
   const queue: Pending[] = []
   let nextId = 1
@@ -115,7 +122,10 @@ export function workerSearches(file: string, size: number, fallback: SearchPool)
       slot.busy?.reject(new Error('search worker stopped during a search'))
       // A worker that was serving is replaced; one that could not even open the file would fail again.
       if (!closed && slot.ready) start()
-      else if (!closed && slots.size === 0) console.error(`[stand-in] search workers cannot read ${file}, searches run on the main thread:`, failure)
+      else if (!closed && slots.size === 0) {
+        console.error(`[stand-in] search workers cannot read ${file}, searches run on the main thread:`, failure)
+        main.pragma(`wal_autocheckpoint = ${MAIN_AUTOCHECKPOINT_PAGES}`)
+      }
       dispatch()
     })
   }
@@ -134,6 +144,7 @@ export function workerSearches(file: string, size: number, fallback: SearchPool)
       closed = true
       for (const pending of queue.splice(0)) pending.reject(new Error('the search pool is closed'))
       await Promise.all([...slots].map((s) => s.worker.terminate()))
+      if (main.open) main.pragma(`wal_autocheckpoint = ${MAIN_AUTOCHECKPOINT_PAGES}`)
     },
   }
 }

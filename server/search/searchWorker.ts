@@ -1,6 +1,7 @@
-// A search worker (pool.ts): a read connection of its own to the service's file, running one search
-// task at a time. Input errors go back as such; the catalogue kept in memory is dropped whenever the
-// records changed (a reset or a rebuild of the main connection).
+// A search worker (pool.ts): a connection of its own to the service's file that only reads, running
+// one search task at a time, and now and then folding the write-ahead log into the file (the main
+// connection leaves that to the workers). Input errors go back as such; the catalogue kept in memory
+// is dropped whenever the records changed (a reset or a rebuild on the main connection).
 import Database from 'better-sqlite3'
 import { parentPort, workerData } from 'node:worker_threads'
 import { tuneConnection } from '../db/index'
@@ -11,8 +12,14 @@ import type { WorkerMessage } from './pool'
 import { runSearchTask, type SearchTask } from './tasks'
 
 const port = parentPort!
-const db = new Database((workerData as { file: string }).file, { readonly: true, fileMustExist: true })
+/** How often a worker checkpoints; with several workers one of them finds work, the others return at once. */
+const CHECKPOINT_EVERY_MS = 1000
+
+// Not opened read-only: a checkpoint writes to the file. query_only refuses every change of data.
+const db = new Database((workerData as { file: string }).file, { fileMustExist: true })
+db.pragma('query_only = ON')
 tuneConnection(db)
+setInterval(() => db.pragma('wal_checkpoint(PASSIVE)'), CHECKPOINT_EVERY_MS)
 let seenMark = literatureMark(db)
 const reply = (message: WorkerMessage) => port.postMessage(message)
 
