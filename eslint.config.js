@@ -1,6 +1,7 @@
 import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
+import pluginVueA11y from 'eslint-plugin-vuejs-accessibility'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
 
@@ -14,12 +15,31 @@ const tsParserOptions = {
 // Edges stay at the edges: only api/ does HTTP, only the platform layer touches device services.
 const httpImports = { group: ['**/platform/http*', '**/api/client*'], message: 'Call endpoint functions from src/api instead.' }
 const platformImports = { group: ['@/platform/*', '**/platform/*'], message: 'Reach the device through src/utils/ui or a composable.' }
+// The phone's stores beside the LocalStore: only their platform adapters open them.
+const deviceStores = [
+  { name: 'indexedDB', message: 'Keep records through src/composables/useOfflineRecords (src/platform/offlineStore).' },
+  { name: 'caches', message: 'The service worker keeps the app (build/pwa.ts); nothing else caches.' },
+]
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'data/**', 'components.d.ts', 'coverage/**', '.e2e-artifacts/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
+  ...pluginVueA11y.configs['flat/recommended'],
+  {
+    // docs/accessibility.md: what every control needs. Keys reach controls with a role through one handler
+    // (platform/keyActivation.ts), so no template writes its own; rows whose tap repeats a control inside
+    // them are not controls of their own.
+    files: ['**/*.vue'],
+    rules: {
+      'vuejs-accessibility/click-events-have-key-events': 'off',
+      'vuejs-accessibility/no-static-element-interactions': 'off',
+      // the code and folder-name inputs take the focus as soon as they show, as the pages intend
+      'vuejs-accessibility/no-autofocus': 'off',
+      'vuejs-accessibility/label-has-for': ['error', { required: { some: ['nesting', 'id'] } }],
+    },
+  },
   {
     files: ['**/*.ts'],
     languageOptions: { parserOptions: tsParserOptions },
@@ -56,10 +76,15 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-globals': ['error', ...deviceStores] },
+  },
+  {
     files: ['src/pages/**', 'src/components/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [httpImports] }],
-      'no-restricted-globals': ['error', { name: 'localStorage', message: 'Use the LocalStore (src/utils/store).' }, { name: 'fetch', message: 'Use an endpoint function.' }],
+      'no-restricted-globals': ['error', { name: 'localStorage', message: 'Use the LocalStore (src/utils/store).' }, { name: 'fetch', message: 'Use an endpoint function.' }, ...deviceStores],
     },
   },
   {

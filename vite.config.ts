@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { postcssRpx } from './build/postcssRpx.ts'
+import { pwa } from './build/pwa.ts'
 import { SETTINGS_FILE_PATH, STANDIN_PATHS } from './server/static/paths.ts'
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 5174)
@@ -14,7 +15,7 @@ const proxied = [...STANDIN_PATHS, ...(process.env.APP_SETTINGS ? [SETTINGS_FILE
 export default defineConfig({
   base: './',
   // Pictures are addressed by their fixed public paths (static/img/…), never bundled from templates.
-  plugins: [vue({ template: { transformAssetUrls: false } }), Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] })],
+  plugins: [vue({ template: { transformAssetUrls: false } }), Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }), pwa()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [postcssRpx()] } },
   server: {

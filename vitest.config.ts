@@ -29,6 +29,10 @@ export default defineConfig({
         // The journeys' own machinery (the journeys themselves run with vitest.e2e.config.ts).
         test: { name: 'e2e-support', include: ['e2e/support/**/*.test.ts'], environment: 'node' },
       },
+      {
+        // The build's own rules (what the service worker may keep).
+        test: { name: 'build', include: ['build/**/*.test.ts'], environment: 'node' },
+      },
     ],
   },
 })

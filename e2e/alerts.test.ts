@@ -2,8 +2,7 @@
 // becomes an e-mail alert, new matching records are published, and 我的订阅 shows the unread push
 // that opens exactly those records.
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Page as BrowserPage } from 'playwright-core'
-import { currentRoute, devHooks, openApp, registerThroughService, visiblePage, type PhoneApp } from './support'
+import { currentRoute, devHooks, openApp, registerThroughService, visiblePage, visibleToast, type PhoneApp } from './support'
 
 const PHONES = { journey: '13900000840', noEmail: '13900000841' }
 const EMAIL = 'alerts840@example.com'
@@ -16,7 +15,6 @@ afterEach(async () => {
 })
 
 const top = (a: PhoneApp) => visiblePage(a.page)
-const toast = (page: BrowserPage) => page.locator('.van-toast:visible').last()
 const historyRow = (a: PhoneApp, rq: string) => top(a).locator('.history-row', { has: a.page.locator('.history-row__rq', { hasText: rq }) })
 
 async function search(a: PhoneApp, expression: string): Promise<number> {
@@ -40,6 +38,7 @@ describe('search history and alerts', () => {
     expect(await top(app).locator('.history-row__rq').allTextContents()).toEqual([SEARCHES[1], SEARCHES[0]])
     expect(await historyRow(app, SEARCHES[0]).locator('.history-row__result').textContent()).toContain(`${totals[0]} 条结果`)
     await app.screenshot('alerts-history')
+    await app.checkAccessibility('alerts-history')
 
     await historyRow(app, SEARCHES[0]).locator('.history-row__result').click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/base/index')
@@ -47,7 +46,7 @@ describe('search history and alerts', () => {
     await app.page.goBack()
 
     await historyRow(app, SEARCHES[0]).locator('.history-row__alert').click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('订阅成功')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('订阅成功')
     await expect.poll(() => historyRow(app!, SEARCHES[0]).locator('.history-row__alert').textContent()).toContain('已订阅')
 
     const published = await devHooks.api<{ published: string[] }>('/__dev/publish', { body: { like: SEARCHES[0], count: 2 } })
@@ -69,6 +68,7 @@ describe('search history and alerts', () => {
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/base/index')
     await expect.poll(() => top(app!).locator('.list-box__total').textContent()).toBe('2')
     await app.screenshot('alerts-push-records')
+    await app.checkAccessibility('alerts-push-records')
     await app.page.goBack()
     await expect.poll(() => chip.getAttribute('class')).not.toContain('is-unread')
     type Subscriptions = { rows: { sendResults: { readState: boolean }[] }[] }
@@ -78,7 +78,7 @@ describe('search history and alerts', () => {
     // cancelling leaves the tab empty, with one less in its label
     await card.locator('.subscription-card__cancel').click()
     await top(app).locator('.base-comfirm__btn--ok').click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('取消成功')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('取消成功')
     await expect.poll(() => top(app!).locator('.tabs-underline__label--active').textContent()).toContain('检索式订阅 (0)')
     await expect.poll(() => top(app!).locator('.jc-empty__msg').textContent()).toContain('暂无检索式订阅哦，')
     expect(app.errors).toEqual([])
@@ -97,16 +97,16 @@ describe('search history and alerts', () => {
 
     await top(app).locator('.selection-toggle').click()
     await top(app).locator('.tabs-underline__label', { hasText: 'MeSH检索' }).click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('请先关闭选择弹窗')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('请先关闭选择弹窗')
     await top(app).locator('.selection-bar__btn', { hasText: '删除' }).click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('请先勾选要删除的文献')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('请先勾选要删除的文献')
     // in selection mode the buttons only tick the row
     await historyRow(app, SEARCHES[1]).locator('.history-row__result').click()
     await app.settled()
     expect(currentRoute(app.page)).toBe('pages/user/searchHistory/searchHistory')
     await top(app).locator('.selection-bar__btn', { hasText: '删除' }).click()
     await top(app).locator('.base-comfirm__btn--ok').click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('删除成功')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('删除成功')
     await expect.poll(() => top(app!).locator('.jc-empty__msg').textContent()).toContain('暂无检索记录哦，')
     expect(app.errors).toEqual([])
   })

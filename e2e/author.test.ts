@@ -1,7 +1,7 @@
 // Author journeys: the home page's author card to the author's page and a paper, the author page's
 // tabs with sort, follow and refresh, and the author search with its history. Numbers 139000015xx.
 import { afterEach, describe, expect, it } from 'vitest'
-import { currentRoute, devHooks, openApp, visiblePage, type PhoneApp } from './support'
+import { currentRoute, devHooks, openApp, visiblePage, visibleToast, type PhoneApp } from './support'
 import { follow, loginHeaders, pullDown, realErrors, registerUser, requestsOf, type UserRecord } from './homeUsers'
 
 let app: PhoneApp | undefined
@@ -49,6 +49,7 @@ describe('authors', () => {
       const abstract = detail.locator('.author-intro__abstract')
       await expect.poll(() => abstract.textContent()).toBe(profile.ab)
       await app.screenshot('author-detail-introduction')
+      await app.checkAccessibility('author-detail-introduction')
       // the switch shows the Chinese abstract at once, an empty one when there is none
       await detail.locator('.jc-switch').click()
       await expect.poll(() => abstract.textContent()).toBe(profile.cab ?? '')
@@ -60,6 +61,7 @@ describe('authors', () => {
     const titles = detail.locator('.lit-row__title')
     await expect.poll(() => titles.first().textContent()).toBe(papers.records[0]!.ti)
     await app.screenshot('author-detail-papers')
+    await app.checkAccessibility('author-detail-papers')
     await detail.locator('.jc-switch').click()
     // stored Chinese titles at once, the others from the translation lookup
     await expect.poll(() => titles.allTextContents().then((t) => t.every((title, i) => !papers.records[i] || title !== papers.records[i]!.ti)), { timeout: 10_000 }).toBe(true)
@@ -96,6 +98,7 @@ describe('authors', () => {
     await expect.poll(() => labels.allTextContents().then((t) => t.map((s) => s.trim()))).toEqual(['关注', '2型糖尿病', '乳腺癌'])
     await authors.getByText('还没有关注作者哦,快去关注吧~').waitFor()
     await app.screenshot('author-home-followed-empty')
+    await app.checkAccessibility('author-home-followed-empty')
 
     await labels.nth(1).click()
     const list = authors.locator('.author-list:visible')
@@ -105,6 +108,7 @@ describe('authors', () => {
     const sheet = page.locator('.van-popup--bottom:visible')
     await sheet.getByText('按SCI论文量').click()
     await app.screenshot('author-home-sort')
+    await app.checkAccessibility('author-home-sort')
     await sheet.getByText('确定').click()
     await expect.poll(async () => (await requestsOf(user, '/au/getRecommendByMid', sorted)).map((r) => r.query.sortField)).toEqual(['sci_num'])
     const bySci = (await content<Author[]>(user, '/au/getRecommendByMid?sortField=sci_num&mid=D003924', { headers: { pageNum: '1', pageSize: '100' } })).data
@@ -151,6 +155,7 @@ describe('authors', () => {
     await submit('Wang')
     await expect.poll(() => search.locator('.author-item').count()).toBeGreaterThan(0)
     await app.screenshot('author-search-results')
+    await app.checkAccessibility('author-search-results')
     expect(await search.locator('.author-search__history').count()).toBe(0)
 
     // a page opened anew shows the history the service kept, newest first
@@ -160,6 +165,7 @@ describe('authors', () => {
     const chips = again.locator('.author-search__chip')
     await expect.poll(() => chips.allTextContents()).toEqual(['Wang', `${'x'.repeat(199)}"`, '乳腺癌', '%'])
     await app.screenshot('author-search-history')
+    await app.checkAccessibility('author-search-history')
     await chips.nth(2).click()
     expect(await again.getByPlaceholder('输入作者姓名、主要方向').inputValue()).toBe('乳腺癌')
     await again.getByLabel('清除历史').click()
@@ -188,13 +194,14 @@ describe('authors', () => {
     await bind.locator('input[aria-label="验证码"]:visible').last().fill(await devHooks.lastCode('u1504@example.com'))
     await bind.getByRole('button', { name: '提交' }).click()
     await expect.poll(() => currentRoute(page)).toBe(DETAIL)
-    const toast = page.locator('.van-toast:visible').last()
+    const toast = visibleToast(page)
     await expect.poll(() => toast.textContent()).toContain('邮箱绑定成功')
     // the selection is still there: the request goes to the new address
     await visiblePage(page).getByText('全文请求', { exact: true }).click()
     await expect.poll(() => toast.textContent()).toContain('提交成功')
     await expect.poll(() => visiblePage(page).locator('.selection-bar').count()).toBe(0)
     await app.screenshot('author-detail-fulltext-requested')
+    await app.checkAccessibility('author-detail-fulltext-requested')
     expect(realErrors(app.errors)).toEqual([])
   })
 })

@@ -2,8 +2,7 @@
 // record there and remove it; folder names the service refuses; deletions that must leave the
 // list as the service has it.
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { devHooks, openApp, registerThroughService, visiblePage, type PhoneApp } from './support'
+import { devHooks, openApp, registerThroughService, visiblePage, visibleToast, type PhoneApp } from './support'
 
 /** Numbers of these journeys; each is registered fresh. */
 const PHONES = { journey: '13900000830', edges: '13900000831' }
@@ -16,7 +15,6 @@ afterEach(async () => {
 })
 
 const top = (a: PhoneApp) => visiblePage(a.page)
-const toast = (page: Page) => page.locator('.van-toast:visible').last()
 const folderRow = (a: PhoneApp, name: string) => top(a).locator('.folder-row', { hasText: name })
 const recordTitles = (a: PhoneApp) => top(a).locator('.user-lit-row__title')
 
@@ -55,29 +53,32 @@ describe('collections', () => {
     await folderRow(app, '默认收藏夹').click()
     await expect.poll(() => recordTitles(app!).first().textContent()).toBe(title)
     await app.screenshot('collections-default-folder')
+    await app.checkAccessibility('collections-default-folder')
 
     await app.page.goBack()
     await top(app).locator('.folder-list-page__create').click()
     await top(app).locator('.folder-name-dialog input').fill('精读文献')
     await top(app).locator('.folder-name-dialog__ok').click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('创建成功')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('创建成功')
     // a new folder comes first, before the fixed ones
     await expect.poll(() => top(app!).locator('.folder-row__name').first().textContent()).toBe('精读文献')
     await app.screenshot('collections-folder-made')
+    await app.checkAccessibility('collections-folder-made')
 
     await folderRow(app, '默认收藏夹').click()
     await recordTitles(app).first().waitFor()
     await top(app).locator('.selection-toggle').click()
     await top(app).locator('.selection-bar__btn', { hasText: '移动到' }).click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('请先勾选要移动的文献')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('请先勾选要移动的文献')
     await top(app).locator('.user-lit-row').first().click()
     await top(app).locator('.selection-bar__btn', { hasText: '移动到' }).click()
     await top(app).locator('.bottom-sheet__row', { hasText: '默认收藏夹' }).click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('不可移动至当前文件夹')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('不可移动至当前文件夹')
     await top(app).locator('.selection-bar__btn', { hasText: '移动到' }).click()
     await app.screenshot('collections-move-sheet')
+    await app.checkAccessibility('collections-move-sheet')
     await top(app).locator('.bottom-sheet__row', { hasText: '精读文献' }).click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('移动成功')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('移动成功')
     await expect.poll(() => top(app!).locator('.jc-empty__msg').textContent()).toContain('暂无收藏哦~')
     const ids = await folderIds(user)
     expect(await collected(user, ids['精读文献']!)).toEqual(['77'])
@@ -89,7 +90,7 @@ describe('collections', () => {
     await top(app).locator('.user-lit-row').first().click()
     await top(app).locator('.selection-bar__btn', { hasText: '删除' }).click()
     await app.page.locator('.van-dialog__confirm').click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('删除成功')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('删除成功')
     await expect.poll(() => top(app!).locator('.jc-empty__msg').textContent()).toContain('暂无收藏哦~')
     expect(await collected(user, ids['精读文献']!)).toEqual([])
     expect(app.errors).toEqual([])
@@ -107,7 +108,7 @@ describe('collections', () => {
     await top(app).locator('.folder-list-page__create').click()
     await top(app).locator('.folder-name-dialog input').fill('   ')
     await top(app).locator('.folder-name-dialog__ok').click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('名称不能为空')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('名称不能为空')
     await top(app).locator('.folder-name-dialog input').fill('一二三四五六七八九十一二三四五六七')
     expect(await top(app).locator('.folder-name-dialog input').inputValue()).toBe('一二三四五六七八九十一二三四五')
     await top(app).locator('.jc-dialog__close').click()
@@ -124,7 +125,7 @@ describe('collections', () => {
     await top(app).locator('.user-lit-row').last().click()
     await top(app).locator('.selection-bar__btn', { hasText: '删除' }).click()
     await app.page.locator('.van-dialog__confirm').click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('删除失败，请稍后重试')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('删除失败，请稍后重试')
     await app.settled()
     expect(await recordTitles(app).count()).toBe(11)
     expect(await top(app).locator('.selection-bar__number').textContent()).toBe('1')
@@ -132,7 +133,7 @@ describe('collections', () => {
     // the last row of the last page
     await top(app).locator('.selection-bar__btn', { hasText: '删除' }).click()
     await app.page.locator('.van-dialog__confirm').click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('删除成功')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('删除成功')
     await expect.poll(() => recordTitles(app!).count()).toBe(10)
     expect(await collected(user, later)).toHaveLength(10)
 
@@ -144,6 +145,7 @@ describe('collections', () => {
     await expect.poll(() => top(app!).locator('.jc-empty__msg').textContent()).toContain('暂无收藏哦~')
     expect(await collected(user, later)).toEqual([])
     await app.screenshot('collections-emptied')
+    await app.checkAccessibility('collections-emptied')
     expect(app.errors).toEqual([])
   })
 })

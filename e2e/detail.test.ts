@@ -1,7 +1,7 @@
 // Literature detail journeys: opening a record, language, citations, collecting, full-text links and requests.
 import { afterEach, describe, expect, it } from 'vitest'
-import type { BrowserContext, Page } from 'playwright-core'
-import { baseURL, currentRoute, devHooks, loginThroughService, openApp, visiblePage, type PhoneApp } from './support'
+import type { BrowserContext } from 'playwright-core'
+import { baseURL, currentRoute, devHooks, loginThroughService, openApp, visiblePage, visibleToast, type PhoneApp } from './support'
 
 const WITH_EMAIL = '13800138000'
 const WITHOUT_EMAIL = '13800138001'
@@ -17,7 +17,6 @@ afterEach(async () => {
 const detail = (a: PhoneApp) => visiblePage(a.page).locator('.detail-page')
 const toolButton = (a: PhoneApp, name: string) => detail(a).locator('.detail-toolbar__button', { hasText: name })
 const openDialog = (a: PhoneApp) => detail(a).locator('.jc-dialog:visible')
-const toastText = (page: Page) => page.locator('.van-toast:visible').last()
 
 /** Outside websites never get a request: links open onto a local stand-in page. */
 async function keepOffline(context: BrowserContext, opened: string[]) {
@@ -100,12 +99,13 @@ describe('literature detail', () => {
     expect(nlm).toContain(String(record.ti))
     expect(nlm).not.toContain(String(record.cti ?? '\u0000'))
     await app.screenshot('detail-cite-nlm')
+    await app.checkAccessibility('detail-cite-nlm')
     const box = (await text.boundingBox())!
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await app.page.mouse.down()
-    await expect.poll(() => toastText(app!.page).textContent()).toContain('复制成功') // still holding
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('复制成功') // still holding
     await app.page.mouse.up()
-    await expect.poll(() => toastText(app!.page).textContent()).toContain('复制成功')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('复制成功')
     const copied = await app.page.evaluate(() => (window as unknown as { __copied: string[] }).__copied)
     expect(copied.map((t) => t.trim())).toEqual([nlm])
 
@@ -124,10 +124,11 @@ describe('literature detail', () => {
     await expect.poll(() => button.textContent()).toContain('已收藏')
     await expect.poll(() => detail(app!).locator('.jc-toast').textContent()).toContain('收藏成功')
     await app!.screenshot('detail-collected')
+    await app!.checkAccessibility('detail-collected')
     expect((await serviceRecord(RECORDS.collect, WITHOUT_EMAIL)).hasCollection).toBe(true)
 
     await button.click()
-    await expect.poll(() => toastText(app!.page).textContent()).toContain('已取消收藏')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('已取消收藏')
     expect((await button.textContent())?.trim()).toBe('收藏')
     expect((await serviceRecord(RECORDS.collect, WITHOUT_EMAIL)).hasCollection).toBe(false)
   })
@@ -146,6 +147,7 @@ describe('literature detail', () => {
     expect(await dialog.locator('.download-box__link').allTextContents()).toEqual(['出版商全文（DOI）', 'Europe PMC'])
     expect(await dialog.textContent()).toContain('该篇文章以下如有全文获取通道可尝试获取，无需等待全文传递。')
     await app!.screenshot('detail-download-links')
+    await app!.checkAccessibility('detail-download-links')
 
     const popup = app!.context.waitForEvent('page')
     await dialog.locator('.download-box__link').first().click()
@@ -170,6 +172,7 @@ describe('literature detail', () => {
     await expect.poll(() => modal.textContent()).toContain('请先绑定邮箱再订阅')
     expect(await modal.locator('.van-dialog__header').textContent()).toBe('提示')
     await app!.screenshot('detail-bind-prompt')
+    await app!.checkAccessibility('detail-bind-prompt')
     await expect.poll(() => openDialog(app!).count()).toBe(0)
     await modal.getByRole('button', { name: '去绑定' }).click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/userInfo/email/bindEmail')
@@ -187,13 +190,14 @@ describe('literature detail', () => {
     expect(await check.getAttribute('aria-checked')).toBe('true')
     await check.click()
     await dialog.getByRole('button', { name: '确认提交' }).click()
-    await expect.poll(() => toastText(app!.page).textContent()).toContain('请先阅读并同意《全文请求提交规定》')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('请先阅读并同意《全文请求提交规定》')
     expect(submits).toEqual([])
 
     await check.click()
     await app!.screenshot('detail-request')
+    await app!.checkAccessibility('detail-request')
     await dialog.getByRole('button', { name: '确认提交' }).click()
-    await expect.poll(() => toastText(app!.page).textContent()).toContain('提交成功')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('提交成功')
     await expect.poll(() => openDialog(app!).count()).toBe(0)
     expect(submits.map((b) => JSON.parse(b))).toEqual([{ mail: 'zhangwei@example.com', idList: [String(RECORDS.request)] }])
 
@@ -201,7 +205,7 @@ describe('literature detail', () => {
     await toolButton(app!, '全文请求').click()
     expect(await openDialog(app!).locator('.base-check').getAttribute('aria-checked')).toBe('true')
     await openDialog(app!).getByRole('button', { name: '确认提交' }).click()
-    await expect.poll(() => toastText(app!.page).textContent()).toContain('该文献今日已提交过全文请求，请勿重复提交')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('该文献今日已提交过全文请求，请勿重复提交')
     expect(await openDialog(app!).count()).toBe(1)
   })
 
@@ -267,6 +271,7 @@ describe('service markup on the detail page', () => {
     expect(await page.locator('.detail-section__title').allTextContents()).toEqual(['结论', '证据强度', '摘要'])
     expect(await page.locator('.evidence-stars__half').count()).toBe(1)
     await app.screenshot('detail-sparse-markup')
+    await app.checkAccessibility('detail-sparse-markup')
     expect(app.errors).toEqual([])
   })
 })

@@ -56,6 +56,7 @@ describe('export', () => {
     await results.locator('.selection-bar__btn', { hasText: '导出' }).click()
     await app.page.locator('.export-sheet:visible').getByText('导出 3 篇文献').waitFor()
     await app.screenshot('export-sheet')
+    await app.checkAccessibility('export-sheet')
 
     const [file] = await Promise.all([app.page.waitForEvent('download'), sheetItem(app.page, 'RIS（.ris）').click()])
     expect(file.suggestedFilename()).toMatch(/^jichuan-3-\d{8}-\d{6}\.ris$/)
@@ -98,6 +99,7 @@ describe('export from a collection folder', () => {
     expect(library.errors).toEqual([])
     expect(library.entries.map((e) => e.fields.title)).toEqual(titles)
     await app.screenshot('collection-export')
+    await app.checkAccessibility('collection-export')
     expect(realErrors(app)).toEqual([])
   })
 })
@@ -139,6 +141,7 @@ describe('sharing a record', () => {
     await shown.waitFor()
     expect((await shown.textContent())!.trim()).toBe(title)
     await colleague.screenshot('shared-record-after-login')
+    await colleague.checkAccessibility('shared-record-after-login')
     // back from the record is the home tab, as after every login
     await colleague.page.goBack()
     await expect.poll(() => currentRoute(colleague.page)).toBe('pages/home/index/index')

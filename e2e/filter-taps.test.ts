@@ -72,6 +72,7 @@ describe('filter panel by touch', () => {
     await confirm.tap()
     await app.page.locator('.van-toast', { hasText: '没有找到匹配文献，修改筛选条件试试' }).waitFor({ timeout: 8_000 })
     await app.screenshot('filter-tap-zero-after-typing')
+    await app.checkAccessibility('filter-tap-zero-after-typing')
     expect(await panel.isVisible()).toBe(true)
     expect(await confirm.textContent()).toBe('查看0篇文献')
     expect(app.errors).toEqual([])

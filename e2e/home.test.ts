@@ -44,6 +44,7 @@ describe('home tab', () => {
     await labels.nth(2).click()
     await expect.poll(() => firstTitle.textContent()).toBe(await feedOf(chosen[2].mid))
     await app.screenshot('home-feed')
+    await app.checkAccessibility('home-feed')
 
     // scrolled: the pinned copy of the tab bar shows, with an anchor per disease
     const scroller = home.locator('.home__scroll')
@@ -53,6 +54,7 @@ describe('home tab', () => {
     expect(await pinned.locator('.tabs-underline__label').evaluateAll((els) => els.map((e) => e.id))).toEqual(chosen.map((d) => 'tab' + d.mid))
     expect(await pinned.locator('.tabs-underline__label--active').textContent()).toContain(chosen[2].name)
     await app.screenshot('home-pinned-tabs')
+    await app.checkAccessibility('home-pinned-tabs')
     await pinned.locator('.tabs-underline__label').nth(1).click()
     await expect.poll(() => firstTitle.textContent()).toBe(await feedOf(chosen[1].mid))
 

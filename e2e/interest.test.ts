@@ -27,6 +27,7 @@ describe('interest chooser', () => {
     await chooser.getByRole('button', { name: '完成' }).waitFor()
     expect(await chooser.getByLabel('返回').count()).toBe(0)
     await app.screenshot('interest-after-register')
+    await app.checkAccessibility('interest-after-register')
 
     await chooser.getByRole('button', { name: '跳过' }).click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/home/index/index')
@@ -125,6 +126,7 @@ describe('disease search', () => {
     expect(marks).toEqual(['neoplasms'])
     expect(await rows.first().textContent()).toMatch(/（.*neoplasms）/)
     await app.screenshot('disease-search')
+    await app.checkAccessibility('disease-search')
     // one query for the settled, trimmed text
     const queries = (await requestsOf(user, '/follow/searchDisease', opened)).map((r) => r.query.keyword)
     expect(queries.filter((k) => k === 'neoplasms')).toHaveLength(1)

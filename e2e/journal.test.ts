@@ -1,8 +1,7 @@
 // Journal journeys: browse from the home tile, filter, subscribe, the detail's rankings and issues, an
 // issue's records; the journal search with its suggestions and local history.
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { currentRoute, devHooks, openApp, visiblePage, type PhoneApp } from './support'
+import { currentRoute, devHooks, openApp, visiblePage, visibleToast, type PhoneApp } from './support'
 import { follow, loginHeaders, realErrors, registerUser, requestsOf, type UserRecord } from './homeUsers'
 import { JOURNAL_LANGUAGES, JOURNAL_TYPES } from '../src/types/journal'
 
@@ -30,7 +29,6 @@ const subscriptions = (user: UserRecord) =>
   devHooks.api<{ rows: { keyword: string }[] }>('/api/user/subscribe/page?type=0&pageNum=1&pageSize=50', { headers: loginHeaders(user) })
 
 const top = (a: PhoneApp) => visiblePage(a.page)
-const toast = (page: Page) => page.locator('.van-toast:visible').last()
 /** The cards of one tab's list ("全部" unless said otherwise). */
 const listOf = (a: PhoneApp, name = '全部') => top(a).locator(`.jour-list[data-tab="${name}"]`)
 const activeCards = (a: PhoneApp, name = '全部') => listOf(a, name).locator('.journal-card')
@@ -66,6 +64,7 @@ describe('journal browse and detail', () => {
     const dialog = top(a).locator('.email-dialog')
     await dialog.getByText('请先绑定邮箱再订阅').waitFor()
     await a.screenshot('journal-email-dialog')
+    await a.checkAccessibility('journal-email-dialog')
     await a.settled()
     expect(await requestsOf(user, '/subscribe/add', since)).toEqual([])
     await dialog.getByText('去绑定').click()
@@ -75,11 +74,11 @@ describe('journal browse and detail', () => {
     const address = 'journal1001@example.com'
     await top(a).locator('input[aria-label="邮箱"]').fill(address)
     await top(a).getByRole('button', { name: '获取验证码' }).click()
-    await expect.poll(() => toast(a.page).textContent()).toContain('验证码发送成功')
+    await expect.poll(() => visibleToast(a.page).textContent()).toContain('验证码发送成功')
     await top(a).locator('input[aria-label="验证码"]:visible').last().fill(await devHooks.lastCode(address))
     await top(a).getByRole('button', { name: '提交' }).click()
     await expect.poll(() => currentRoute(a.page)).toBe('pages/jour/jour')
-    await expect.poll(() => toast(a.page).textContent()).toContain('邮箱绑定成功')
+    await expect.poll(() => visibleToast(a.page).textContent()).toContain('邮箱绑定成功')
     const icon = activeCards(a, '推荐').first().locator('.journal-card__subscribe')
     await icon.click()
     await expect.poll(() => icon.getAttribute('aria-pressed')).toBe('true')
@@ -109,7 +108,7 @@ describe('journal browse and detail', () => {
     await panel.locator('.jour-filter__option', { hasText: empty.type.label }).click()
     await expect.poll(() => submit.textContent().then((t) => t?.trim())).toBe('查看0种期刊')
     await submit.click()
-    await expect.poll(() => toast(page).textContent()).toBe('没有找到匹配文献，修改筛选条件试试')
+    await expect.poll(() => visibleToast(page).textContent()).toBe('没有找到匹配文献，修改筛选条件试试')
     await expect.poll(() => panel.isVisible()).toBe(true)
     await panel.getByText('重置').click()
     await expect.poll(() => panel.locator('.jour-filter__option--on').count()).toBe(0)
@@ -119,6 +118,7 @@ describe('journal browse and detail', () => {
     const sci = (await search(user, { language: 'eng', jourType: 'SC' })).data!
     await expect.poll(() => submit.textContent().then((t) => t?.trim())).toBe(`查看${sci.total}种期刊`)
     await a.screenshot('journal-filter')
+    await a.checkAccessibility('journal-filter')
     await submit.click()
     await expect.poll(() => panel.isVisible()).toBe(false)
     await expect.poll(() => activeCards(a).count()).toBe(Math.min(50, sci.total))
@@ -128,10 +128,10 @@ describe('journal browse and detail', () => {
     const lancet = activeCards(a).first()
     const icon = lancet.locator('.journal-card__subscribe')
     await icon.click()
-    await expect.poll(() => toast(page).textContent()).toBe('订阅成功')
+    await expect.poll(() => visibleToast(page).textContent()).toBe('订阅成功')
     await expect.poll(() => icon.getAttribute('aria-pressed')).toBe('true')
     await icon.click()
-    await expect.poll(() => toast(page).textContent()).toBe('取消订阅成功')
+    await expect.poll(() => visibleToast(page).textContent()).toBe('取消订阅成功')
     await expect.poll(() => icon.getAttribute('aria-pressed')).toBe('false')
     expect((await subscriptions(user)).rows).toEqual([])
     await icon.click()
@@ -154,6 +154,7 @@ describe('journal browse and detail', () => {
     await expect.poll(() => detail.locator('.jour-if__year').allInnerTexts()).toEqual(newest.map(([y, v]) => `${y}年\n${v}`))
     await detail.locator('svg.index-chart').waitFor()
     await a.screenshot('journal-rankings')
+    await a.checkAccessibility('journal-rankings')
 
     // the holdings: ten years, then the rest; an issue opens exactly its records
     await tab(a, '入藏卷期').click()
@@ -177,6 +178,7 @@ describe('journal browse and detail', () => {
     await expect.poll(() => sources.count()).toBe(found.data.total)
     for (const text of await sources.allTextContents()) expect(text).toMatch(new RegExp(`^出处：Lancet\\. ${held[0]!.dp} \\w+;${volume}\\(${issue}\\):`))
     await a.screenshot('journal-issue-records')
+    await a.checkAccessibility('journal-issue-records')
     expect(realErrors(a.errors)).toEqual([])
   })
 
@@ -213,6 +215,7 @@ describe('journal browse and detail', () => {
     await top(a).getByText('暂无期刊').waitFor()
     await expect.poll(() => top(a).locator('.jour-page__count').textContent()).toBe('共0种期刊')
     await a.screenshot('journal-none')
+    await a.checkAccessibility('journal-none')
     expect(realErrors(a.errors).filter((e) => !/status of 500/.test(e))).toEqual([])
   })
 })
@@ -250,6 +253,7 @@ describe('journal search', () => {
     await tips.first().click()
     await expect.poll(() => bar.inputValue()).toBe(title)
     await a.screenshot('journal-suggestions')
+    await a.checkAccessibility('journal-suggestions')
 
     // submitting hands the text back: search mode with the count line, no tab row
     await top(a).locator('.jc-search__submit').click()
@@ -280,6 +284,7 @@ describe('journal search', () => {
     await top(a).locator('.jc-search__clear').click()
     await expect.poll(() => chips.allTextContents()).toEqual([tricky, title])
     await a.screenshot('journal-history')
+    await a.checkAccessibility('journal-history')
 
     // the delete icon empties the history at once; an empty bar leaves search mode
     await top(a).getByLabel('清空历史搜索').click()

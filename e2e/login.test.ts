@@ -45,6 +45,7 @@ describe('login', () => {
     await app!.page.getByText('请先阅读并同意用户协议、隐私政策').waitFor()
     expect(currentRoute(app!.page)).toBe('pages/login/index')
     await app!.screenshot('login-page')
+    await app!.checkAccessibility('login-page')
   })
 
   it('a registered number logs in with its SMS code and lands on the home tab', async () => {
@@ -52,6 +53,7 @@ describe('login', () => {
     expect(await page.getByText('已发送至138****8001').count()).toBe(1)
     await expect.poll(() => page.locator('.code-page__resend').textContent()).toMatch(/^\s*5\ds\s*$/)
     await app!.screenshot('login-code-page')
+    await app!.checkAccessibility('login-code-page')
     const code = await devHooks.lastCode('13800138001')
     const login = page.getByRole('button', { name: '登录', exact: true })
     expect(await login.isDisabled()).toBe(true)

@@ -58,6 +58,7 @@ describe('failed pages', () => {
     expect(await retry.textContent()).toContain('加载失败，点击重试')
     expect(await rows.count()).toBe(20)
     await app.screenshot('paging-result-page-failed')
+    await app.checkAccessibility('paging-result-page-failed')
 
     await scrollAgain(scroller)
     await noticeCameAndWent(app.page, BUSY.msg)
@@ -107,6 +108,7 @@ describe('failed pages', () => {
     expect(await shown.getByText('没有结果，重新输入试试吧').count()).toBe(0)
     expect(await shown.locator(loaded).count()).toBe(0)
     await app.screenshot(`paging-first-load-failed-${screen.replace(/\s/g, '-')}`)
+    await app.checkAccessibility(`paging-first-load-failed-${screen.replace(/\s/g, '-')}`)
     await noticeCameAndWent(app.page, BUSY.msg)
     await retry.click()
     await expect.poll(() => shown.locator(loaded).count()).toBeGreaterThan(0)

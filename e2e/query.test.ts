@@ -37,6 +37,7 @@ it('clamps a long history entry to two lines without breaking words, and a tap s
   })
   expect(layout).toEqual({ lines: 2, clipped: true, brokenWords: [] })
   await app.screenshot('query-history-clamped')
+  await app.checkAccessibility('query-history-clamped')
 
   await row.click()
   await expect.poll(() => currentRoute(app!.page)).toBe('pages/base/index')

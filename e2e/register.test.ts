@@ -40,6 +40,7 @@ async function chooseHangzhouHospital(page: Locator, tryWithoutDepartment = fals
   await sheet.locator('.area-picker__child').first().waitFor()
   if (tryWithoutDepartment) {
     await app!.screenshot('register-departments')
+    await app!.checkAccessibility('register-departments')
     // a hospital needs a department before the choice can be confirmed
     await sheet.getByRole('button', { name: '确定' }).click()
     await app!.page.locator('.van-toast', { hasText: '请选择科室' }).waitFor()
@@ -77,6 +78,7 @@ describe('registration', () => {
     await chooseOnWheel(page, '职称/职务', '中级')
     await chooseOnWheel(page, '学历', '硕士研究生')
     await app!.screenshot('register-filled')
+    await app!.checkAccessibility('register-filled')
     await submit.click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/home/interest/index')
     expect(app!.page.url()).toContain('from=register')

@@ -1,8 +1,7 @@
 // Full-text request journeys: the requests listed by status, a correction, deletions at the end of the list,
 // of everything, while a page is loading, and one that fails.
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { currentRoute, devHooks, openApp, registerThroughService, visiblePage, type PhoneApp } from './support'
+import { currentRoute, devHooks, openApp, registerThroughService, visiblePage, visibleToast, type PhoneApp } from './support'
 import { loginHeaders, stillShot } from './userCentre'
 
 /** Numbers of these journeys. */
@@ -17,7 +16,6 @@ afterEach(async () => {
 })
 
 const top = () => visiblePage(app!.page)
-const toast = (page: Page) => page.locator('.van-toast:visible').last()
 const rows = () => top().locator('.request-row')
 const titles = () => top().locator('.request-row__title').allTextContents()
 const ticked = async () => (await top().locator('.selection-bar__count').textContent())?.trim()
@@ -93,13 +91,13 @@ describe('full-text requests', () => {
     // a correction of the newest request, from selection mode: the tick stays as it was
     await selectRows(1)
     await tapTab('全部请求')
-    await expect.poll(() => toast(app!.page).textContent()).toBe('请先关闭选择弹窗')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toBe('请先关闭选择弹窗')
     await rows().first().locator('.request-row__correct').click()
     const sheet = top().locator('.bottom-sheet')
     await sheet.getByText('纠错类型').waitFor()
     await stillShot(app, 'requests-correction-sheet')
     await sheet.getByText('收到的全文打不开').click()
-    await expect.poll(() => toast(app!.page).textContent()).toBe('反馈成功，我们会尽快为您处理')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toBe('反馈成功，我们会尽快为您处理')
     expect(await ticked()).toBe('已选择1篇文献')
     await top().locator('.selection-toggle').click()
     await tapTab('纠错')
@@ -115,7 +113,7 @@ describe('full-text requests', () => {
     await selectRows(12)
     await stillShot(app, 'requests-selecting')
     await confirmDelete()
-    await expect.poll(() => toast(app!.page).textContent()).toBe('删除成功')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toBe('删除成功')
     await expect.poll(() => rows().count()).toBe(11)
     expect(await titles()).not.toContain(oldest)
     expect(await top().locator('.selection-bar').count()).toBe(0)
@@ -125,7 +123,7 @@ describe('full-text requests', () => {
     await devHooks.fault({ path: '/request/update', status: 500, times: 1 })
     await selectRows(2, 3)
     await confirmDelete()
-    await expect.poll(() => toast(app!.page).textContent()).toBe('删除失败，请稍后重试')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toBe('删除失败，请稍后重试')
     expect(await rows().count()).toBe(11)
     expect(await ticked()).toBe('已选择2篇文献')
     await stillShot(app, 'requests-delete-failed')
@@ -139,7 +137,7 @@ describe('full-text requests', () => {
     expect(await rows().count()).toBe(0)
     expect(await top().locator('.base-scroll__foot').count()).toBe(0)
     await top().locator('.selection-toggle').click()
-    await expect.poll(() => toast(app!.page).textContent()).toBe('没有可以操作的请求')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toBe('没有可以操作的请求')
     await stillShot(app, 'requests-all-deleted')
     await app.page.goBack()
     await expect.poll(() => counter.textContent()).toBe('0请求')
@@ -158,7 +156,7 @@ describe('full-text requests', () => {
     await top().locator('.base-scroll__foot .jc-loading').waitFor()
     await selectRows(1)
     await confirmDelete()
-    await expect.poll(() => toast(app!.page).textContent()).toBe('删除成功')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toBe('删除成功')
     await late
     await app.settled()
     // the page asked for before the deletion is dropped: the first ten of the eleven left, the rest to come

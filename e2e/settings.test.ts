@@ -31,6 +31,7 @@ describe('settings', () => {
     // the function switch is on by default: no log-off entry
     expect(await page.getByText('注销账号').count()).toBe(0)
     await app!.screenshot('settings-page')
+    await app!.checkAccessibility('settings-page')
     await page.getByText('隐私政策').click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/webview')
     const viewer = visiblePage(app!.page)
@@ -42,6 +43,7 @@ describe('settings', () => {
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/setup/aboutUs')
     await expect.poll(() => visiblePage(app!.page).getByText(/^For (iPhone|Android) V1\.0\.0$/).count()).toBe(1)
     await app!.screenshot('settings-about')
+    await app!.checkAccessibility('settings-about')
   })
 
   it('cancelling the log-out prompt keeps the login; confirming clears the whole store and shows the login page', async () => {
@@ -54,6 +56,7 @@ describe('settings', () => {
     await page.getByRole('button', { name: '退出登录' }).click()
     await modal.getByText('确定要退出登录？').waitFor()
     await app!.screenshot('settings-logout-prompt')
+    await app!.checkAccessibility('settings-logout-prompt')
     await modal.getByRole('button', { name: '取消' }).click()
     await modal.waitFor({ state: 'hidden' })
     expect(currentRoute(app!.page)).toBe('pages/setup/index')
@@ -75,6 +78,7 @@ describe('settings', () => {
     expect(await dialog.count()).toBe(1)
     expect(await dialog.textContent()).toContain('提示')
     await app.screenshot('login-expired-modal')
+    await app.checkAccessibility('login-expired-modal')
     await dialog.getByRole('button').click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/login/index')
     await app.settled()

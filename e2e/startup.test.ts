@@ -14,6 +14,7 @@ describe('start-up', () => {
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/login/index')
     await expect.poll(() => visiblePage(app!.page).locator('.title-bar__title').textContent()).toBe('手机号登录')
     await app.screenshot('startup-login')
+    await app.checkAccessibility('startup-login')
   })
 
   it('with a stored login the home tab shows and the tab bar switches tabs', async () => {
@@ -23,6 +24,7 @@ describe('start-up', () => {
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/home/index/index')
     await bar.getByText('我的').click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/index')
+    await app.checkAccessibility('my page with the tab bar')
     await bar.getByText('首页').click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/home/index/index')
     expect(await bar.isVisible()).toBe(true)
@@ -40,6 +42,7 @@ describe('start-up', () => {
     app = await openApp({ android: true })
     await app.goto()
     await app.page.getByText('服务协议和隐私政策').waitFor()
+    await app.checkAccessibility('privacy prompt')
     await app.page.getByRole('button', { name: '不同意' }).click()
     await app.page.getByText('确认提示').waitFor()
     await app.page.getByRole('button', { name: '退出应用' }).click()

@@ -2,7 +2,7 @@
 import { expect } from 'vitest'
 import { devHooks, type PhoneApp } from './support'
 
-/** A screenshot once pop-ups, toasts and the tab underline have stopped moving. */
+/** A screenshot once pop-ups, toasts and the tab underline have stopped moving, and the screen's scan. */
 export async function stillShot(app: PhoneApp, name: string): Promise<void> {
   const moving = () =>
     app.page.evaluate(
@@ -12,6 +12,7 @@ export async function stillShot(app: PhoneApp, name: string): Promise<void> {
     )
   await expect.poll(moving).toBe(false)
   await app.screenshot(name)
+  await app.checkAccessibility(name)
 }
 
 /** The login headers of a user record, for asking the service directly. */

@@ -1,9 +1,8 @@
 // User centre journeys: the my page's counters, the profile (nickname, avatar, organisation), binding and
 // changing an e-mail address, and changing the phone number.
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
 import { encodePng } from '../server/static/png'
-import { currentRoute, devHooks, loginThroughService, openApp, registerThroughService, visiblePage, type PhoneApp } from './support'
+import { currentRoute, devHooks, loginThroughService, openApp, registerThroughService, visiblePage, visibleToast, type PhoneApp } from './support'
 
 /** Numbers of these journeys; the phone change moves 13900000805 to 13900000895, which nobody else uses. */
 const USERS = { profile: 13900000801, organisation: 13900000802, email: 13900000803, detailEmail: 13900000804, phone: 13900000805, realName: 13900000806 }
@@ -18,7 +17,6 @@ afterEach(async () => {
 })
 
 const top = () => visiblePage(app!.page)
-const toast = (page: Page) => page.locator('.van-toast:visible').last()
 const row = (label: string) => top().locator('.info-row').filter({ has: app!.page.locator('.info-row__label', { hasText: new RegExp(`^${label}$`) }) })
 const rowValue = async (label: string) => (await row(label).locator('.info-row__value').textContent())?.trim()
 const storeValue = (key: string) =>
@@ -55,6 +53,7 @@ async function shoot(name: string) {
     )
   await expect.poll(moving).toBe(false)
   await app!.screenshot(name)
+  await app!.checkAccessibility(name)
 }
 
 /** Reads the code the service sent and types it into the visible code input. */
@@ -119,13 +118,13 @@ describe('profile', () => {
     const name = top().locator('input[aria-label="昵称"]')
     await name.fill('')
     await top().getByRole('button', { name: '保存' }).click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('昵称不能为空！')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('昵称不能为空！')
     await name.fill('  心内科 😀 医生0123456789')
     expect(await name.inputValue()).toBe('  心内科 😀 医生012345')
     await shoot('usercentre-nickname')
     await top().getByRole('button', { name: '保存' }).click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/userInfo/index')
-    await expect.poll(() => toast(app!.page).textContent()).toContain('修改成功')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('修改成功')
     await expect.poll(() => rowValue('昵称')).toBe('心内科 😀 医生012345')
     expect((await service<Record<string, unknown>>(String(USERS.profile), '/api/user/user/selfDetail')).userNickName).toBe('  心内科 😀 医生012345')
     await shoot('usercentre-nickname-saved')
@@ -136,7 +135,7 @@ describe('profile', () => {
 
     // not a picture: the cropper cannot take it
     await chooseFile(Buffer.from('plain text, not a picture'), 'notes.png', 'usercentre-avatar-options')
-    await expect.poll(() => toast(app!.page).textContent()).toContain('头像裁剪失败')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('头像裁剪失败')
     await expect.poll(() => top().locator('.avatar-cropper').count()).toBe(0)
 
     // a failed upload keeps the old picture
@@ -144,7 +143,7 @@ describe('profile', () => {
     await chooseFile(picture(), 'photo.png')
     await top().locator('.cropper-crop-box').waitFor()
     await top().getByRole('button', { name: '确定' }).click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('上传图片出错')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('上传图片出错')
     expect(await top().locator('.photo-page__picture').getAttribute('src')).toBe(oldPicture)
 
     await chooseFile(picture(), 'photo.png')
@@ -152,7 +151,7 @@ describe('profile', () => {
     await app!.page.locator('.van-action-sheet').waitFor({ state: 'hidden' })
     await shoot('usercentre-cropper')
     await top().getByRole('button', { name: '确定' }).click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('头像修改成功')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('头像修改成功')
     await expect.poll(() => top().locator('.photo-page__picture').getAttribute('src')).toMatch(/^\/api\/file\/file\/image\/img_/)
     const address = await top().locator('.photo-page__picture').getAttribute('src')
     await shoot('usercentre-avatar-changed')
@@ -183,7 +182,7 @@ describe('profile', () => {
     await shoot('usercentre-area-picker')
     await picker.getByRole('button', { name: '确定' }).click()
     await picker.waitFor({ state: 'hidden' })
-    await expect.poll(() => toast(app!.page).textContent()).toContain('修改成功')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('修改成功')
     await expect.poll(() => rowValue('职务/职称')).toBe('')
     await expect.poll(() => row('科室').count()).toBe(1)
     await shoot('usercentre-organisation-changed')
@@ -207,7 +206,7 @@ describe('profile', () => {
     expect(await dialog.locator('input[aria-label="真实姓名"]').inputValue()).toBe('测试')
     await shoot('usercentre-real-name')
     await dialog.getByRole('button', { name: '认证' }).click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('认证成功')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('认证成功')
     await expect.poll(() => rowValue('实名信息')).toBe('测* 4401************11')
     expect(await storeValue('idNumber')).toBe('4401************11')
     await app!.page.reload()
@@ -232,20 +231,20 @@ describe('e-mail', () => {
 
     const address = top().locator('input[aria-label="邮箱"]')
     await top().getByRole('button', { name: '获取验证码' }).click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('请先输入邮箱')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('请先输入邮箱')
     await address.pressSequentially('u803')
     await expect.poll(() => top().locator('.select-email__item').count()).toBe(10)
     await shoot('usercentre-bind-email-suggestions')
     await top().locator('.select-email__item', { hasText: 'u803@163.com' }).click()
     expect(await address.inputValue()).toBe('u803@163.com')
     await top().getByRole('button', { name: '获取验证码' }).click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('验证码发送成功')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('验证码发送成功')
     await expect.poll(() => top().locator('.form-row__action').textContent()).toMatch(/^重发（5\dS）$/)
     await typeCode('u803@163.com')
     await shoot('usercentre-bind-email')
     await top().getByRole('button', { name: '提交' }).click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/userInfo/index')
-    await expect.poll(() => toast(app!.page).textContent()).toContain('修改成功')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('修改成功')
     await expect.poll(() => rowValue('邮箱')).toBe('u803@163.com')
     expect(await storeValue('userEmail')).toBe('u803@163.com')
 
@@ -254,10 +253,10 @@ describe('e-mail', () => {
     await expect.poll(() => top().locator('.user-note').textContent()).toBe('更换邮箱需要先进行安全验证，请通过邮箱u803@163.com进行验证')
     await devHooks.api('/__dev/clock', { method: 'POST', body: { advanceMs: 60_000 } })
     await top().getByRole('button', { name: '获取验证码' }).click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('验证码发送成功')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('验证码发送成功')
     await top().locator('input[aria-label="验证码"]').first().fill('000000' === (await devHooks.lastCode('u803@163.com')) ? '111111' : '000000')
     await top().getByRole('button', { name: '下一步' }).click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('验证码错误')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('验证码错误')
     await shoot('usercentre-change-email-wrong-code')
     await top().locator('input[aria-label="验证码"]').first().fill(await devHooks.lastCode('u803@163.com'))
     await top().getByRole('button', { name: '下一步' }).click()
@@ -265,7 +264,7 @@ describe('e-mail', () => {
     await step2.locator('input[aria-label="新邮箱"]').waitFor()
     await step2.locator('input[aria-label="新邮箱"]').fill('u803.new@example.com')
     await step2.getByRole('button', { name: '获取验证码' }).click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('验证码发送成功')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('验证码发送成功')
     await step2.locator('input[aria-label="验证码"]').fill(await devHooks.lastCode('u803.new@example.com'))
     await shoot('usercentre-change-email')
     await step2.getByRole('button', { name: '提交' }).click()
@@ -283,11 +282,11 @@ describe('e-mail', () => {
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/userInfo/email/bindEmail')
     await top().locator('input[aria-label="邮箱"]').fill('u804@example.com')
     await top().getByRole('button', { name: '获取验证码' }).click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('验证码发送成功')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('验证码发送成功')
     await typeCode('u804@example.com')
     await top().getByRole('button', { name: '提交' }).click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/base/detail/index')
-    await expect.poll(() => toast(app!.page).textContent()).toContain('邮箱绑定成功')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('邮箱绑定成功')
     await shoot('usercentre-detail-email-bound')
   })
 })
@@ -303,7 +302,7 @@ describe('phone', () => {
     expect(await next.isDisabled()).toBe(true)
     await phone.fill(WITH_CONTENT)
     await next.click()
-    await expect.poll(() => toast(app!.page).textContent()).toContain('该手机号已被其他账号使用')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('该手机号已被其他账号使用')
     await phone.fill('139-0000-0895')
     expect(await phone.inputValue()).toBe(NEW_PHONE)
     await shoot('usercentre-change-phone')
@@ -330,7 +329,7 @@ describe('phone', () => {
     await shoot('usercentre-phone-code')
     await submit.click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/userInfo/index')
-    await expect.poll(() => toast(app!.page).textContent()).toContain('修改成功')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('修改成功')
     await expect.poll(() => rowValue('手机号')).toBe('139****0895')
     expect(await storeValue('userPhone')).toBe('139****0895')
     await app!.close()
@@ -344,7 +343,7 @@ describe('phone', () => {
     await top().locator('.base-check').click()
     await top().getByRole('button', { name: '下一步' }).click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/login/sendCode')
-    await expect.poll(() => toast(app!.page).textContent()).toContain('验证码已发送')
+    await expect.poll(() => visibleToast(app!.page).textContent()).toContain('验证码已发送')
     await top().locator('input[aria-label="验证码"]').fill(await devHooks.lastCode(NEW_PHONE))
     await top().getByRole('button', { name: '登录' }).click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/home/index/index')

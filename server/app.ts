@@ -16,6 +16,7 @@ import { BASE_PREFIXES, createServiceRouter } from './http/router'
 import { routeModules } from './routes/index'
 import { inProcessSearches, type SearchPool } from './search/pool'
 import { mountWebHosts } from './static/host'
+import { SERVICE_WORKER_FILE } from './static/paths'
 
 export interface AppOptions {
   db: ServiceDatabase
@@ -113,6 +114,11 @@ export function createApp(options: AppOptions): Hono<ServiceEnv> {
 
   const dist = options.distDir && existsSync(join(options.distDir, 'index.html')) ? options.distDir : undefined
   if (dist) {
+    // The service worker is looked at afresh on every visit, so that a new build is found at once.
+    app.use(`/${SERVICE_WORKER_FILE}`, async (c, next) => {
+      await next()
+      c.header('Cache-Control', 'no-cache')
+    })
     app.use('/*', serveStatic({ root: dist }))
   } else {
     app.get('/', (c) =>

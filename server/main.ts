@@ -1,10 +1,10 @@
 // Starts the stand-in service: the built app and the three service bases on one origin.
 // Settings (environment, listed with their defaults in .env.example): PORT (5173; 0 picks a free one),
 // HOST (127.0.0.1), STANDIN_TEST=1 (dev hooks), DATA_DIR (./data), SEED (a fixed number), SEED_SIZE (6000 records),
-// TOKEN_LIFETIME_HOURS (168), APP_SETTINGS (a settings file for the app), APP_URL (the address to open),
-// ALERT_RUN_TIME (08:00; empty: no daily alert run), SMTP_HOST, SMTP_PORT, SMTP_SECURE, SMTP_USER,
-// SMTP_PASS, MAIL_FROM (alert e-mails; without SMTP_HOST they only go to the outbox), SEARCH_WORKERS (threads that run
-// searches; 0 runs them on the main thread).
+// TOKEN_LIFETIME_HOURS (168), APP_SETTINGS (a settings file for the app), DIST_DIR (./dist, the built app),
+// APP_URL (the address to open), ALERT_RUN_TIME (08:00; empty: no daily alert run), SMTP_HOST, SMTP_PORT,
+// SMTP_SECURE, SMTP_USER, SMTP_PASS, MAIL_FROM (alert e-mails; without SMTP_HOST they only go to the outbox),
+// SEARCH_WORKERS (threads that run searches; 0 runs them on the main thread).
 import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { serve } from '@hono/node-server'
@@ -78,7 +78,7 @@ if (seeded && counts) {
   console.log(`[stand-in] seeded ${join(dataDir, 'standin.sqlite')} in ${Date.now() - started} ms: ${counts.literature} records, ${counts.journals} journals, ${counts.authors} authors, ${counts.mesh} MeSH headings`)
 }
 
-const distDir = resolve('dist')
+const distDir = resolve(process.env.DIST_DIR || 'dist')
 const searches = searchPoolFor(db, searchWorkers)
 const app = createApp({ db, searches, testMode, seed, size, distDir, settings: { tokenLifetimeMs: tokenHours * 3600 * 1000, alertRunTime, mail } })
 const hasDist = existsSync(join(distDir, 'index.html'))

@@ -3,6 +3,7 @@ import { inject } from 'vitest'
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import type { StandIn } from './standIn'
+import { checkAccessibility } from './a11y'
 
 let standIn: StandIn | undefined
 
@@ -109,6 +110,11 @@ export interface PhoneApp {
    * then for the next render: what a user waits for before concluding that nothing more happens.
    */
   settled(): Promise<void>
+  /**
+   * Scans the screen as it stands with axe-core (WCAG 2.1 AA) once it has settled; fails on serious or
+   * critical findings beyond the listed contrast ones (support/a11yAllowed.ts).
+   */
+  checkAccessibility(screen: string): Promise<void>
   close(): Promise<void>
   /** Console errors and page errors seen so far. */
   errors: string[]
@@ -156,6 +162,11 @@ export async function openApp(options: OpenOptions = {}): Promise<PhoneApp> {
   })
   const dir = join(process.cwd(), '.e2e-artifacts')
   mkdirSync(dir, { recursive: true })
+  const settled = async () => {
+    await network.quiet(QUIET_MS)
+    await nextFrame(page)
+    await nextFrame(page)
+  }
   return {
     page,
     context,
@@ -169,10 +180,10 @@ export async function openApp(options: OpenOptions = {}): Promise<PhoneApp> {
       await page.screenshot({ path })
       return path
     },
-    async settled() {
-      await network.quiet(QUIET_MS)
-      await nextFrame(page)
-      await nextFrame(page)
+    settled,
+    async checkAccessibility(screen) {
+      await settled()
+      await checkAccessibility(page, screen)
     },
     async close() {
       await context.close()
@@ -233,4 +244,9 @@ export function currentRoute(page: Page): string {
 /** The visible page's frame. */
 export function visiblePage(page: Page) {
   return page.locator('.page-frame:not(.page-frame--hidden)')
+}
+
+/** The notice on screen; the latest when an earlier one is still fading out. */
+export function visibleToast(page: Page) {
+  return page.locator('.van-toast:visible').last()
 }

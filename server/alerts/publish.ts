@@ -37,7 +37,8 @@ function sources(db: ServiceDatabase, request: PublishRequest): number[] {
 
 const COPIED_TABLES = {
   literature_authors: ['position', 'orcid', 'full_name', 'short_name', 'address'],
-  literature_mesh: ['uid', 'major', 'qualifier_id'],
+  literature_mesh: ['uid', 'major'],
+  literature_mesh_qualifiers: ['uid', 'qualifier_id'],
   literature_diseases: ['mid'],
 } as const
 

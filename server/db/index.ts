@@ -77,7 +77,7 @@ export function tuneConnection(db: ServiceDatabase): void {
 
 /**
  * The query planner's statistics of the tables and indexes, taken again whenever the catalogue was
- * written: with them a search reads its hits from the narrow index of search columns (migration 0011).
+ * written: with them a search reads its hits from the narrow index of search columns (migration 0012).
  */
 function gatherPlannerStatistics(db: ServiceDatabase): void {
   db.exec('ANALYZE')

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { countHits, prepareHits } from '../search/engine'
 import { meshCatalogue } from '../search/meshCatalogue'
 import { openDatabase } from './index'
 import { DEFAULT_SEED, FULL_SIZE, readSeedSize, type SeedSize } from './seed'
@@ -44,8 +45,21 @@ describe('seed generator', () => {
     // Every record has a title of its own, in English and in Chinese.
     expect(one('SELECT count(DISTINCT ti) AS n FROM literature')).toBe(counts!.literature)
     expect(one('SELECT count(DISTINCT cti) AS n FROM literature')).toBe(one('SELECT count(cti) AS n FROM literature'))
+    // The indexing tells explosion, major topics, qualifiers and years apart in real counts.
+    const count = (expression: string) => countHits(db, prepareHits(db, expression, {}))
+    const [all, own, major, ownMajor] = ['mh', 'mh:noexp', 'majr', 'Majr:NoExp'].map((tag) => count(`Hypertension[${tag}]`)) as [number, number, number, number]
+    expect(all).toBeGreaterThan(own)
+    expect(own).toBeGreaterThan(ownMajor)
+    expect(all).toBeGreaterThan(major)
+    expect(major).toBeGreaterThan(ownMajor)
+    expect(ownMajor).toBeGreaterThan(0)
+    const either = count('(Hypertension/therapy[mh] OR Hypertension/diagnosis[mh])')
+    expect(all).toBeGreaterThan(either)
+    expect(either).toBeGreaterThan(count('Hypertension/therapy[mh]'))
+    expect(count('(Hypertension/therapy[majr] OR Hypertension/diagnosis[majr])')).toBeLessThan(either)
+    expect(count('(Hypertension/therapy[mh] OR Hypertension/diagnosis[mh]) AND 2020:2025[dp]')).toBeLessThan(either)
     db.close()
-  })
+  }, 30_000)
 
   it('indexes each record under its headings and every heading above them', () => {
     const { db } = openDatabase(':memory:', { size: SIZE })

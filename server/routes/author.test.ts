@@ -115,7 +115,8 @@ describe('author routes', () => {
   })
 
   it('follows and unfollows per user, keeping the first follow’s place, and refuses an unknown author', async () => {
-    const [a, b] = s.db.prepare('SELECT orcid FROM authors ORDER BY id LIMIT 2').all() as { orcid: string }[]
+    // two authors the seeded account (other) does not follow, so that its list tells the users apart
+    const [a, b] = s.db.prepare('SELECT orcid FROM authors WHERE orcid NOT IN (SELECT orcid FROM author_follows) ORDER BY id LIMIT 2').all() as { orcid: string }[]
     const followed = async (headers = me) => (await s.call('GET', `${C}/au/getFollowAu`, { headers: { ...headers, pageNum: '1', pageSize: '100' } })).json.data as Page<Author>
     expect(await followed()).toEqual({ records: [], total: 0 })
     expect((await post('/au/followAu', { orcid: a!.orcid, cancel: false })).msg).toBe('关注成功')

@@ -8,10 +8,11 @@ import { createTestService, type TestService } from '../testing/service'
 let s: TestService
 let user: Record<string, string>
 
+// the full seed takes several seconds, more on a machine busy with the other checks
 beforeAll(async () => {
   s = createTestService({ size: FULL_SIZE })
   user = await s.login('13800138000')
-})
+}, 60_000)
 
 async function count(searchExp: string, filter: SearchFilter = {}): Promise<number> {
   const { json } = await s.call('POST', '/api/content/article/search', { body: { searchExp, filter, needRecords: false }, headers: user })

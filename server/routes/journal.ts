@@ -8,7 +8,7 @@ import type { ServiceEnv } from '../context'
 import type { ServiceDatabase } from '../db/index'
 import { field, readObjectBody, type JsonObject } from '../http/body'
 import { CODES, ok, records, ServiceError } from '../http/envelope'
-import { readPaging } from '../http/paging'
+import { readPaging, type Paging } from '../http/paging'
 import type { RouteModule } from '../http/router'
 import { BROWSE_TYPE, recordBrowse } from './browse'
 import { recordIfSearch } from '../search/history'
@@ -21,7 +21,8 @@ export const SUGGESTION_COUNT = 10
 const LANGUAGES: readonly string[] = JOURNAL_LANGUAGES.map((o) => o.value)
 const TYPES: readonly string[] = JOURNAL_TYPES.map((o) => o.value)
 
-interface JournalRow {
+/** The columns that lists and the detail both show of a journal. */
+interface JournalFieldsRow {
   id: string
   jt: string
   cjt: string
@@ -29,6 +30,9 @@ interface JournalRow {
   yx: number | null
   ig: string
   pubmed: number
+}
+
+interface JournalRow extends JournalFieldsRow {
   subscribe_id: number | null
 }
 
@@ -80,7 +84,7 @@ function where(parts: SqlPart[]): SqlPart {
 }
 
 /** What lists and the detail both show of a journal. */
-function journalFields(row: Omit<JournalRow, 'subscribe_id'>): JournalListRecord {
+function journalFields(row: JournalFieldsRow): JournalListRecord {
   const record: JournalListRecord = { id: row.id, jt: row.jt, cjt: row.cjt, ta: row.ta, ig: row.ig, sf: row.pubmed === 1 }
   if (row.yx !== null) record.yx = String(row.yx)
   return record
@@ -90,13 +94,27 @@ function listRecord(row: JournalRow): JournalListRecord {
   return { ...journalFields(row), subscribeId: row.subscribe_id ?? '' }
 }
 
+interface ListQuery {
+  /** `SELECT count(…) AS total …` over `params`. */
+  countSql: string
+  /** The rows of `LIST_COLUMNS` over the user's id, `params`, then `LIMIT ? OFFSET ?`. */
+  listSql: string
+  params: unknown[]
+  paging: Paging
+  /** Only the count was asked for. */
+  count: boolean
+}
+
 /**
- * A page of a list. An empty list answers without `data`, which is how the app tells "no journal at
- * all" from "no more journals"; a count always carries its `total`.
+ * A page of a list and its total. An empty list answers without `data`, which is how the app tells
+ * "no journal at all" from "no more journals"; a count always carries its `total`.
  */
-function listReply(list: JournalListRecord[], total: number, count: boolean) {
-  if (count) return records([] as JournalListRecord[], total)
-  return total === 0 ? ok(null) : records(list, total)
+function listPage(db: ServiceDatabase, userId: number, q: ListQuery) {
+  const { total } = db.prepare(q.countSql).get(...q.params) as { total: number }
+  if (q.count) return { total, reply: records([] as JournalListRecord[], total) }
+  if (total === 0) return { total, reply: ok(null) }
+  const rows = db.prepare(q.listSql).all(userId, ...q.params, q.paging.pageSize, q.paging.offset) as JournalRow[]
+  return { total, reply: records(rows.map(listRecord), total) }
 }
 
 /** The yearly index values as the service writes them: "{2021:3.2,2022:3.5}", or "" without any. */
@@ -105,26 +123,11 @@ export function indexValuesText(db: ServiceDatabase, jid: string): string {
   return values.length === 0 ? '' : '{' + values.map((v) => `${v.year}:${v.value}`).join(',') + '}'
 }
 
-interface DetailRow {
-  id: string
-  jt: string
-  cjt: string
-  ta: string
-  yx: number | null
-  ig: string
-  pubmed: number
-  issn: string
-  eissn: string
+/** The detail's texts, stored under the names the reply gives them. */
+type DetailText = 'issn' | 'eissn' | 'cintroduction' | 'classification' | 'firstyear' | 'endyear' | 'country' | 'frequency' | 'ekeywords' | 'ckeywords' | 'publisher'
+
+interface DetailRow extends JournalFieldsRow, Pick<JournalDetailRecord, DetailText> {
   language_text: string
-  cintroduction: string
-  classification: string
-  firstyear: string
-  endyear: string
-  country: string
-  frequency: string
-  ekeywords: string
-  ckeywords: string
-  publisher: string
   rank: string
 }
 
@@ -169,14 +172,15 @@ export const registerJournalRoutes: RouteModule = (r, ctx) => {
     const parts = [...(input ? textCondition(input) : []), ...filterConditions(filters)]
     if (initial) parts.push({ sql: 'j.initial = ?', params: [initial] })
     const cond = where(parts)
-    const { total } = ctx.db.prepare(`SELECT count(*) AS total FROM journals j ${cond.sql}`).get(...cond.params) as { total: number }
-    const list = count
-      ? []
-      : (ctx.db
-          .prepare(`SELECT ${LIST_COLUMNS} FROM journals j ${cond.sql} ORDER BY j.yx IS NULL, j.yx ${sort}, j.sort LIMIT ? OFFSET ?`)
-          .all(user.id, ...cond.params, paging.pageSize, paging.offset) as JournalRow[])
-    recordIfSearch(ctx.db, user.id, 'journal', { query: input, paged: true, pageNum: paging.pageNum, needHistory: !count }, total, serviceDateTime(ctx.now()))
-    return c.json(listReply(list.map(listRecord), total, count))
+    const page = listPage(ctx.db, user.id, {
+      countSql: `SELECT count(*) AS total FROM journals j ${cond.sql}`,
+      listSql: `SELECT ${LIST_COLUMNS} FROM journals j ${cond.sql} ORDER BY j.yx IS NULL, j.yx ${sort}, j.sort LIMIT ? OFFSET ?`,
+      params: cond.params,
+      paging,
+      count,
+    })
+    recordIfSearch(ctx.db, user.id, 'journal', { query: input, paged: true, pageNum: paging.pageNum, needHistory: !count }, page.total, serviceDateTime(ctx.now()))
+    return c.json(page.reply)
   })
 
   // Journals that carry records of the user's followed diseases, those with the most first.
@@ -187,13 +191,14 @@ export const registerJournalRoutes: RouteModule = (r, ctx) => {
     const paging = readPaging(c, 'headers', { pageSize: 50 })
     const cond = where([{ sql: 'jd.mid IN (SELECT mid FROM disease_follows WHERE user_id = ?)', params: [user.id] }, ...filterConditions(filters)])
     const from = `FROM journal_diseases jd JOIN journals j ON j.id = jd.jid ${cond.sql}`
-    const { total } = ctx.db.prepare(`SELECT count(DISTINCT jd.jid) AS total ${from}`).get(...cond.params) as { total: number }
-    const list = count
-      ? []
-      : (ctx.db
-          .prepare(`SELECT ${LIST_COLUMNS} ${from} GROUP BY j.id ORDER BY sum(jd.article_num) DESC, j.yx DESC, j.sort LIMIT ? OFFSET ?`)
-          .all(user.id, ...cond.params, paging.pageSize, paging.offset) as JournalRow[])
-    return c.json(listReply(list.map(listRecord), total, count))
+    const page = listPage(ctx.db, user.id, {
+      countSql: `SELECT count(DISTINCT jd.jid) AS total ${from}`,
+      listSql: `SELECT ${LIST_COLUMNS} ${from} GROUP BY j.id ORDER BY sum(jd.article_num) DESC, j.yx DESC, j.sort LIMIT ? OFFSET ?`,
+      params: cond.params,
+      paging,
+      count,
+    })
+    return c.json(page.reply)
   })
 
   r.content.get('/jour/suggestJour', (c) => {

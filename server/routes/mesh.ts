@@ -1,5 +1,6 @@
 // MeSH group of the content service: the alphabetical list and its search, suggestions while
 // typing, and one heading in full.
+import type { MeshSearchPage } from '../../src/types/search'
 import type { ServiceContext } from '../context'
 import { field, queryObject, readObjectBody } from '../http/body'
 import { CODES, ok, ServiceError } from '../http/envelope'
@@ -38,7 +39,7 @@ export const registerMeshRoutes: RouteModule = (r, ctx: ServiceContext) => {
     const facts = { query: param, paged: true, pageNum: paging.pageNum, needHistory: field.optionalBool(body, 'needHistory') }
     recordIfSearch(ctx.db, user.id, 'mesh', facts, page.total, serviceDateTime(ctx.now()))
     // Past the last page (or with no match) the list carries no records: the pages show their end.
-    const data: Record<string, unknown> = { total: page.total, extraParam: page.accurate ? { accurate: page.accurate } : {} }
+    const data: MeshSearchPage = { total: page.total, extraParam: page.accurate ? { accurate: page.accurate } : {} }
     if (page.records.length > 0) data.records = page.records
     return c.json(ok(data))
   })

@@ -44,16 +44,22 @@ describe('two-character words', () => {
     for (const word of [...words, '癌症', '2型', '鑫鑫']) expect(ids(`${word}[${tag}]`), word).toEqual(scanned(word, columns))
   })
 
+  /** Pieces of one abstract: two Latin letters, a digit before a Chinese character, a Chinese word. */
+  const mixed = texts
+    .map((t) => [/(?<![A-Za-z])([A-Za-z]{2})(?![A-Za-z])/.exec(t.cab)?.[1], /\d(?!\d)\p{Script=Han}/u.exec(t.cab)?.[0], [...t.cab].slice(5, 7).join('')])
+    .find((pieces): pieces is string[] => pieces.every((p) => p && /^[\p{L}\p{N}]{2}$/u.test(p)) && /^\p{Script=Han}+$/u.test(pieces[2]!))!
+
+  // Latin letters and digits beside Chinese text are pieces of their own, compared ignoring ASCII case as before.
   it.each([
-    // Latin letters beside Chinese text are pieces of their own, compared ignoring ASCII case as before.
-    ['HR-患者[TIAB]', ['HR', '患者']],
-    ['hr-患者[TIAB]', ['hr', '患者']],
-    ['1型-患者[TIAB]', ['1型', '患者']],
-  ])('%s finds the records holding every piece', (expression, pieces) => {
+    ['letters', (m: string[]) => [m[0]!, m[2]!]],
+    ['letters in the other case', (m: string[]) => [m[0]!.toLowerCase() === m[0] ? m[0]!.toUpperCase() : m[0]!.toLowerCase(), m[2]!]],
+    ['a digit and a character', (m: string[]) => [m[1]!, m[2]!]],
+  ])('%s beside a Chinese word find the records holding both', (_, piecesOf) => {
+    const pieces = piecesOf(mixed)
     const both = pieces.map((p) => new Set(scanned(p, ['cti', 'cab'])))
     const expected = [...both[0]!].filter((id) => both.every((set) => set.has(id)))
     expect(expected.length).toBeGreaterThan(0)
-    expect(ids(expression)).toEqual(expected)
+    expect(ids(`${pieces.join('-')}[TIAB]`)).toEqual(expected)
   })
 
   it('are found in published records', () => {

@@ -26,12 +26,25 @@ const NOTHING: SqlCondition = { sql: '0', params: [] }
 
 const inFts = (match: string): SqlCondition => ({ sql: 'l.id IN (SELECT rowid FROM literature_fts WHERE literature_fts MATCH ?)', params: [match] })
 
-const inHeadings = (uids: string[], extra: { major?: boolean; qualifierId?: string } = {}): SqlCondition =>
+/** Records indexed with one of the headings; only as a major topic when `major`. */
+const inHeadings = (uids: string[], major: boolean): SqlCondition =>
   uids.length === 0
     ? NOTHING
     : {
-        sql: `l.id IN (SELECT literature_id FROM literature_mesh WHERE uid IN (SELECT value FROM json_each(?))${extra.major ? ' AND major = 1' : ''}${extra.qualifierId ? ' AND qualifier_id = ?' : ''})`,
-        params: extra.qualifierId ? [JSON.stringify(uids), extra.qualifierId] : [JSON.stringify(uids)],
+        sql: `l.id IN (SELECT literature_id FROM literature_mesh WHERE uid IN (SELECT value FROM json_each(?))${major ? ' AND major = 1' : ''})`,
+        params: [JSON.stringify(uids)],
+      }
+
+/** Records indexed with one of the headings combined with the qualifier; with `major`, that heading a major topic. */
+const inHeadingQualifier = (uids: string[], qualifierId: string, major: boolean): SqlCondition =>
+  uids.length === 0
+    ? NOTHING
+    : {
+        sql: major
+          ? `l.id IN (SELECT q.literature_id FROM literature_mesh_qualifiers q JOIN literature_mesh m ON m.literature_id = q.literature_id AND m.uid = q.uid
+               WHERE q.uid IN (SELECT value FROM json_each(?)) AND q.qualifier_id = ? AND m.major = 1)`
+          : 'l.id IN (SELECT literature_id FROM literature_mesh_qualifiers WHERE uid IN (SELECT value FROM json_each(?)) AND qualifier_id = ?)',
+        params: [JSON.stringify(uids), qualifierId],
       }
 
 /**
@@ -160,7 +173,7 @@ function asWrittenConditions(def: TextField, parts: TermPart[], catalogue: MeshC
         params: def.columns.map(() => pattern),
       })
     }
-    if (def.headingNames) alternatives.push(inHeadings(catalogue.byWords([], [piece])))
+    if (def.headingNames) alternatives.push(inHeadings(catalogue.byWords([], [piece]), false))
     if (def.journalNames) alternatives.push({ sql: "l.jid IN (SELECT id FROM journals WHERE cjt LIKE ? ESCAPE '\\')", params: [pattern] })
     conditions.push(all(alternatives.filter((a) => a !== NOTHING), 'OR'))
   }
@@ -180,7 +193,9 @@ function headingCondition(def: Extract<FieldDef, { kind: 'heading' }>, term: Ter
     qualifierId = qualifier.id
   }
   const bare = name.replace(/\*+$/, '')
-  let uids = bare === name ? catalogue.byName(name) : []
+  // A heading's own name names that heading alone; other names, entry terms and words may name several.
+  let uids = bare === name ? catalogue.byHeadingName(name) : []
+  if (uids.length === 0 && bare === name) uids = catalogue.byName(name)
   if (uids.length === 0) {
     uids = hasCjk(name)
       ? catalogue.byWords([], [...name.matchAll(/[\p{L}\p{N}]+/gu)].map((m) => m[0]))
@@ -188,7 +203,7 @@ function headingCondition(def: Extract<FieldDef, { kind: 'heading' }>, term: Ter
   }
   if (uids.length > 0 && def.explode && !def.major && !qualifierId) return inFts(headingsAndBelow(uids))
   if (def.explode) uids = catalogue.explode(uids)
-  return inHeadings(uids, { major: def.major, qualifierId })
+  return qualifierId ? inHeadingQualifier(uids, qualifierId, def.major) : inHeadings(uids, def.major)
 }
 
 /** One bound of a date range as YYYY-MM-DD; a missing month or day is the first (start) or last (end). */

@@ -74,6 +74,32 @@ describe('expressions find exactly their records', () => {
     ['Asthma/drug therapy[Majr:NoExp]', [2]],
     ['Asthma/diagnosis[Majr:NoExp]', []],
     ['(Asthma/drug therapy[Majr:NoExp] OR Breast Neoplasms/diagnosis[Majr:NoExp]) AND 1806:2025[dp]', [2, 3]],
+    // explosion follows every place of a heading; only the two NoExp tags switch it off
+    ['Lung Diseases[mh]', [1, 2, 4]],
+    ['Lung Diseases[MH]', [1, 2, 4]],
+    ['Lung Diseases[mh:noexp]', []],
+    ['Lung Diseases[majr]', [1, 2]],
+    ['Lung Diseases[MAJR]', [1, 2]],
+    ['Lung Diseases[Majr:NoExp]', []],
+    ['Neoplasms[majr]', [1, 3, 6]],
+    ['Neoplasms[Majr:NoExp]', [6]],
+    // a qualifier: only that heading/qualifier pair, any number of qualifiers on one heading
+    ['Lung Neoplasms/diagnosis[mh]', [1]],
+    ['Neoplasms/diagnosis[mh]', [1, 3]],
+    ['Neoplasms/diagnosis[mh:noexp]', []],
+    ['(Neoplasms/therapy[mh] OR Neoplasms/diagnosis[mh])', [1, 3]],
+    ['Asthma/drug therapy[mh]', [2, 4]],
+    ['Asthma/drug therapy[majr]', [2]],
+    ['Lung Diseases/drug therapy[mh]', [2, 4]],
+    ['Lung Diseases/drug therapy[majr]', [2]],
+    ['(Asthma/drug therapy[mh]) AND 2016:2025[dp]', [2]],
+    ['(Asthma/drug therapy[mh]) AND 1806:2015[dp]', [4]],
+    // a quoted name, as the app writes one holding brackets or quotes
+    ['("Lung Diseases"/drug therapy[mh]) AND 1806:2025[dp]', [2, 4]],
+    ['"Lung Diseases"[mh:noexp]', []],
+    // a heading's own name means that heading even where it is another's entry term
+    ['Aged[mh:noexp]', [2]],
+    ['Aged[mh]', [2, 4]],
     ['D5[MUID]', [2]],
     ['D4[d_mdi]', [2, 4]],
     // ranges and values of the filter panel and the statistics

@@ -1,5 +1,5 @@
 // The MeSH vocabulary held in memory for the query compiler: headings by name, narrower headings
-// through the tree, and qualifiers. Small (a few hundred headings), read once per database.
+// through the tree, and qualifiers. A few thousand headings, read once per database.
 import type { ServiceDatabase } from '../db/index'
 import { foldWord, hasCjk, searchWords, type SearchWord } from './text'
 import { jsonList } from '../db/rows'
@@ -24,6 +24,8 @@ export interface Qualifier {
 
 export interface MeshCatalogue {
   heading(uid: string): Heading | undefined
+  /** The heading whose English name is the text, ignoring case (at most one). */
+  byHeadingName(text: string): string[]
   /** Headings one of whose names (English, Chinese or entry term) is the text, ignoring case. */
   byName(text: string): string[]
   /** Headings one of whose names holds every word (English) or every chunk (Chinese). */
@@ -95,7 +97,9 @@ function loadCatalogue(db: ServiceDatabase): MeshCatalogue {
   // Every name of every heading, folded, with its words for word matching.
   const names: Array<{ uid: string; folded: string; words: string[]; chinese: boolean }> = []
   const byName = new Map<string, string[]>()
+  const byHeadingName = new Map<string, string>()
   for (const h of headings.values()) {
+    byHeadingName.set(normaliseName(h.ename), h.uid)
     for (const name of [h.ename, h.cname, ...h.entryTerms]) {
       if (!name) continue
       const folded = normaliseName(name)
@@ -113,6 +117,10 @@ function loadCatalogue(db: ServiceDatabase): MeshCatalogue {
 
   return {
     heading: (uid) => headings.get(uid),
+    byHeadingName: (text) => {
+      const uid = byHeadingName.get(normaliseName(text))
+      return uid ? [uid] : []
+    },
     byName: (text) => byName.get(normaliseName(text)) ?? [],
     byWords(words, chunks) {
       if (words.length === 0 && chunks.length === 0) return []

@@ -4,7 +4,7 @@ import type { MeshListEntry, MeshRecord } from '../../src/types/records'
 import type { ServiceDatabase } from '../db/index'
 import { MESH_CATEGORIES } from '../db/bank/mesh'
 import { meshCatalogue, type Heading } from './meshCatalogue'
-import { escapeHtml, foldWord, hasCjk } from './text'
+import { escapeHtml, foldWord, hasCjk, searchWords } from './text'
 
 export const SUGGESTION_COUNT = 20
 
@@ -22,28 +22,84 @@ interface Scored {
   score: number
 }
 
-/** How well a heading's names fit the text: 0 exact, 1 starts with it, 2 a word starts with it, 3 holds it; null when none does. */
-function fit(heading: Heading, text: string): number | null {
-  const needle = foldWord(text)
-  const names = hasCjk(text) ? [heading.cname] : [heading.ename, ...heading.entryTerms]
+/** What a text asks for: the text itself (folded), and its words (Latin) or runs of characters (Chinese). */
+interface Asked {
+  text: string
+  chinese: boolean
+  parts: string[]
+}
+
+function asked(text: string): Asked {
+  const chinese = hasCjk(text)
+  // Chinese text is matched by its runs of Chinese characters; anything else in it only separates them
+  const parts = chinese ? [...text.matchAll(/[\p{Script=Han}]+/gu)].map((m) => m[0]) : searchWords(text).map((w) => w.text)
+  return { text: foldWord(text), chinese, parts }
+}
+
+interface NameForms {
+  latin: Array<{ name: string; words: string[] }>
+  chinese: string
+}
+
+const nameForms = new WeakMap<Heading, NameForms>()
+
+function formsOf(heading: Heading): NameForms {
+  let forms = nameForms.get(heading)
+  if (!forms) {
+    const latin = [heading.ename, ...heading.entryTerms].map((raw) => ({ name: foldWord(raw), words: searchWords(raw).map((w) => w.text) }))
+    forms = { latin, chinese: foldWord(heading.cname) }
+    nameForms.set(heading, forms)
+  }
+  return forms
+}
+
+/**
+ * How well a heading's names fit the text: 0 the same (punctuation and word order aside), 1 starts
+ * with it, 2 a word starts with it, 3 holds it, 4 holds all its words; null when none does.
+ */
+function fit(heading: Heading, query: Asked): number | null {
+  const forms = formsOf(heading)
+  if (query.chinese) {
+    const name = forms.chinese
+    if (!name) return null
+    if (name === query.text || name.replace(/[^\p{L}\p{N}]+/gu, '') === query.parts.join('')) return 0
+    if (name.startsWith(query.text)) return 1
+    if (name.includes(query.text)) return 3
+    return query.parts.length > 0 && query.parts.every((p) => name.includes(p)) ? 4 : null
+  }
+  const sameWords = (words: string[]) => words.length === query.parts.length && query.parts.every((p) => words.includes(p))
   let best: number | null = null
-  for (const raw of names) {
-    if (!raw) continue
-    const name = foldWord(raw)
-    const score = name === needle ? 0 : name.startsWith(needle) ? 1 : name.split(/[\s,\-/]+/).some((w) => w.startsWith(needle)) ? 2 : name.includes(needle) ? 3 : null
+  for (const { name, words } of forms.latin) {
+    const score =
+      name === query.text || sameWords(words) ? 0
+        : name.startsWith(query.text) ? 1
+          : name.split(/[\s,\-/]+/).some((w) => w.startsWith(query.text)) ? 2
+            : name.includes(query.text) ? 3
+              : query.parts.length > 0 && query.parts.every((p) => words.some((w) => w.startsWith(p))) ? 4
+                : null
     if (score !== null && (best === null || score < best)) best = score
   }
   return best
 }
 
 function matching(db: ServiceDatabase, text: string): Heading[] {
+  const query = asked(text)
+  if (!query.text.trim()) return []
   const scored: Scored[] = []
   for (const heading of meshCatalogue(db).all()) {
-    const score = fit(heading, text)
+    const score = fit(heading, query)
     if (score !== null) scored.push({ heading, score })
   }
   scored.sort((a, b) => a.score - b.score || a.heading.ename.localeCompare(b.heading.ename, 'en'))
   return scored.map((s) => s.heading)
+}
+
+const alphabetical = new WeakMap<ServiceDatabase, Heading[]>()
+
+function inLetterOrder(db: ServiceDatabase): Heading[] {
+  let list = alphabetical.get(db)
+  if (!list) alphabetical.set(db, (list = [...meshCatalogue(db).all()].sort((a, b) => a.ename.localeCompare(b.ename, 'en'))))
+  return list
 }
 
 export function meshSuggestions(db: ServiceDatabase, typed: string): Array<{ id: string; en: string; cn: string }> {
@@ -54,16 +110,29 @@ export function meshSuggestions(db: ServiceDatabase, typed: string): Array<{ id:
     .map((h) => ({ id: h.uid, en: h.ename, cn: h.cname }))
 }
 
-/** The name, HTML-escaped, with every occurrence of the text (any letter case) in <em>. */
+/**
+ * The name, HTML-escaped, with every occurrence of the text in <em> (any letter case); a name
+ * that does not hold the whole text gets its words marked instead.
+ */
 export function markOccurrences(name: string, text: string): string {
-  if (!text) return escapeHtml(name)
+  const whole = text.trim()
+  if (!whole) return escapeHtml(name)
   const lowerName = name.toLowerCase()
-  const lowerText = text.toLowerCase()
+  const terms = lowerName.includes(whole.toLowerCase()) ? [whole] : asked(whole).parts
+  const ranges: Array<[number, number]> = []
+  for (const term of terms) {
+    const needle = term.toLowerCase()
+    if (!needle) continue
+    for (let at = lowerName.indexOf(needle); at >= 0; at = lowerName.indexOf(needle, at + needle.length)) ranges.push([at, at + needle.length])
+  }
+  ranges.sort((a, b) => a[0] - b[0])
   let out = ''
   let from = 0
-  for (let at = lowerName.indexOf(lowerText); at >= 0 && lowerText.length > 0; at = lowerName.indexOf(lowerText, from)) {
-    out += escapeHtml(name.slice(from, at)) + '<em>' + escapeHtml(name.slice(at, at + text.length)) + '</em>'
-    from = at + text.length
+  for (const [start, end] of ranges) {
+    if (end <= from) continue
+    const begin = Math.max(start, from)
+    out += escapeHtml(name.slice(from, begin)) + '<em>' + escapeHtml(name.slice(begin, end)) + '</em>'
+    from = end
   }
   return out + escapeHtml(name.slice(from))
 }
@@ -78,7 +147,7 @@ export interface MeshListPage {
 export function meshList(db: ServiceDatabase, param: string, initials: string, offset: number, limit: number): MeshListPage {
   const text = param.trim()
   const letter = initials.trim().toUpperCase()
-  let list = text ? matching(db, text) : [...meshCatalogue(db).all()].sort((a, b) => a.ename.localeCompare(b.ename, 'en'))
+  let list = text ? matching(db, text) : inLetterOrder(db)
   if (letter) list = list.filter((h) => h.ename.charAt(0).toUpperCase() === letter)
   const records = list.slice(offset, offset + limit).map((h): MeshListEntry => {
     const entry: MeshListEntry = { id: h.uid, en: h.ename }
@@ -90,6 +159,11 @@ export function meshList(db: ServiceDatabase, param: string, initials: string, o
   const [best] = list
   if (text && best) page.accurate = { en: best.ename, cn: best.cname }
   return page
+}
+
+/** Entry terms are joined by "@@"; about one heading in twelve has them joined by "jjjj", as some of the service's records do. */
+function entryTermSeparator(uid: string): string {
+  return Number(uid.slice(1)) % 12 === 0 ? 'jjjj' : '@@'
 }
 
 /** The detail record, or undefined for an unknown id. */
@@ -121,7 +195,7 @@ export function meshRecord(db: ServiceDatabase, uid: string): MeshRecord | undef
     cname: heading.cname,
     no: heading.no,
     cj: heading.cj,
-    ey: heading.entryTerms.join('@@'),
+    ey: heading.entryTerms.join(entryTermSeparator(heading.uid)),
     tr,
     aq: qualifiers.map((q) => `${q.abbr}@@${q.name}@@${q.cname}@@${q.id}!!`).join(''),
   }

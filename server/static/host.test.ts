@@ -4,7 +4,7 @@ import { join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
 import { createTestService } from '../testing/service'
 import { readAppSettings, withAppSettings } from './host'
-import { STANDIN_PATHS } from './paths'
+import { SERVICE_WORKER_FILE, STANDIN_PATHS } from './paths'
 
 it('every path the stand-in serves is one that the dev server proxies', () => {
   const { app } = createTestService({ testMode: true })
@@ -41,5 +41,19 @@ describe('the app settings file', () => {
 
   it('that does not exist stops the start', () => {
     expect(() => readAppSettings(join(dir, 'missing.json'))).toThrow(/cannot read the app settings .*missing\.json/)
+  })
+})
+
+describe('the built app', () => {
+  const dist = mkdtempSync(join(tmpdir(), 'jc-dist-'))
+  afterAll(() => rmSync(dist, { recursive: true, force: true }))
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>')
+  writeFileSync(join(dist, SERVICE_WORKER_FILE), 'self.addEventListener("fetch", () => {})')
+
+  it('serves its service worker to be checked on every visit', async () => {
+    const { app } = createTestService({ distDir: dist })
+    const worker = await app.request(`/${SERVICE_WORKER_FILE}`)
+    expect(worker.status).toBe(200)
+    expect(worker.headers.get('cache-control')).toBe('no-cache')
   })
 })

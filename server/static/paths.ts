@@ -8,3 +8,6 @@ export const SETTINGS_FILE_PATH = '/settings.json'
 
 /** Every path the stand-in answers besides the built app's own files. */
 export const STANDIN_PATHS = ['/api', '/SP', '/journal', '/altmetric', QR_PICTURE_PATH, '/__dev'] as const
+
+/** The built app's service worker, beside index.html; served with `Cache-Control: no-cache`. */
+export const SERVICE_WORKER_FILE = 'sw.js'

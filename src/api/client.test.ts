@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
 import { http } from './client'
 import { config } from '@/app/config'
 import { setHttpAdapter } from '@/platform/http'
+import { setNetworkAdapter, webNetwork, type NetworkType } from '@/platform/network'
 
 vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn() }))
 const navigation = await import('@/runtime/navigation')
@@ -147,18 +148,31 @@ describe('open paths and raw-reply addresses are matched on the path', () => {
 })
 
 describe('transport failures', () => {
+  const phoneNetwork = (type: NetworkType) => setNetworkAdapter({ getNetworkType: () => Promise.resolve(type), onChange: () => undefined })
+  afterEach(() => setNetworkAdapter(webNetwork))
+
   it.each([
-    { kind: 'timeout' as const, toast: '网络异常，请稍后重试' },
-    { kind: 'network' as const, toast: undefined },
-    { kind: 'http' as const, toast: undefined },
-    { kind: 'abort' as const, toast: undefined },
-    { kind: 'malformed' as const, toast: undefined },
-  ])('$kind hides the loading indicator and completes with nothing', async ({ kind, toast }) => {
+    { kind: 'timeout' as const, network: 'wifi' as const, toast: '网络异常，请稍后重试' },
+    { kind: 'timeout' as const, network: 'none' as const, toast: '网络异常，请稍后重试' },
+    { kind: 'network' as const, network: 'wifi' as const, toast: undefined },
+    { kind: 'network' as const, network: 'none' as const, toast: '无网络连接' },
+    { kind: 'http' as const, network: 'none' as const, toast: undefined },
+    { kind: 'abort' as const, network: 'wifi' as const, toast: undefined },
+    { kind: 'malformed' as const, network: 'wifi' as const, toast: undefined },
+  ])('$kind on $network hides the loading indicator and completes with nothing', async ({ kind, network, toast }) => {
     installMemoryStore(LOGGED_IN)
+    phoneNetwork(network)
     net.reply('/x', { fail: kind, status: 500 })
     expect(await http.get('/x')).toBeUndefined()
     expect(ui.loadingHidden).toBe(1)
     expect(ui.toasts.at(-1)?.text).toBe(toast)
+  })
+
+  it('a quiet call says nothing without network either', async () => {
+    phoneNetwork('none')
+    net.reply('https://api.example.org', { fail: 'network' })
+    expect(await http.get('https://api.example.org/v1/doi/1', { quiet: true })).toBeUndefined()
+    expect(ui.toasts).toEqual([])
   })
 
   it('a programming error is logged in development; the call completes with nothing and no notice', async () => {

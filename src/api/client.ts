@@ -6,6 +6,7 @@ import { reLaunch, switchTab } from '@/runtime/navigation'
 import { localStore } from '@/utils/store'
 import { StoreKey } from '@/utils/storeKeys'
 import { debounce } from '@/utils/debounce'
+import { noticeWhenOffline } from '@/utils/ui/networkNotice'
 import { LOGIN_EXPIRED_CODES, OPEN_PATHS, RAW_REPLY_PATHS, CODE_GO_HOME } from '@/types/api'
 
 export interface RequestConfig {
@@ -155,6 +156,8 @@ export async function request<T = unknown>(cfg: RequestConfig): Promise<T | unde
     if (cfg.quiet) return undefined
     feedback().hideLoading()
     if (error instanceof HttpFailure && error.kind === 'timeout') feedback().toast('网络异常，请稍后重试', 'none')
+    // A call that could not leave a phone without network says so; nothing the caller had is changed.
+    else if (error instanceof HttpFailure && error.kind === 'network') await noticeWhenOffline()
     return undefined
   }
 }

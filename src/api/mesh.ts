@@ -1,10 +1,11 @@
 import { http } from './client'
 import { config } from '@/app/config'
 import type { DataAndParams, Envelope, Paging, RecordsReply } from './paging'
-import type { MeshRecord, MeshSuggestion, MeshTerm } from './models'
+import type { MeshRecord, MeshSuggestion } from './models'
+import type { MeshSearchBody, MeshSearchPage } from '@/types/search'
 
-export const mesh_search = ({ data, params }: DataAndParams<Record<string, unknown>, Paging>) =>
-  http.post<RecordsReply<MeshTerm>>(config.baseApi + '/mesh/searchMesh', data, { params: { ...params } })
+export const mesh_search = ({ data, params }: DataAndParams<MeshSearchBody, Paging>) =>
+  http.post<Envelope<MeshSearchPage>>(config.baseApi + '/mesh/searchMesh', data, { params: { ...params } })
 
 export const mesh_tips = (query: string) =>
   http.get<RecordsReply<MeshSuggestion>>(config.baseApi + '/mesh/meshSuggest', { params: { query } })

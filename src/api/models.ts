@@ -26,10 +26,7 @@ export type JournalRecord = JournalListRecord & Partial<JournalDetailRecord>
 
 export type { SearchRequest, AggregationResult as Aggregation, HotWord, TranslationMap } from '@/types/search'
 
-export interface MeshSuggestion {
-  cn: string
-  en: string
-}
+export type { MeshSuggestionRecord as MeshSuggestion } from '@/types/search'
 
 export type { JournalSuggestion, JournalIssueRecord as JournalIssue } from '@/types/journal'
 

@@ -5,11 +5,11 @@ import type { PageQuery } from '@/runtime/address'
 import { reLaunch, topPage } from '@/runtime/navigation'
 import { localStore } from '@/utils/store'
 import { StoreKey } from '@/utils/storeKeys'
+import { NO_NETWORK_NOTICE } from '@/utils/ui/networkNotice'
 import { getApp } from './globalData'
 import { holdLoginReturn } from './loginReturn'
 import type { PagePath } from './pageParams'
 
-const NO_NETWORK = '无网络连接'
 const LOGIN_PAGE = '/pages/login/index'
 
 // The pages a user reaches before logging in.
@@ -36,10 +36,10 @@ export function admitsPage(route: string, query?: PageQuery): boolean {
 export function runLaunchSequence(): Promise<void> {
   const net = network()
   const checked = net.getNetworkType().then((type) => {
-    if (type === 'none') feedback().toast(NO_NETWORK)
+    if (type === 'none') feedback().toast(NO_NETWORK_NOTICE)
   })
   net.onChange((type) => {
-    if (type === 'none') feedback().toast(NO_NETWORK)
+    if (type === 'none') feedback().toast(NO_NETWORK_NOTICE)
   })
   let login: Promise<void> = Promise.resolve()
   if (localStore.getText(StoreKey.loginToken)) {

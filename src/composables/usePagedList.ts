@@ -51,6 +51,8 @@ export interface ArrivedPage {
   pageSize: number
   /** Items loaded, this page included. */
   loaded: number
+  /** What else of the reply the fetcher handed on (`PageOfItems.meta`). */
+  meta?: unknown
 }
 
 /** Whether the page that has just arrived was the last one. */
@@ -192,7 +194,7 @@ export function usePagedList<T, K extends string | number = 'default', M = unkno
   /** Takes a reply into `list`: its total, the finish rule, and the page hook with the kept items. */
   function accept(list: ListState<T>, key: K, reply: PageOfItems<T, M>, pageNum: number, size: number): void {
     if (reply.total !== undefined) list.total = reply.total
-    const last = finish({ count: reply.items.length, total: list.total, pageNum, pageSize: size, loaded: list.items.length })
+    const last = finish({ count: reply.items.length, total: list.total, pageNum, pageSize: size, loaded: list.items.length, meta: reply.meta })
     list.status = last ? 'done' : 'idle'
     options.onPage?.({ ...reply, items: list.items.slice(list.items.length - reply.items.length) }, pageNum, key)
   }

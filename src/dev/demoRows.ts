@@ -1,13 +1,14 @@
 import type { PageOfItems } from '@/composables/usePagedList'
+import type { FulltextRequestRecord } from '@/types/userCentre'
 
-export interface DemoRow {
-  id: number
-  ti: string
-  requestStatus: string
-  createTime: string
-}
+/** The demo lists full-text requests, shown by the user centre's own row. */
+export type DemoRow = FulltextRequestRecord
 
-const STATUSES = ['成功传递', '正在处理', '未找到全文']
+const STATUSES = [
+  { status: 9500, requestStatus: '成功传递' },
+  { status: 2000, requestStatus: '正在处理' },
+  { status: 9500, requestStatus: '未找到全文' },
+]
 
 /** An in-memory stand-in for a paged endpoint, slow enough to see the loading row. */
 export function demoService(counts: Record<string, number>, delay = 700) {
@@ -16,12 +17,17 @@ export function demoService(counts: Record<string, number>, delay = 700) {
   for (const [tab, count] of Object.entries(counts)) {
     tables.set(
       tab,
-      Array.from({ length: count }, (_, i) => ({
-        id: nextId++,
-        ti: `Inhaled corticosteroids and asthma control in adults: cohort ${i + 1}（${tab}）`,
-        requestStatus: STATUSES[i % STATUSES.length]!,
-        createTime: `2023-05-${String(28 - (i % 27)).padStart(2, '0')}T08:09:10`,
-      })),
+      Array.from({ length: count }, (_, i) => {
+        const id = nextId++
+        return {
+          id,
+          articleDTO: { id: String(id), ti: `Inhaled corticosteroids and asthma control in adults: cohort ${i + 1}（${tab}）` },
+          requestId: `R${id}`,
+          requestKey: `K${id}`,
+          ...STATUSES[i % STATUSES.length]!,
+          createTime: `2023-05-${String(28 - (i % 27)).padStart(2, '0')}T08:09:10`,
+        }
+      }),
     )
   }
   return {

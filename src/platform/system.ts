@@ -8,7 +8,8 @@ export interface SystemInfo {
   appVersion: string
 }
 
-export const APP_VERSION = '1.0.0'
+/** The version name; a build may give its own (VITE_APP_VERSION). */
+export const APP_VERSION: string = (import.meta.env.VITE_APP_VERSION as string | undefined) || '1.0.0'
 export const APP_VERSION_CODE = 20221104
 
 function detectOs(ua: string): string {

@@ -1,6 +1,6 @@
 // Request and reply shapes of the literature search, shared by the app and the stand-in service.
 // Plain types only: no Node or DOM imports.
-import type { LiteratureRecord } from './records'
+import type { LiteratureRecord, MeshListEntry } from './records'
 
 /** Sort fields of the result list; relevance sends none. */
 export type SortField = 'yx' | 'dp_date'
@@ -85,6 +85,26 @@ export interface HotWord {
 
 /** One MeSH suggestion while typing. */
 export interface MeshSuggestionRecord {
+  id: string
   en: string
   cn: string
+}
+
+/** The body of /mesh/searchMesh: a text to search, or an initial letter to list; both empty for the whole vocabulary. */
+export interface MeshSearchBody {
+  param: string
+  initials: string
+}
+
+/** The heading that fits a MeSH search best. */
+export interface MeshBestMatch {
+  en: string
+  cn: string
+}
+
+/** A page of /mesh/searchMesh; past the last page (and when nothing matched) `records` is missing. */
+export interface MeshSearchPage {
+  records?: MeshListEntry[]
+  total: number
+  extraParam: { accurate?: MeshBestMatch }
 }

@@ -5,7 +5,8 @@ import { StoreKey, type StoreKeyName } from './storeKeys'
 /**
  * The LocalStore: read on every use, written at once, no in-memory copy.
  * A missing key reads as the empty text, which every reader treats as absent. Keys are the app's own
- * (`StoreKey`); the user record's fields are written by `writeUserRecord`.
+ * (`StoreKey`); the user record's fields are written by `writeUserRecord`. Clearing it (log-out, a missing or
+ * expired login) also wipes the records kept for offline reading, so the next account never sees them.
  */
 export const localStore = {
   get<T = unknown>(key: StoreKeyName): T | '' {
@@ -28,6 +29,8 @@ export const localStore = {
   },
   clear(): void {
     storageAdapter().clear()
+    // The offline store's code stays out of the first screen.
+    void import('@/platform/offlineStore').then(({ offlineStore }) => offlineStore().clear())
   },
   /** Writes each field of the user object under its own name; no other key is touched. */
   writeUserRecord(user: Partial<UserRecord> | null | undefined): void {

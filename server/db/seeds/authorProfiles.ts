@@ -7,7 +7,7 @@ import type Database from 'better-sqlite3'
 import type { Prng } from '../../util/prng'
 import { CHINESE_INSTITUTIONS, COUNTRY_NAMES, FOREIGN_INSTITUTIONS } from '../bank/words'
 import type { SeedModule } from '../seed'
-import { naturalCn, naturalEn } from './catalogue'
+import { naturalCn, naturalEn } from './meshHeadings'
 
 /** An author as the catalogue wrote it, with the institution of the author's papers. */
 interface AuthorProfileInput {

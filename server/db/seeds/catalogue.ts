@@ -1,12 +1,12 @@
-// The catalogue: regions, organisations and departments, MeSH, diseases, journals, authors and
-// literature, drawn from the seed itself (as it always has been, so that records keep their
+// The catalogue: regions, organisations and departments, diseases, journals, authors and literature
+// indexed with MeSH headings (the vocabulary itself: seeds/mesh.ts), drawn from the seed itself (as it always has been, so that records keep their
 // content), in one pass because each part draws on the ones before. The same seed and size give
 // the same rows and ids. Raise `version` when the generator writes other data.
 import { Prng } from '../../util/prng'
 import { chinaDateMs, serviceDate } from '../../util/time'
 import type { SeedContext, SeedCounts, SeedModule, SeedSize } from '../seed'
 import { loadRegions, HK_MO_TW_GROUP_ID } from '../regions'
-import { ENTRY_TERM_LINES, MESH_CATEGORIES, MESH_LINES, QUALIFIER_LINES, QUALIFIERS_BY_KIND } from '../bank/mesh'
+import { capitalise, meshBank, naturalCn, naturalEn, type BankHeading } from './meshHeadings'
 import { DISEASE_TREE } from '../bank/diseases'
 import {
   CHINESE_GIVEN, CHINESE_INSTITUTIONS, CHINESE_PUBLISHERS, CHINESE_SURNAMES, COUNTRY_NAMES, COUNTRY_NAMES_CN, DEPARTMENT_TREE, DESIGNS,
@@ -16,15 +16,7 @@ import {
   type Pair, type StudyDesign,
 } from '../bank/words'
 
-interface Heading {
-  uid: string
-  ename: string
-  cname: string
-  parent: string
-  cluster: string | null
-  tree: string
-  ancestors: string[]
-}
+type Heading = BankHeading
 
 interface JournalSeed {
   id: string
@@ -53,30 +45,10 @@ interface AuthorSeed {
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
-const PROPER_WORDS = new Set(['Alzheimer', 'Parkinson', 'Crohn', 'Hodgkin', 'Huntington', "Sjogren's", 'Guillain', 'Barre', 'Chinese', 'Mediterranean'])
-
-/** "Carcinoma, Non-Small-Cell Lung" → "non-small-cell lung carcinoma". */
-export function naturalEn(ename: string): string {
-  const words = ename.split(', ').reverse().join(' ')
-  return words
-    .split(' ')
-    .map((w) => w.split('-').map((p) => (/^[A-Z][a-z']+$/.test(p) && !PROPER_WORDS.has(p) ? p.toLowerCase() : p)).join('-'))
-    .join(' ')
-}
-
-/** "癌，非小细胞肺" → "非小细胞肺癌". */
-export function naturalCn(cname: string): string {
-  return cname.split('，').reverse().join('')
-}
-
 function languageOf(code: string): { text: string; code: string; la: string } {
   const found = JOURNAL_LANGUAGES[code]
   if (!found) throw new Error(`unknown journal language ${code}`)
   return found
-}
-
-function capitalise(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1)
 }
 
 /** ORCID-style key with its ISO 7064 11,2 check character. */
@@ -130,111 +102,16 @@ function distinctTitle(used: Set<string>, [ti, cti]: Pair, { en, cn }: { en: str
   }
 }
 
-/** The everyday names of headings (bank/mesh.ts), by uid. */
-const EXTRA_ENTRY_TERMS = new Map(
-  ENTRY_TERM_LINES.trim().split('\n').map((line) => {
-    const [uid = '', terms = ''] = line.split('|')
-    return [uid, terms.split(';').filter(Boolean)] as const
-  }),
-)
-
-function parseHeadings(): Heading[] {
-  const rows = MESH_LINES.trim().split('\n').map((line) => line.split('|'))
-  const byUid = new Map<string, Heading>()
-  const childCount = new Map<string, number>()
-  const headings: Heading[] = []
-  for (const [uid = '', ename = '', cname = '', parent = '', cluster = ''] of rows) {
-    const siblings = (childCount.get(parent) ?? 0) + 1
-    childCount.set(parent, siblings)
-    let tree: string
-    let ancestors: string[] = []
-    const parentHeading = byUid.get(parent)
-    if (parentHeading) {
-      tree = `${parentHeading.tree}.${String(siblings * 7 + 100).padStart(3, '0')}`
-      ancestors = [...parentHeading.ancestors, parentHeading.uid]
-    } else {
-      category(parent, uid)
-      tree = `${parent}${String(siblings).padStart(2, '0')}`
-    }
-    const h: Heading = { uid, ename, cname, parent, cluster: cluster || null, tree, ancestors }
-    byUid.set(uid, h)
-    headings.push(h)
-  }
-  for (const uid of EXTRA_ENTRY_TERMS.keys()) if (!byUid.has(uid)) throw new Error(`entry terms for the unknown MeSH heading ${uid}`)
-  return headings
-}
-
-/** The tree category a top heading's parent letter names. */
-function category(letter: string, uid: string): { ename: string; cname: string } {
-  const found = MESH_CATEGORIES[letter]
-  if (!found) throw new Error(`unknown MeSH parent ${letter} of ${uid}`)
-  return found
-}
-
-function headingNotes(h: Heading, parent: Heading | undefined): { no: string; cj: string } {
-  const pe = parent ? parent.ename : category(h.parent, h.uid).ename
-  const pc = parent ? naturalCn(parent.cname) : category(h.parent, h.uid).cname
-  const n = naturalEn(h.ename)
-  const c = naturalCn(h.cname)
-  switch (h.cluster) {
-    case 'mdi':
-      return {
-        no: `A disease or pathological condition within ${pe}. Use for the clinical features, epidemiology, causes, diagnosis and management of ${n}.`,
-        cj: `${c}是${pc}中的一类疾病或病理状态，用于该病的临床表现、流行病学、病因、诊断及治疗研究。`,
-      }
-    case 'mdr':
-    case 'mzy':
-      return {
-        no: `A substance or preparation classified under ${pe}. Use for the pharmacological actions, therapeutic uses and adverse effects of ${n}.`,
-        cj: `${c}属于${pc}，用于其药理作用、治疗应用及不良反应的研究。`,
-      }
-    case 'mdg':
-      return {
-        no: `A method or measure used in diagnosis, under ${pe}. Use for studies of how ${n} detects, stages or predicts disease.`,
-        cj: `${c}是${pc}中用于诊断的方法或指标，用于其检测、分期或预测疾病价值的研究。`,
-      }
-    case 'mdy':
-    case 'dsu':
-      return {
-        no: `A therapeutic or surgical procedure under ${pe}. Use for the indications, techniques, outcomes and complications of ${n}.`,
-        cj: `${c}是${pc}中的治疗或手术方法，用于其适应证、技术、疗效及并发症的研究。`,
-      }
-    default:
-      return {
-        no: `A concept within ${pe}, used to describe the ${n} of the subjects or processes studied.`,
-        cj: `${c}是${pc}中的概念，用于描述研究对象或过程的相关特征。`,
-      }
-  }
-}
-
-/** "Neoplasms" → "Neoplasm", "Cardiomyopathies" → "Cardiomyopathy"; none for "Sepsis", "Diabetes Mellitus". */
-function singular(name: string): string | undefined {
-  if (name.includes(',') || /(ss|us|is)$/.test(name) || !name.endsWith('s')) return undefined
-  return name.endsWith('ies') ? `${name.slice(0, -3)}y` : name.slice(0, -1)
-}
-
-function entryTerms(h: Heading): string[] {
-  const terms: string[] = []
-  const natural = capitalise(naturalEn(h.ename))
-  if (h.ename.includes(', ')) terms.push(h.ename.split(', ').reverse().join(' '))
-  const one = singular(h.ename)
-  if (one) terms.push(one)
-  if (!terms.includes(natural) && natural !== h.ename && !h.ename.includes(', ')) terms.push(natural)
-  for (const term of EXTRA_ENTRY_TERMS.get(h.uid) ?? []) if (!terms.includes(term)) terms.push(term)
-  return terms.filter((t) => t !== h.ename)
-}
-
 export const catalogueSeed: SeedModule = {
   name: 'catalogue',
   kind: 'catalogue',
-  version: 2,
+  version: 3,
   tables: [
     'regions', 'organizations', 'departments',
-    'mesh_headings', 'mesh_tree', 'mesh_qualifiers', 'mesh_allowed_qualifiers',
     'disease_categories', 'diseases',
     'journals', 'journal_index_values', 'journal_issues', 'journal_diseases',
     'authors',
-    'literature', 'literature_authors', 'literature_mesh', 'literature_diseases', 'literature_fts', 'literature_fts_cn',
+    'literature', 'literature_authors', 'literature_mesh', 'literature_mesh_qualifiers', 'literature_diseases', 'literature_fts', 'literature_fts_cn',
   ],
   run: ({ db, seed, size }: SeedContext) => seedCatalogue(db, new Prng(seed), size),
 }
@@ -301,31 +178,8 @@ function seedCatalogue(db: SeedContext['db'], rng: Prng, size: SeedSize): Omit<S
   counts.organizations = orgId - 10000
   counts.departments = deptId - 100000
 
-  // ------------------------------------------------------------ MeSH
-  const headings = parseHeadings()
-  const headingByUid = new Map(headings.map((h) => [h.uid, h]))
-  const insMesh = db.prepare('INSERT INTO mesh_headings (uid, ename, cname, initial, no, cj, entry_terms, cluster_type, sort) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)')
-  const insTree = db.prepare('INSERT INTO mesh_tree (tree_number, uid, parent_number) VALUES (?, ?, ?)')
-  const insQualifier = db.prepare('INSERT INTO mesh_qualifiers (id, abbr, name, cname) VALUES (?, ?, ?, ?)')
-  const insAllowed = db.prepare('INSERT INTO mesh_allowed_qualifiers (uid, qualifier_id, sort) VALUES (?, ?, ?)')
-  const qualifiers = QUALIFIER_LINES.trim().split('\n').map((l) => {
-    const [id = '', abbr = '', name = '', cname = ''] = l.split('|')
-    return [id, abbr, name, cname] as const
-  })
-  const qualifierByAbbr = new Map(qualifiers.map(([id, abbr, name, cname]) => [abbr, { id, abbr, name, cname }]))
-  for (const [id, abbr, name, cname] of qualifiers) insQualifier.run(id, abbr, name, cname)
-  headings.forEach((h, i) => {
-    const notes = headingNotes(h, headingByUid.get(h.parent))
-    insMesh.run(h.uid, h.ename, h.cname, h.ename.charAt(0).toUpperCase(), notes.no, notes.cj, JSON.stringify(entryTerms(h)), h.cluster, i)
-    const parent = headingByUid.get(h.parent)
-    insTree.run(h.tree, h.uid, parent ? parent.tree : null)
-    const allowed = QUALIFIERS_BY_KIND[h.cluster ?? 'other'] ?? []
-    allowed.forEach((abbr, qi) => {
-      const q = qualifierByAbbr.get(abbr)
-      if (q) insAllowed.run(h.uid, q.id, qi)
-    })
-  })
-  counts.mesh = headings.length
+  // ------------------------------------------------------------ MeSH (the vocabulary is written by seeds/mesh.ts)
+  const { headings, byUid: headingByUid, qualifiers, qualifierByAbbr } = meshBank()
 
   // ------------------------------------------------------------ diseases
   const insCategory = db.prepare('INSERT INTO disease_categories (id, parent_id, name, sort) VALUES (?, ?, ?, ?)')
@@ -442,7 +296,8 @@ function seedCatalogue(db: SeedContext['db'], rng: Prng, size: SeedSize): Omit<S
   // ------------------------------------------------------------ authors
   const authors: AuthorSeed[] = []
   const usedNames = new Set<string>()
-  const diseaseHeadings = headings.filter((h) => h.cluster === 'mdi')
+  // records are indexed with the most specific heading: the random ones draw on headings with none below them
+  const diseaseHeadings = headings.filter((h) => h.cluster === 'mdi' && !h.hasNarrower)
   for (let i = 0; i < size.authors; i++) {
     const chinese = rng.chance(0.7)
     let given = ''
@@ -475,7 +330,8 @@ function seedCatalogue(db: SeedContext['db'], rng: Prng, size: SeedSize): Omit<S
     country, country_code, province, la, la_code, pt, ot, ek, substances, associated, grants, level_star, yx, sjr, hix, jourfq, evaluate, article_types, species, gender, age, gene)
     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`)
   const insLitAuthor = db.prepare('INSERT INTO literature_authors (literature_id, position, orcid, full_name, short_name, address) VALUES (?, ?, ?, ?, ?, ?)')
-  const insLitMesh = db.prepare('INSERT OR IGNORE INTO literature_mesh (literature_id, uid, major, qualifier_id) VALUES (?, ?, ?, ?)')
+  const insLitMesh = db.prepare('INSERT OR IGNORE INTO literature_mesh (literature_id, uid, major) VALUES (?, ?, ?)')
+  const insLitQualifier = db.prepare('INSERT OR IGNORE INTO literature_mesh_qualifiers (literature_id, uid, qualifier_id) VALUES (?, ?, ?)')
   const insLitDisease = db.prepare('INSERT OR IGNORE INTO literature_diseases (literature_id, mid) VALUES (?, ?)')
   const insFts = db.prepare('INSERT INTO literature_fts (rowid, ti, ab, ot, mh, au, ad, journal, cti, mhx) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)')
   const insFtsCn = db.prepare('INSERT INTO literature_fts_cn (rowid, cti, cab, ctb) VALUES (?, ?, ?, ?)')
@@ -704,7 +560,7 @@ function seedCatalogue(db: SeedContext['db'], rng: Prng, size: SeedSize): Omit<S
     if (designName === 'rct' || designName === 'tcmTrial') meshLinks.push(['D016896', false, null])
     if (countryCode === 'cn' && rng.chance(0.4)) meshLinks.push(['D002681', false, null])
     const uniqueLinks = meshLinks.filter(([uid], i) => meshLinks.findIndex(([u]) => u === uid) === i)
-    const qualifierName = (qid: string | null) => (qid ? qualifiers.find(([id]) => id === qid)![2] : 'null')
+    const qualifierName = (qid: string | null) => (qid ? qualifiers.find((q) => q.id === qid)!.name : 'null')
     const ek = uniqueLinks.map(([uid, , qid]) => `${headingByUid.get(uid)!.ename};${qualifierName(qid)}`)
     const ageE = ageGroupsE.filter(([, members]) => members.some((m) => ages.includes(m))).map(([e]) => e)
     const gene_ = designName === 'basic' ? rng.sample(['GEN', 'GNM', 'PRN', 'SNP', 'UNS', 'OMI', 'STU', 'NUC'], rng.int(1, 3)) : rng.chance(0.05) ? ['SNP'] : []
@@ -730,7 +586,10 @@ function seedCatalogue(db: SeedContext['db'], rng: Prng, size: SeedSize): Omit<S
       JSON.stringify(gender), JSON.stringify([...ages, ...ageE]), JSON.stringify(gene_),
     )
     chosen.forEach((au, position) => insLitAuthor.run(id, position + 1, au.orcid, au.fullName, au.shortName, address(au)))
-    for (const [uid, major, qid] of uniqueLinks) insLitMesh.run(id, uid, major ? 1 : 0, qid)
+    for (const [uid, major, qid] of uniqueLinks) {
+      insLitMesh.run(id, uid, major ? 1 : 0)
+      if (qid) insLitQualifier.run(id, uid, qid)
+    }
     const linkedDiseases = [primary.uid, ...primary.ancestors].filter((uid) => diseaseName.has(uid))
     for (const mid of linkedDiseases) {
       insLitDisease.run(id, mid)

@@ -4,7 +4,8 @@ import type { SeedModule } from '../seed'
 import { authorProfilesSeed } from './authorProfiles'
 import { catalogueSeed } from './catalogue'
 import { chineseBigramsSeed } from './chineseBigrams'
+import { meshSeed } from './mesh'
 import { demoAccountsSeed } from './demo'
 import { journalsSeed } from './journals'
 
-export const SEED_MODULES: readonly SeedModule[] = [catalogueSeed, chineseBigramsSeed, journalsSeed, authorProfilesSeed, demoAccountsSeed]
+export const SEED_MODULES: readonly SeedModule[] = [catalogueSeed, meshSeed, chineseBigramsSeed, journalsSeed, authorProfilesSeed, demoAccountsSeed]

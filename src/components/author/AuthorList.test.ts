@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
+import type { FakeFeedback } from '@/testing/fakes'
+import { loggedInScripted } from '@/testing/loggedIn'
 import { ok, scriptedService } from '@/utils/search/testService'
 import AuthorList from './AuthorList.vue'
 
@@ -11,9 +12,7 @@ describe('author list of a tab', () => {
   let service: ReturnType<typeof scriptedService>
   let feedback: FakeFeedback
   beforeEach(() => {
-    installMemoryStore({ id: '7', loginToken: 'tok' })
-    feedback = installFakeFeedback()
-    service = scriptedService()
+    ;({ feedback, service } = loggedInScripted())
   })
 
   const mountTab = (tabId: string, tabActivedId = 'attention', sortType = 'article_num') => mount(AuthorList, { props: { tabId, tabActivedId, sortType } as never })

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
+import type { FakeFeedback } from '@/testing/fakes'
+import { loggedInScripted } from '@/testing/loggedIn'
 import { ok, scriptedService } from '@/utils/search/testService'
 import Literature from './Literature.vue'
 
@@ -13,9 +14,7 @@ describe('papers of an author', () => {
   let service: ReturnType<typeof scriptedService>
   let feedback: FakeFeedback
   beforeEach(() => {
-    installMemoryStore({ id: '7', loginToken: 'tok', userEmail: 'me@example.com' })
-    feedback = installFakeFeedback()
-    service = scriptedService()
+    ;({ feedback, service } = loggedInScripted({ userEmail: 'me@example.com' }))
   })
   afterEach(() => vi.useRealTimers())
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { effectScope } from 'vue'
-import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
+import type { FakeFeedback } from '@/testing/fakes'
+import { loggedInScripted } from '@/testing/loggedIn'
 import { ok, scriptedService } from '@/utils/search/testService'
 import { searchKeyword, useAuthorSearch } from './useAuthorSearch'
 
@@ -11,9 +12,7 @@ describe('author search', () => {
   let service: ReturnType<typeof scriptedService>
   let feedback: FakeFeedback
   beforeEach(() => {
-    installMemoryStore({ id: '7', loginToken: 'tok' })
-    feedback = installFakeFeedback()
-    service = scriptedService()
+    ;({ feedback, service } = loggedInScripted())
   })
   const start = () => effectScope().run(() => useAuthorSearch())!
 

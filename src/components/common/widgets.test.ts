@@ -83,6 +83,7 @@ describe('jcSearch variants', () => {
     { name: 'a button of the page', props: { buttonText: '完成' }, button: '完成' },
     { name: 'no button', props: { buttonText: '' }, button: undefined },
     { name: 'a read-only box', props: { readonly: true, modelValue: 'x' }, button: undefined },
+    { name: 'a read-only box with a button', props: { readonly: true, buttonText: '检索' }, button: '检索' },
   ])('$name', ({ props, button }) => {
     const w = mount(JcSearch, { props })
     expect(w.find('.jc-search__submit').exists() ? w.find('.jc-search__submit').text() : undefined).toBe(button)
@@ -95,6 +96,10 @@ describe('jcSearch variants', () => {
     expect(w.find('.jc-search__clear').exists()).toBe(false)
     await w.find('.jc-search__box').trigger('click')
     expect(onClick).toHaveBeenCalledTimes(1)
+    await w.setProps({ buttonText: '检索' })
+    await w.find('.jc-search__submit').trigger('click')
+    expect(onClick).toHaveBeenCalledTimes(2)
+    expect(w.emitted('submit')).toBeUndefined()
   })
 
   it('gives the focus back to the input after clearing', async () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { setBrowserAdapter } from '@/platform/browser'
-import { installFakeFeedback, installMemoryStore } from '@/testing/fakes'
+import { loggedInScripted } from '@/testing/loggedIn'
 import { ok, scriptedService } from '@/utils/search/testService'
 import DownloadBox from './DownloadBox.vue'
 
@@ -13,9 +13,7 @@ const opened: string[] = []
 
 beforeEach(() => {
   document.body.innerHTML = ''
-  installMemoryStore({ id: '7', loginToken: 'tok' })
-  installFakeFeedback()
-  service = scriptedService()
+  service = loggedInScripted().service
   opened.length = 0
   setBrowserAdapter({ openExternal: (url) => (opened.push(url), true), exitApp: vi.fn() })
 })

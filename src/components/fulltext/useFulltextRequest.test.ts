@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp, type FakeReply } from '@/testing/fakes'
+import { setNetworkAdapter, webNetwork, type NetworkType } from '@/platform/network'
 import { BIND_EMAIL_PAGE, useFulltextRequest } from './useFulltextRequest'
 
 const opened = vi.hoisted(() => [] as string[])
@@ -34,14 +35,20 @@ describe('requestFulltexts', () => {
     expect(feedback.loadingHidden).toBeGreaterThan(0)
   })
 
-  it.each<[string, FakeReply, string]>([
-    ['a refusal with its message', { body: { code: 2031, msg: '每日最多请求50篇文献，今日还可请求0篇' } }, '每日最多请求50篇文献，今日还可请求0篇'],
-    ['a refusal without message', { body: { code: 500, msg: '' } }, '服务器异常'],
-    ['no reply at all', { fail: 'network' }, '服务器异常'],
-  ])('tells %s', async (_name, reply, text) => {
+  it.each<[string, FakeReply, NetworkType, string]>([
+    ['a refusal with its message', { body: { code: 2031, msg: '每日最多请求50篇文献，今日还可请求0篇' } }, 'wifi', '每日最多请求50篇文献，今日还可请求0篇'],
+    ['a refusal without message', { body: { code: 500, msg: '' } }, 'wifi', '服务器异常'],
+    ['no reply at all', { fail: 'network' }, 'wifi', '服务器异常'],
+    ['no reply without network', { fail: 'network' }, 'none', '无网络连接'],
+  ])('tells %s', async (_name, reply, type, text) => {
+    setNetworkAdapter({ getNetworkType: () => Promise.resolve(type), onChange: () => undefined })
     http.reply('/request/bulkSubmit', reply)
-    expect(await useFulltextRequest().submit('a@b.cn', ['3'])).toBe(false)
-    expect(feedback.toasts.at(-1)).toEqual({ text, icon: 'none' })
+    try {
+      expect(await useFulltextRequest().submit('a@b.cn', ['3'])).toBe(false)
+      expect(feedback.toasts.at(-1)).toEqual({ text, icon: 'none' })
+    } finally {
+      setNetworkAdapter(webNetwork)
+    }
   })
 })
 

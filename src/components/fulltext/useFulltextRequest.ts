@@ -5,7 +5,7 @@ import { get_fulltext } from '@/api/article'
 import { openPage } from '@/runtime/navigation'
 import { localStore } from '@/utils/store'
 import { StoreKey } from '@/utils/storeKeys'
-import { $loading, $modal, $toast, hideLoading } from '@/utils/ui'
+import { $loading, $modal, $toast, hideLoading, isOffline } from '@/utils/ui'
 
 /** Records one request may hold. */
 export const FULLTEXT_BATCH_MAX = 20
@@ -53,7 +53,8 @@ export function useFulltextRequest() {
       $toast('提交成功', 'success')
       return true
     }
-    $toast((reply && typeof reply.msg === 'string' && reply.msg) || '服务器异常')
+    // Without network the ApiClient has said "无网络连接"; that stays.
+    if (reply || !(await isOffline())) $toast((reply && typeof reply.msg === 'string' && reply.msg) || '服务器异常')
     return false
   }
 

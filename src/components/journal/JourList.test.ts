@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { getApp, resetGlobalData } from '@/app/globalData'
-import { installFakeFeedback, installMemoryStore } from '@/testing/fakes'
+import { loggedInScripted } from '@/testing/loggedIn'
 import { ok, scriptedService } from '@/utils/search/testService'
 import JourList from './JourList.vue'
 
@@ -10,9 +10,7 @@ vi.mock('@/runtime/navigation', () => ({ openPage: vi.fn(), reLaunch: vi.fn(), s
 let service: ReturnType<typeof scriptedService>
 beforeEach(() => {
   resetGlobalData()
-  installMemoryStore({ id: '7', loginToken: 'tok' })
-  installFakeFeedback()
-  service = scriptedService()
+  service = loggedInScripted().service
 })
 
 const journals = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: `j${from + i}`, jt: `J ${from + i}`, cjt: `刊${from + i}`, ta: 'J', sf: true }))

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
+import type { FakeFeedback } from '@/testing/fakes'
+import { loggedInScripted } from '@/testing/loggedIn'
 import { ok, scriptedService } from '@/utils/search/testService'
 import { followJournalQuery, journalSearchRequest, journalSubscription } from './journalRequests'
 import { useJournalFilters } from './useJournalFilters'
@@ -19,9 +20,7 @@ describe('journal filters', () => {
   let service: ReturnType<typeof scriptedService>
   let feedback: FakeFeedback
   beforeEach(() => {
-    installMemoryStore({ id: '7', loginToken: 'tok' })
-    feedback = installFakeFeedback()
-    service = scriptedService()
+    ;({ feedback, service } = loggedInScripted())
   })
 
   it('says 完成 from the first opening until an option is tapped, then the count for good', async () => {

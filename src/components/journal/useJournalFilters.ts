@@ -5,6 +5,7 @@
 import { computed, reactive, ref } from 'vue'
 import { get_follow_journal, jour_search } from '@/api/journal'
 import type { JournalLanguage, JournalType } from '@/types/journal'
+import { useLiveCount } from '@/composables/useLiveCount'
 import { followJournalQuery, journalSearchRequest, noFilters, type JournalFilters } from './journalRequests'
 
 export type JournalTab = '推荐' | '全部'
@@ -19,39 +20,27 @@ export function useJournalFilters(searchText: () => string) {
   const filters = reactive<Record<JournalTab, JournalFilters>>({ 推荐: noFilters(), 全部: noFilters() })
   /** `filterTotal`: the journals the last counted choice would show. */
   const total = ref(0)
-  const counting = ref(false)
+  const live = useLiveCount()
   /**
    * `filterSubmitConfirmText`: undefined until the panel first opens, then "完成" until the first
    * option is tapped, then "" for the page's life.
    */
   const confirmText = ref<string | undefined>(undefined)
-  let asked = 0
-  let latest: Promise<void> = Promise.resolve()
 
-  async function ask(mine: number, tab: JournalTab, choice: JournalFilters): Promise<void> {
-    counting.value = true
-    const found =
-      tab === '全部'
-        ? await jour_search({ data: journalSearchRequest(searchText(), choice, true), params: { pageNum: 1, pageSize: 1 } }).then((r) => (r ? Number(r.data?.total ?? 0) : undefined))
-        : await get_follow_journal({ params: followJournalQuery(choice) }).then((r) => (r?.data ? Number(r.data.total) : undefined))
-    // a count of choices changed since is not shown
-    if (mine !== asked) return
-    counting.value = false
-    if (found !== undefined && Number.isFinite(found)) total.value = found
+  function countOf(tab: JournalTab, choice: JournalFilters): Promise<number | undefined> {
+    return tab === '全部'
+      ? jour_search({ data: journalSearchRequest(searchText(), choice, true), params: { pageNum: 1, pageSize: 1 } }).then((r) => (r ? Number(r.data?.total ?? 0) : undefined))
+      : get_follow_journal({ params: followJournalQuery(choice) }).then((r) => (r?.data ? Number(r.data.total) : undefined))
   }
 
   function recount(tab: JournalTab): Promise<void> {
-    latest = ask(++asked, tab, { ...filters[tab] })
-    return latest
-  }
-
-  /** Resolves once the count of the current choice is in. */
-  async function settled(): Promise<void> {
-    let seen: Promise<void>
-    do {
-      seen = latest
-      await seen
-    } while (seen !== latest)
+    const choice = { ...filters[tab] }
+    return live.ask(
+      () => countOf(tab, choice),
+      (found) => {
+        if (found !== undefined && Number.isFinite(found)) total.value = found
+      },
+    )
   }
 
   function opened(): void {
@@ -77,11 +66,11 @@ export function useJournalFilters(searchText: () => string) {
 
   async function submit(): Promise<SubmitOutcome> {
     if (confirmText.value) return 'close'
-    await settled()
+    await live.settled()
     return total.value !== 0 ? 'reload' : 'stay'
   }
 
-  return reactive({ filters, total, counting, confirmText, buttonText, looksDisabled, opened, tap, reset, recount, submit })
+  return reactive({ filters, total, counting: live.counting, confirmText, buttonText, looksDisabled, opened, tap, reset, recount, submit })
 }
 
 export type JournalFiltersState = ReturnType<typeof useJournalFilters>

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { installFakeFeedback, installMemoryStore } from '@/testing/fakes'
+import { loggedInScripted } from '@/testing/loggedIn'
 import { ok, scriptedService } from '@/utils/search/testService'
 import { scrollLayout } from '@/components/common/BaseScroll.testing'
 import ClusterBox from './ClusterBox.vue'
@@ -22,9 +22,7 @@ describe('cluster and statistics panels', () => {
   let service: ReturnType<typeof scriptedService>
   beforeEach(() => {
     document.body.innerHTML = ''
-    installMemoryStore({ id: '7', loginToken: 'tok' })
-    installFakeFeedback()
-    service = scriptedService()
+    service = loggedInScripted().service
   })
 
   it('opens a term in the MeSH pop-up once, and its 检索 narrows the page expression by the category', async () => {

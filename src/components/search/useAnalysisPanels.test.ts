@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { effectScope } from 'vue'
-import { installFakeFeedback, installMemoryStore } from '@/testing/fakes'
+import { loggedInScripted } from '@/testing/loggedIn'
 import { useClusterPanel, useStatPanel } from './useAnalysisPanels'
 import { ok, scriptedService } from '@/utils/search/testService'
 
@@ -15,9 +15,7 @@ function inScope<T>(run: () => T): T {
 describe('analysis panels', () => {
   let service: ReturnType<typeof scriptedService>
   beforeEach(() => {
-    installMemoryStore({ id: '7', loginToken: 'tok' })
-    installFakeFeedback()
-    service = scriptedService()
+    service = loggedInScripted().service
   })
 
   it('clusters page by 30 with the first page tracker id, and stop on a short page', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import { installFakeFeedback, installMemoryStore } from '@/testing/fakes'
+import { loggedInScripted } from '@/testing/loggedIn'
 import { localStore } from '@/utils/store'
 import { useResultList } from './useResultList'
 import { flush, ok, records, scriptedService } from '@/utils/search/testService'
@@ -14,9 +14,7 @@ function startList(searchExp = 'cancer[TI]', sort: '' | 'yx' | 'dp_date' = '') {
 describe('result list pages', () => {
   let service: ReturnType<typeof scriptedService>
   beforeEach(() => {
-    installMemoryStore({ id: '7', loginToken: 'tok' })
-    installFakeFeedback()
-    service = scriptedService()
+    service = loggedInScripted().service
   })
   afterEach(() => vi.useRealTimers())
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
+import type { FakeFeedback, FakeHttp } from '@/testing/fakes'
+import { loggedInFakeHttp } from '@/testing/loggedIn'
 import { localStore } from '@/utils/store'
 import BaseIdentify from './BaseIdentify.vue'
 
@@ -9,9 +10,7 @@ let ui: FakeFeedback
 let wrapper: VueWrapper<InstanceType<typeof BaseIdentify>>
 
 beforeEach(async () => {
-  installMemoryStore({ id: '7', loginToken: 't', realName: '李娜', wholePhone: '13800138001' })
-  ui = installFakeFeedback()
-  net = installFakeHttp()
+  ;({ feedback: ui, net } = loggedInFakeHttp({ realName: '李娜', wholePhone: '13800138001' }))
   wrapper = mount(BaseIdentify, { attachTo: document.body })
   wrapper.vm.open()
   await flushPromises()

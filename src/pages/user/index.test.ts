@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { getApp, resetGlobalData } from '@/app/globalData'
-import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeHttp } from '@/testing/fakes'
+import type { FakeHttp } from '@/testing/fakes'
+import { loggedInFakeHttp } from '@/testing/loggedIn'
 import { mountPage } from '@/testing/pageMount'
 
 const openPage = vi.fn()
@@ -15,9 +16,7 @@ let page: ReturnType<typeof mountPage> | undefined
 beforeEach(() => {
   openPage.mockClear()
   resetGlobalData()
-  installMemoryStore({ id: '7', loginToken: 't' })
-  installFakeFeedback()
-  net = installFakeHttp()
+  net = loggedInFakeHttp().net
 })
 afterEach(() => {
   page?.wrapper.unmount()

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { getApp, resetGlobalData } from '@/app/globalData'
-import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeHttp } from '@/testing/fakes'
+import type { FakeHttp } from '@/testing/fakes'
+import { loggedInFakeHttp } from '@/testing/loggedIn'
 import { mountPage } from '@/testing/pageMount'
+import { setNetworkAdapter, webNetwork } from '@/platform/network'
+import { installFakeOfflineStore } from '@/platform/offlineStoreFake'
 import type { BrowseRecord } from '@/types/userCentre'
 
 const openPage = vi.fn()
@@ -15,9 +18,7 @@ let page: ReturnType<typeof mountPage> | undefined
 beforeEach(() => {
   openPage.mockClear()
   resetGlobalData()
-  installMemoryStore({ id: '7', loginToken: 't' })
-  installFakeFeedback()
-  net = installFakeHttp()
+  net = loggedInFakeHttp().net
 })
 afterEach(() => {
   page?.wrapper.unmount()
@@ -64,6 +65,25 @@ describe('browse history', () => {
       expect(asked().at(-1)).toBe('recordType=0&pageNum=1&pageSize=10')
     } finally {
       vi.useRealTimers()
+    }
+  })
+
+  it('without network shows each tab as last seen, with the offline banner, asking nothing', async () => {
+    installFakeOfflineStore()
+    const online = await open()
+    expect(online.find('.offline-banner').exists()).toBe(false)
+    online.unmount()
+    setNetworkAdapter({ getNetworkType: () => Promise.resolve('none'), onChange: () => undefined })
+    try {
+      const sentBefore = net.sent.length
+      page = mountPage(BrowsePage, 'pages/user/myBrowse')
+      page.load()
+      await flushPromises()
+      expect(net.sent).toHaveLength(sentBefore)
+      expect(page.wrapper.find('.offline-banner').exists()).toBe(true)
+      expect(page.wrapper.findAll('.browse-day__date').map((d) => d.text())).toEqual(['2023-05-06', '2023-05-04'])
+    } finally {
+      setNetworkAdapter(webNetwork)
     }
   })
 })

@@ -3,7 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { setBrowserAdapter, webBrowser } from '@/platform/browser'
-import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeHttp } from '@/testing/fakes'
+import type { FakeHttp } from '@/testing/fakes'
+import { loggedInFakeHttp } from '@/testing/loggedIn'
 import { mountPage } from '@/testing/pageMount'
 
 const { default: MessagePage } = await import('./myMessage.vue')
@@ -13,9 +14,7 @@ let page: ReturnType<typeof mountPage> | undefined
 const openExternal = vi.fn(() => true)
 
 beforeEach(() => {
-  installMemoryStore({ id: '7', loginToken: 't' })
-  installFakeFeedback()
-  net = installFakeHttp()
+  net = loggedInFakeHttp().net
   openExternal.mockClear()
   setBrowserAdapter({ ...webBrowser, openExternal })
 })

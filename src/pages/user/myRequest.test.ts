@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
+import type { FakeFeedback } from '@/testing/fakes'
+import { loggedInScripted } from '@/testing/loggedIn'
 import { mountPage } from '@/testing/pageMount'
 import { scriptedService, type PendingRequest } from '@/utils/search/testService'
 import { $promptStore } from '@/utils/ui/promptStore'
@@ -17,9 +18,7 @@ let page: ReturnType<typeof mountPage> | undefined
 beforeEach(() => {
   vi.useFakeTimers()
   openPage.mockClear()
-  installMemoryStore({ id: '7', loginToken: 't' })
-  feedback = installFakeFeedback()
-  service = scriptedService()
+  ;({ feedback, service } = loggedInScripted())
 })
 afterEach(() => {
   page?.wrapper.unmount()

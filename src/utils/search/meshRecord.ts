@@ -8,11 +8,32 @@ export interface MeshTreeEntry {
   id: string
 }
 
-/** Entry terms: split at "@@" when present, else at "jjjj", else one entry. */
+/** Entry terms: split at "@@" when present, else at "jjjj", else one entry; spaces around them and empty pieces dropped. */
 export function entryTerms(ey: string | undefined | null): string[] {
   if (!ey) return []
   const separator = ey.includes('@@') ? '@@' : ey.includes('jjjj') ? 'jjjj' : undefined
-  return (separator ? ey.split(separator) : [ey]).filter((term) => term !== '')
+  return (separator ? ey.split(separator) : [ey]).map((term) => term.trim()).filter((term) => term !== '')
+}
+
+export interface QualifierChoice {
+  /** The qualifier's name, as the search writes it. */
+  value: string
+  /** The name, with the Chinese name in brackets when there is one. */
+  label: string
+}
+
+/**
+ * Allowed qualifiers: entries each ending with "!!", their parts abbreviation, name, Chinese name
+ * and id joined by "@@". Spaces around parts, empty entries and repeated names are dropped.
+ */
+export function qualifierChoices(aq: string | undefined | null): QualifierChoice[] {
+  if (!aq) return []
+  const choices: QualifierChoice[] = []
+  for (const entry of aq.split('!!')) {
+    const [, name = '', cname = ''] = entry.split('@@').map((part) => part.trim())
+    if (name && !choices.some((c) => c.value === name)) choices.push({ value: name, label: cname ? `${name}(${cname})` : name })
+  }
+  return choices
 }
 
 /** Tree places: each ends with "@@!!" and holds level, English name, Chinese name and id joined by "@@". */

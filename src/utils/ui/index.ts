@@ -1,6 +1,7 @@
 // The UI services every page uses; pages import them from here.
 export { $toast, $loading, hideLoading, $modal } from './feedback'
 export { systemInfo, isAndroid, isWebAddress, isOffline, $openExternal, type SystemInfo } from './device'
+export { noticeWhenOffline, NO_NETWORK_NOTICE } from './networkNotice'
 export { $promptStore, type PromptOptions, type PromptResult, type PromptState, type PromptStore } from './promptStore'
 export { $comfirm } from './comfirm'
 export { $copy } from './copy'

@@ -16,7 +16,7 @@ afterEach(() => {
   wrapper.unmount()
 })
 
-const buttons = () => wrapper.findAll('button').map((b) => b.text())
+const buttons = () => wrapper.findAll('.base-comfirm__btn').map((b) => b.text())
 const open = async (options: Parameters<typeof $comfirm>[0]) => {
   const answer = $comfirm(options)
   await nextTick()

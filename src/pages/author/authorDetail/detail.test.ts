@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPageContext, PAGE_CONTEXT } from '@/runtime/hooks'
-import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
+import type { FakeFeedback } from '@/testing/fakes'
+import { loggedInScripted } from '@/testing/loggedIn'
+import { handBack } from '@/testing/pageMount'
 import { ok, scriptedService } from '@/utils/search/testService'
 import DetailPage from './detail.vue'
 
@@ -14,9 +16,7 @@ let service: ReturnType<typeof scriptedService>
 
 beforeEach(() => {
   document.body.innerHTML = ''
-  installMemoryStore({ id: '7', loginToken: 'tok' })
-  feedback = installFakeFeedback()
-  service = scriptedService()
+  ;({ feedback, service } = loggedInScripted())
 })
 afterEach(() => vi.useRealTimers())
 
@@ -81,7 +81,7 @@ describe('author page', () => {
   ])('answers a hand-back of %s', async (_, value, toasts) => {
     const wrapper = await openAuthor(AUTHOR)
     vi.useFakeTimers()
-    ;(wrapper.vm as unknown as { getValue(v: unknown): void }).getValue(value)
+    handBack(wrapper, value)
     await vi.advanceTimersByTimeAsync(299)
     expect(feedback.toasts).toEqual([])
     await vi.advanceTimersByTimeAsync(10)

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPageContext, PAGE_CONTEXT } from '@/runtime/hooks'
-import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
+import { installMemoryStore, type FakeFeedback } from '@/testing/fakes'
+import { loggedInScripted } from '@/testing/loggedIn'
+import { handBack } from '@/testing/pageMount'
+import { setNetworkAdapter, webNetwork, type NetworkType } from '@/platform/network'
+import { installFakeOfflineStore, type FakeOfflineStore } from '@/platform/offlineStoreFake'
+import { keptRecords } from '@/composables/useOfflineRecords'
 import { ok, scriptedService } from '@/utils/search/testService'
 import DetailPage from './index.vue'
 
@@ -9,19 +14,31 @@ const RECORD = { id: '42', ti: 'Own title', ab: 'Own abstract', tb: 'Own conclus
 
 let feedback: FakeFeedback
 let service: ReturnType<typeof scriptedService>
+let kept: FakeOfflineStore
+
+const phoneNetwork = (type: NetworkType) => setNetworkAdapter({ getNetworkType: () => Promise.resolve(type), onChange: () => undefined })
 
 beforeEach(() => {
   document.body.innerHTML = ''
-  installMemoryStore({ id: '7', loginToken: 'tok', userEmail: 'me@example.com', base_is_cn: true })
-  feedback = installFakeFeedback()
-  service = scriptedService()
+  ;({ feedback, service } = loggedInScripted({ userEmail: 'me@example.com', base_is_cn: true }))
+  kept = installFakeOfflineStore()
+  phoneNetwork('wifi')
 })
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  setNetworkAdapter(webNetwork)
+})
 
-async function openPage(record: Record<string, unknown> = RECORD, reply: unknown = ok(record)) {
+async function mountLoaded() {
   const context = createPageContext('pages/base/detail/index', { id: '42' }, 1)
   const wrapper = mount(DetailPage, { global: { provide: { [PAGE_CONTEXT as symbol]: context } }, attachTo: document.body })
   context.load.forEach((handler) => handler({ id: '42' }))
+  await flushPromises()
+  return wrapper
+}
+
+async function openPage(record: Record<string, unknown> = RECORD, reply: unknown = ok(record)) {
+  const wrapper = await mountLoaded()
   const detail = service.next('/article/detail')
   expect(detail.query.get('id')).toBe('42')
   await detail.answer(reply)
@@ -40,6 +57,7 @@ describe('detail page', () => {
 
     await retry.trigger('click')
     expect(wrapper.find('.base-scroll__retry').exists()).toBe(false)
+    await flushPromises()
     const again = service.next('/article/detail')
     expect(again.query.get('id')).toBe('42')
     await again.answer(ok(RECORD))
@@ -90,10 +108,60 @@ describe('detail page', () => {
   ])('answers a hand-back of %s', async (_name, value, toasts) => {
     const wrapper = await openPage({ ...RECORD, cti: 'T', cab: 'A', ctb: 'C' })
     vi.useFakeTimers()
-    ;(wrapper.vm as unknown as { getValue(v: unknown): void }).getValue(value)
+    handBack(wrapper, value)
     await vi.advanceTimersByTimeAsync(299)
     expect(feedback.toasts).toEqual([])
     await vi.advanceTimersByTimeAsync(10)
     expect(feedback.toasts).toEqual(toasts)
+  })
+
+  describe('offline reading', () => {
+    const banner = (wrapper: Awaited<ReturnType<typeof mountLoaded>>) => wrapper.find('.offline-banner').exists()
+
+    it('keeps the record it shows, with the Chinese texts once they arrived', async () => {
+      await openPage({ ...RECORD, tb: '', cti: '中文标题' })
+      await service.next('/translate/translate').answer({ code: 200, msg: '中文摘要', data: null })
+      await flushPromises()
+      expect(kept.values.get('42')).toMatchObject({ id: '42', ti: 'Own title', cti: '中文标题', cab: '中文摘要' })
+      expect((await kept.entries())[0]).toMatchObject({ id: '42', owner: '7', full: true })
+    })
+
+    it('without network shows the kept record with the banner, asking the service nothing', async () => {
+      await keptRecords.keepRecord({ ...RECORD, cti: '', shortAu: [], dpString: '', jSo: '' })
+      phoneNetwork('none')
+      const wrapper = await mountLoaded()
+      expect(service.sent).toEqual([])
+      expect(banner(wrapper)).toBe(true)
+      expect(wrapper.find('[data-testid=detail-title]').text()).toBe('Own title')
+      expect(wrapper.find('.detail-page__row-only').exists()).toBe(false)
+
+      // Chinese wanted for a title never translated: that needs the service
+      await wrapper.find('.jc-switch').trigger('click')
+      await wrapper.find('.jc-switch').trigger('click')
+      await flushPromises()
+      expect(feedback.toasts.at(-1)).toEqual({ text: '无网络连接', icon: 'none' })
+      expect(service.sent).toEqual([])
+    })
+
+    it.each([
+      ['a kept list row', true, true],
+      ['nothing kept', false, false],
+    ])('with a failed call and %s shows it or the retry', async (_name, rowKept, shown) => {
+      if (rowKept) await keptRecords.keepRows([{ ...RECORD, ab: undefined, shortAu: [], dpString: '2020', jSo: 'J' }])
+      const wrapper = await openPage(RECORD, { code: 500, msg: '服务器异常', data: null })
+      expect(banner(wrapper)).toBe(shown)
+      expect(wrapper.find('.detail-page__row-only').exists()).toBe(shown)
+      expect(wrapper.find('.base-scroll__retry').exists()).toBe(!shown)
+      expect(service.pending.filter((p) => p.path.endsWith('/translate/translate'))).toEqual([])
+    })
+
+    it("never shows another user's kept record", async () => {
+      await keptRecords.keepRecord({ ...RECORD, shortAu: [], dpString: '', jSo: '' })
+      installMemoryStore({ id: '8', loginToken: 'tok2' })
+      phoneNetwork('none')
+      const wrapper = await mountLoaded()
+      expect(wrapper.find('[data-testid=detail-title]').exists()).toBe(false)
+      expect(wrapper.find('.base-scroll__retry').exists()).toBe(true)
+    })
   })
 })

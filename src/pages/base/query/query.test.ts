@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
-import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
+import type { FakeFeedback } from '@/testing/fakes'
+import { loggedInScripted } from '@/testing/loggedIn'
 import { localStore } from '@/utils/store'
 import { ok, scriptedService } from '@/utils/search/testService'
 import QueryPage from './query.vue'
@@ -13,9 +14,7 @@ describe('query page', () => {
   let feedback: FakeFeedback
   beforeEach(() => {
     vi.useFakeTimers()
-    installMemoryStore({ id: '7', loginToken: 'tok', base_history: ['old'] })
-    feedback = installFakeFeedback()
-    service = scriptedService()
+    ;({ feedback, service } = loggedInScripted({ base_history: ['old'] }))
     openPage.mockClear()
   })
   afterEach(() => vi.useRealTimers())

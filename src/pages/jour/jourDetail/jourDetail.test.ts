@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPageContext, PAGE_CONTEXT } from '@/runtime/hooks'
-import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
+import { installMemoryStore, type FakeFeedback } from '@/testing/fakes'
+import { loggedInScripted } from '@/testing/loggedIn'
+import { handBack } from '@/testing/pageMount'
 import { ok, scriptedService } from '@/utils/search/testService'
 import JourDetail from './jourDetail.vue'
 
@@ -29,9 +31,7 @@ let service: ReturnType<typeof scriptedService>
 beforeEach(() => {
   document.body.innerHTML = ''
   opened.length = 0
-  installMemoryStore({ id: '7', loginToken: 'tok', userEmail: 'me@example.com' })
-  feedback = installFakeFeedback()
-  service = scriptedService()
+  ;({ feedback, service } = loggedInScripted({ userEmail: 'me@example.com' }))
 })
 afterEach(() => vi.useRealTimers())
 
@@ -137,7 +137,7 @@ describe('journal detail', () => {
 
     // the binding page hands the address back: the notice after the next render and 300 ms
     vi.useFakeTimers()
-    ;(wrapper.vm as unknown as { getValue(v: unknown): void }).getValue('new@example.com')
+    handBack(wrapper, 'new@example.com')
     await vi.advanceTimersByTimeAsync(299)
     expect(feedback.toasts.at(-1)?.text).toBe('取消订阅成功')
     await vi.advanceTimersByTimeAsync(10)

@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { fakeLocalImage, installPictureFakes, type PictureFakes } from '@/platform/imageFakes'
-import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp, type FakeReply } from '@/testing/fakes'
+import type { FakeFeedback, FakeHttp, FakeReply } from '@/testing/fakes'
+import { loggedInFakeHttp } from '@/testing/loggedIn'
 import { mountPage } from '@/testing/pageMount'
 import { localStore } from '@/utils/store'
 
@@ -27,9 +28,7 @@ beforeEach(() => {
   vi.useFakeTimers()
   handedBack.length = 0
   navigateBack.mockClear()
-  installMemoryStore({ id: '7', loginToken: 't', userPhone: '138****8001', wholePhone: '13800138001', userEmail: 'old@example.com' })
-  ui = installFakeFeedback()
-  net = installFakeHttp()
+  ;({ feedback: ui, net } = loggedInFakeHttp({ userPhone: '138****8001', wholePhone: '13800138001', userEmail: 'old@example.com' }))
   pictures = installPictureFakes({ chosen: fakeLocalImage() })
 })
 afterEach(() => {

@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 import { fakeWeChat, installSignInFakes, type FakeWeChat } from '@/platform/signInFakes'
 import { resetSignInAdapters } from '@/platform/signIn'
 import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp, type FakeReply } from '@/testing/fakes'
-import { mountPage } from '@/testing/pageMount'
+import { handBack, mountPage } from '@/testing/pageMount'
 import { localStore } from '@/utils/store'
 import { $promptStore } from '@/utils/ui'
 
@@ -136,9 +136,8 @@ describe('profile page', () => {
   it('answers a handed-back value with "修改成功" after 300 ms, and an empty one with nothing', async () => {
     vi.useFakeTimers()
     const w = await open()
-    const getValue = (w.vm as unknown as { getValue(v: unknown): void }).getValue
-    getValue('')
-    getValue('新昵称')
+    handBack(w, '')
+    handBack(w, '新昵称')
     await vi.advanceTimersByTimeAsync(299)
     expect(toasts()).toEqual([])
     await vi.advanceTimersByTimeAsync(1)

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
+import type { FakeFeedback, FakeHttp } from '@/testing/fakes'
+import { loggedInFakeHttp } from '@/testing/loggedIn'
 import { mountPage } from '@/testing/pageMount'
 import { localStore } from '@/utils/store'
 
@@ -17,9 +18,7 @@ let wrapper: VueWrapper | undefined
 
 beforeEach(() => {
   handedBack.length = 0
-  installMemoryStore({ id: '7', loginToken: 't', userNickName: '李娜' })
-  ui = installFakeFeedback()
-  net = installFakeHttp()
+  ;({ feedback: ui, net } = loggedInFakeHttp({ userNickName: '李娜' }))
   wrapper = mountPage(NickName, 'pages/user/userInfo/nickName').wrapper
 })
 afterEach(() => wrapper?.unmount())

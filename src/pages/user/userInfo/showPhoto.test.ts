@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { fakeLocalImage, installPictureFakes, type PictureFakes } from '@/platform/imageFakes'
-import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
+import type { FakeFeedback, FakeHttp } from '@/testing/fakes'
+import { loggedInFakeHttp } from '@/testing/loggedIn'
 import { mountPage } from '@/testing/pageMount'
 import { localStore } from '@/utils/store'
 
@@ -15,9 +16,7 @@ let pictures: PictureFakes
 let wrapper: VueWrapper | undefined
 
 beforeEach(() => {
-  installMemoryStore({ id: '7', loginToken: 't', userAvatar: OLD })
-  ui = installFakeFeedback()
-  net = installFakeHttp()
+  ;({ feedback: ui, net } = loggedInFakeHttp({ userAvatar: OLD }))
   pictures = installPictureFakes()
 })
 afterEach(() => {

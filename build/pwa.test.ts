@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest'
+import { keptAtRunTime, pwaOptions } from './pwa'
+
+const APP = 'http://127.0.0.1:5173'
+
+describe('what the service worker keeps at run time', () => {
+  it.each([
+    ['the settings file', `${APP}/settings.json`, {}, true],
+    ['the settings file beside an app in a folder', `${APP}/app/settings.json`, {}, true],
+    ['a service reply', `${APP}/api/user/collection/page`, {}, false],
+    ['a service path that ends like the settings file', `${APP}/api/content/settings.json`, {}, false],
+    ['a request with the login headers', `${APP}/settings.json`, { headers: { uid: '7', token: 't' } }, false],
+    ['a request sent to change something', `${APP}/settings.json`, { method: 'POST' }, false],
+    ['another host', 'https://elsewhere.example/settings.json', {}, false],
+    ['a picture of the service', `${APP}/journal/icon/J1.jpg`, {}, false],
+  ])('%s: %s', (_name, address, init, kept) => {
+    const url = new URL(address)
+    expect(keptAtRunTime({ url, request: new Request(url, init), sameOrigin: url.origin === APP })).toBe(kept)
+  })
+
+  it('answers only navigations to the app itself from the precached page', () => {
+    const allowed = pwaOptions.workbox?.navigateFallbackAllowlist ?? []
+    const navigates = (path: string) => allowed.some((pattern) => pattern.test(path))
+    expect(['/', '/index.html', '/app/'].map(navigates)).toEqual([true, true, true])
+    expect(['/SP/about-us.html', '/api/user/x', '/altmetric/details/1'].map(navigates)).toEqual([false, false, false])
+  })
+})

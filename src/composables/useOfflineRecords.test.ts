@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { http } from '@/api/client'
+import { setNetworkAdapter, webNetwork } from '@/platform/network'
+import { installFakeOfflineStore, type FakeOfflineStore } from '@/platform/offlineStoreFake'
+import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
+import type { LiteratureRecord } from '@/types/records'
+import type { CollectionFolder } from '@/types/userCentre'
+import { OFFLINE_CAP_BYTES } from '@/utils/offlineEviction'
+import SettingsPage from '@/pages/setup/index.vue'
+import { keptRecords, useOfflineRecords } from './useOfflineRecords'
+
+vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn(), openPage: vi.fn() }))
+
+const record = (id: string, fields: Partial<LiteratureRecord> = {}): LiteratureRecord => ({ id, ti: `T${id}`, shortAu: [], dpString: '', jSo: '', pmid: '', doi: '', ...fields })
+const FOLDERS: CollectionFolder[] = [
+  { id: 1, folderName: '默认收藏', folderType: 0 },
+  { id: 5, folderName: '心内', folderType: 3 },
+]
+
+let store: FakeOfflineStore
+beforeEach(() => {
+  installMemoryStore({ id: 'u1', loginToken: 't1' })
+  store = installFakeOfflineStore()
+})
+
+describe('kept records', () => {
+  it('a record opened on its detail page is not replaced by its list row', async () => {
+    await keptRecords.keepRecord(record('1', { ab: 'abstract' }))
+    await keptRecords.keepRows([record('1'), record('2')])
+    expect(await keptRecords.readRecord('1')).toEqual({ record: expect.objectContaining({ ab: 'abstract' }), full: true })
+    expect(await keptRecords.readRecord('2')).toEqual({ record: expect.objectContaining({ ti: 'T2' }), full: false })
+  })
+
+  it('reading a record makes it the last to go when the store is full', async () => {
+    vi.useFakeTimers()
+    const big = (id: string) => record(id, { ab: 'x'.repeat(OFFLINE_CAP_BYTES / 2 - 200) })
+    vi.setSystemTime(1_000)
+    await keptRecords.keepRecord(big('old'))
+    vi.setSystemTime(2_000)
+    await keptRecords.keepRecord(big('newer'))
+    vi.setSystemTime(3_000)
+    await keptRecords.readRecord('old')
+    vi.setSystemTime(4_000)
+    await keptRecords.keepRecord(big('newest'))
+    vi.useRealTimers()
+    expect([...store.values.keys()].sort()).toEqual(['newest', 'old'])
+  })
+
+  it('nothing is kept without a logged-in user, and what another user kept reads as absent', async () => {
+    installMemoryStore({})
+    await keptRecords.keepRecord(record('1'))
+    expect(store.values.size).toBe(0)
+
+    installMemoryStore({ id: 'u1', loginToken: 't1' })
+    await keptRecords.keepRecord(record('1'))
+    await keptRecords.keepFolders(FOLDERS)
+    installMemoryStore({ id: 'u2', loginToken: 't2' })
+    expect(await keptRecords.readRecord('1')).toBeUndefined()
+    expect(await keptRecords.readFolders()).toBeUndefined()
+  })
+})
+
+describe('kept collections', () => {
+  beforeEach(async () => {
+    await keptRecords.keepFolders(FOLDERS)
+    await keptRecords.keepFolderPage('1', [record('a'), record('b')], true)
+    await keptRecords.keepFolderPage('5', [record('c')], true)
+  })
+  const folder = async (id: string) => (await keptRecords.readFolder(id))?.map((r) => r.id)
+
+  it('a later page adds to the folder, a first page replaces it', async () => {
+    await keptRecords.keepFolderPage('1', [record('b'), record('d')], false)
+    expect(await folder('1')).toEqual(['a', 'b', 'd'])
+    await keptRecords.keepFolderPage('1', [record('d')], true)
+    expect(await folder('1')).toEqual(['d'])
+  })
+
+  it('a record collected goes first in the default folder, and its opened copy says collected', async () => {
+    await keptRecords.keepRecord(record('x', { hasCollection: false, ab: 'kept' }))
+    await keptRecords.collected([record('x')])
+    expect(await folder('1')).toEqual(['x', 'a', 'b'])
+    expect((await keptRecords.readRecord('x'))?.record).toMatchObject({ hasCollection: true, ab: 'kept' })
+  })
+
+  it('moved records leave their folder for the other; removed ones leave every folder', async () => {
+    await keptRecords.uncollected(['a'], { folderId: '1' })
+    await keptRecords.collected([record('a')], 5)
+    expect([await folder('1'), await folder('5')]).toEqual([['b'], ['a', 'c']])
+    await keptRecords.uncollected(['a', 'b'], 'everywhere')
+    expect([await folder('1'), await folder('5')]).toEqual([[], ['c']])
+  })
+
+  it('a folder never seen stays unknown', async () => {
+    await keptRecords.collected([record('z')], 9)
+    expect(await folder('9')).toBeUndefined()
+  })
+})
+
+describe('a screen showing the service or what was kept', () => {
+  afterEach(() => setNetworkAdapter(webNetwork))
+  const offline = (none: boolean) => setNetworkAdapter({ getNetworkType: () => Promise.resolve(none ? 'none' : 'wifi'), onChange: () => undefined })
+
+  it.each([
+    { name: 'a reply is kept and shown', none: false, reply: { n: 1 }, shown: { n: 1 }, asked: 1, fromPhone: false },
+    { name: 'a failed call shows what was kept', none: false, reply: undefined, shown: { n: 0 }, asked: 1, fromPhone: true },
+    { name: 'without network nothing is asked', none: true, reply: { n: 1 }, shown: { n: 0 }, asked: 0, fromPhone: true },
+  ])('$name', async ({ none, reply, shown, asked, fromPhone }) => {
+    offline(none)
+    const { showingKept, serviceOrKept } = useOfflineRecords()
+    const fromService = vi.fn(async () => reply)
+    const keep = vi.fn(async () => undefined)
+    expect(await serviceOrKept(fromService, keep, async () => ({ n: 0 }))).toEqual(shown)
+    expect(fromService).toHaveBeenCalledTimes(asked)
+    expect(keep).toHaveBeenCalledTimes(fromPhone ? 0 : 1)
+    expect(showingKept.value).toBe(fromPhone)
+  })
+})
+
+describe('every clearing of the LocalStore wipes what was kept', () => {
+  let net: FakeHttp
+  let ui: FakeFeedback
+  beforeEach(async () => {
+    net = installFakeHttp()
+    ui = installFakeFeedback()
+    await keptRecords.keepRecord(record('1'))
+    await keptRecords.keepFolders(FOLDERS)
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    [
+      'log-out on the settings page',
+      async () => {
+        const page = mount(SettingsPage)
+        await page.find('.login-primary').trigger('click')
+        await ui.closeModals()
+        await flushPromises()
+      },
+    ],
+    [
+      'an expired login',
+      async () => {
+        vi.useFakeTimers()
+        net.reply('/article/search', { body: { code: 2014, msg: '' } })
+        await http.get('/article/search')
+        await vi.advanceTimersByTimeAsync(200)
+        await ui.closeModals()
+      },
+    ],
+    [
+      'a request that finds no login',
+      async () => {
+        installMemoryStore({ id: 'u1' })
+        await http.get('/article/search')
+      },
+    ],
+  ])('%s', async (_name, clearing) => {
+    await clearing()
+    // the store's code is fetched for the wipe
+    await vi.dynamicImportSettled()
+    expect(store.clears).toBe(1)
+    expect([store.values.size, store.lists.size]).toEqual([0, 0])
+  })
+})
