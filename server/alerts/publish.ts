@@ -4,6 +4,7 @@
 // match a subscription by naming an expression they match.
 import type { ServiceDatabase } from '../db/index'
 import { indexChineseBigrams } from '../search/bigrams'
+import { markLiteratureChanged } from '../search/catalogueMemo'
 import { prepareHits } from '../search/engine'
 import { serviceDate, serviceDateTime } from '../util/time'
 import { recordArrival } from './arrivals'
@@ -80,10 +81,12 @@ export function publishRecords(db: ServiceDatabase, request: PublishRequest, now
   return db.transaction(() => {
     const from = sources(db, request)
     let next = (db.prepare('SELECT coalesce(max(id), 0) AS n FROM literature').get() as { n: number }).n
-    return from.map((id) => {
+    const published = from.map((id) => {
       next += 1
       copyRecord(db, id, next, now)
       return next
     })
+    if (published.length > 0) markLiteratureChanged(db)
+    return published
   })()
 }

@@ -4,6 +4,7 @@
 import Database from 'better-sqlite3'
 import { existsSync, mkdirSync, renameSync } from 'node:fs'
 import { dirname } from 'node:path'
+import { markLiteratureChanged } from '../search/catalogueMemo'
 import { markApplied, migrate, MIGRATIONS_DIR, readMigrations } from './migrate'
 import { DEFAULT_SEED, FULL_SIZE, type SeedCounts, type SeedModule, type SeedSize } from './seed'
 import { markDemoSeeded, seedOnOpen, UNKNOWN_CATALOGUE, writeMeta, type SeedOptions } from './seeding'
@@ -76,10 +77,11 @@ export function tuneConnection(db: ServiceDatabase): void {
 }
 
 /**
- * The query planner's statistics of the tables and indexes, taken again whenever the catalogue was
- * written: with them a search reads its hits from the narrow index of search columns (migration 0012).
+ * After the catalogue was written: what searches kept is void, and the query planner's statistics are
+ * taken again (with them a search reads its hits from the narrow index of search columns, migration 0012).
  */
-function gatherPlannerStatistics(db: ServiceDatabase): void {
+function catalogueWritten(db: ServiceDatabase): void {
+  markLiteratureChanged(db)
   db.exec('ANALYZE')
 }
 
@@ -148,7 +150,7 @@ export function openDatabase(file: string, options: OpenOptions = {}): OpenResul
   const applied = migrate(db, options.migrationsDir)
   if (!isNew && applied.length > 0) seed.log(`applied migrations ${applied.join(', ')}`)
   const { seeded, counts } = seedOnOpen(db, seed)
-  if (seeded) gatherPlannerStatistics(db)
+  if (seeded) catalogueWritten(db)
   return counts ? { db, seeded, counts } : { db, seeded }
 }
 
@@ -167,6 +169,6 @@ export function resetDatabase(db: ServiceDatabase, options: OpenOptions = {}): S
   })()
   const { counts } = seedOnOpen(db, seedOptions(options))
   if (!counts) throw new Error('reset: the catalogue was not written')
-  gatherPlannerStatistics(db)
+  catalogueWritten(db)
   return counts
 }

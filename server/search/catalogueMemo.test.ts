@@ -1,20 +1,21 @@
 import { describe, expect, it } from 'vitest'
 import { publishRecords } from '../alerts/publish'
-import type { ServiceDatabase } from '../db/index'
+import { resetDatabase, type ServiceDatabase } from '../db/index'
+import { SMALL_SIZE } from '../testing/service'
 import { countHits, prepareHits } from './engine'
 import { fixtureDatabase } from './testFixture'
 
 const count = (db: ServiceDatabase, expression: string) => countHits(db, prepareHits(db, expression, {}))
+const literature = (db: ServiceDatabase) => (db.prepare('SELECT count(*) AS n FROM literature').get() as { n: number }).n
 
 describe('counts kept per search', () => {
   it.each([
-    ['a record published', 'lung', (db: ServiceDatabase) => void publishRecords(db, { ids: [1] }, Date.UTC(2025, 6, 1)), 4],
-    ['a record gone', 'lung', (db: ServiceDatabase) => void db.prepare('DELETE FROM literature WHERE id = 3').run(), 2],
-    ['a record changed', 'J1[JID]', (db: ServiceDatabase) => void db.prepare("UPDATE literature SET jid = 'J2' WHERE id = 5").run(), 2],
-  ])('are counted again after %s', (_, expression, change, expected) => {
+    ['records published', (db: ServiceDatabase) => void publishRecords(db, { ids: [1, 3] }, Date.UTC(2025, 6, 1))],
+    ['the catalogue written anew', (db: ServiceDatabase) => void resetDatabase(db, { size: SMALL_SIZE, log: () => {} })],
+  ])('are counted again after %s', (_, change) => {
     const db = fixtureDatabase()
-    expect(count(db, expression)).toBe(3)
+    expect(count(db, '2006:2030[dp]')).toBe(6)
     change(db)
-    expect(count(db, expression)).toBe(expected)
+    expect(count(db, '2006:2030[dp]')).toBe(literature(db))
   })
 })

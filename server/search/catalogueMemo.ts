@@ -1,7 +1,9 @@
 // What searches computed from the catalogue (the number of hits of a search), kept per connection
 // while no literature record arrived, changed or went. The database keeps the mark of the latest
-// change (table literature_changes, written by triggers), so every connection of the file, the search
-// workers' too, sees a new record at its next lookup.
+// change (table literature_changes), so every connection of the file, the search workers' too, sees a
+// new record at its next lookup. Whatever writes records marks the change in the same transaction:
+// the catalogue's seeding (db/index.ts) and publishing (alerts/publish.ts). (Triggers would mark it by
+// themselves, but make every insert of a seed keep a statement journal: seeding took twice as long.)
 import type { Statement } from 'better-sqlite3'
 import type { ServiceDatabase } from '../db/index'
 
@@ -15,6 +17,11 @@ interface Memo {
 }
 
 const memos = new WeakMap<ServiceDatabase, Memo>()
+
+/** Records that the literature records changed: every kept value is computed again. */
+export function markLiteratureChanged(db: ServiceDatabase): void {
+  db.prepare('INSERT INTO literature_changes (id, mark) VALUES (1, random()) ON CONFLICT (id) DO UPDATE SET mark = excluded.mark').run()
+}
 
 /** The mark of the latest change of the records. */
 export function literatureMark(db: ServiceDatabase): number | undefined {
