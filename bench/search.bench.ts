@@ -1,23 +1,20 @@
-// Times typical literature searches through the stand-in service over the full seed: the result
-// list's page request (count, page, highlight, translation job), the filter panel's count, and the
-// cluster and statistics requests. Prints median and p95 per search.
+// Times typical literature searches through the stand-in service: the result list's page request (count, page,
+// highlight, translation job), the filter panel's count, and the cluster and statistics requests, each beside a
+// trivial endpoint answered by the same handling in the same run. The catalogue's size is a setting
+// (`--records`, default the stand-in's own seed): figures at other sizes are added here as rows.
+// Run alone: `npm run bench -- search [--records 60000]`.
+import { pathToFileURL } from 'node:url'
 import { createApp } from '../server/app'
 import { openDatabase } from '../server/db/index'
-import { FULL_SIZE } from '../server/db/seed'
+import { FULL_SIZE, type SeedSize } from '../server/db/seed'
+import { percentile, renderTable, type Figure, type Section } from './lib/table'
 
 const ROUNDS = 40
+const WARM_UP = 3
 
-const { db } = openDatabase(':memory:', { size: FULL_SIZE })
-const app = createApp({ db, size: FULL_SIZE, logError: (e) => console.error(e) })
-
-async function login(): Promise<Record<string, string>> {
-  let code = ''
-  const sink = createApp({ db, size: FULL_SIZE, codeSink: (d) => (code = d.code), logError: () => {} })
-  const json = { 'content-type': 'application/json' }
-  await sink.request('/api/user/user/checkCode/login', { method: 'POST', headers: json, body: JSON.stringify({ userPhone: '13800138000' }) })
-  const res = await sink.request('/api/user/user/login/phone', { method: 'POST', headers: json, body: JSON.stringify({ userPhone: '13800138000', checkCode: code }) })
-  const data = ((await res.json()) as { data: { id: string; loginToken: string } }).data
-  return { uid: data.id, token: data.loginToken }
+/** A catalogue of `records` literature records, with authors in the stand-in's own proportion. */
+export function seedSize(records: number): SeedSize {
+  return { literature: records, authors: Math.max(1, Math.round((records * FULL_SIZE.authors) / FULL_SIZE.literature)) }
 }
 
 const list = (searchExp: string, extra: Record<string, unknown> = {}) => ({
@@ -25,7 +22,9 @@ const list = (searchExp: string, extra: Record<string, unknown> = {}) => ({
   body: { searchExp, filter: {}, highLight: true, needRecords: true, ...extra },
 })
 
-const CASES: Array<[string, { path: string; body: Record<string, unknown> }]> = [
+type Request = { path: string; body: Record<string, unknown> }
+
+export const SEARCHES: Array<[string, Request]> = [
   ['one word, all fields', list('cancer')],
   ['title words', list('lung neoplasms[TI]')],
   ['exploded heading with years', list('(Neoplasms[mh]) AND 2015:2025[dp]')],
@@ -39,28 +38,44 @@ const CASES: Array<[string, { path: string; body: Record<string, unknown> }]> = 
   ['authors statistic', { path: '/analyse/statistical?pageNum=1&pageSize=30', body: { searchExp: 'neoplasms', filter: {}, aggregationList: [{ key: 'a_fullname' }] } }],
 ]
 
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN
+export async function searchSection({ records = FULL_SIZE.literature }: { records?: number } = {}): Promise<Section> {
+  const size = seedSize(records)
+  const { db } = openDatabase(':memory:', { size, log: () => {} })
+  let code = ''
+  const app = createApp({ db, size, codeSink: (d) => (code = d.code), logError: (e) => console.error(e) })
+  const json = { 'content-type': 'application/json' }
+  const call = (path: string, init: RequestInit = {}) => app.request(path, { method: 'POST', headers: json, ...init })
+  await call('/api/user/user/checkCode/login', { body: JSON.stringify({ userPhone: '13800138000' }) })
+  const login = (await (await call('/api/user/user/login/phone', { body: JSON.stringify({ userPhone: '13800138000', checkCode: code }) })).json()) as { data: { id: string; loginToken: string } }
+  const headers = { ...json, uid: login.data.id, token: login.data.loginToken }
+
+  /** p95 and median of a request, after a warm-up; a reply other than a success stops the run. */
+  async function time(send: () => Response | Promise<Response>): Promise<{ p95: number; median: number }> {
+    const times: number[] = []
+    for (let i = 0; i < ROUNDS + WARM_UP; i++) {
+      const start = performance.now()
+      const res = await send()
+      const reply = (await res.json()) as { code: number; msg: string }
+      const ms = performance.now() - start
+      if (reply.code !== 200) throw new Error(`${reply.code} ${reply.msg}`)
+      if (i >= WARM_UP) times.push(ms)
+    }
+    return { p95: percentile(times, 95), median: percentile(times, 50) }
+  }
+
+  const trivial = await time(() => app.request('/api/user/version/getFunctionSwitch'))
+  const figures: Figure[] = []
+  for (const [name, { path, body }] of SEARCHES) {
+    const measured = await time(() => app.request(`/api/content${path}`, { method: 'POST', headers, body: JSON.stringify(body) }))
+    figures.push({ name: `${name}: p95`, value: measured.p95, note: `${measured.p95.toFixed(1)} ms (median ${measured.median.toFixed(1)})`, unit: 'ms', reference: { name: 'trivial', value: trivial.p95 } })
+  }
+  db.close()
+  return { title: `Service: searches over ${records} records, ${ROUNDS} rounds each (HTTP handling in process)`, figures }
 }
 
-const headers = { ...(await login()), 'content-type': 'application/json' }
-console.log(`${ROUNDS} rounds each over ${FULL_SIZE.literature} records (HTTP handling included)\n`)
-console.log('search'.padEnd(44), 'total'.padStart(6), 'median'.padStart(9), 'p95'.padStart(9))
-let worst = 0
-for (const [name, { path, body }] of CASES) {
-  const times: number[] = []
-  let total: unknown
-  for (let i = 0; i < ROUNDS + 3; i++) {
-    const start = performance.now()
-    const res = await app.request(`/api/content${path}`, { method: 'POST', headers, body: JSON.stringify(body) })
-    const json = (await res.json()) as { code: number; msg: string; data: { total?: number } | Array<{ values: unknown[] }> }
-    const ms = performance.now() - start
-    if (json.code !== 200) throw new Error(`${name}: ${json.code} ${json.msg}`)
-    total = Array.isArray(json.data) ? (json.data[0]?.values.length ?? 0) : json.data.total
-    if (i >= 3) times.push(ms)
-  }
-  times.sort((a, b) => a - b)
-  worst = Math.max(worst, percentile(times, 95))
-  console.log(name.padEnd(44), String(total).padStart(6), `${percentile(times, 50).toFixed(2)} ms`.padStart(9), `${percentile(times, 95).toFixed(2)} ms`.padStart(9))
+// Run alone (npm run bench -- search): prints its own section.
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const at = process.argv.indexOf('--records')
+  const records = at > 0 ? Number(process.argv[at + 1]) : undefined
+  console.log(renderTable([await searchSection({ records })]))
 }
-console.log(`\nworst p95: ${worst.toFixed(2)} ms`)

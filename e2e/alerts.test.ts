@@ -42,7 +42,7 @@ describe('search history and alerts', () => {
 
     await historyRow(app, SEARCHES[0]).locator('.history-row__result').click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/base/index')
-    expect(Number(await top(app).locator('.list-box__total').textContent())).toBe(totals[0])
+    await expect.poll(async () => Number(await top(app!).locator('.list-box__total').textContent())).toBe(totals[0])
     await app.page.goBack()
 
     await historyRow(app, SEARCHES[0]).locator('.history-row__alert').click()

@@ -4,7 +4,6 @@ import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { Hono } from 'hono'
 import { bodyLimit } from 'hono/body-limit'
-import { serveStatic } from '@hono/node-server/serve-static'
 import { checkLogin } from './auth/tokens'
 import { DEFAULT_SETTINGS, type CodeSink, type ServiceContext, type ServiceEnv, type ServiceSettings } from './context'
 import { resetDatabase, type ServiceDatabase } from './db/index'
@@ -15,8 +14,7 @@ import { CODES, fail, ServiceError } from './http/envelope'
 import { BASE_PREFIXES, createServiceRouter } from './http/router'
 import { routeModules } from './routes/index'
 import { inProcessSearches, type SearchPool } from './search/pool'
-import { mountWebHosts } from './static/host'
-import { SERVICE_WORKER_FILE } from './static/paths'
+import { mountWebHosts, serveBuiltApp } from './static/host'
 
 export interface AppOptions {
   db: ServiceDatabase
@@ -114,12 +112,8 @@ export function createApp(options: AppOptions): Hono<ServiceEnv> {
 
   const dist = options.distDir && existsSync(join(options.distDir, 'index.html')) ? options.distDir : undefined
   if (dist) {
-    // The service worker is looked at afresh on every visit, so that a new build is found at once.
-    app.use(`/${SERVICE_WORKER_FILE}`, async (c, next) => {
-      await next()
-      c.header('Cache-Control', 'no-cache')
-    })
-    app.use('/*', serveStatic({ root: dist }))
+    // Every file but the hashed assets is revalidated, the service worker too: a new build is found at once.
+    app.use('/*', serveBuiltApp(dist))
   } else {
     app.get('/', (c) =>
       c.html('<!DOCTYPE html><html lang="zh-CN"><meta charset="utf-8"><title>霁川医学</title><p>应用尚未构建，请先运行 npm run build；接口服务已启动。</p></html>', 503),

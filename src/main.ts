@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import { bindBrowserHistory, openInitialPages } from '@/runtime/browserHistory'
+import { bindBrowserHistory, initialPages, openInitialPages } from '@/runtime/browserHistory'
+import { prefetchPage } from '@/runtime/prefetch'
 import { admitsPage, runLaunchSequence } from '@/app/launch'
 import { installAppServices } from '@/app/services'
 import { loadRuntimeSettings } from '@/app/settings'
@@ -16,5 +17,6 @@ const app = createApp(App, {
 })
 installAppServices(app)
 installKeyActivation()
-// The settings file decides where the first request goes.
+// The first pages' code comes while the settings file does, which decides where the first request goes.
+initialPages().forEach(prefetchPage)
 void loadRuntimeSettings().then(() => app.mount('#app'))

@@ -1,5 +1,6 @@
 // Finds the Chromium that the journeys drive, and on Debian or Ubuntu as root installs what is missing,
 // as browser-test tools do, so that the test command needs no set-up step of its own.
+import type { BrowserContextOptions } from 'playwright-core'
 import { execFileSync, spawn } from 'node:child_process'
 import { accessSync, constants, readFileSync, statSync } from 'node:fs'
 import { delimiter, join } from 'node:path'
@@ -144,5 +145,22 @@ export function nodeBrowserSystem(): BrowserSystem {
         child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`[browser] ${command} ${args.join(' ')} failed with exit code ${code}`))))
       }),
     log: (line) => console.log(line),
+  }
+}
+
+const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36'
+const IPHONE_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1'
+
+/** A browser context as a phone: 390 × 844 at twice the density, touch, Chinese; an iPhone unless `android`. */
+export function phoneContextOptions({ android = false }: { android?: boolean } = {}): BrowserContextOptions {
+  return {
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    userAgent: android ? ANDROID_UA : IPHONE_UA,
   }
 }

@@ -3,6 +3,7 @@ import { inject } from 'vitest'
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import type { StandIn } from './standIn'
+import { phoneContextOptions } from './browser'
 import { checkAccessibility } from './a11y'
 
 let standIn: StandIn | undefined
@@ -129,22 +130,10 @@ export interface OpenOptions {
   android?: boolean
 }
 
-const ANDROID_UA =
-  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36'
-const IPHONE_UA =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1'
-
 /** A fresh phone-sized browser context on the app; nothing stored unless asked. */
 export async function openApp(options: OpenOptions = {}): Promise<PhoneApp> {
   const browser = await sharedBrowser()
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    userAgent: options.android ? ANDROID_UA : IPHONE_UA,
-  })
+  const context = await browser.newContext(phoneContextOptions({ android: options.android }))
   const entries: Record<string, unknown> = { ...options.store }
   if (options.loginAs) Object.assign(entries, await loginThroughService(options.loginAs), options.store)
   const boxed = Object.fromEntries(Object.entries(entries).map(([k, v]) => ['jc:' + k, JSON.stringify({ v })]))

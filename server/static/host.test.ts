@@ -1,9 +1,11 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
+import { Hono } from 'hono'
 import { afterAll, describe, expect, it } from 'vitest'
 import { createTestService } from '../testing/service'
-import { readAppSettings, withAppSettings } from './host'
+import { CACHE_FOREVER, chooseEncoding, readAppSettings, serveBuiltApp, withAppSettings } from './host'
 import { SERVICE_WORKER_FILE, STANDIN_PATHS } from './paths'
 
 it('every path the stand-in serves is one that the dev server proxies', () => {
@@ -45,15 +47,89 @@ describe('the app settings file', () => {
 })
 
 describe('the built app', () => {
-  const dist = mkdtempSync(join(tmpdir(), 'jc-dist-'))
-  afterAll(() => rmSync(dist, { recursive: true, force: true }))
-  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>')
+  const dir = mkdtempSync(join(tmpdir(), 'jc-dist-'))
+  afterAll(() => rmSync(dir, { recursive: true, force: true }))
+  const dist = join(dir, 'dist')
+  const script = 'export const rows = ' + JSON.stringify(Array.from({ length: 200 }, (_, i) => ({ id: i, title: '文献标题' }))) + '\n'
+  mkdirSync(join(dist, 'assets'), { recursive: true })
+  mkdirSync(join(dist, 'static'), { recursive: true })
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>霁川医学</title>' + '<div></div>'.repeat(100))
+  writeFileSync(join(dist, 'assets', 'index-B7SQsG-T.js'), script)
+  writeFileSync(join(dist, 'assets', 'tiny-D0xkgxMm.js'), 'export {}\n')
+  writeFileSync(join(dist, 'static', 'logo.png'), Buffer.alloc(2048, 7))
   writeFileSync(join(dist, SERVICE_WORKER_FILE), 'self.addEventListener("fetch", () => {})')
+  writeFileSync(join(dir, 'secret.txt'), 'outside the build')
+  const app = new Hono().use('/*', serveBuiltApp(dist))
+  app.notFound((c) => c.text('Not Found', 404))
+  const get = (path: string, headers: Record<string, string> = {}, method = 'GET') => app.request(path, { method, headers })
 
-  it('serves its service worker to be checked on every visit', async () => {
-    const { app } = createTestService({ distDir: dist })
-    const worker = await app.request(`/${SERVICE_WORKER_FILE}`)
-    expect(worker.status).toBe(200)
-    expect(worker.headers.get('cache-control')).toBe('no-cache')
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate, br;q=0', 'gzip'],
+    ['identity', null],
+    [undefined, null],
+  ])('answers Accept-Encoding %j in %s, and the bytes come back whole', async (accept, encoding) => {
+    const reply = await get('/assets/index-B7SQsG-T.js', accept ? { 'accept-encoding': accept } : {})
+    expect(reply.status).toBe(200)
+    expect(reply.headers.get('content-encoding')).toBe(encoding)
+    expect(reply.headers.get('vary')).toBe('Accept-Encoding')
+    expect(reply.headers.get('content-type')).toMatch(/^text\/javascript/)
+    const bytes = Buffer.from(await reply.arrayBuffer())
+    expect(reply.headers.get('content-length')).toBe(String(bytes.length))
+    const text = (encoding === 'br' ? brotliDecompressSync(bytes) : encoding === 'gzip' ? gunzipSync(bytes) : bytes).toString()
+    expect(text).toBe(script)
+    if (encoding) expect(bytes.length).toBeLessThan(script.length / 4)
   })
+
+  it.each([
+    ['a hashed asset, kept for good', '/assets/index-B7SQsG-T.js', CACHE_FOREVER, 'br'],
+    ['the page, revalidated on every start', '/', 'no-cache', 'br'],
+    ['a picture: already compressed, revalidated', '/static/logo.png', 'no-cache', null],
+    ['a file too small to gain from compression', '/assets/tiny-D0xkgxMm.js', CACHE_FOREVER, null],
+    ['the service worker, looked at afresh on every visit', `/${SERVICE_WORKER_FILE}`, 'no-cache', null],
+  ])('%s', async (_name, path, cacheControl, encoding) => {
+    const reply = await get(path, { 'accept-encoding': 'br, gzip' })
+    expect(reply.status).toBe(200)
+    expect(reply.headers.get('cache-control')).toBe(cacheControl)
+    expect(reply.headers.get('content-encoding')).toBe(encoding)
+  })
+
+  it('answers a known version with 304, and HEAD with the headers alone', async () => {
+    const first = await get('/assets/index-B7SQsG-T.js')
+    const etag = first.headers.get('etag')!
+    const again = await get('/assets/index-B7SQsG-T.js', { 'if-none-match': etag })
+    expect(again.status).toBe(304)
+    expect(await again.text()).toBe('')
+    const head = await get('/assets/index-B7SQsG-T.js', { 'accept-encoding': 'gzip' }, 'HEAD')
+    expect(head.status).toBe(200)
+    expect(head.headers.get('content-encoding')).toBe('gzip')
+    expect(await head.text()).toBe('')
+  })
+
+  it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/assets/..%2f..%2fsecret.txt', '/%2E%2E%5csecret.txt', '/.env', '/assets/%00.js', '/assets/missing-B7SQsG-T.js', '/assets', '/%E0%A4%A'])(
+    'serves nothing for %s',
+    async (path) => {
+      const reply = await get(path)
+      expect(reply.status).toBe(404)
+      expect(await reply.text()).toBe('Not Found')
+    },
+  )
+
+  it('is what the service serves besides its own paths', async () => {
+    const { app: service } = createTestService({ distDir: dist })
+    const reply = await service.request('/', { headers: { 'accept-encoding': 'gzip' } })
+    expect(reply.headers.get('content-encoding')).toBe('gzip')
+    expect(gunzipSync(Buffer.from(await reply.arrayBuffer())).toString()).toContain('<title>霁川医学</title>')
+  })
+})
+
+it.each([
+  ['gzip, deflate, br, zstd', 'br'],
+  ['GZIP', 'gzip'],
+  ['br;q=0.0, gzip;q=0.5', 'gzip'],
+  ['br; q=0, gzip;q=0', undefined],
+  ['*', undefined],
+  ['', undefined],
+])('chooseEncoding(%j) is %s', (accept, encoding) => {
+  expect(chooseEncoding(accept)).toBe(encoding)
 })

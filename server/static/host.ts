@@ -1,10 +1,14 @@
-// The service's web hosts on this origin: the static pages (/SP/), journal covers (/journal/icon/),
-// the customer-service QR picture, a stand-in for the public Altmetric API, version 1, and the app's
-// settings file when one is given.
+// The service's web hosts on this origin: the built app's files, the static pages (/SP/), journal covers
+// (/journal/icon/), the customer-service QR picture, a stand-in for the public Altmetric API, version 1, and the
+// app's settings file when one is given.
 import { createHash } from 'node:crypto'
-import { readFileSync } from 'node:fs'
+import { readFileSync, statSync } from 'node:fs'
+import { promisify } from 'node:util'
+import { resolve, sep } from 'node:path'
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
-import type { Context, Hono } from 'hono'
+import type { Context, Hono, MiddlewareHandler } from 'hono'
+import { getMimeType } from 'hono/utils/mime'
 import type { ServiceContext, ServiceEnv } from '../context'
 import { Prng } from '../util/prng'
 import { QR_PICTURE_PATH, SETTINGS_FILE_PATH } from './paths'
@@ -184,6 +188,97 @@ export function mountWebHosts(app: Hono<ServiceEnv>, ctx: ServiceContext): void 
   app.get('/altmetric/details/:id', (c) =>
     c.html(page('Altmetric', `<h1>Altmetric ${escapeHtml(c.req.param('id'))}</h1><p>关注度详情（本地替身服务）。</p>`)),
   )
+}
+
+/** Built files whose name carries a hash of their content: a new build gives them new names. */
+const HASHED_ASSET = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|xml|wasm)|image\/svg\+xml|font\/(ttf|otf))/
+/** Below this a compressed reply saves less than its headers cost. */
+const COMPRESS_FROM_BYTES = 512
+
+export const CACHE_FOREVER = 'public, max-age=31536000, immutable'
+
+type Encoding = 'br' | 'gzip'
+const compressors: Record<Encoding, (raw: Buffer) => Promise<Buffer>> = {
+  br: (raw) => promisify(brotliCompress)(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length } }),
+  gzip: (raw) => promisify(gzip)(raw, { level: 9 }),
+}
+
+/** The encoding to answer in: brotli before gzip, each only when the client takes it (q=0 refuses). */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding | undefined {
+  const taken = new Set(
+    (acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().toLowerCase().split(/\s*;\s*/))
+      .filter(([, q]) => !q || !/^q=0(\.0*)?$/.test(q))
+      .map(([name]) => name),
+  )
+  return (['br', 'gzip'] as const).find((e) => taken.has(e))
+}
+
+interface BuiltFile {
+  mtimeMs: number
+  size: number
+  raw: Buffer
+  type: string
+  etag: string
+  compressed: Partial<Record<Encoding, Promise<Buffer>>>
+}
+
+/**
+ * The built app's files from `dist`: compressed (brotli or gzip, made once per file and kept), hashed assets
+ * cached for good, everything else revalidated by its ETag. Nothing outside `dist` is ever read.
+ */
+export function serveBuiltApp(dist: string): MiddlewareHandler {
+  const root = resolve(dist)
+  const files = new Map<string, BuiltFile>()
+  const load = (path: string): BuiltFile | undefined => {
+    let stat
+    try {
+      stat = statSync(path)
+    } catch {
+      return undefined
+    }
+    if (!stat.isFile()) return undefined
+    const known = files.get(path)
+    if (known && known.mtimeMs === stat.mtimeMs && known.size === stat.size) return known
+    const raw = readFileSync(path)
+    const file = { mtimeMs: stat.mtimeMs, size: stat.size, raw, type: getMimeType(path) ?? 'application/octet-stream', etag: `W/"${createHash('sha1').update(raw).digest('base64url').slice(0, 20)}"`, compressed: {} }
+    files.set(path, file)
+    return file
+  }
+  return async (c, next) => {
+    if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return next()
+    let path: string
+    try {
+      path = decodeURIComponent(c.req.path)
+    } catch {
+      return next()
+    }
+    if (path === '/') path = '/index.html'
+    // no hidden files, no way up and out of the build
+    if (path.includes('\0') || path.split('/').some((segment) => segment.startsWith('.'))) return next()
+    const full = resolve(root, '.' + path)
+    if (!full.startsWith(root + sep)) return next()
+    const file = load(full)
+    if (!file) return next()
+    const headers: Record<string, string> = {
+      'Content-Type': file.type,
+      'Cache-Control': HASHED_ASSET.test(path) ? CACHE_FOREVER : 'no-cache',
+      ETag: file.etag,
+    }
+    const compressible = COMPRESSIBLE.test(file.type) && file.size >= COMPRESS_FROM_BYTES
+    if (compressible) headers.Vary = 'Accept-Encoding'
+    if (c.req.header('if-none-match')?.split(/\s*,\s*/).includes(file.etag)) return c.body(null, 304, headers)
+    const encoding = compressible ? chooseEncoding(c.req.header('accept-encoding')) : undefined
+    let body = file.raw
+    if (encoding) {
+      body = await (file.compressed[encoding] ??= compressors[encoding](file.raw))
+      headers['Content-Encoding'] = encoding
+    }
+    headers['Content-Length'] = String(body.length)
+    return new Response(c.req.method === 'HEAD' ? null : new Uint8Array(body), { status: 200, headers })
+  }
 }
 
 /** Reads a settings file for the app and checks that it is a JSON object; throws with the reason. */

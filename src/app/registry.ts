@@ -71,6 +71,13 @@ void everyPageRegistered
 
 export const pageRegistry: readonly PageDefinition[] = registered
 
+/** The pages users most often open next from a page: their code is fetched while that page is idle. */
+export const NEXT_PAGES: Partial<Record<PagePath, readonly PagePath[]>> = {
+  'pages/home/index/index': ['pages/base/query/query'],
+  'pages/base/query/query': ['pages/base/index'],
+  'pages/base/index': ['pages/base/detail/index'],
+}
+
 export const ENTRY_PAGE = registered[0].path satisfies TabPath
 export const LOGIN_PAGE = 'pages/login/index' satisfies PagePath
 

@@ -1,7 +1,7 @@
-import type { App } from 'vue'
+import { defineAsyncComponent, type App } from 'vue'
 import BaseHeader from '@/components/common/BaseHeader.vue'
 import BaseCheck from '@/components/common/BaseCheck.vue'
-import BaseComfirm from '@/components/common/BaseComfirm.vue'
+import type BaseComfirm from '@/components/common/BaseComfirm.vue'
 import { $comfirm, $copy, $link, $loading, $promptStore, $toast } from '@/utils/ui'
 
 const pageServices = { $toast, $loading, $comfirm, $promptStore, $copy, $link }
@@ -12,7 +12,11 @@ export function installAppServices(app: App): void {
   /* eslint-disable vue/component-definition-name-casing */
   app.component('base-header', BaseHeader)
   app.component('base-check', BaseCheck)
-  app.component('base-comfirm', BaseComfirm)
+  // The confirm prompt shows service markup through the sanitiser: both come with the first page that holds it.
+  app.component(
+    'base-comfirm',
+    defineAsyncComponent(() => import('@/components/common/BaseComfirm.vue')),
+  )
   /* eslint-enable vue/component-definition-name-casing */
   Object.assign(app.config.globalProperties, pageServices)
 }

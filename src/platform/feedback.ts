@@ -1,6 +1,5 @@
-import { closeToast, showDialog, showToast } from 'vant'
+import { closeToast, showToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 
 export type ToastIcon = 'success' | 'error' | 'none'
 
@@ -37,20 +36,17 @@ export const webFeedback: FeedbackAdapter = {
     loadingOpen = false
     closeToast()
   },
-  async modal({ title, content, showCancel = false, confirmText = '确定', cancelText = '取消' }) {
+  async modal(options) {
+    let dialog: typeof import('./modalDialog')
     try {
-      await showDialog({
-        title,
-        message: content,
-        showCancelButton: showCancel,
-        confirmButtonText: confirmText,
-        cancelButtonText: cancelText,
-        confirmButtonColor: '#00AD9C',
-      })
-      return true
+      dialog = await import('./modalDialog')
     } catch {
-      return false
+      // its code could not be fetched: the browser's own box still asks
+      if (options.showCancel) return window.confirm(options.content)
+      window.alert(options.content)
+      return true
     }
+    return dialog.showModalDialog(options)
   },
 }
 

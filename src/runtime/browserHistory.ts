@@ -101,6 +101,13 @@ export function bindBrowserHistory({ admits = () => true }: HistoryOptions = {})
 }
 
 /** Opens the entry tab, then the page a deep link or reload names, on top of it. */
+/** The pages a start opens, from the address: the entry page or the named tab, and the named page on top. */
+export function initialPages(): string[] {
+  const page = requestedPage(location.hash)
+  if (page && isTabPage(page.route)) return [page.route]
+  return page ? [ENTRY_PAGE, page.route] : [ENTRY_PAGE]
+}
+
 export function openInitialPages(): void {
   const page = requestedPage(location.hash)
   if (page && isTabPage(page.route)) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import JcSearch from './JcSearch.vue'
 import JcToast from './JcToast.vue'
 import BaseHeader from './BaseHeader.vue'
@@ -203,9 +203,21 @@ describe('jcPicker', () => {
     expect(w.find('.jc-picker__label').text()).toBe(label)
   })
 
-  it('opens nothing when disabled', async () => {
-    const w = mount(JcPicker, { props: { list: ['a'], disabled: true } })
+  it.each([
+    [false, true],
+    [true, false],
+  ])('a tap with disabled %s opens the wheel on the chosen item: %s', async (disabled, opens) => {
+    const w = mount(JcPicker, { props: { list: ['a', 'b'], modelValue: 'b', disabled } })
     await w.find('.jc-picker').trigger('click')
-    expect(w.findComponent({ name: 'van-popup' }).props('show')).toBe(false)
+    const shown = () => {
+      const popup = w.findComponent({ name: 'van-popup' })
+      return popup.exists() && popup.props('show') === true
+    }
+    // the wheel's code is fetched on the tap
+    if (opens) await vi.waitFor(() => expect(shown()).toBe(true), { timeout: 5_000 })
+    else await flushPromises()
+    expect(shown()).toBe(opens)
+    if (opens) expect(w.findComponent({ name: 'van-picker' }).props('modelValue')).toEqual(['b'])
+    w.unmount()
   })
 })

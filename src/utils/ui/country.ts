@@ -184,11 +184,15 @@ export const COUNTRY_TABLE: ReadonlyArray<readonly [name: string, code: string]>
   ['zimbabwe', 'ZW'],
 ]
 
-const byCode = new Map<string, string>()
-for (const [name, code] of COUNTRY_TABLE) if (!byCode.has(code)) byCode.set(code, name)
+// Built on the first lookup: a module that does nothing when loaded stays out of the bundles that never look up.
+let byCode: Map<string, string> | undefined
 
 /** The country name of a two-letter code in any letter case; the empty text for an unknown code. */
 export function getCountry(code: unknown): string {
   if (typeof code !== 'string') return ''
+  if (!byCode) {
+    byCode = new Map()
+    for (const [name, key] of COUNTRY_TABLE) if (!byCode.has(key)) byCode.set(key, name)
+  }
   return byCode.get(code.toUpperCase()) ?? ''
 }

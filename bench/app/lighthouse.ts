@@ -1,0 +1,100 @@
+// Lighthouse mobile (its default: a mid-range phone, simulated throttling) on the app's first pages, beside a
+// bare static page served by the same service in the same run.
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+import lighthouse from 'lighthouse'
+import { launch, type LaunchedChrome } from 'chrome-launcher'
+import { chromium } from 'playwright-core'
+import { CHROMIUM_FLAGS, chromiumPath } from '../lib/browser'
+import { median, type Figure, type Section } from '../lib/table'
+
+export interface LighthousePage {
+  name: string
+  /** Address on the service, from its root ("/#/pages/..."). */
+  address: string
+  /** localStorage entries in place when the page is opened (the login). */
+  store: Record<string, string>
+}
+
+interface Scores {
+  lcp: number
+  performance: number
+  tbt: number
+  cls: number
+}
+
+/** Leaves the store as the page needs it and the browser's caches empty: every run is a first visit. */
+async function prepare(port: number, origin: string, store: Record<string, string>): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`)
+  try {
+    const context = browser.contexts()[0]!
+    const page = await context.newPage()
+    await page.goto(`${origin}/bench/bare.html`)
+    await page.evaluate((items) => {
+      localStorage.clear()
+      sessionStorage.clear()
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v)
+    }, store)
+    const session = await context.newCDPSession(page)
+    await session.send('Network.clearBrowserCache')
+    // the app's service worker and what it keeps would answer the next start from the phone
+    await session.send('Storage.clearDataForOrigin', { origin, storageTypes: 'service_workers,cache_storage,indexeddb' })
+    await page.close()
+  } finally {
+    await browser.close()
+  }
+}
+
+/** With BENCH_REPORTS set to a folder, every Lighthouse report is kept there to look into. */
+function keepReport(name: string, round: number, report: string | string[]): void {
+  const dir = process.env.BENCH_REPORTS
+  if (!dir) return
+  mkdirSync(dir, { recursive: true })
+  writeFileSync(join(dir, `${name.replace(/\W+/g, '-')}-${round + 1}.json`), Array.isArray(report) ? report.join('') : report)
+}
+
+async function audit(chrome: LaunchedChrome, url: string, name: string, round: number): Promise<Scores> {
+  // The storage stays as prepare() left it (the login); the cache was emptied there.
+  const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true })
+  if (!result) throw new Error(`Lighthouse gave no result for ${url}`)
+  const { lhr } = result
+  keepReport(name, round, result.report)
+  if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`)
+  const numeric = (id: string) => lhr.audits[id]?.numericValue ?? NaN
+  return {
+    lcp: numeric('largest-contentful-paint'),
+    tbt: numeric('total-blocking-time'),
+    cls: numeric('cumulative-layout-shift'),
+    performance: (lhr.categories.performance?.score ?? NaN) * 100,
+  }
+}
+
+export async function lighthouseSection(origin: string, pages: LighthousePage[], { runs, port }: { runs: number; port: number }): Promise<Section> {
+  const bare: LighthousePage = { name: 'bare page', address: '/bench/bare.html', store: {} }
+  const all = [bare, ...pages]
+  const scores = new Map<string, Scores[]>(all.map((p) => [p.name, []]))
+  // without the sandbox, as Playwright launches it: the machines run as root
+  const chrome = await launch({ chromePath: await chromiumPath(), port, chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_FLAGS] })
+  try {
+    // a browser's first page load pays for its own start: not one to measure
+    await prepare(port, origin, bare.store)
+    await audit(chrome, origin + bare.address, 'warm-up', 0)
+    // Rounds over every page, so that a noisy moment of the machine touches all of them alike.
+    for (let round = 0; round < runs; round++) {
+      for (const page of all) {
+        await prepare(port, origin, page.store)
+        scores.get(page.name)!.push(await audit(chrome, origin + page.address, page.name, round))
+      }
+    }
+  } finally {
+    chrome.kill()
+  }
+  const middle = (name: string, key: keyof Scores) => median(scores.get(name)!.map((s) => s[key]))
+  const figures: Figure[] = pages.flatMap((page): Figure[] => [
+    { name: `${page.name}: LCP`, value: middle(page.name, 'lcp'), unit: 'ms', reference: { name: 'bare', value: middle(bare.name, 'lcp') }, target: { of: 'ratio', max: 1.5 } },
+    { name: `${page.name}: performance`, value: middle(page.name, 'performance'), unit: 'score', reference: { name: 'bare', value: middle(bare.name, 'performance') }, target: { of: 'value', min: 98 } },
+    { name: `${page.name}: TBT`, value: middle(page.name, 'tbt'), unit: 'ms', reference: { name: 'bare', value: middle(bare.name, 'tbt') }, target: { of: 'value', max: 50 } },
+    { name: `${page.name}: CLS`, value: middle(page.name, 'cls'), unit: 'number', target: { of: 'value', max: 0.02 } },
+  ])
+  return { title: `Lighthouse mobile, simulated throttling (median of ${runs})`, figures }
+}
