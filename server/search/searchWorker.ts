@@ -23,14 +23,19 @@ setInterval(() => db.pragma('wal_checkpoint(PASSIVE)'), CHECKPOINT_EVERY_MS)
 let seenMark = literatureMark(db)
 const reply = (message: WorkerMessage) => port.postMessage(message)
 
+/** A task reads in one transaction: its count and its page see the same records, and it starts reading once. */
+const runTask = db.transaction((task: SearchTask) => {
+  const mark = literatureMark(db)
+  if (mark !== seenMark) {
+    forgetMeshCatalogue(db)
+    seenMark = mark
+  }
+  return runSearchTask(db, task)
+})
+
 port.on('message', ({ id, task }: { id: number; task: SearchTask }) => {
   try {
-    const mark = literatureMark(db)
-    if (mark !== seenMark) {
-      forgetMeshCatalogue(db)
-      seenMark = mark
-    }
-    reply({ id, found: runSearchTask(db, task) })
+    reply({ id, found: runTask(task) })
   } catch (error) {
     if (error instanceof SearchInputError) reply({ id, inputError: error.msg })
     else reply({ id, failure: { message: error instanceof Error ? error.message : String(error), stack: error instanceof Error ? error.stack : undefined } })

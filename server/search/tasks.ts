@@ -29,7 +29,9 @@ export function runSearchTask<T extends SearchTask>(db: ServiceDatabase, task: T
 export function runSearchTask(db: ServiceDatabase, task: SearchTask): SearchFound | AggregationValue[] {
   const hits = prepareHits(db, task.searchExp, task.filter)
   if (task.kind !== 'search') return (task.kind === 'cluster' ? clusterValues : statisticValues)(db, hits, task.type, task.page)
+  // The page first: its sort may have found every hit, and so the count.
+  const records = task.page && hitPage(db, hits, task.page)
   const found: SearchFound = { total: countHits(db, hits), mappedExp: hits.mappedExp }
-  if (task.page) found.records = hitPage(db, hits, task.page)
+  if (records) found.records = records
   return found
 }
