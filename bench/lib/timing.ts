@@ -1,17 +1,11 @@
 // Timing helpers of the service benchmarks: requests one after another (median, p95), and many clients at once
 // (requests per second).
-import type { Reply } from './service-standin'
+import type { Reply } from './service'
+import { percentile } from './table'
 
 export interface Timing {
   median: number
   p95: number
-}
-
-/** The nearest-rank percentile; NaN for no values. */
-export function percentile(values: readonly number[], p: number): number {
-  if (values.length === 0) return NaN
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))]!
 }
 
 export function timingOf(times: readonly number[]): Timing {

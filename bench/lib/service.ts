@@ -7,9 +7,9 @@ import { copyFileSync, mkdirSync, rmSync } from 'node:fs'
 import { Agent, request } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { startStandIn } from '../e2e/support/standIn'
-import { openDatabase } from '../server/db/index'
-import { SEED_ACCOUNTS, seedSizeOf } from '../server/db/seed'
+import { startStandIn } from '../../e2e/support/standIn'
+import { openDatabase } from '../../server/db/index'
+import { SEED_ACCOUNTS, seedSizeOf } from '../../server/db/seed'
 
 export interface Reply {
   status: number
