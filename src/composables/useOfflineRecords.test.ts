@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { http } from '@/api/client'
 import { setNetworkAdapter, webNetwork } from '@/platform/network'
 import { installFakeOfflineStore, type FakeOfflineStore } from '@/platform/offlineStoreFake'
-import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
+import { installFakeFeedback, installFakeHttp, installFakeNetwork, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
 import type { LiteratureRecord } from '@/types/records'
 import type { CollectionFolder } from '@/types/userCentre'
 import { OFFLINE_CAP_BYTES } from '@/utils/offlineEviction'
@@ -99,7 +99,7 @@ describe('kept collections', () => {
 
 describe('a screen showing the service or what was kept', () => {
   afterEach(() => setNetworkAdapter(webNetwork))
-  const offline = (none: boolean) => setNetworkAdapter({ getNetworkType: () => Promise.resolve(none ? 'none' : 'wifi'), onChange: () => undefined })
+  const offline = (none: boolean) => installFakeNetwork(none ? 'none' : 'wifi')
 
   it.each([
     { name: 'a reply is kept and shown', none: false, reply: { n: 1 }, shown: { n: 1 }, asked: 1, fromPhone: false },

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPageContext, PAGE_CONTEXT } from '@/runtime/hooks'
-import { installMemoryStore, type FakeFeedback } from '@/testing/fakes'
+import { installFakeNetwork, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
 import { loggedInScripted } from '@/testing/loggedIn'
 import { handBack } from '@/testing/pageMount'
+import { laterFrame } from '@/testing/frames'
 import { setNetworkAdapter, webNetwork, type NetworkType } from '@/platform/network'
 import { installFakeOfflineStore, type FakeOfflineStore } from '@/platform/offlineStoreFake'
 import { keptRecords } from '@/composables/useOfflineRecords'
@@ -16,7 +17,7 @@ let feedback: FakeFeedback
 let service: ReturnType<typeof scriptedService>
 let kept: FakeOfflineStore
 
-const phoneNetwork = (type: NetworkType) => setNetworkAdapter({ getNetworkType: () => Promise.resolve(type), onChange: () => undefined })
+const phoneNetwork = (type: NetworkType) => installFakeNetwork(type)
 
 beforeEach(() => {
   document.body.innerHTML = ''
@@ -42,7 +43,8 @@ async function openPage(record: Record<string, unknown> = RECORD, reply: unknown
   const detail = service.next('/article/detail')
   expect(detail.query.get('id')).toBe('42')
   await detail.answer(reply)
-  await flushPromises()
+  // the sections, the translations and the kept copy follow the head in the next frame
+  await laterFrame()
   return wrapper
 }
 
@@ -61,7 +63,7 @@ describe('detail page', () => {
     const again = service.next('/article/detail')
     expect(again.query.get('id')).toBe('42')
     await again.answer(ok(RECORD))
-    await flushPromises()
+    await laterFrame()
     expect(wrapper.find('[data-testid=detail-title]').text()).toBe('Own title')
     expect(service.pending.filter((p) => p.path.endsWith('/translate/translate'))).toHaveLength(3)
     expect(wrapper.find('.base-scroll__retry').exists()).toBe(false)
