@@ -8,7 +8,7 @@ import type { LiteratureRecord } from '@/types/records'
 import type { CollectionFolder } from '@/types/userCentre'
 import { OFFLINE_CAP_BYTES } from '@/utils/offlineEviction'
 import SettingsPage from '@/pages/setup/index.vue'
-import { keptRecords, useOfflineRecords } from './useOfflineRecords'
+import { keptRecords, sentWhenOnline, useOfflineRecords } from './useOfflineRecords'
 
 vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn(), openPage: vi.fn() }))
 
@@ -114,6 +114,17 @@ describe('a screen showing the service or what was kept', () => {
     expect(fromService).toHaveBeenCalledTimes(asked)
     expect(keep).toHaveBeenCalledTimes(fromPhone ? 0 : 1)
     expect(showingKept.value).toBe(fromPhone)
+  })
+
+  it.each([
+    { none: false, sent: true },
+    { none: true, sent: false },
+  ])('an early request is sent as serviceOrKept would send its call (no network: $none)', async ({ none, sent }) => {
+    offline(none)
+    const call = vi.fn(async () => ({ n: 1 }))
+    const early = sentWhenOnline(call)
+    expect(call).toHaveBeenCalledTimes(sent ? 1 : 0)
+    expect(await early).toEqual(sent ? { n: 1 } : undefined)
   })
 })
 

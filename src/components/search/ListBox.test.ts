@@ -64,6 +64,19 @@ describe('result list', () => {
 
   const layout = (wrapper: ReturnType<typeof mount>, content: number) => scrollLayout(wrapper.find('.list-box__scroll').element as HTMLElement, content, 700)
 
+  it('draws a screenful of a new page first and the rest in the next frame, loading on only then', async () => {
+    const wrapper = mount(ListBox, { props: { searchExp: 'E' }, attachTo: document.body })
+    // a screen taller than the rows: the list loads on by itself, once all of them are there
+    layout(wrapper, 600)
+    await service.next('/article/search').answer(ok({ records: records('r', 20), total: 60 }))
+    await flushPromises()
+    expect(wrapper.findAll('.lit-row')).toHaveLength(6)
+    expect(service.pending).toHaveLength(0)
+    await laterFrame()
+    expect(wrapper.findAll('.lit-row')).toHaveLength(20)
+    expect(service.next('/article/search').query.get('pageNum')).toBe('2')
+  })
+
   it('a failing next page is asked for once, not again by the scroll its own failure causes, and the retry row asks again', async () => {
     const { wrapper } = await mountList(40)
     const area = layout(wrapper, 3000)
