@@ -1,4 +1,5 @@
 import { onScopeDispose, ref, type Ref } from 'vue'
+import { whenIdle } from '@/platform/idle'
 
 /**
  * Resolves in the frame after the one being prepared now, once that one has been painted: work that is not
@@ -10,6 +11,14 @@ export function afterNextPaint(): Promise<void> {
     if (document.hidden) setTimeout(resolve, 0)
     else requestAnimationFrame(() => requestAnimationFrame(() => resolve()))
   })
+}
+
+/**
+ * Resolves once the screen has nothing left to draw: work that nobody waits to see (a write whose reply does not
+ * matter, a copy kept on the phone) waits for it, so that it takes no frame and no reply's turn.
+ */
+export function afterDrawing(): Promise<void> {
+  return new Promise((resolve) => whenIdle(resolve))
 }
 
 export interface LaterFrame {
