@@ -47,7 +47,8 @@ describe('failed pages', () => {
     await app.goto('#/pages/base/index?searchExp=' + encodeURIComponent('cancer'))
     const results = visiblePage(app.page).locator('.results-page')
     const rows = results.locator('.lit-row')
-    await rows.first().waitFor()
+    // a screenful first, the rest of the page in the next frame
+    await expect.poll(() => rows.count()).toBe(20)
     await devHooks.fault({ path: '/article/search', ...BUSY, times: 2 })
 
     const scroller = results.locator('.list-box__scroll')
