@@ -100,6 +100,9 @@ describe('failed pages', () => {
   ])('a failed first load of $screen offers the retry row, not the empty state, and the retry shows what a first load would', async ({ screen, address, path, root, type, loaded }) => {
     app = await openApp({ loginAs: READER })
     await devHooks.fault({ path, ...BUSY, times: 1 })
+    // the notice may come and go while the screen is looked at, so it is watched for from the start
+    const noticed = noticeCameAndWent(app.page, BUSY.msg)
+    noticed.catch(() => undefined) // judged where it is awaited
     await app.goto(address)
     const shown = visiblePage(app.page).locator(root)
     if (type) await shown.locator('input').fill(type)
@@ -110,7 +113,7 @@ describe('failed pages', () => {
     expect(await shown.locator(loaded).count()).toBe(0)
     await app.screenshot(`paging-first-load-failed-${screen.replace(/\s/g, '-')}`)
     await app.checkAccessibility(`paging-first-load-failed-${screen.replace(/\s/g, '-')}`)
-    await noticeCameAndWent(app.page, BUSY.msg)
+    await noticed
     await retry.click()
     await expect.poll(() => shown.locator(loaded).count()).toBeGreaterThan(0)
     expect(await retry.count()).toBe(0)
