@@ -4,9 +4,9 @@
 //
 //   npm run bench                      everything
 //   npm run bench -- app               the app's figures only; `search` the service's only; or any of
-//                                      `bytes`, `lighthouse`, `taps`, `scroll` (the build and service always)
+//                                      `bytes`, `lighthouse`, `taps`, `scroll` (the build and service always); `service` = `search`
 //   npm run bench -- --runs 5          Lighthouse runs and taps per page (default 3)
-//   npm run bench -- --records 60000   the service's catalogue size (default the stand-in's seed)
+//   npm run bench -- --records 60000   one catalogue size for the service (default 6 000 and 60 000)
 // Other bench/*.bench.ts files run after the table, each in a process of its own (a part of a file's name picks it).
 import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs'
 import { spawnSync } from 'node:child_process'
@@ -20,7 +20,7 @@ import { tapSection } from './app/taps'
 import { buildApp } from './lib/build'
 import { firstRecordId, launchBrowser, loggedInStore, login } from './lib/browser'
 import { renderTable, type Section } from './lib/table'
-import { searchSection } from './search.bench'
+import { searchSections } from './search.bench'
 
 const ROOT = join(import.meta.dirname, '..')
 /** The service listens here, the Lighthouse browser's debugging port beside it. */
@@ -36,7 +36,11 @@ function option(name: string): number | undefined {
 }
 
 const APP_PARTS = ['bytes', 'lighthouse', 'taps', 'scroll'] as const
-const named = process.argv.slice(2).filter((a, i, all) => !a.startsWith('--') && !all[i - 1]?.startsWith('--'))
+// `service` is another name of the service section.
+const named = process.argv
+  .slice(2)
+  .filter((a, i, all) => !a.startsWith('--') && !all[i - 1]?.startsWith('--'))
+  .map((a) => (a === 'service' ? 'search' : a))
 /** Benchmarks of their own beside the table's sections, run after it as `npm run bench` ran every one before. */
 const ownBenches = readdirSync(import.meta.dirname).filter((f) => f.endsWith('.bench.ts') && f !== 'search.bench.ts')
 const picksOwn = (name: string) => ownBenches.some((f) => f.includes(name))
@@ -100,8 +104,8 @@ async function appSections(): Promise<Section[]> {
 const sections: Section[] = []
 if (APP_PARTS.some(wanted)) sections.push(...(await appSections()))
 if (wanted('search')) {
-  log('service searches')
-  sections.push(await searchSection({ records }))
+  log(`service searches at ${records ?? 'each size'}`)
+  sections.push(...(await searchSections({ records })))
 }
 if (sections.length) console.log(renderTable(sections))
 let failed = 0

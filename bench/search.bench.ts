@@ -1,81 +1,129 @@
-// Times typical literature searches through the stand-in service: the result list's page request (count, page,
-// highlight, translation job), the filter panel's count, and the cluster and statistics requests, each beside a
-// trivial endpoint answered by the same handling in the same run. The catalogue's size is a setting
-// (`--records`, default the stand-in's own seed): figures at other sizes are added here as rows.
-// Run alone: `npm run bench -- search [--records 60000]`.
+// The stand-in service as the app meets it: its own process over a database file of 6 000 and of 60 000 records
+// (a size setting), reached through HTTP. At each size: typical searches one after another, each beside a trivial
+// endpoint timed the same way; a search never asked before (nothing kept from an earlier one); 16 clients at once on
+// a typical search; and a login and a record's detail while 16 clients search, beside the same requests on the idle
+// service. Run alone: `npm run bench -- search [--records 60000]` (one size), also as `npm run bench -- service`.
 import { pathToFileURL } from 'node:url'
-import { createApp } from '../server/app'
-import { openDatabase } from '../server/db/index'
-import { FULL_SIZE, type SeedSize } from '../server/db/seed'
-import { percentile, renderTable, type Figure, type Section } from './lib/table'
+import { SEED_ACCOUNTS } from '../server/db/seed'
+import { logIn, startBenchService, type BenchService, type Reply } from './lib/service'
+import { renderTable, type Figure, type Section } from './lib/table'
+import { expectSuccess, requestsPerSecond, timeRounds, timingOf, whileLoaded } from './lib/timing'
 
+export const SERVICE_SIZES = [6000, 60000]
 const ROUNDS = 40
-const WARM_UP = 3
+/** Searches of a typical result list answer within this (p95). */
+const SEARCH_P95_MS = 50
+const CLIENTS = 16
+const LOAD_MS = 5000
+const PROBES = 30
+/** The service's throughput on "cancer" before the searches left the main thread, per size, and the factor asked of it. */
+const EARLIER_THROUGHPUT: Record<number, { perSecond: number; factor: number }> = { 6000: { perSecond: 183, factor: 4 }, 60000: { perSecond: 19, factor: 10 } }
+/** Longest a request of another kind may wait behind the searches: its p95 under load at most this beyond its idle p95. */
+const MAX_WAIT_MS = 50
 
-/** A catalogue of `records` literature records, with authors in the stand-in's own proportion. */
-export function seedSize(records: number): SeedSize {
-  return { literature: records, authors: Math.max(1, Math.round((records * FULL_SIZE.authors) / FULL_SIZE.literature)) }
+interface SearchRequest {
+  path: string
+  body: Record<string, unknown>
 }
 
-const list = (searchExp: string, extra: Record<string, unknown> = {}) => ({
-  path: '/article/search?pageNum=1&pageSize=20',
+const list = (searchExp: string, extra: Record<string, unknown> = {}): SearchRequest => ({
+  path: '/api/content/article/search?pageNum=1&pageSize=20',
   body: { searchExp, filter: {}, highLight: true, needRecords: true, ...extra },
 })
 
-type Request = { path: string; body: Record<string, unknown> }
-
-export const SEARCHES: Array<[string, Request]> = [
+export const SEARCHES: Array<[string, SearchRequest]> = [
   ['one word, all fields', list('cancer')],
   ['title words', list('lung neoplasms[TI]')],
   ['exploded heading with years', list('(Neoplasms[mh]) AND 2015:2025[dp]')],
   ['heading/qualifier, major, no explosion', list('(Asthma/therapy[Majr:NoExp] OR Asthma/diagnosis[Majr:NoExp]) AND 1806:2026[dp]')],
+  ['a two-character Chinese word', list('肺癌')],
   ['Chinese words', list('肺癌 治疗')],
   ['boolean mix, sorted by index', list('(diabetes OR hypertension) NOT review[TI]', { sortField: 'yx', sortOrder: 'desc' })],
   ['filter panel wrap and groups', list('((stroke) AND 0:600[yx]) AND (Q1[jourfq] OR Q2[jourfq])', { filter: { articleType: ['RC', 'SR'], language: ['EN'] } })],
-  ['page 10 by date', { path: '/article/search?pageNum=10&pageSize=20', body: { searchExp: '2006:2025[dp]', filter: {}, highLight: true, sortField: 'dp_date', sortOrder: 'desc' } }],
-  ['count only', { path: '/article/search', body: { searchExp: '(cancer) AND 0:10[yx]', filter: { species: ['D006801'] }, needRecords: false } }],
-  ['cluster page', { path: '/analyse/relevance?pageNum=1&pageSize=30', body: { searchExp: 'neoplasms', filter: {}, aggregationList: [{ key: 'mdr', docCount: 30 }] } }],
-  ['authors statistic', { path: '/analyse/statistical?pageNum=1&pageSize=30', body: { searchExp: 'neoplasms', filter: {}, aggregationList: [{ key: 'a_fullname' }] } }],
+  ['page 10 by date', { path: '/api/content/article/search?pageNum=10&pageSize=20', body: { searchExp: '2006:2025[dp]', filter: {}, highLight: true, sortField: 'dp_date', sortOrder: 'desc' } }],
+  ['count only', { path: '/api/content/article/search', body: { searchExp: '(cancer) AND 0:10[yx]', filter: { species: ['D006801'] }, needRecords: false } }],
+  ['cluster page', { path: '/api/content/analyse/relevance?pageNum=1&pageSize=30', body: { searchExp: 'neoplasms', filter: {}, aggregationList: [{ key: 'mdr', docCount: 30 }] } }],
+  ['authors statistic', { path: '/api/content/analyse/statistical?pageNum=1&pageSize=30', body: { searchExp: 'neoplasms', filter: {}, aggregationList: [{ key: 'a_fullname' }] } }],
 ]
 
-export async function searchSection({ records = FULL_SIZE.literature }: { records?: number } = {}): Promise<Section> {
-  const size = seedSize(records)
-  const { db } = openDatabase(':memory:', { size, log: () => {} })
-  let code = ''
-  const app = createApp({ db, size, codeSink: (d) => (code = d.code), logError: (e) => console.error(e) })
-  const json = { 'content-type': 'application/json' }
-  const call = (path: string, init: RequestInit = {}) => app.request(path, { method: 'POST', headers: json, ...init })
-  await call('/api/user/user/checkCode/login', { body: JSON.stringify({ userPhone: '13800138000' }) })
-  const login = (await (await call('/api/user/user/login/phone', { body: JSON.stringify({ userPhone: '13800138000', checkCode: code }) })).json()) as { data: { id: string; loginToken: string } }
-  const headers = { ...json, uid: login.data.id, token: login.data.loginToken }
+const send = (service: BenchService, [name, { path, body }]: [string, SearchRequest]) => async () => expectSuccess(await service.call('POST', path, body, service.headers), name)
 
-  /** p95 and median of a request, after a warm-up; a reply other than a success stops the run. */
-  async function time(send: () => Response | Promise<Response>): Promise<{ p95: number; median: number }> {
-    const times: number[] = []
-    for (let i = 0; i < ROUNDS + WARM_UP; i++) {
-      const start = performance.now()
-      const res = await send()
-      const reply = (await res.json()) as { code: number; msg: string }
-      const ms = performance.now() - start
-      if (reply.code !== 200) throw new Error(`${reply.code} ${reply.msg}`)
-      if (i >= WARM_UP) times.push(ms)
-    }
-    return { p95: percentile(times, 95), median: percentile(times, 50) }
-  }
-
-  const trivial = await time(() => app.request('/api/user/version/getFunctionSwitch'))
-  const figures: Figure[] = []
-  for (const [name, { path, body }] of SEARCHES) {
-    const measured = await time(() => app.request(`/api/content${path}`, { method: 'POST', headers, body: JSON.stringify(body) }))
-    figures.push({ name: `${name}: p95`, value: measured.p95, note: `${measured.p95.toFixed(1)} ms (median ${measured.median.toFixed(1)})`, unit: 'ms', reference: { name: 'trivial', value: trivial.p95 } })
-  }
-  db.close()
-  return { title: `Service: searches over ${records} records, ${ROUNDS} rounds each (HTTP handling in process)`, figures }
+/** "cancer" with another year range each time: a search the service has kept nothing of, as the first search of a text is. */
+function neverTheSame(service: BenchService): () => Promise<Reply> {
+  let round = 0
+  return () => send(service, ['a search never asked before', list(`cancer AND ${1900 + round++}:2025[dp]`)])()
 }
 
-// Run alone (npm run bench -- search): prints its own section.
+/** The trivial endpoint every figure is set beside: no login, no database beyond one row. */
+const trivialOf = (service: BenchService) => async () => expectSuccess(await service.call('GET', '/api/user/version/getFunctionSwitch'), 'trivial endpoint')
+
+const p95Figure = (name: string, times: number[], reference: { name: string; value: number }, max: number): Figure => {
+  const t = timingOf(times)
+  return { name: `${name}: p95`, value: t.p95, unit: 'ms', note: `${t.p95.toFixed(1)} ms (median ${t.median.toFixed(1)})`, reference, target: { of: 'value', max } }
+}
+
+async function searchesSection(service: BenchService): Promise<Section> {
+  const trivial = { name: 'trivial', value: timingOf(await timeRounds(trivialOf(service), ROUNDS)).p95 }
+  const figures: Figure[] = []
+  for (const search of SEARCHES) figures.push(p95Figure(search[0], await timeRounds(send(service, search), ROUNDS), trivial, SEARCH_P95_MS))
+  const cancer = neverTheSame(service)
+  figures.push(p95Figure('"cancer", a year range never asked before', await timeRounds(cancer, ROUNDS), trivial, SEARCH_P95_MS))
+  return { title: `Service: searches over ${service.records} records, ${ROUNDS} rounds each (HTTP to the running service)`, figures }
+}
+
+/** The searches in turn, one after another per client. */
+function searchRotation(service: BenchService): () => Promise<Reply> {
+  const searches = SEARCHES.map((s) => send(service, s))
+  let next = 0
+  return () => searches[next++ % searches.length]!()
+}
+
+async function otherKinds(service: BenchService): Promise<Array<[string, () => Promise<Reply>]>> {
+  const found = expectSuccess(await service.call('POST', '/api/content/article/search?pageNum=1&pageSize=1', { searchExp: 'asthma', filter: {} }, service.headers), 'a record to open')
+  const id = (found.json.data as { records: Array<{ id: string }> }).records[0]!.id
+  return [
+    ['login', async () => (await logIn(service.call, SEED_ACCOUNTS.withoutEmail)).reply],
+    ['detail', async () => expectSuccess(await service.call('GET', `/api/content/article/detail?id=${id}`, undefined, service.headers), 'detail')],
+  ]
+}
+
+async function loadSection(service: BenchService): Promise<Section> {
+  const trivial = await requestsPerSecond(trivialOf(service), CLIENTS, LOAD_MS)
+  const cancer = await requestsPerSecond(send(service, SEARCHES[0]!), CLIENTS, LOAD_MS)
+  const earlier = EARLIER_THROUGHPUT[service.records]
+  const figures: Figure[] = [
+    {
+      name: `${CLIENTS} clients on "cancer"`,
+      value: cancer,
+      unit: 'req/s',
+      reference: { name: 'trivial', value: trivial },
+      ...(earlier ? { target: { of: 'value' as const, min: earlier.perSecond * earlier.factor } } : {}),
+    },
+  ]
+  for (const [name, request] of await otherKinds(service)) {
+    const idle = timingOf(await timeRounds(request, PROBES)).p95
+    const loaded = await whileLoaded(searchRotation(service), CLIENTS, () => timeRounds(request, PROBES, 0))
+    figures.push(p95Figure(`${name} while ${CLIENTS} clients search`, loaded, { name: 'idle', value: idle }, idle + MAX_WAIT_MS))
+  }
+  return { title: `Service: load over ${service.records} records (HTTP to the running service, ${LOAD_MS / 1000} s per figure)`, figures }
+}
+
+/** The service's sections at each size (both when none is given). */
+export async function searchSections({ records }: { records?: number } = {}): Promise<Section[]> {
+  const sections: Section[] = []
+  for (const size of records ? [records] : SERVICE_SIZES) {
+    const service = await startBenchService(size, (line) => console.error(`[bench] ${line}`))
+    try {
+      sections.push(await searchesSection(service), await loadSection(service))
+    } finally {
+      await service.stop()
+    }
+  }
+  return sections
+}
+
+// Run alone: prints its own table.
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const at = process.argv.indexOf('--records')
-  const records = at > 0 ? Number(process.argv[at + 1]) : undefined
-  console.log(renderTable([await searchSection({ records })]))
+  console.log(renderTable(await searchSections({ records: at > 0 ? Number(process.argv[at + 1]) : undefined })))
 }

@@ -47,7 +47,8 @@ describe('failed pages', () => {
     await app.goto('#/pages/base/index?searchExp=' + encodeURIComponent('cancer'))
     const results = visiblePage(app.page).locator('.results-page')
     const rows = results.locator('.lit-row')
-    await rows.first().waitFor()
+    // a screenful first, the rest of the page in the next frame
+    await expect.poll(() => rows.count()).toBe(20)
     await devHooks.fault({ path: '/article/search', ...BUSY, times: 2 })
 
     const scroller = results.locator('.list-box__scroll')
@@ -99,6 +100,9 @@ describe('failed pages', () => {
   ])('a failed first load of $screen offers the retry row, not the empty state, and the retry shows what a first load would', async ({ screen, address, path, root, type, loaded }) => {
     app = await openApp({ loginAs: READER })
     await devHooks.fault({ path, ...BUSY, times: 1 })
+    // the notice may come and go while the screen is looked at, so it is watched for from the start
+    const noticed = noticeCameAndWent(app.page, BUSY.msg)
+    noticed.catch(() => undefined) // judged where it is awaited
     await app.goto(address)
     const shown = visiblePage(app.page).locator(root)
     if (type) await shown.locator('input').fill(type)
@@ -109,7 +113,7 @@ describe('failed pages', () => {
     expect(await shown.locator(loaded).count()).toBe(0)
     await app.screenshot(`paging-first-load-failed-${screen.replace(/\s/g, '-')}`)
     await app.checkAccessibility(`paging-first-load-failed-${screen.replace(/\s/g, '-')}`)
-    await noticeCameAndWent(app.page, BUSY.msg)
+    await noticed
     await retry.click()
     await expect.poll(() => shown.locator(loaded).count()).toBeGreaterThan(0)
     expect(await retry.count()).toBe(0)

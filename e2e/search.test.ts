@@ -59,9 +59,10 @@ describe('literature search', () => {
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/base/index')
     await rowTitles(app).first().waitFor()
     expect(await totalShown(app)).toBeGreaterThan(0)
-    expect(await rowTitles(app).count()).toBe(20)
+    // a screenful first, the rest of the page in the next frame
+    await expect.poll(() => rowTitles(app!).count()).toBe(20)
     expect(await rowTitles(app).first().locator('em').count()).toBeGreaterThan(0)
-    expect(searches.map((s) => s.body.needWriteHotWord ?? false)).toContain(true)
+    await expect.poll(() => searches.map((s) => s.body.needWriteHotWord ?? false)).toContain(true)
     const listRequest = searches.find((s) => s.body.highLight)!
     expect(listRequest.body).toMatchObject({ searchExp: 'cancer[TI]', filter: {}, needRecords: true })
     expect(listRequest.url.searchParams.get('pageSize')).toBe('20')
@@ -198,7 +199,8 @@ describe('literature search', () => {
     await visiblePage(app.page).locator('.jc-search__submit').click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/base/index')
     await expect.poll(() => searches.find((s) => s.body.highLight)?.body.searchExp).toBe(shown)
-    expect(searches.find((s) => s.body.needWriteHotWord)?.body.searchExp).toBe(shown)
+    // the hot-word write goes once the results page has been drawn
+    await expect.poll(() => searches.find((s) => s.body.needWriteHotWord)?.body.searchExp).toBe(shown)
   })
 
   it('without a bound e-mail a full-text request offers the binding page', async () => {

@@ -13,6 +13,7 @@ import { DevState } from './dev/state'
 import { CODES, fail, ServiceError } from './http/envelope'
 import { BASE_PREFIXES, createServiceRouter } from './http/router'
 import { routeModules } from './routes/index'
+import { inProcessSearches, type SearchPool } from './search/pool'
 import { mountWebHosts, serveBuiltApp } from './static/host'
 
 export interface AppOptions {
@@ -33,6 +34,8 @@ export interface AppOptions {
   appSettings?: string
   /** Where unexpected errors are reported; console.error by default. */
   logError?: (error: unknown) => void
+  /** Where searches run: the service's worker pool (main.ts starts and stops it); in process on `db` by default. */
+  searches?: SearchPool
 }
 
 /** Largest JSON, form or text body. */
@@ -50,6 +53,7 @@ export function createApp(options: AppOptions): Hono<ServiceEnv> {
   const logError = options.logError ?? ((error: unknown) => console.error('[stand-in] unexpected error:', error))
   const ctx: ServiceContext = {
     db: options.db,
+    searches: options.searches ?? inProcessSearches(options.db),
     testMode: !!options.testMode,
     settings: { ...DEFAULT_SETTINGS, ...options.settings },
     now: () => clock() + dev.clockOffsetMs,

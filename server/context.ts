@@ -7,6 +7,7 @@ import type { UserRow } from './auth/users'
 import type { LoginCheck } from './auth/tokens'
 import type { DevState } from './dev/state'
 import type { MailSettings } from './alerts/mail'
+import type { SearchPool } from './search/pool'
 
 export type CodeType = 'login' | 'changePhone' | 'bindPhone' | 'bindEmail' | 'changeEmail'
 
@@ -58,6 +59,8 @@ export type ServiceRequest = Context<ServiceEnv>
 
 export interface ServiceContext {
   db: ServiceDatabase
+  /** Where literature searches, counts and analyses run (search/pool.ts); writes stay on `db`. */
+  searches: SearchPool
   testMode: boolean
   settings: ServiceSettings
   /** Current time in epoch milliseconds (injectable for tests; shifted by the dev clock hook). */

@@ -1,18 +1,20 @@
 // Starts the stand-in service: the built app and the three service bases on one origin.
 // Settings (environment, listed with their defaults in .env.example): PORT (5173; 0 picks a free one),
-// HOST (127.0.0.1), STANDIN_TEST=1 (dev hooks), DATA_DIR (./data), SEED (a fixed number),
+// HOST (127.0.0.1), STANDIN_TEST=1 (dev hooks), DATA_DIR (./data), SEED (a fixed number), SEED_SIZE (6000 records),
 // TOKEN_LIFETIME_HOURS (168), APP_SETTINGS (a settings file for the app), DIST_DIR (./dist, the built app),
 // APP_URL (the address to open), ALERT_RUN_TIME (08:00; empty: no daily alert run), SMTP_HOST, SMTP_PORT,
-// SMTP_SECURE, SMTP_USER, SMTP_PASS, MAIL_FROM (alert e-mails; without SMTP_HOST they only go to the outbox).
+// SMTP_SECURE, SMTP_USER, SMTP_PASS, MAIL_FROM (alert e-mails; without SMTP_HOST they only go to the outbox),
+// SEARCH_WORKERS (threads that run searches; 0 runs them on the main thread).
 import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { serve } from '@hono/node-server'
 import { createApp } from './app'
 import { openDatabase } from './db/index'
-import { DEFAULT_SEED, SEED_ACCOUNTS } from './db/seed'
+import { DEFAULT_SEED, readSeedSize, SEED_ACCOUNTS, type SeedSize } from './db/seed'
 import { readAppSettings, withAppSettings } from './static/host'
 import { mailSettingsFromEnv, type MailSettings } from './alerts/mail'
 import { parseRunTime } from './alerts/schedule'
+import { readWorkerCount, searchPoolFor } from './search/pool'
 
 function readPort(text: string | undefined): number {
   const port = Number(text ?? 5173)
@@ -30,6 +32,16 @@ const dataDir = resolve(process.env.DATA_DIR || './data')
 const seed = process.env.SEED ? Number(process.env.SEED) : DEFAULT_SEED
 if (!Number.isSafeInteger(seed)) {
   console.error(`[stand-in] SEED must be an integer, not "${process.env.SEED}"`)
+  process.exit(1)
+}
+
+let size: SeedSize
+let searchWorkers: number
+try {
+  size = readSeedSize(process.env.SEED_SIZE)
+  searchWorkers = readWorkerCount(process.env.SEARCH_WORKERS)
+} catch (error) {
+  console.error(`[stand-in] ${(error as Error).message}`)
   process.exit(1)
 }
 
@@ -61,13 +73,14 @@ if (appSettingsFile) {
 }
 
 const started = Date.now()
-const { db, seeded, counts } = openDatabase(join(dataDir, 'standin.sqlite'), { seed })
+const { db, seeded, counts } = openDatabase(join(dataDir, 'standin.sqlite'), { seed, size })
 if (seeded && counts) {
   console.log(`[stand-in] seeded ${join(dataDir, 'standin.sqlite')} in ${Date.now() - started} ms: ${counts.literature} records, ${counts.journals} journals, ${counts.authors} authors, ${counts.mesh} MeSH headings`)
 }
 
 const distDir = resolve(process.env.DIST_DIR || 'dist')
-const app = createApp({ db, testMode, seed, distDir, appSettings, settings: { tokenLifetimeMs: tokenHours * 3600 * 1000, alertRunTime, mail } })
+const searches = searchPoolFor(db, searchWorkers)
+const app = createApp({ db, searches, testMode, seed, size, distDir, appSettings, settings: { tokenLifetimeMs: tokenHours * 3600 * 1000, alertRunTime, mail } })
 const hasDist = existsSync(join(distDir, 'index.html'))
 
 /** What a newcomer needs: where to open the app, how to sign in, where the codes appear. */
@@ -112,8 +125,10 @@ process.on('unhandledRejection', (error) => console.error('[stand-in] unhandled 
 
 const stop = () => {
   server.close()
-  db.close()
-  process.exit(0)
+  void searches.close().finally(() => {
+    db.close()
+    process.exit(0)
+  })
 }
 process.on('SIGINT', stop)
 process.on('SIGTERM', stop)

@@ -13,7 +13,8 @@ let dataDir: string | undefined
 beforeAll(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'jc-e2e-'))
   cpSync(inject('seededDataDir'), dataDir, { recursive: true })
-  standIn = await startStandIn(dataDir)
+  // Many services run side by side here: two search workers each serve one phone's journeys, and leave the cores to the browsers.
+  standIn = await startStandIn(dataDir, { SEARCH_WORKERS: '2' })
   useStandIn(standIn)
 })
 

@@ -3,6 +3,8 @@
 // the alerts. A copy searches exactly like its original, so a journey can publish records that
 // match a subscription by naming an expression they match.
 import type { ServiceDatabase } from '../db/index'
+import { indexChineseBigrams } from '../search/bigrams'
+import { markLiteratureChanged } from '../search/catalogueMemo'
 import { prepareHits } from '../search/engine'
 import { serviceDate, serviceDateTime } from '../util/time'
 import { recordArrival } from './arrivals'
@@ -70,6 +72,7 @@ function copyRecord(db: ServiceDatabase, from: number, to: number, now: number):
     const list = columnsOf(db, index).join(', ')
     db.prepare(`INSERT INTO ${index} (rowid, ${list}) SELECT ?, ${list} FROM ${index} WHERE rowid = ?`).run(to, from)
   }
+  indexChineseBigrams(db, [to])
   recordArrival(db, to, serviceDateTime(now))
 }
 
@@ -78,10 +81,12 @@ export function publishRecords(db: ServiceDatabase, request: PublishRequest, now
   return db.transaction(() => {
     const from = sources(db, request)
     let next = (db.prepare('SELECT coalesce(max(id), 0) AS n FROM literature').get() as { n: number }).n
-    return from.map((id) => {
+    const published = from.map((id) => {
       next += 1
       copyRecord(db, id, next, now)
       return next
     })
+    if (published.length > 0) markLiteratureChanged(db)
+    return published
   })()
 }

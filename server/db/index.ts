@@ -4,6 +4,7 @@
 import Database from 'better-sqlite3'
 import { existsSync, mkdirSync, renameSync } from 'node:fs'
 import { dirname } from 'node:path'
+import { markLiteratureChanged } from '../search/catalogueMemo'
 import { markApplied, migrate, MIGRATIONS_DIR, readMigrations } from './migrate'
 import { DEFAULT_SEED, FULL_SIZE, type SeedCounts, type SeedModule, type SeedSize } from './seed'
 import { markDemoSeeded, seedOnOpen, UNKNOWN_CATALOGUE, writeMeta, type SeedOptions } from './seeding'
@@ -34,11 +35,62 @@ function seedOptions(options: OpenOptions): SeedOptions {
   return { seed: options.seed ?? DEFAULT_SEED, size: options.size ?? FULL_SIZE, modules: options.modules ?? SEED_MODULES, log: options.log ?? consoleLog }
 }
 
+/** Largest part of the file read through memory mapping: all of it at the sizes the service seeds. */
+const MMAP_BYTES = 4 * 1024 ** 3
+/** Page cache per connection (KiB; negative numbers are sizes in SQLite's pragma). */
+const CACHE_KIB = 32 * 1024
+
+/** Compiled statements kept per connection; the least recently used goes first. */
+const STATEMENTS_KEPT = 500
+
+/**
+ * Statements compiled once per text and connection: a request prepares the same few statements
+ * (login check, history, the search's own) again and again. A kept statement is handed out with
+ * its result mode reset, so `.pluck()` of one caller never reaches the next.
+ */
+function keepStatements(db: ServiceDatabase): void {
+  const compile = db.prepare.bind(db)
+  const kept = new Map<string, Database.Statement>()
+  db.prepare = ((sql: string) => {
+    let statement = kept.get(sql)
+    if (statement) {
+      kept.delete(sql)
+      if (statement.reader) statement.pluck(false).expand(false).raw(false)
+    } else {
+      statement = compile(sql)
+      if (kept.size >= STATEMENTS_KEPT) kept.delete(kept.keys().next().value!)
+    }
+    kept.set(sql, statement)
+    return statement
+  }) as ServiceDatabase['prepare']
+}
+
+/** Settings every connection of the service's file takes, the search workers' read connections too. */
+export function tuneConnection(db: ServiceDatabase): void {
+  keepStatements(db)
+  // The catalogue is read far more than written: mapped pages are read without copying, and shared by
+  // every connection of the process through the operating system's cache.
+  if (db.name !== ':memory:') db.pragma(`mmap_size = ${MMAP_BYTES}`)
+  db.pragma(`cache_size = -${CACHE_KIB}`)
+  // Sorts and IN lists of a search are built in memory, not in temporary files.
+  db.pragma('temp_store = MEMORY')
+}
+
+/**
+ * After the catalogue was written: what searches kept is void, and the query planner's statistics are
+ * taken again (with them a search reads its hits from the narrow index of search columns, migration 0012).
+ */
+function catalogueWritten(db: ServiceDatabase): void {
+  markLiteratureChanged(db)
+  db.exec('ANALYZE')
+}
+
 function configure(db: ServiceDatabase, file: string): void {
   if (file !== ':memory:') db.pragma('journal_mode = WAL')
   db.pragma('synchronous = NORMAL')
   // References are checked after a catalogue rebuild (references.ts), not on every write.
   db.pragma('foreign_keys = OFF')
+  tuneConnection(db)
 }
 
 function hasTable(db: ServiceDatabase, name: string): boolean {
@@ -98,6 +150,7 @@ export function openDatabase(file: string, options: OpenOptions = {}): OpenResul
   const applied = migrate(db, options.migrationsDir)
   if (!isNew && applied.length > 0) seed.log(`applied migrations ${applied.join(', ')}`)
   const { seeded, counts } = seedOnOpen(db, seed)
+  if (seeded) catalogueWritten(db)
   return counts ? { db, seeded, counts } : { db, seeded }
 }
 
@@ -116,5 +169,6 @@ export function resetDatabase(db: ServiceDatabase, options: OpenOptions = {}): S
   })()
   const { counts } = seedOnOpen(db, seedOptions(options))
   if (!counts) throw new Error('reset: the catalogue was not written')
+  catalogueWritten(db)
   return counts
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { countHits, prepareHits } from '../search/engine'
 import { meshCatalogue } from '../search/meshCatalogue'
 import { openDatabase } from './index'
-import { DEFAULT_SEED, type SeedSize } from './seed'
+import { DEFAULT_SEED, FULL_SIZE, readSeedSize, type SeedSize } from './seed'
 
 const SIZE: SeedSize = { literature: 400, authors: 80 }
 
@@ -70,5 +70,22 @@ describe('seed generator', () => {
       expect(byIndex.get(`"${uid}"`), uid).toEqual(byTree.get(JSON.stringify(catalogue.explode([uid]))))
     }
     db.close()
+  })
+})
+
+describe('the size setting', () => {
+  it.each([
+    [undefined, FULL_SIZE],
+    ['', FULL_SIZE],
+    ['6000', FULL_SIZE],
+    ['60000', { literature: 60000, authors: 5000 }],
+    ['60_000', { literature: 60000, authors: 5000 }],
+    ['300', { literature: 300, authors: 25 }],
+  ])('SEED_SIZE=%s', (text, size) => {
+    expect(readSeedSize(text)).toEqual(size)
+  })
+
+  it.each(['ten', '299', '6000.5', '-6000', '500001'])('refuses SEED_SIZE=%s', (text) => {
+    expect(() => readSeedSize(text)).toThrow(/SEED_SIZE/)
   })
 })

@@ -13,6 +13,25 @@ export interface SeedSize {
 
 export const FULL_SIZE: SeedSize = { literature: 6000, authors: 500 }
 
+/** Records per author in the full seed; larger and smaller seeds keep the ratio. */
+const RECORDS_PER_AUTHOR = FULL_SIZE.literature / FULL_SIZE.authors
+const SIZE_LIMITS = { least: 300, most: 500_000 }
+
+/** The seed with `records` literature records (and authors in the full seed's ratio). */
+export function seedSizeOf(records: number): SeedSize {
+  return { literature: records, authors: Math.max(1, Math.round(records / RECORDS_PER_AUTHOR)) }
+}
+
+/** The size setting (SEED_SIZE, a number of records); unset is the full seed. Throws on a bad value. */
+export function readSeedSize(text: string | undefined): SeedSize {
+  if (text === undefined || text.trim() === '') return FULL_SIZE
+  const records = Number(text.replace(/_/g, ''))
+  if (!Number.isInteger(records) || records < SIZE_LIMITS.least || records > SIZE_LIMITS.most) {
+    throw new Error(`SEED_SIZE must be a number of records from ${SIZE_LIMITS.least} to ${SIZE_LIMITS.most}, not "${text}"`)
+  }
+  return seedSizeOf(records)
+}
+
 /** Seed accounts (see server/README.md). */
 export const SEED_ACCOUNTS = {
   withEmail: '13800138000',

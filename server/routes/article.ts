@@ -7,8 +7,6 @@ import { readObjectBody } from '../http/body'
 import { CODES, ok, ServiceError } from '../http/envelope'
 import { readPaging } from '../http/paging'
 import type { RouteModule } from '../http/router'
-import { clusterValues, statisticValues } from '../search/aggregate'
-import { countHits, hitPage, prepareHits } from '../search/engine'
 import { SearchInputError } from '../search/errors'
 import { recordIfSearch } from '../search/history'
 import { departmentHotWords, recordHotWord } from '../search/hotWords'
@@ -54,17 +52,18 @@ function registerSearch(r: Parameters<RouteModule>[0], ctx: ServiceContext): voi
   r.content.post('/article/search', async (c) => {
     const user = ctx.user(c)
     const input = await searchInput(c)
-    const hits = await withSearchInput(() => prepareHits(ctx.db, input.searchExp, input.filter))
-    const total = countHits(ctx.db, hits)
+    const paging = input.needRecords && hasPaging(c) ? readPaging(c, 'query', { pageSize: RESULT_PAGE_SIZE, maxPageSize: MAX_PAGE_SIZE }) : undefined
+    const page = paging && { offset: paging.offset, limit: paging.pageSize, sortField: input.sortField, highlight: input.highLight }
+    const { total, mappedExp, records: list } = await withSearchInput(() =>
+      ctx.searches.run({ kind: 'search', searchExp: input.searchExp, filter: input.filter, ...(page ? { page } : {}) }),
+    )
     const at = serviceDateTime(ctx.now())
     if (input.needWriteHotWord) recordHotWord(ctx.db, user.department_id, input.searchExp, at)
     // mappedExp: the expression as searched (free-text words that name headings written out).
-    if (!input.needRecords || !hasPaging(c)) return c.json(ok({ total, mappedExp: hits.mappedExp }))
-    const paging = readPaging(c, 'query', { pageSize: RESULT_PAGE_SIZE, maxPageSize: MAX_PAGE_SIZE })
-    const list = hitPage(ctx.db, hits, { offset: paging.offset, limit: paging.pageSize, sortField: input.sortField, highlight: input.highLight })
+    if (!paging || !list) return c.json(ok({ total, mappedExp }))
     recordIfSearch(ctx.db, user.id, 'literature', { query: input.searchExp, paged: true, pageNum: paging.pageNum, needWriteHotWord: input.needWriteHotWord }, total, at)
     const trackerId = startTranslation(ctx.db, list, ctx.now())
-    return c.json(ok({ records: list, total, mappedExp: hits.mappedExp }, trackerId ? { trackerId } : {}))
+    return c.json(ok({ records: list, total, mappedExp }, trackerId ? { trackerId } : {}))
   })
 
   r.content.get('/translate/getTranslateResult', async (c) => {
@@ -88,11 +87,9 @@ function registerAnalysis(r: Parameters<RouteModule>[0], ctx: ServiceContext): v
     if (!input.aggregation) throw new ServiceError(CODES.badRequest, '缺少参数 aggregationList')
     const aggregation = input.aggregation
     const paging = readPaging(c, 'query', { pageSize: aggregation.docCount ?? ANALYSIS_PAGE_SIZE, maxPageSize: MAX_PAGE_SIZE })
-    const values = await withSearchInput(() => {
-      const hits = prepareHits(ctx.db, input.searchExp, input.filter)
-      const page = { offset: paging.offset, limit: paging.pageSize }
-      return kind === 'cluster' ? clusterValues(ctx.db, hits, aggregation.key, page) : statisticValues(ctx.db, hits, aggregation.key, page)
-    })
+    const values = await withSearchInput(() =>
+      ctx.searches.run({ kind, searchExp: input.searchExp, filter: input.filter, type: aggregation.key, page: { offset: paging.offset, limit: paging.pageSize } }),
+    )
     const data: AggregationResult[] = [{ key: aggregation.key, values }]
     return c.json(ok(data, kind === 'cluster' ? { trackerId: input.trackerId ?? analysisTracker(input) } : {}))
   }

@@ -5,6 +5,7 @@
 import type { AggregationValue, ClusterType, StatisticType } from '../../src/types/search'
 import type { ServiceDatabase } from '../db/index'
 import type { Hits } from './engine'
+import { remembered } from './catalogueMemo'
 import { SearchInputError } from './errors'
 
 export const CLUSTER_TYPES: readonly ClusterType[] = ['mdg', 'mdi', 'mdr', 'mdy', 'mzy', 'dsu']
@@ -31,6 +32,11 @@ const STATISTIC_SQL: Record<StatisticType, { select: string; join: string; where
 /** The hits, found once, before they are grouped. */
 const hitsFirst = (hits: Hits) => `WITH hits AS MATERIALIZED (SELECT l.id FROM literature l WHERE ${hits.where.sql})`
 
+/** A page of values, grouped once per search while the records stay as they are (the panels page and come back). */
+function kept(db: ServiceDatabase, [kind, type, hits, page]: [string, string, Hits, AggregationPage], group: () => Array<Record<string, unknown>>): AggregationValue[] {
+  return remembered(db, JSON.stringify([kind, type, hits.where.sql, hits.where.params, page.offset, page.limit]), () => clean(group()))
+}
+
 export interface AggregationPage {
   offset: number
   limit: number
@@ -46,25 +52,27 @@ function clean(rows: Array<Record<string, unknown>>): AggregationValue[] {
 
 export function clusterValues(db: ServiceDatabase, hits: Hits, type: string, page: AggregationPage): AggregationValue[] {
   if (!(CLUSTER_TYPES as readonly string[]).includes(type)) throw new SearchInputError(`未知的聚类类型 ${type}`)
-  const rows = db
-    .prepare(
-      `${hitsFirst(hits)} SELECT lm.uid AS key, count(*) AS docCount, h.cj AS cj, h.ename AS ename, h.cname AS cname
-       FROM hits JOIN literature_mesh lm ON lm.literature_id = hits.id JOIN mesh_headings h ON h.uid = lm.uid
-       WHERE h.cluster_type = ?
-       GROUP BY lm.uid ORDER BY docCount DESC, h.sort LIMIT ? OFFSET ?`,
-    )
-    .all(...hits.where.params, type, page.limit, page.offset) as Array<Record<string, unknown>>
-  return clean(rows)
+  return kept(db, ['cluster', type, hits, page], () =>
+    db
+      .prepare(
+        `${hitsFirst(hits)} SELECT lm.uid AS key, count(*) AS docCount, h.cj AS cj, h.ename AS ename, h.cname AS cname
+         FROM hits JOIN literature_mesh lm ON lm.literature_id = hits.id JOIN mesh_headings h ON h.uid = lm.uid
+         WHERE h.cluster_type = ?
+         GROUP BY lm.uid ORDER BY docCount DESC, h.sort LIMIT ? OFFSET ?`,
+      )
+      .all(...hits.where.params, type, page.limit, page.offset) as Array<Record<string, unknown>>,
+  )
 }
 
 export function statisticValues(db: ServiceDatabase, hits: Hits, type: string, page: AggregationPage): AggregationValue[] {
   if (!(STATISTIC_TYPES as readonly string[]).includes(type)) throw new SearchInputError(`未知的统计类型 ${type}`)
   const s = STATISTIC_SQL[type as StatisticType]
-  const rows = db
-    .prepare(
-      `${hitsFirst(hits)} SELECT ${s.select} FROM hits ${s.join} WHERE 1 ${s.where}
-       GROUP BY ${s.group} ORDER BY docCount DESC, key ${type === 'dp' ? 'DESC' : 'ASC'} LIMIT ? OFFSET ?`,
-    )
-    .all(...hits.where.params, page.limit, page.offset) as Array<Record<string, unknown>>
-  return clean(rows)
+  return kept(db, ['statistic', type, hits, page], () =>
+    db
+      .prepare(
+        `${hitsFirst(hits)} SELECT ${s.select} FROM hits ${s.join} WHERE 1 ${s.where}
+         GROUP BY ${s.group} ORDER BY docCount DESC, key ${type === 'dp' ? 'DESC' : 'ASC'} LIMIT ? OFFSET ?`,
+      )
+      .all(...hits.where.params, page.limit, page.offset) as Array<Record<string, unknown>>,
+  )
 }

@@ -2,6 +2,7 @@
 // becomes a bound parameter: words as quoted FTS5 tokens, substrings as escaped LIKE patterns,
 // names and ids as plain values. Only the SQL written here, and the column names of the field
 // table, make up the statement.
+import { bigramCondition } from './bigrams'
 import { expressionError } from './errors'
 import { fieldOf, type FieldDef } from './fields'
 import type { MeshCatalogue } from './meshCatalogue'
@@ -157,9 +158,12 @@ function asWrittenConditions(def: TextField, parts: TermPart[], catalogue: MeshC
   for (const piece of pieces.chinese) {
     const pattern = containsPattern(piece)
     const alternatives: SqlCondition[] = []
-    if (def.chinese.length > 0 && [...piece].length >= 3) {
+    const length = [...piece].length
+    if (def.chinese.length > 0 && length >= 3) {
       // The trigram index finds substrings of three characters or more.
       alternatives.push({ sql: 'l.id IN (SELECT rowid FROM literature_fts_cn WHERE literature_fts_cn MATCH ?)', params: [`{${def.chinese.join(' ')}} : ${ftsToken(piece)}`] })
+    } else if (def.chinese.length > 0 && length === 2) {
+      alternatives.push(bigramCondition(def.chinese, piece))
     } else if (def.chinese.length > 0) {
       alternatives.push({ sql: `(${def.chinese.map((c) => `l.${c} LIKE ? ESCAPE '\\'`).join(' OR ')})`, params: def.chinese.map(() => pattern) })
     } else {

@@ -4,13 +4,14 @@
 import type { ServiceDatabase } from '../db/index'
 import { LIST_COLUMNS, listRecords, type ListRow } from '../db/rows'
 import type { SearchFilter, SearchHit, SortField } from '../../src/types/search'
+import { remembered } from './catalogueMemo'
 import { compileExpression, type CompiledExpression, type SqlCondition } from './compile'
 import { filterCondition } from './filter'
 import { titleFragments } from './highlight'
 import { meshCatalogue } from './meshCatalogue'
 import { parseExpression } from './parser'
 import { searchedExpression } from './searchedExpression'
-import { ordering } from './sort'
+import { ordering, type Ordering } from './sort'
 
 export interface Hits {
   /** Condition over `literature l` that selects the hits. */
@@ -32,8 +33,12 @@ export function prepareHits(db: ServiceDatabase, searchExp: string, filter: Sear
   }
 }
 
+const countKey = ({ sql, params }: SqlCondition) => JSON.stringify(['count', sql, params])
+
+/** The number of hits; the same condition is counted once while the records stay as they are. */
 export function countHits(db: ServiceDatabase, hits: Hits): number {
-  return (db.prepare(`SELECT count(*) AS n FROM literature l WHERE ${hits.where.sql}`).get(...hits.where.params) as { n: number }).n
+  const { sql, params } = hits.where
+  return remembered(db, countKey(hits.where), () => (db.prepare(`SELECT count(*) AS n FROM literature l WHERE ${sql}`).get(...params) as { n: number }).n)
 }
 
 export interface PageOptions {
@@ -43,16 +48,43 @@ export interface PageOptions {
   highlight: boolean
 }
 
+/**
+ * The ids of the first hits in an order, sorted once per search and order while the records stay as
+ * they are: a result list's first pages, and the same search again, read them from there. Fewer than
+ * this many are all the hits, which is then their count too.
+ */
+export const KEPT_HITS = 1000
+
+function orderedIds(db: ServiceDatabase, hits: Hits, order: Ordering, limit: number, offset: number): number[] {
+  return db
+    .prepare(`${order.with.sql} SELECT l.id FROM literature l ${order.join} WHERE ${hits.where.sql} ORDER BY ${order.orderBy} LIMIT ? OFFSET ?`)
+    .pluck()
+    .all(...order.with.params, ...hits.where.params, limit, offset) as number[]
+}
+
+function pageIds(db: ServiceDatabase, hits: Hits, options: PageOptions): number[] {
+  const order = ordering(options.sortField, hits.expression.rankWords)
+  const end = options.offset + options.limit
+  if (end > KEPT_HITS) return orderedIds(db, hits, order, options.limit, options.offset)
+  const first = remembered(db, JSON.stringify(['first', hits.where.sql, hits.where.params, order.with.params, order.orderBy]), () => {
+    const ids = orderedIds(db, hits, order, KEPT_HITS, 0)
+    if (ids.length < KEPT_HITS) remembered(db, countKey(hits.where), () => ids.length)
+    return ids
+  })
+  return first.slice(options.offset, end)
+}
+
 /** One page of hits as list records, in the requested order. */
 export function hitPage(db: ServiceDatabase, hits: Hits, options: PageOptions): SearchHit[] {
-  const order = ordering(options.sortField, hits.expression.rankWords)
-  const rows = db
-    .prepare(
-      `${order.with.sql} SELECT ${LIST_COLUMNS} FROM literature l ${order.join}
-       WHERE ${hits.where.sql} ORDER BY ${order.orderBy} LIMIT ? OFFSET ?`,
-    )
-    .all(...order.with.params, ...hits.where.params, options.limit, options.offset) as ListRow[]
-  const list: SearchHit[] = listRecords(db, rows)
+  // The page's ids first, sorting only what the order reads; the rows of those ids after.
+  const ids = pageIds(db, hits, options)
+  const byId = new Map(
+    (db.prepare(`SELECT ${LIST_COLUMNS} FROM literature l WHERE l.id IN (SELECT value FROM json_each(?))`).all(JSON.stringify(ids)) as ListRow[]).map((row) => [row.id, row]),
+  )
+  const list: SearchHit[] = listRecords(
+    db,
+    ids.flatMap((id) => byId.get(id) ?? []),
+  )
   if (options.highlight) for (const record of list) record.highlight = { ti: titleFragments(record.ti, hits.expression.titleWords) }
   return list
 }

@@ -124,11 +124,12 @@ function loadCatalogue(db: ServiceDatabase): MeshCatalogue {
     byName: (text) => byName.get(normaliseName(text)) ?? [],
     byWords(words, chunks) {
       if (words.length === 0 && chunks.length === 0) return []
+      const folded = chunks.map(normaliseName)
       return unique(
         names
           .filter((n) =>
-            chunks.length > 0
-              ? n.chinese && chunks.every((c) => n.folded.includes(normaliseName(c)))
+            folded.length > 0
+              ? n.chinese && folded.every((c) => n.folded.includes(c))
               : !n.chinese && words.every((w) => n.words.some((nw) => (w.prefix ? nw.startsWith(w.text) : nw === w.text))),
           )
           .map((n) => n.uid),

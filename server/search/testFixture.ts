@@ -3,6 +3,7 @@
 import Database from 'better-sqlite3'
 import type { ServiceDatabase } from '../db/index'
 import { migrate } from '../db/migrate'
+import { indexChineseBigrams } from './bigrams'
 
 interface FixtureRecord {
   id: number
@@ -126,5 +127,6 @@ export function fixtureDatabase(): ServiceDatabase {
     )
     if (r.cti) db.prepare('INSERT INTO literature_fts_cn (rowid, cti, cab, ctb) VALUES (?, ?, ?, ?)').run(r.id, r.cti, '', '')
   }
+  indexChineseBigrams(db)
   return db
 }

@@ -11,14 +11,25 @@ import { SearchInputError } from './errors'
 export const TRANSLATION_DELAY_MS = 1000
 /** Jobs older than this are forgotten. */
 const JOB_LIFETIME_MS = 24 * 3600 * 1000
+/** How often the jobs past their lifetime are removed: a result page writes its own job, and once an hour a prune. */
+const PRUNE_EVERY_MS = 3600 * 1000
+const prunedAt = new WeakMap<ServiceDatabase, number>()
 
 /** Starts a job for the page when one of its records has no Chinese title; returns its tracker id. */
 export function startTranslation(db: ServiceDatabase, records: SearchHit[], now: number): string | undefined {
   if (!records.some((r) => !r.cti)) return undefined
   const trackerId = randomBytes(12).toString('hex')
-  db.prepare('DELETE FROM translation_jobs WHERE created_at < ?').run(now - JOB_LIFETIME_MS)
+  pruneHourly(db, now)
   db.prepare('INSERT INTO translation_jobs (tracker_id, created_at, literature_ids) VALUES (?, ?, ?)').run(trackerId, now, JSON.stringify(records.map((r) => Number(r.id))))
   return trackerId
+}
+
+/** Removes the jobs past their lifetime, unless that was done within the hour (by the clock given). */
+function pruneHourly(db: ServiceDatabase, now: number): void {
+  const last = prunedAt.get(db)
+  if (last !== undefined && Math.abs(now - last) < PRUNE_EVERY_MS) return
+  db.prepare('DELETE FROM translation_jobs WHERE created_at < ?').run(now - JOB_LIFETIME_MS)
+  prunedAt.set(db, now)
 }
 
 function builtTitle(db: ServiceDatabase, id: number, ti: string): string {

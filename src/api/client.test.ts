@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
+import { installFakeFeedback, installFakeHttp, installFakeNetwork, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
 import { http } from './client'
 import { config } from '@/app/config'
 import { setHttpAdapter } from '@/platform/http'
@@ -148,7 +148,7 @@ describe('open paths and raw-reply addresses are matched on the path', () => {
 })
 
 describe('transport failures', () => {
-  const phoneNetwork = (type: NetworkType) => setNetworkAdapter({ getNetworkType: () => Promise.resolve(type), onChange: () => undefined })
+  const phoneNetwork = (type: NetworkType) => installFakeNetwork(type)
   afterEach(() => setNetworkAdapter(webNetwork))
 
   it.each([

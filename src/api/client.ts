@@ -1,6 +1,6 @@
 import { config } from '@/app/config'
 import { feedback } from '@/platform/feedback'
-import { HttpFailure, httpAdapter, type HttpMethod } from '@/platform/http'
+import { HttpFailure, sendRequest, type HttpMethod } from '@/platform/http'
 import { logDevError } from '@/platform/devLog'
 import { reLaunch, switchTab } from '@/runtime/navigation'
 import { localStore } from '@/utils/store'
@@ -141,7 +141,7 @@ export async function request<T = unknown>(cfg: RequestConfig): Promise<T | unde
   if (path.endsWith('/message/readMsg')) headers['Content-Type'] = 'application/json;charset=utf-8'
 
   try {
-    const response = await httpAdapter().send({
+    const response = await sendRequest({
       url: address,
       method: cfg.method ?? 'GET',
       headers,

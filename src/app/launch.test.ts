@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
-import { setNetworkAdapter, type NetworkType } from '@/platform/network'
+import { installFakeFeedback, installFakeHttp, installFakeNetwork, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
+import type { NetworkType } from '@/platform/network'
 import { getApp, resetGlobalData } from './globalData'
 import { admitsPage, runLaunchSequence } from './launch'
 import { enterAfterLogin, forgetLoginReturn } from './loginReturn'
@@ -13,10 +13,7 @@ let ui: FakeFeedback
 let emitChange: (t: NetworkType) => void
 
 function fakeNetwork(initial: NetworkType) {
-  setNetworkAdapter({
-    getNetworkType: () => Promise.resolve(initial),
-    onChange: (l) => (emitChange = l),
-  })
+  installFakeNetwork(initial, (l) => (emitChange = l))
 }
 
 beforeEach(() => {

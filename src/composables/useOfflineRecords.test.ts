@@ -3,12 +3,12 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { http } from '@/api/client'
 import { setNetworkAdapter, webNetwork } from '@/platform/network'
 import { installFakeOfflineStore, type FakeOfflineStore } from '@/platform/offlineStoreFake'
-import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
+import { installFakeFeedback, installFakeHttp, installFakeNetwork, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
 import type { LiteratureRecord } from '@/types/records'
 import type { CollectionFolder } from '@/types/userCentre'
 import { OFFLINE_CAP_BYTES } from '@/utils/offlineEviction'
 import SettingsPage from '@/pages/setup/index.vue'
-import { keptRecords, useOfflineRecords } from './useOfflineRecords'
+import { keptRecords, sentWhenOnline, useOfflineRecords } from './useOfflineRecords'
 
 vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn(), openPage: vi.fn() }))
 
@@ -99,7 +99,7 @@ describe('kept collections', () => {
 
 describe('a screen showing the service or what was kept', () => {
   afterEach(() => setNetworkAdapter(webNetwork))
-  const offline = (none: boolean) => setNetworkAdapter({ getNetworkType: () => Promise.resolve(none ? 'none' : 'wifi'), onChange: () => undefined })
+  const offline = (none: boolean) => installFakeNetwork(none ? 'none' : 'wifi')
 
   it.each([
     { name: 'a reply is kept and shown', none: false, reply: { n: 1 }, shown: { n: 1 }, asked: 1, fromPhone: false },
@@ -114,6 +114,17 @@ describe('a screen showing the service or what was kept', () => {
     expect(fromService).toHaveBeenCalledTimes(asked)
     expect(keep).toHaveBeenCalledTimes(fromPhone ? 0 : 1)
     expect(showingKept.value).toBe(fromPhone)
+  })
+
+  it.each([
+    { none: false, sent: true },
+    { none: true, sent: false },
+  ])('an early request is sent as serviceOrKept would send its call (no network: $none)', async ({ none, sent }) => {
+    offline(none)
+    const call = vi.fn(async () => ({ n: 1 }))
+    const early = sentWhenOnline(call)
+    expect(call).toHaveBeenCalledTimes(sent ? 1 : 0)
+    expect(await early).toEqual(sent ? { n: 1 } : undefined)
   })
 })
 

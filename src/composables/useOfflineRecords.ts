@@ -184,6 +184,14 @@ export async function keptPage<T>(items: Promise<T[] | undefined>): Promise<Page
 }
 
 /**
+ * A screen's early request, sent at once as the screen opens, and only with network, as `serviceOrKept` sends
+ * its call: undefined when the phone knows it has none.
+ */
+export function sentWhenOnline<T>(call: () => Promise<T>): Promise<T> | undefined {
+  return network().typeNow() === 'none' ? undefined : call()
+}
+
+/**
  * A screen that shows the service's data, or what was kept when there is no network or the call fails:
  * `showingKept` says which (the offline banner).
  */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { HttpFailure, webHttp, type HttpRequest } from './http'
+import { HttpFailure, sendRequest, setHttpAdapter, webHttp, whenNoRequests, type HttpRequest, type HttpResponse } from './http'
 
 const GET: HttpRequest = { url: '/x', method: 'GET', headers: {}, timeout: 1000 }
 
@@ -36,5 +36,27 @@ describe('webHttp reads a success reply', () => {
     circular.self = circular
     await expect(webHttp.send({ ...GET, method: 'POST', body: circular })).rejects.toBeInstanceOf(TypeError)
     expect(fetch).not.toHaveBeenCalled()
+  })
+})
+
+describe('requests on their way', () => {
+  afterEach(() => setHttpAdapter(webHttp))
+
+  it('whenNoRequests waits for every request sent, a failed one too, and runs at once when none is on its way', async () => {
+    const replies: Array<{ ok: (r: HttpResponse) => void; fail: (e: unknown) => void }> = []
+    setHttpAdapter({ send: () => new Promise((ok, fail) => replies.push({ ok, fail })) })
+    const first = sendRequest(GET)
+    const second = sendRequest(GET)
+    const quiet = vi.fn()
+    whenNoRequests(quiet)
+    replies[0]!.ok({ status: 200, body: {} })
+    await first
+    expect(quiet).not.toHaveBeenCalled()
+    replies[1]!.fail(new HttpFailure('network'))
+    await expect(second).rejects.toBeInstanceOf(HttpFailure)
+    expect(quiet).toHaveBeenCalledOnce()
+    const now = vi.fn()
+    whenNoRequests(now)
+    expect(now).toHaveBeenCalledOnce()
   })
 })

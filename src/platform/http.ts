@@ -95,3 +95,27 @@ export function httpAdapter(): HttpAdapter {
 export function setHttpAdapter(next: HttpAdapter): void {
   adapter = next
 }
+
+let onTheirWay = 0
+let waiting: Array<() => void> = []
+
+/** Sends through the current adapter, counting the requests on their way (`whenNoRequests`). */
+export async function sendRequest(request: HttpRequest): Promise<HttpResponse> {
+  onTheirWay++
+  try {
+    return await adapter.send(request)
+  } finally {
+    onTheirWay--
+    if (onTheirWay === 0) {
+      const ready = waiting
+      waiting = []
+      ready.forEach((then) => then())
+    }
+  }
+}
+
+/** Runs `then` once no request sent through `sendRequest` is on its way: at once when none is. */
+export function whenNoRequests(then: () => void): void {
+  if (onTheirWay === 0) then()
+  else waiting.push(then)
+}

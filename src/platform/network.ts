@@ -2,6 +2,8 @@ export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unk
 
 export interface NetworkAdapter {
   getNetworkType(): Promise<NetworkType>
+  /** The type as the platform knows it this moment, without asking: for a request that must go out at once. */
+  typeNow(): NetworkType
   /** Called with the new type on every change. */
   onChange(listener: (type: NetworkType) => void): void
 }
@@ -21,6 +23,7 @@ function currentType(): NetworkType {
 
 export const webNetwork: NetworkAdapter = {
   getNetworkType: () => Promise.resolve(currentType()),
+  typeNow: currentType,
   onChange(listener) {
     window.addEventListener('offline', () => listener('none'))
     window.addEventListener('online', () => listener(currentType()))

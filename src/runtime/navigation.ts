@@ -2,6 +2,7 @@ import { reactive, shallowRef, triggerRef } from 'vue'
 import { buildAddress, parseAddress, type PageParams, type PageQuery } from './address'
 import { PageStack, PAGE_STACK_LIMIT, type PageEntry, type StackChange } from './pageStack'
 import { findPage, isTabPage, ENTRY_PAGE } from '@/app/registry'
+import { dropPageData, startPageData } from './pageData'
 import type { PagePath, PageUrl, ParamsArg, TabUrl } from '@/app/pageParams'
 
 /** What a page below can be asked to do by the page above it (value hand-back). */
@@ -45,6 +46,7 @@ function apply(change: StackChange): void {
   for (const entry of change.closed) {
     exposed.delete(entry.id)
     titles.delete(entry.id)
+    dropPageData(entry.id)
   }
   if (change.previousTop && change.previousTop !== change.top && !change.closed.includes(change.previousTop)) {
     sink?.hide(change.previousTop)
@@ -55,6 +57,8 @@ function apply(change: StackChange): void {
   }
   triggerRef(stackVersion)
   afterChange?.(change.top)
+  // still in the tap's task: the new page's reply is on its way while the page renders
+  for (const entry of change.opened) startPageData(entry)
 }
 
 function currentRoute(): string {

@@ -1,23 +1,32 @@
-import { NEXT_PAGES, pageLoader } from '@/app/registry'
+import { NEXT_PAGES } from '@/app/registry'
 import { whenIdle } from '@/platform/idle'
+import { whenNoRequests } from '@/platform/http'
+import { loadPageCode } from './pageCode'
 
-const asked = new Set<string>()
-/** A page's own first requests (its list, its record) go first: the next pages' code waits this long after its first paint. */
-const SETTLE_MS = 1_000
+/** The longest the next pages' code waits for the page's own requests to come back. */
+const SETTLE_LIMIT_MS = 3_000
 
 /**
  * Fetches a page's code (its chunk and what the chunk needs) ahead of its opening, once. The opening then finds it
  * loaded; a fetch that failed is left to the opening, which tries again and shows its reload view if it must.
  */
 export function prefetchPage(route: string): void {
-  const load = pageLoader(route)
-  if (!load || asked.has(route)) return
-  asked.add(route)
-  void load().then(undefined, () => asked.delete(route))
+  loadPageCode(route)?.catch(() => undefined)
 }
 
-/** Once the page on top has settled and has nothing left to do, fetches the code of the pages users most often open from it. */
+/**
+ * Once the page on top has painted and its own requests (its list, its record) have come back, fetches the code
+ * of the pages users most often open from it while the page has nothing else to do.
+ */
 export function prefetchNextPages(route: string): void {
   const next = NEXT_PAGES[route as keyof typeof NEXT_PAGES]
-  if (next) whenIdle(() => next.forEach(prefetchPage), SETTLE_MS)
+  if (!next) return
+  let asked = false
+  const fetchNext = () => {
+    if (asked) return
+    asked = true
+    whenIdle(() => next.forEach(prefetchPage))
+  }
+  whenNoRequests(fetchNext)
+  setTimeout(fetchNext, SETTLE_LIMIT_MS)
 }

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref, type Component } from 'vue'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
-import { onHide, onLoad, onReady, onShow, onUnload } from './hooks'
+import { onHide, onLoad, onReady, onShow, onUnload, usePageData } from './hooks'
 import { getCurrentPages, navigateBack, navigateTo, openPage, reLaunch, switchTab, hideTabBar, showTabBar, setNavigationBarTitle } from './navigation'
-import { buildAddress } from './address'
+import { buildAddress, type PageQuery } from './address'
 import { PAGE_STACK_LIMIT } from './pageStack'
 import { overridePageLoaders } from '@/app/registry'
 
@@ -333,5 +333,49 @@ describe('a page whose code fails to load', () => {
     expect(reloadApp).toHaveBeenCalledOnce()
     expect(visible()[0]!.text()).toContain('页面加载失败')
     vi.mocked(console.error).mockRestore()
+  })
+})
+
+describe("a page's code and its early request", () => {
+  it('start as the page opens: at the tap once the code is here, which then renders in the same tick; the page gets the reply once', async () => {
+    const asked: string[] = []
+    const loadData = (query: PageQuery) => {
+      asked.push(query.id ?? '')
+      return Promise.resolve(`record ${query.id}`)
+    }
+    const DataPage = defineComponent({
+      setup() {
+        const reply = usePageData<typeof loadData>()
+        const again = usePageData<typeof loadData>()
+        const shown = ref('waiting')
+        void reply?.then((text) => (shown.value = `${text}${again ? ' twice' : ''}`))
+        return () => h('p', { class: 'fake-data' }, shown.value)
+      },
+    })
+    const shownText = () => visible()[0]!.find('.fake-data').text()
+    // loaders that stay the same, as the build's do, so that code once arrived is kept
+    const loaders: Record<string, () => Promise<{ default: Component; pageData?: typeof loadData }>> = {
+      'pages/home/index/index': () => Promise.resolve({ default: pages['pages/home/index/index']! }),
+      'pages/base/detail/index': () => Promise.resolve({ default: DataPage, pageData: loadData }),
+    }
+    overridePageLoaders((path) => loaders[path])
+    switchTab({ url: '/pages/home/index/index' })
+    await settle()
+
+    openPage('/pages/base/detail/index', { id: 1 })
+    // its code has not come yet: the request goes when it does
+    expect(asked).toEqual([])
+    await settle()
+    expect(asked).toEqual(['1'])
+    expect(shownText()).toBe('record 1')
+
+    navigateBack()
+    await settle()
+    openPage('/pages/base/detail/index', { id: 2 })
+    expect(asked).toEqual(['1', '2'])
+    await nextTick()
+    expect(shownText()).toBe('waiting')
+    await settle()
+    expect(shownText()).toBe('record 2')
   })
 })

@@ -2,6 +2,7 @@ import { vi } from 'vitest'
 import { setFeedbackAdapter, type FeedbackAdapter } from '@/platform/feedback'
 import { setHttpAdapter, HttpFailure, type HttpRequest, type HttpResponse } from '@/platform/http'
 import { createMemoryStorage, setStorageAdapter } from '@/platform/storage'
+import { setNetworkAdapter, type NetworkType } from '@/platform/network'
 
 export interface FakeFeedback extends FeedbackAdapter {
   toasts: Array<{ text: string; icon?: string }>
@@ -57,6 +58,11 @@ export function installFakeHttp(): FakeHttp {
     }),
   })
   return fake
+}
+
+/** A phone whose network is of `type`; `onChange` gets the listener the app registers. */
+export function installFakeNetwork(type: NetworkType, onChange: (listener: (type: NetworkType) => void) => void = () => undefined): void {
+  setNetworkAdapter({ getNetworkType: () => Promise.resolve(type), typeNow: () => type, onChange })
 }
 
 export function installMemoryStore(entries: Record<string, unknown> = {}) {

@@ -24,17 +24,43 @@ function instance(): DOMPurify {
   return purifier
 }
 
-/** Markup safe to render: simple text markup kept, scripts, handlers, styles and non-web links removed. */
-export function sanitizeHtml(markup: unknown): string {
-  if (markup === null || markup === undefined) return ''
-  const text = String(markup)
-  if (!text) return ''
-  // plain text needs no parsing; this keeps long result lists cheap
-  if (!/[<>&]/.test(text)) return text
+/** The allow-list pass itself: the markup parsed, everything not allowed taken out, the rest written out again. */
+export function purify(text: string): string {
   return instance().sanitize(text, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOWED_URI_REGEXP: WEB_LINK,
     KEEP_CONTENT: true,
   })
+}
+
+/** Allowed tags that take no attributes and nest only in text (no block parsing rules apply to them). */
+const INLINE_TAGS: ReadonlySet<string> = new Set(['em', 'i', 'b', 'strong', 'u', 's', 'sub', 'sup', 'small', 'mark', 'span'])
+/** A bare inline tag, or a character the parser would rewrite (entities, stray brackets, CR, NUL, no-break space). */
+const TOKEN = /<(\/?)([a-z]+)>|[<>&\r\0\u00a0]/g
+
+/**
+ * Whether the allow-list pass would give the markup back as it is: text without characters the parser rewrites,
+ * and allowed inline tags without attributes, each closed in order. Anything else goes through the pass.
+ */
+function keptAsWritten(text: string): boolean {
+  const open: string[] = []
+  for (const [, closing, name] of text.matchAll(TOKEN)) {
+    if (name === undefined) return false
+    if (name === 'br' && !closing) continue
+    if (!INLINE_TAGS.has(name)) return false
+    if (!closing) open.push(name)
+    else if (open.pop() !== name) return false
+  }
+  return open.length === 0
+}
+
+/** Markup safe to render: simple text markup kept, scripts, handlers, styles and non-web links removed. */
+export function sanitizeHtml(markup: unknown): string {
+  if (markup === null || markup === undefined) return ''
+  const text = String(markup)
+  if (!text) return ''
+  // plain text, and the highlights of result titles, need no parsing: this keeps long result lists cheap
+  if (!/[<>&]/.test(text) || keptAsWritten(text)) return text
+  return purify(text)
 }

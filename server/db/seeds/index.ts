@@ -3,8 +3,9 @@
 import type { SeedModule } from '../seed'
 import { authorProfilesSeed } from './authorProfiles'
 import { catalogueSeed } from './catalogue'
+import { chineseBigramsSeed } from './chineseBigrams'
 import { meshSeed } from './mesh'
 import { demoAccountsSeed } from './demo'
 import { journalsSeed } from './journals'
 
-export const SEED_MODULES: readonly SeedModule[] = [catalogueSeed, meshSeed, journalsSeed, authorProfilesSeed, demoAccountsSeed]
+export const SEED_MODULES: readonly SeedModule[] = [catalogueSeed, meshSeed, chineseBigramsSeed, journalsSeed, authorProfilesSeed, demoAccountsSeed]

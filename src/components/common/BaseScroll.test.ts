@@ -27,6 +27,18 @@ describe('BaseScroll', () => {
     expect(shown).toBe(expected)
   })
 
+  it('a list without pull-to-refresh draws its rows in a plain box until it first offers it, and keeps the widget then', async () => {
+    const w = mount(BaseScroll, { props: { enabled: false }, slots: { default: () => h('p', { class: 'row' }, 'row') } })
+    const widget = () => w.findComponent({ name: 'van-pull-refresh' })
+    expect(widget().exists()).toBe(false)
+    expect(w.find('.base-scroll__refresh .row').exists()).toBe(true)
+    await w.setProps({ enabled: true })
+    expect(widget().props('disabled')).toBe(false)
+    await w.setProps({ enabled: false })
+    expect(widget().props('disabled')).toBe(true)
+    expect(w.find('.base-scroll__refresh .row').exists()).toBe(true)
+  })
+
   it('the retry row takes the height of the loading row, and a tap on it asks for a retry', async () => {
     const w = mount(BaseScroll, { props: { isShowMore: true, failed: true } })
     expect(w.find('.base-scroll__retry').attributes('style')).toContain('calc(100 * var(--rpx))')

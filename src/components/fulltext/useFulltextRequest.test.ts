@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp, type FakeReply } from '@/testing/fakes'
+import { installFakeFeedback, installFakeHttp, installFakeNetwork, installMemoryStore, type FakeFeedback, type FakeHttp, type FakeReply } from '@/testing/fakes'
 import { setNetworkAdapter, webNetwork, type NetworkType } from '@/platform/network'
 import { BIND_EMAIL_PAGE, useFulltextRequest } from './useFulltextRequest'
 
@@ -41,7 +41,7 @@ describe('requestFulltexts', () => {
     ['no reply at all', { fail: 'network' }, 'wifi', '服务器异常'],
     ['no reply without network', { fail: 'network' }, 'none', '无网络连接'],
   ])('tells %s', async (_name, reply, type, text) => {
-    setNetworkAdapter({ getNetworkType: () => Promise.resolve(type), onChange: () => undefined })
+    installFakeNetwork(type)
     http.reply('/request/bulkSubmit', reply)
     try {
       expect(await useFulltextRequest().submit('a@b.cn', ['3'])).toBe(false)

@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
 import { ok, records, scriptedService } from '@/utils/search/testService'
 import { scrollLayout } from '@/components/common/BaseScroll.testing'
+import { laterFrame } from '@/testing/frames'
 import ListBox from './ListBox.vue'
 
 // the unit-test DOM parses markup unlike a browser; the sanitiser has its own browser test
@@ -24,7 +25,8 @@ describe('result list', () => {
     const wrapper = mount(ListBox, { props: { searchExp: 'E' }, attachTo: document.body })
     const first = service.next('/article/search')
     await first.answer(ok({ records: records('r', count, { cti: '中文标题' }), total }))
-    await flushPromises()
+    // a screenful of rows first, the rest of the page in the next frame
+    await laterFrame()
     return { wrapper, first }
   }
 
@@ -62,6 +64,19 @@ describe('result list', () => {
 
   const layout = (wrapper: ReturnType<typeof mount>, content: number) => scrollLayout(wrapper.find('.list-box__scroll').element as HTMLElement, content, 700)
 
+  it('draws a screenful of a new page first and the rest in the next frame, loading on only then', async () => {
+    const wrapper = mount(ListBox, { props: { searchExp: 'E' }, attachTo: document.body })
+    // a screen taller than the rows: the list loads on by itself, once all of them are there
+    layout(wrapper, 600)
+    await service.next('/article/search').answer(ok({ records: records('r', 20), total: 60 }))
+    await flushPromises()
+    expect(wrapper.findAll('.lit-row')).toHaveLength(6)
+    expect(service.pending).toHaveLength(0)
+    await laterFrame()
+    expect(wrapper.findAll('.lit-row')).toHaveLength(20)
+    expect(service.next('/article/search').query.get('pageNum')).toBe('2')
+  })
+
   it('a failing next page is asked for once, not again by the scroll its own failure causes, and the retry row asks again', async () => {
     const { wrapper } = await mountList(40)
     const area = layout(wrapper, 3000)
@@ -98,7 +113,7 @@ describe('result list', () => {
   it('refuses more than 20 records for a full-text request and sends nothing', async () => {
     const wrapper = mount(ListBox, { props: { searchExp: 'E' }, attachTo: document.body })
     await service.next('/article/search').answer(ok({ records: records('r', 20), total: 40 }))
-    await flushPromises()
+    await laterFrame()
     await wrapper.find('.selection-toggle').trigger('click')
     for (const row of wrapper.findAll('.lit-row')) await row.trigger('click')
     const scroller = wrapper.find('.list-box__scroll').element as HTMLElement

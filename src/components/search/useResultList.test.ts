@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { loggedInScripted } from '@/testing/loggedIn'
 import { localStore } from '@/utils/store'
-import { useResultList } from './useResultList'
+import { askFirstPage, useResultList, type FirstResultPage } from './useResultList'
 import { flush, ok, records, scriptedService } from '@/utils/search/testService'
 
-function startList(searchExp = 'cancer[TI]', sort: '' | 'yx' | 'dp_date' = '') {
+function startList(searchExp = 'cancer[TI]', sort: '' | 'yx' | 'dp_date' = '', firstPage?: FirstResultPage) {
   const scope = effectScope()
-  const list = scope.run(() => useResultList(searchExp, sort))!
+  const list = scope.run(() => useResultList(searchExp, sort, undefined, firstPage))!
   return { list, stop: () => scope.stop() }
 }
 
@@ -33,6 +33,26 @@ describe('result list pages', () => {
     expect(list.total.value).toBe(45)
     void list.list.loadNext()
     expect(service.next('/article/search').query.get('pageNum')).toBe('2')
+  })
+
+  it.each([
+    { name: 'serves the first request when it is that very request', stored: 'yx', sort: 'yx', asksAgain: false },
+    { name: 'is not used for another request (the sort changed since)', stored: 'yx', sort: '', asksAgain: true },
+  ] as const)('a first page asked for ahead $name, and only the first', async ({ stored, sort, asksAgain }) => {
+    localStore.set('base_sort', stored)
+    const ahead = askFirstPage('E')
+    const early = service.next('/article/search')
+    expect(early.body).toEqual({ searchExp: 'E', filter: {}, highLight: true, needRecords: true, sortField: 'yx', sortOrder: 'desc' })
+    const { list } = startList('E', sort, ahead)
+    void list.start()
+    expect(service.pending).toHaveLength(asksAgain ? 2 : 1)
+    expect(localStore.get('base_args')).toMatchObject({ searchExp: 'E' })
+    await early.answer(ok({ records: records('early', 20), total: 40 }))
+    if (asksAgain) await service.next('/article/search').answer(ok({ records: records('own', 20), total: 40 }))
+    expect(list.list.items[0]!.id).toBe(asksAgain ? 'own1' : 'early1')
+    // a restart asks the service again
+    void list.start()
+    expect(service.pending).toHaveLength(1)
   })
 
   it('drops a page of the earlier sort and shows only the new sort', async () => {

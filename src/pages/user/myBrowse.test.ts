@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { getApp, resetGlobalData } from '@/app/globalData'
-import type { FakeHttp } from '@/testing/fakes'
+import { installFakeNetwork, type FakeHttp } from '@/testing/fakes'
 import { loggedInFakeHttp } from '@/testing/loggedIn'
 import { mountPage } from '@/testing/pageMount'
 import { setNetworkAdapter, webNetwork } from '@/platform/network'
@@ -73,7 +73,7 @@ describe('browse history', () => {
     const online = await open()
     expect(online.find('.offline-banner').exists()).toBe(false)
     online.unmount()
-    setNetworkAdapter({ getNetworkType: () => Promise.resolve('none'), onChange: () => undefined })
+    installFakeNetwork('none')
     try {
       const sentBefore = net.sent.length
       page = mountPage(BrowsePage, 'pages/user/myBrowse')

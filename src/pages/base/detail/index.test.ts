@@ -1,14 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPageContext, PAGE_CONTEXT } from '@/runtime/hooks'
-import { installMemoryStore, type FakeFeedback } from '@/testing/fakes'
+import { installFakeNetwork, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
 import { loggedInScripted } from '@/testing/loggedIn'
 import { handBack } from '@/testing/pageMount'
+import { laterFrame } from '@/testing/frames'
 import { setNetworkAdapter, webNetwork, type NetworkType } from '@/platform/network'
 import { installFakeOfflineStore, type FakeOfflineStore } from '@/platform/offlineStoreFake'
 import { keptRecords } from '@/composables/useOfflineRecords'
 import { ok, scriptedService } from '@/utils/search/testService'
-import DetailPage from './index.vue'
+import { dropPageData, startPageData } from '@/runtime/pageData'
+import DetailPage, { pageData } from './index.vue'
 
 const RECORD = { id: '42', ti: 'Own title', ab: 'Own abstract', tb: 'Own conclusion', sau: ['A', 'B'], pmid: '0', doi: '', hasCollection: false }
 
@@ -16,7 +18,7 @@ let feedback: FakeFeedback
 let service: ReturnType<typeof scriptedService>
 let kept: FakeOfflineStore
 
-const phoneNetwork = (type: NetworkType) => setNetworkAdapter({ getNetworkType: () => Promise.resolve(type), onChange: () => undefined })
+const phoneNetwork = (type: NetworkType) => installFakeNetwork(type)
 
 beforeEach(() => {
   document.body.innerHTML = ''
@@ -42,7 +44,8 @@ async function openPage(record: Record<string, unknown> = RECORD, reply: unknown
   const detail = service.next('/article/detail')
   expect(detail.query.get('id')).toBe('42')
   await detail.answer(reply)
-  await flushPromises()
+  // the sections, the translations and the kept copy follow the head in the next frame
+  await laterFrame()
   return wrapper
 }
 
@@ -61,10 +64,30 @@ describe('detail page', () => {
     const again = service.next('/article/detail')
     expect(again.query.get('id')).toBe('42')
     await again.answer(ok(RECORD))
-    await flushPromises()
+    await laterFrame()
     expect(wrapper.find('[data-testid=detail-title]').text()).toBe('Own title')
     expect(service.pending.filter((p) => p.path.endsWith('/translate/translate'))).toHaveLength(3)
     expect(wrapper.find('.base-scroll__retry').exists()).toBe(false)
+  })
+
+  it.each([
+    { name: 'quick', after: 150, loading: false },
+    { name: 'slow', after: 250, loading: true },
+  ])('shows the record asked for as the page opened; a $name reply shows the loading indicator: $loading', async ({ after, loading }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const shown = vi.spyOn(feedback, 'showLoading')
+    const entry = { id: 1, route: 'pages/base/detail/index', query: { id: '42' }, isTab: false }
+    onTestFinished(() => dropPageData(entry.id))
+    startPageData(entry, { default: DetailPage, pageData })
+    expect(service.next('/article/detail').query.get('id')).toBe('42')
+    const wrapper = await mountLoaded()
+    await vi.advanceTimersByTimeAsync(after)
+    expect(shown).toHaveBeenCalledTimes(loading ? 1 : 0)
+    await service.next('/article/detail').answer(ok(RECORD))
+    vi.useRealTimers()
+    await laterFrame()
+    expect(wrapper.find('[data-testid=detail-title]').text()).toBe('Own title')
+    expect(service.sent.filter((p) => p.path.endsWith('/article/detail'))).toHaveLength(1)
   })
 
   it('asks for every missing Chinese text at once, form-encoded, and shows each as it arrives', async () => {

@@ -53,6 +53,9 @@ describe('query page', () => {
     expect(openPage).not.toHaveBeenCalled()
     await button(wrapper).trigger('click')
     expect(openPage).toHaveBeenCalledWith('/pages/base/index', { searchExp: '肺癌(晚期)' })
+    // the hot-word write waits until the results page has been drawn
+    expect(service.pending.filter((p) => p.path.endsWith('/article/search'))).toEqual([])
+    await vi.advanceTimersByTimeAsync(2000)
     const hotWrite = service.next('/article/search')
     expect(hotWrite.body).toEqual({ searchExp: '肺癌(晚期)', needRecords: true, needWriteHotWord: true })
     expect([hotWrite.query.get('pageNum'), hotWrite.query.get('pageSize')]).toEqual(['1', '1'])
