@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { preloadStart, START_FACTS, type StartTable } from './startPreload'
+import { preloadStart, START_FACTS, type StartTable } from './startTable'
 
 const table: StartTable = {
   ...START_FACTS,

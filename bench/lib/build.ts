@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { build, type Rollup } from 'vite'
-import { preloadStart, START_FACTS, type StartTable } from '../../build/startPreload'
+import { preloadStart, START_FACTS, type StartTable } from '../../build/startTable'
 
 export interface ChunkFacts {
   file: string

@@ -1,6 +1,6 @@
 // The build chooses the first pages' files before the app runs, from facts of its own: they are the app's.
 import { expect, it } from 'vitest'
-import { preloadStart, START_FACTS } from '../../build/startPreload'
+import { preloadStart, START_FACTS } from '../../build/startTable'
 import { createWebStorage } from '@/platform/storage'
 import { StoreKey } from '@/utils/storeKeys'
 import { ENTRY_PAGE, LOGIN_PAGE } from './registry'
