@@ -5,8 +5,9 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { postcssRpx } from './build/postcssRpx.ts'
 import { vantIconFont } from './build/vantIconFont.ts'
-import { preloadStartPage } from './build/preloadStartPage.ts'
+import { startPreload } from './build/startPreload.ts'
 import { pwa } from './build/pwa.ts'
+import { lateLinks } from './build/lateLinks.ts'
 import { SETTINGS_FILE_PATH, STANDIN_PATHS } from './server/static/paths.ts'
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 5174)
@@ -21,10 +22,13 @@ export default defineConfig({
     vue({ template: { transformAssetUrls: false } }),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
     vantIconFont(),
-    // the home tab: every start with a login opens it, a deep link beneath the named page
-    preloadStartPage('src/pages/home/index/index.vue'),
+    // the first pages' chunks and styles come beside the entry, chosen in index.html by the address
+    startPreload(),
     pwa(),
+    lateLinks(),
   ],
+  // Every component is written with setup (ours and Vant's): Vue's options API stays out of the start bundle.
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [postcssRpx()] } },
   server: {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { describe, expect, it } from 'vitest'
-import { separateIconFont } from './vantIconFont'
+import { iconCodePoints, namedIcons, separateIconFont, splitIconFace, unicodeRange } from './vantIconFont'
 
 const iconCss = readFileSync(createRequire(import.meta.url).resolve('vant/es/icon/index.css'), 'utf8')
 
@@ -27,5 +27,48 @@ describe('separateIconFont', () => {
     ['no icon font at all', '.van-icon{display:inline-block}'],
   ])('stops the build on %s: Vant changed and the rule needs a look', (_name, css) => {
     expect(() => separateIconFont(css, './f.woff2')).toThrow(/build\/vantIconFont\.ts/)
+  })
+})
+
+describe('the icons the app names, from a small font of their own', () => {
+  const icons = iconCodePoints(iconCss)
+
+  it("reads every icon's code point from the stylesheet", () => {
+    expect(icons.size).toBeGreaterThan(200)
+    expect(icons.get('arrow')).toBe(0xe660)
+  })
+
+  it('finds the quoted names of icons in a source, not words that merely contain one', () => {
+    const source = `<van-icon name="arrow" /><van-icon :name="open ? 'arrow-up' : \`star-o\`" /> const label = "arrowhead"; // cross`
+    expect([...namedIcons(source, icons)].sort()).toEqual(['arrow', 'arrow-up', 'star-o'])
+  })
+
+  it.each([
+    [[0xe660], 'U+E660'],
+    [[0xe662, 0xe660, 0xe661, 0xe665, 0xe660], 'U+E660-E662,U+E665'],
+  ])('writes %j as the range %s', (points, range) => {
+    expect(unicodeRange(points)).toBe(range)
+  })
+
+  it('splits the face in two of one family that share no icon; with every icon named, one face', () => {
+    const { css } = separateIconFont(iconCss, './all.woff2')
+    const named = [icons.get('arrow')!, icons.get('cross')!]
+    const faces = splitIconFace(css, { named, namedUrl: './named.woff2' }).match(/@font-face\s*{[^}]*}/g)!
+    expect(faces).toHaveLength(2)
+    expect(faces[0]).toContain('src:url("./named.woff2")')
+    expect(faces[0]).toContain(`unicode-range:${unicodeRange(named)}}`)
+    expect(faces[1]).toContain('src:url("./all.woff2")')
+    const covered = (face: string) =>
+      /unicode-range:([^;}]*)/
+        .exec(face)![1]!
+        .split(',')
+        .flatMap((run) => {
+          const [from, to = from] = run.replace(/U\+/g, '').split('-').map((hex) => parseInt(hex, 16))
+          return Array.from({ length: to! - from! + 1 }, (_, i) => from! + i)
+        })
+    expect(covered(faces[1]!).filter((point) => named.includes(point))).toEqual([])
+    expect(covered(faces[1]!)).toHaveLength(icons.size - 2)
+    for (const face of faces) expect(face).toMatch(/font-family:vant-icon;.*font-display:swap/)
+    expect(splitIconFace(css, { named: [...icons.values()], namedUrl: './named.woff2' }).match(/@font-face/g)).toHaveLength(1)
   })
 })

@@ -30,6 +30,8 @@ export interface AppOptions {
   size?: SeedSize
   /** The built app to serve; none when absent or missing. */
   distDir?: string
+  /** The app's settings file when it is not the built one (APP_SETTINGS), written into the page it serves. */
+  appSettings?: string
   /** Where unexpected errors are reported; console.error by default. */
   logError?: (error: unknown) => void
   /** Where searches run: the service's worker pool (main.ts starts and stops it); in process on `db` by default. */
@@ -113,7 +115,7 @@ export function createApp(options: AppOptions): Hono<ServiceEnv> {
   const dist = options.distDir && existsSync(join(options.distDir, 'index.html')) ? options.distDir : undefined
   if (dist) {
     // Every file but the hashed assets is revalidated, the service worker too: a new build is found at once.
-    app.use('/*', serveBuiltApp(dist))
+    app.use('/*', serveBuiltApp(dist, { settings: options.appSettings }))
   } else {
     app.get('/', (c) =>
       c.html('<!DOCTYPE html><html lang="zh-CN"><meta charset="utf-8"><title>霁川医学</title><p>应用尚未构建，请先运行 npm run build；接口服务已启动。</p></html>', 503),

@@ -80,7 +80,7 @@ if (seeded && counts) {
 
 const distDir = resolve(process.env.DIST_DIR || 'dist')
 const searches = searchPoolFor(db, searchWorkers)
-const app = createApp({ db, searches, testMode, seed, size, distDir, settings: { tokenLifetimeMs: tokenHours * 3600 * 1000, alertRunTime, mail } })
+const app = createApp({ db, searches, testMode, seed, size, distDir, appSettings, settings: { tokenLifetimeMs: tokenHours * 3600 * 1000, alertRunTime, mail } })
 const hasDist = existsSync(join(distDir, 'index.html'))
 
 /** What a newcomer needs: where to open the app, how to sign in, where the codes appear. */

@@ -41,7 +41,7 @@ export function bundleSection(app: BuiltApp): Section {
   const figures: Figure[] = [
     { name: 'JS before the first page (gzip)', value: sum(start.js.map(app.gzipKB)), unit: 'KB', target: { of: 'value', max: 55 } },
     {
-      name: "preloaded beside it: the start page's chunks",
+      name: "preloaded beside it: the home start's chunks, styles",
       value: app.startFiles.preloaded.length,
       note: `${sum(app.startFiles.preloaded.map(app.gzipKB)).toFixed(1)} KB in ${app.startFiles.preloaded.length}`,
       unit: 'count',

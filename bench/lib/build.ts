@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { build, type Rollup } from 'vite'
+import { preloadStart, START_FACTS, type StartTable } from '../../build/startTable'
 
 export interface ChunkFacts {
   file: string
@@ -18,7 +19,7 @@ export interface ChunkFacts {
 export interface BuiltApp {
   distDir: string
   chunks: Map<string, ChunkFacts>
-  /** The files index.html loads itself: the entry script, the stylesheets, and the chunks it preloads (a first page's). */
+  /** The files index.html loads itself: the entry script, the stylesheets, and what it preloads for a start on the home tab with a login. */
   startFiles: { js: string[]; css: string[]; preloaded: string[] }
   gzipKB(file: string): number
   text(file: string): string
@@ -52,7 +53,7 @@ export async function buildApp(root: string): Promise<BuiltApp> {
   const startFiles = {
     js: attr(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
     css: attr(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g),
-    preloaded: attr(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+    preloaded: [...attr(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g), ...homeStartPreloads(html)],
   }
   const sizes = new Map<string, number>()
   const text = (file: string) => readFileSync(join(distDir, file), 'utf8')
@@ -76,4 +77,14 @@ export async function buildApp(root: string): Promise<BuiltApp> {
   }
   const pageChunk = (path: string) => [...chunks.values()].find((c) => c.facade === `src/${path}.vue`)
   return { distDir, chunks, startFiles, gzipKB, text, staticGraph, pageChunk }
+}
+
+/** What the start table in index.html (build/startPreload.ts) preloads for a start on the home tab with a login. */
+function homeStartPreloads(html: string): string[] {
+  const written = /\)\((\{"entry".*?\}),location\.hash,/s.exec(html)?.[1]
+  if (!written) return []
+  const files: string[] = []
+  const login = JSON.stringify({ v: 'token' })
+  preloadStart(JSON.parse(written) as StartTable, '', () => ({ getItem: (key) => (key === START_FACTS.loginKey ? login : null) }), (file) => files.push(file.replace(/^\.\//, '')))
+  return files
 }

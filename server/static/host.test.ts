@@ -7,6 +7,7 @@ import { afterAll, describe, expect, it } from 'vitest'
 import { createTestService } from '../testing/service'
 import { CACHE_FOREVER, chooseEncoding, readAppSettings, serveBuiltApp, withAppSettings } from './host'
 import { SERVICE_WORKER_FILE, STANDIN_PATHS } from './paths'
+import { SETTINGS_ELEMENT_ID } from '../../src/types/servedPage'
 
 it('every path the stand-in serves is one that the dev server proxies', () => {
   const { app } = createTestService({ testMode: true })
@@ -120,6 +121,47 @@ describe('the built app', () => {
     const reply = await service.request('/', { headers: { 'accept-encoding': 'gzip' } })
     expect(reply.headers.get('content-encoding')).toBe('gzip')
     expect(gunzipSync(Buffer.from(await reply.arrayBuffer())).toString()).toContain('<title>霁川医学</title>')
+  })
+})
+
+describe('the page with the settings in it', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'jc-page-'))
+  afterAll(() => rmSync(dir, { recursive: true, force: true }))
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><html><head><title>霁川医学</title></head><body></body></html>')
+  const settingsFile = (text: string) => writeFileSync(join(dir, 'settings.json'), text)
+  const page = async (options: { settings?: string; dest?: string } = {}) => {
+    const app = new Hono().use('/*', serveBuiltApp(dir, { settings: options.settings }))
+    const reply = await app.request('/', { headers: options.dest ? { 'sec-fetch-dest': options.dest } : {} })
+    return { html: await reply.text(), etag: reply.headers.get('etag'), vary: reply.headers.get('vary') }
+  }
+  const served = (html: string) => {
+    const found = new RegExp(`<script type="application/json" id="${SETTINGS_ELEMENT_ID}">(.*?)</script></head>`).exec(html)
+    return found && found[1]
+  }
+
+  it('holds the built settings file on a page load, its markup unable to end the element', async () => {
+    settingsFile('{"baseApi": "https://content.example/api?x=</script><b>"}')
+    const { html, vary } = await page({ dest: 'document' })
+    expect(served(html)).toBe('{"baseApi":"https://content.example/api?x=\\u003c/script>\\u003cb>"}')
+    expect(JSON.parse(served(html)!)).toEqual({ baseApi: 'https://content.example/api?x=</script><b>' })
+    expect(vary).toContain('Sec-Fetch-Dest')
+  })
+
+  it('holds the given file in place of the built one, and a change of either is a new version', async () => {
+    settingsFile('{}')
+    const built = await page()
+    expect(served(built.html)).toBe('{}')
+    const given = await page({ settings: '{"userApi":"https://user.example"}' })
+    expect(served(given.html)).toBe('{"userApi":"https://user.example"}')
+    expect(given.etag).not.toBe(built.etag)
+  })
+
+  it.each([
+    ["the service worker's copy of the shell", '{}', 'empty'],
+    ['a settings file that is not JSON (the app asks for it and says why)', '{"baseApi":', 'document'],
+  ])('is the plain page for %s', async (_name, text, dest) => {
+    settingsFile(text)
+    expect(served((await page({ dest })).html)).toBeNull()
   })
 })
 

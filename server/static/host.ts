@@ -4,12 +4,13 @@
 import { createHash } from 'node:crypto'
 import { readFileSync, statSync } from 'node:fs'
 import { promisify } from 'node:util'
-import { resolve, sep } from 'node:path'
+import { join, resolve, sep } from 'node:path'
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
 import type { Context, Hono, MiddlewareHandler } from 'hono'
 import { getMimeType } from 'hono/utils/mime'
 import type { ServiceContext, ServiceEnv } from '../context'
+import { SETTINGS_ELEMENT_ID } from '../../src/types/servedPage'
 import { Prng } from '../util/prng'
 import { QR_PICTURE_PATH, SETTINGS_FILE_PATH } from './paths'
 import { encodePng } from './png'
@@ -225,12 +226,41 @@ interface BuiltFile {
   compressed: Partial<Record<Encoding, Promise<Buffer>>>
 }
 
+function builtFile(raw: Buffer, type: string, mtimeMs = 0): BuiltFile {
+  return { mtimeMs, size: raw.length, raw, type, etag: `W/"${createHash('sha1').update(raw).digest('base64url').slice(0, 20)}"`, compressed: {} }
+}
+
+/** The settings object as JSON that cannot end the script element it stands in; undefined unless it parses. */
+export function settingsForPage(text: string): string | undefined {
+  try {
+    return JSON.stringify(JSON.parse(text)).replace(/</g, '\\u003c')
+  } catch {
+    // the app fetches the file itself and says what is wrong with it
+    return undefined
+  }
+}
+
+/**
+ * A page load, not a fetch of the file (the service worker's copy of the shell): a copy kept for later starts
+ * must not keep the settings of today. Browsers send the header only where a worker can run at all.
+ */
+function loadsThePage(dest: string | undefined): boolean {
+  return dest === undefined || dest === 'document' || dest === 'iframe'
+}
+
+export interface BuiltAppOptions {
+  /** The settings file served in place of the built one (APP_SETTINGS); without it, the build's `settings.json`. */
+  settings?: string
+}
+
 /**
  * The built app's files from `dist`: compressed (brotli or gzip, made once per file and kept), hashed assets
- * cached for good, everything else revalidated by its ETag. Nothing outside `dist` is ever read.
+ * cached for good, everything else revalidated by its ETag. Nothing outside `dist` is ever read. A page load
+ * gets index.html with the settings file's object in it, which saves the start a request before its first one.
  */
-export function serveBuiltApp(dist: string): MiddlewareHandler {
+export function serveBuiltApp(dist: string, { settings }: BuiltAppOptions = {}): MiddlewareHandler {
   const root = resolve(dist)
+  const indexFile = join(root, 'index.html')
   const files = new Map<string, BuiltFile>()
   const load = (path: string): BuiltFile | undefined => {
     let stat
@@ -242,10 +272,22 @@ export function serveBuiltApp(dist: string): MiddlewareHandler {
     if (!stat.isFile()) return undefined
     const known = files.get(path)
     if (known && known.mtimeMs === stat.mtimeMs && known.size === stat.size) return known
-    const raw = readFileSync(path)
-    const file = { mtimeMs: stat.mtimeMs, size: stat.size, raw, type: getMimeType(path) ?? 'application/octet-stream', etag: `W/"${createHash('sha1').update(raw).digest('base64url').slice(0, 20)}"`, compressed: {} }
+    const file = builtFile(readFileSync(path), getMimeType(path) ?? 'application/octet-stream', stat.mtimeMs)
     files.set(path, file)
     return file
+  }
+  // the page with the settings in it, made again when either changes
+  let withSettings: { page: BuiltFile; json: string; file: BuiltFile } | undefined
+  const pageWithSettings = (page: BuiltFile): BuiltFile => {
+    const text = settings ?? load(join(root, 'settings.json'))?.raw.toString('utf8')
+    const json = text === undefined ? undefined : settingsForPage(text)
+    if (json === undefined) return page
+    if (withSettings?.page !== page || withSettings.json !== json) {
+      const element = `<script type="application/json" id="${SETTINGS_ELEMENT_ID}">${json}</script>`
+      const html = page.raw.toString('utf8').replace(/<\/head>/i, () => `${element}</head>`)
+      withSettings = { page, json, file: builtFile(Buffer.from(html), page.type) }
+    }
+    return withSettings.file
   }
   return async (c, next) => {
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return next()
@@ -260,15 +302,18 @@ export function serveBuiltApp(dist: string): MiddlewareHandler {
     if (path.includes('\0') || path.split('/').some((segment) => segment.startsWith('.'))) return next()
     const full = resolve(root, '.' + path)
     if (!full.startsWith(root + sep)) return next()
-    const file = load(full)
+    let file = load(full)
     if (!file) return next()
+    const isPage = full === indexFile
+    if (isPage && loadsThePage(c.req.header('sec-fetch-dest'))) file = pageWithSettings(file)
     const headers: Record<string, string> = {
       'Content-Type': file.type,
       'Cache-Control': HASHED_ASSET.test(path) ? CACHE_FOREVER : 'no-cache',
       ETag: file.etag,
     }
     const compressible = COMPRESSIBLE.test(file.type) && file.size >= COMPRESS_FROM_BYTES
-    if (compressible) headers.Vary = 'Accept-Encoding'
+    const vary = [...(compressible ? ['Accept-Encoding'] : []), ...(isPage ? ['Sec-Fetch-Dest'] : [])]
+    if (vary.length) headers.Vary = vary.join(', ')
     if (c.req.header('if-none-match')?.split(/\s*,\s*/).includes(file.etag)) return c.body(null, 304, headers)
     const encoding = compressible ? chooseEncoding(c.req.header('accept-encoding')) : undefined
     let body = file.raw

@@ -1,4 +1,3 @@
-import { function_switch } from '@/api/home'
 import { feedback } from '@/platform/feedback'
 import { network } from '@/platform/network'
 import type { PageQuery } from '@/runtime/address'
@@ -6,7 +5,7 @@ import { reLaunch, topPage } from '@/runtime/navigation'
 import { localStore } from '@/utils/store'
 import { StoreKey } from '@/utils/storeKeys'
 import { NO_NETWORK_NOTICE } from '@/utils/ui/networkNotice'
-import { getApp } from './globalData'
+import { launchFunctionSwitch } from './functionSwitch'
 import { holdLoginReturn } from './loginReturn'
 import type { PagePath } from './pageParams'
 
@@ -21,12 +20,17 @@ const SIGN_IN_PAGES: ReadonlySet<string> = new Set<PagePath>([
   'pages/webview',
 ])
 
+/** A login is stored: the start opens the entry tab, not the login page. */
+export function hasStoredLogin(): boolean {
+  return !!localStore.getText(StoreKey.loginToken)
+}
+
 /**
  * The login guard for a page named from outside a running app (an address typed into the browser, a
  * shared link): without a login, the user is sent to the login page instead, as at launch.
  */
 export function admitsPage(route: string, query?: PageQuery): boolean {
-  if (localStore.getText(StoreKey.loginToken) || SIGN_IN_PAGES.has(route)) return true
+  if (hasStoredLogin() || SIGN_IN_PAGES.has(route)) return true
   holdLoginReturn(route, query)
   reLaunch({ url: LOGIN_PAGE })
   return false
@@ -42,10 +46,8 @@ export function runLaunchSequence(): Promise<void> {
     if (type === 'none') feedback().toast(NO_NETWORK_NOTICE)
   })
   let login: Promise<void> = Promise.resolve()
-  if (localStore.getText(StoreKey.loginToken)) {
-    login = function_switch().then((reply) => {
-      getApp().globalData.functionSwitch = Boolean(reply && reply.data)
-    })
+  if (hasStoredLogin()) {
+    login = launchFunctionSwitch().then(() => undefined)
   } else {
     // The page a deep link opened above the home tab is where a login from a shared link ends.
     const top = topPage()

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from '@/api/client'
 import { installFakeHttp, installMemoryStore, type FakeReply } from '@/testing/fakes'
+import { SETTINGS_ELEMENT_ID } from '@/types/servedPage'
 import { config, setRuntimeSettings } from './config'
 import { loadRuntimeSettings } from './settings'
 
@@ -82,5 +83,28 @@ describe('loadRuntimeSettings', () => {
     expect(current()).toEqual({ ...DEFAULTS, websiteHost: 'https://www.example' })
     const message = String(warn.mock.calls[0]?.[0])
     for (const name of ['"baseApi"', '"userApi"', '"thirdApi"', '"staticHost"', '"baseAPI" is not a setting']) expect(message).toContain(name)
+  })
+
+  describe('served with the page', () => {
+    function serve(text: string): void {
+      const element = document.createElement('script')
+      element.type = 'application/json'
+      element.id = SETTINGS_ELEMENT_ID
+      element.textContent = text
+      document.head.append(element)
+    }
+    afterEach(() => document.getElementById(SETTINGS_ELEMENT_ID)?.remove())
+
+    it.each([
+      ['an object: applied, the file not asked for', '{"baseApi":"https://content.example/api"}', 0, { ...DEFAULTS, baseApi: 'https://content.example/api' }, 0],
+      ['a list: refused as the file would be, the file not asked for', '["https://content.example"]', 0, DEFAULTS, 1],
+      ['no JSON: the file is asked for instead', '{"baseApi":', 1, { ...DEFAULTS, userApi: 'https://user.example' }, 0],
+    ])('%s', async (_name, text, asked, settings, warnings) => {
+      serve(text)
+      const net = await load({ body: { userApi: 'https://user.example' } })
+      expect(net.sent).toHaveLength(asked)
+      expect(current()).toEqual(settings)
+      expect(warn).toHaveBeenCalledTimes(warnings)
+    })
   })
 })

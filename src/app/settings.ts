@@ -1,6 +1,7 @@
 // The settings file beside the app: read once at start, before the first request, so that one build can
 // be pointed at another service. Any setting it does not give keeps its build value.
 import { HttpFailure, httpAdapter, type HttpAdapter } from '@/platform/http'
+import { servedSettings } from '@/platform/servedPage'
 import { RUNTIME_SETTING_NAMES, setRuntimeSettings, type RuntimeSettingName, type RuntimeSettings } from './config'
 
 /** Resolved against the app's own address, so the file sits beside index.html wherever that is served. */
@@ -39,17 +40,24 @@ export function readRuntimeSettings(body: unknown): ReadSettings {
   return { settings, problems }
 }
 
-/** Reads the settings file and applies it; without a file the build settings apply. */
-export async function loadRuntimeSettings(http: HttpAdapter = httpAdapter()): Promise<RuntimeSettings> {
+/**
+ * Applies the settings file: the copy the service served with the page when there is one, else the file itself.
+ * Without a file the build settings apply.
+ */
+export async function loadRuntimeSettings(http: HttpAdapter = httpAdapter(), served = servedSettings()): Promise<RuntimeSettings> {
   let body: unknown
-  try {
-    // Revalidated, so that a changed file applies on the next start.
-    const reply = await http.send({ url: SETTINGS_FILE, method: 'GET', headers: { 'Cache-Control': 'no-cache' }, timeout: SETTINGS_TIMEOUT_MS })
-    body = reply.body
-  } catch (error) {
-    if (!(error instanceof HttpFailure && error.status === 404)) warn(`it could not be read (${error instanceof Error ? error.message : String(error)}), so every setting keeps its build value`)
-    setRuntimeSettings({})
-    return {}
+  if (served) {
+    body = served.body
+  } else {
+    try {
+      // Revalidated, so that a changed file applies on the next start.
+      const reply = await http.send({ url: SETTINGS_FILE, method: 'GET', headers: { 'Cache-Control': 'no-cache' }, timeout: SETTINGS_TIMEOUT_MS })
+      body = reply.body
+    } catch (error) {
+      if (!(error instanceof HttpFailure && error.status === 404)) warn(`it could not be read (${error instanceof Error ? error.message : String(error)}), so every setting keeps its build value`)
+      setRuntimeSettings({})
+      return {}
+    }
   }
   const { settings, problems } = readRuntimeSettings(body)
   if (problems.length > 0) warn(problems.join('; '))

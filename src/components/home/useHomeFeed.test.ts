@@ -33,6 +33,9 @@ vi.mock('@/api/home', () => ({
   },
 }))
 vi.mock('@/utils/ui', () => ({ $loading: vi.fn(), hideLoading: vi.fn() }))
+// what waits for the cards to be drawn runs when the test says they are
+const drawn = vi.hoisted(() => [] as (() => void)[])
+vi.mock('@/platform/idle', () => ({ afterNextPaint: (work: () => void) => drawn.push(work), whenIdle: (work: () => void) => work() }))
 
 const { useHomeFeed } = await import('./useHomeFeed')
 const ui = await import('@/utils/ui')
@@ -44,6 +47,7 @@ const flush = async () => {
 const feed = (...ids: string[]) => ({ code: 200, data: { records: ids.map((id) => ({ id, ti: id, pmid: id === 'x' ? '' : '1' + id, doi: '' })), total: ids.length } })
 
 beforeEach(() => {
+  drawn.length = 0
   calls.follow.length = 0
   calls.altmetric.length = 0
   calls.author.length = 0
@@ -64,11 +68,14 @@ describe('useHomeFeed', () => {
     expect(ui.hideLoading).toHaveBeenCalledTimes(1)
   })
 
-  it('looks up each record once, fills scores in place and ignores failures and zero', async () => {
+  it('looks up each record once the cards are drawn, fills scores in place and ignores failures and zero', async () => {
     const home = useHomeFeed()
     home.selectTab('A')
     calls.follow[0]!.d.resolve(feed('1', '2', '3', 'x'))
     await flush()
+    expect(home.literatureList.value).toHaveLength(4)
+    expect(calls.altmetric).toEqual([])
+    drawn.splice(0).forEach((work) => work())
     expect(calls.altmetric.map((c) => c.q)).toEqual([
       { type: 'pmid', value: '11' },
       { type: 'pmid', value: '12' },

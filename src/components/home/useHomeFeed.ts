@@ -3,6 +3,7 @@
 import { computed, ref, watch } from 'vue'
 import { get_altmetric_score, get_author, get_disease, get_follow } from '@/api/home'
 import { usePagedList, type ScrollBinding } from '@/composables/usePagedList'
+import { afterNextPaint, whenIdle } from '@/platform/idle'
 import type { AuthorRecord, DiseaseRecord } from '@/types/records'
 import type { FeedRecord } from '@/types/home'
 import { altmetricQuery, altmetricScore } from '@/utils/altmetric'
@@ -11,9 +12,14 @@ import { $loading, hideLoading } from '@/utils/ui'
 
 export const SHOWN_AUTHORS = 2
 export const SHOWN_DIRECTIONS = 3
+/** The scores are asked for this long after the cards are on screen, at an idle moment: the feed comes first. */
+export const SCORES_AFTER_MS = 300
+const SCORES_PER_TASK = 5
 
 export function useHomeFeed() {
   const showAuthor = ref(false)
+  /** The first author reply (of any kind) has come: until then the block's place is kept. */
+  const authorsAnswered = ref(false)
   const authorList = ref<AuthorRecord[]>([])
   const activeTabId = ref('')
   const tabList = ref<DiseaseRecord[]>([])
@@ -31,6 +37,15 @@ export function useHomeFeed() {
     }
   }
 
+  /** A few lookups at each idle moment: twenty requests sent at once make a long task of their own. */
+  function fillScoresWhenIdle(records: FeedRecord[]): void {
+    if (!records.length) return
+    whenIdle(() => {
+      fillScores(records.slice(0, SCORES_PER_TASK))
+      fillScoresWhenIdle(records.slice(SCORES_PER_TASK))
+    })
+  }
+
   // One list, the selected disease's: a request for another tab drops the reply of the one before.
   const feed = usePagedList<FeedRecord>({
     finish: 'onePage',
@@ -40,8 +55,9 @@ export function useHomeFeed() {
       const records = reply.data?.records
       return { items: Array.isArray(records) ? records : [] }
     },
-    // the list's own copies, so that each score shows on its card as it arrives
-    onPage: (page) => fillScores(page.items),
+    // the list's own copies, so that each score shows on its card as it arrives; asked once the cards are
+    // drawn, so that twenty lookups do not hold up the feed itself
+    onPage: (page) => afterNextPaint(() => whenIdle(() => fillScoresWhenIdle(page.items), SCORES_AFTER_MS)),
   })
   watch(
     () => feed.state.status === 'loading',
@@ -51,6 +67,7 @@ export function useHomeFeed() {
 
   async function loadAuthors(): Promise<void> {
     const reply = await get_author()
+    authorsAnswered.value = true
     if (reply?.code === 200 && Array.isArray(reply.data) && reply.data.length > 0) {
       showAuthor.value = true
       authorList.value = reply.data.slice(0, SHOWN_AUTHORS).map((a) => ({
@@ -118,6 +135,7 @@ export function useHomeFeed() {
 
   return {
     showAuthor,
+    authorsAnswered,
     authorList,
     activeTabId,
     tabList,
