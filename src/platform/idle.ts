@@ -12,10 +12,3 @@ export function whenIdle(work: () => void, afterMs = 0): void {
   if (afterMs > 0) setTimeout(wait, afterMs)
   else wait()
 }
-
-/** Runs `work` once the browser has shown the next frame: for requests that must not hold up a paint the user waits for. */
-export function afterNextPaint(work: () => void): void {
-  // the second frame's callback comes once the first has been shown
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(() => work()))
-  else setTimeout(work, 0)
-}

@@ -35,7 +35,8 @@ vi.mock('@/api/home', () => ({
 vi.mock('@/utils/ui', () => ({ $loading: vi.fn(), hideLoading: vi.fn() }))
 // what waits for the cards to be drawn runs when the test says they are
 const drawn = vi.hoisted(() => [] as (() => void)[])
-vi.mock('@/platform/idle', () => ({ afterNextPaint: (work: () => void) => drawn.push(work), whenIdle: (work: () => void) => work() }))
+vi.mock('@/composables/useLaterFrame', () => ({ afterNextPaint: () => new Promise<void>((resolve) => drawn.push(resolve)) }))
+vi.mock('@/platform/idle', () => ({ whenIdle: (work: () => void) => work() }))
 
 const { useHomeFeed } = await import('./useHomeFeed')
 const ui = await import('@/utils/ui')
@@ -75,7 +76,8 @@ describe('useHomeFeed', () => {
     await flush()
     expect(home.literatureList.value).toHaveLength(4)
     expect(calls.altmetric).toEqual([])
-    drawn.splice(0).forEach((work) => work())
+    drawn.splice(0).forEach((resolve) => resolve())
+    await flush()
     expect(calls.altmetric.map((c) => c.q)).toEqual([
       { type: 'pmid', value: '11' },
       { type: 'pmid', value: '12' },

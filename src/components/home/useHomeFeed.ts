@@ -3,7 +3,8 @@
 import { computed, ref, watch } from 'vue'
 import { get_altmetric_score, get_author, get_disease, get_follow } from '@/api/home'
 import { usePagedList, type ScrollBinding } from '@/composables/usePagedList'
-import { afterNextPaint, whenIdle } from '@/platform/idle'
+import { afterNextPaint } from '@/composables/useLaterFrame'
+import { whenIdle } from '@/platform/idle'
 import type { AuthorRecord, DiseaseRecord } from '@/types/records'
 import type { FeedRecord } from '@/types/home'
 import { altmetricQuery, altmetricScore } from '@/utils/altmetric'
@@ -57,7 +58,7 @@ export function useHomeFeed() {
     },
     // the list's own copies, so that each score shows on its card as it arrives; asked once the cards are
     // drawn, so that twenty lookups do not hold up the feed itself
-    onPage: (page) => afterNextPaint(() => whenIdle(() => fillScoresWhenIdle(page.items), SCORES_AFTER_MS)),
+    onPage: (page) => void afterNextPaint().then(() => whenIdle(() => fillScoresWhenIdle(page.items), SCORES_AFTER_MS)),
   })
   watch(
     () => feed.state.status === 'loading',

@@ -71,9 +71,12 @@ describe('result list', () => {
     await service.next('/article/search').answer(ok({ records: records('r', 20), total: 60 }))
     await flushPromises()
     expect(wrapper.findAll('.lit-row')).toHaveLength(6)
+    // the loading row the page came in place of is gone, not pushed down the screen by the rows
+    expect(wrapper.find('.base-scroll__foot').exists()).toBe(false)
     expect(service.pending).toHaveLength(0)
     await laterFrame()
     expect(wrapper.findAll('.lit-row')).toHaveLength(20)
+    expect(wrapper.find('.base-scroll__foot').exists()).toBe(true)
     expect(service.next('/article/search').query.get('pageNum')).toBe('2')
   })
 
