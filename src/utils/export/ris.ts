@@ -1,4 +1,4 @@
-// RIS as its format specification writes it: "TY" first and "ER" last, one "XX  - value" line per
+// RIS as the format is written: "TY" first and "ER" last, one "XX  - value" line per
 // value, lines ended by CR LF, repeated tags for authors and keywords. Values never continue on a
 // second line, so no reader can split a word.
 import type { ExportRecord } from '@/types/export'
