@@ -5,11 +5,18 @@
 import { randomBytes } from 'node:crypto'
 import { HISTORY_DAYS, TRANSLATION_FAILED, TRANSLATION_SUCCESS, type TranslationMode, type TranslationState } from '../../src/types/pdf'
 import type { ServiceContext } from '../context'
-import type { DocumentKind } from './checks'
+import { DOCX_TYPE } from '../http/storedFile'
+import { ArchiveRefusal } from './archive'
+import { archiveRefusalText, REFUSALS, type DocumentKind } from './checks'
 import { extractDocument, type ExtractedDocument } from './extract'
 import type { FileStore } from './files'
+import { withFileSource } from './inflate'
+import { DOCUMENT_LIMITS } from './limits'
+import { PdfStreamRefusal } from './pdfStreams'
 import { renderDocx, renderPdf } from './render'
 import { hasText, segmentDocument, translateSections, type Section } from './segment'
+import { TextTooLong } from './wordText'
+import { documentWork } from './workQueue'
 
 export type Stage = 'A' | 'B' | 'C' | 'D' | 'E'
 
@@ -49,7 +56,16 @@ export const JOB_MESSAGES = {
   noText: '未能从文档中识别出文字，扫描件暂不支持翻译',
   unreadable: '文档内容无法读取，请检查文件后重新上传',
   renderFailed: '译文文件生成失败，请重新上传',
+  tooMuchText: `文档文字超过${DOCUMENT_LIMITS.maxTextChars / 10000}万字，请拆分后上传`,
 } as const
+
+/** The message a stage-A failure ends the job with. */
+function extractionFailure(error: unknown): string {
+  if (error instanceof TextTooLong) return JOB_MESSAGES.tooMuchText
+  if (error instanceof ArchiveRefusal) return archiveRefusalText(error)
+  if (error instanceof PdfStreamRefusal) return REFUSALS.pdfStreams
+  return JOB_MESSAGES.unreadable
+}
 
 const DEFAULT_STAGE_MS = 2500
 const DAY_MS = 24 * 3600 * 1000
@@ -62,7 +78,7 @@ export function stageMs(): number {
 
 const CONTENT_TYPES: Record<DocumentKind, string> = {
   pdf: 'application/pdf',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  docx: DOCX_TYPE,
 }
 
 /** "肺癌 研究.v2.pdf" gives "肺癌 研究.v2_译文.pdf"; the extension follows the file that is written. */
@@ -78,7 +94,8 @@ export interface NewJob {
   userId: number
   fileName: string
   kind: DocumentKind
-  bytes: Uint8Array
+  /** The checked upload in the file store's `incoming/`, which the job takes over. */
+  upload: string
   translateFrom: string
   translateTo: string
 }
@@ -112,7 +129,7 @@ export class TranslationPipeline {
 
   create(input: NewJob): JobRow {
     const now = this.ctx.now()
-    const source = this.files.save(input.userId, 'source', input.fileName, CONTENT_TYPES[input.kind], input.bytes, now)
+    const source = this.files.adopt(input.userId, 'source', input.fileName, CONTENT_TYPES[input.kind], input.upload, now)
     const code = randomBytes(12).toString('hex')
     const { lastInsertRowid } = this.db
       .prepare(
@@ -248,13 +265,13 @@ export class TranslationPipeline {
     switch (job.stage) {
       case 'A': {
         const file = job.source_key ? this.files.find(job.user_id, job.source_key) : undefined
-        const bytes = file && this.files.read(file)
-        if (!bytes) return JOB_MESSAGES.unreadable
+        const path = file && this.files.locate(file)
+        if (!path) return JOB_MESSAGES.unreadable
         let extracted: ExtractedDocument
         try {
-          extracted = await extractDocument(job.kind, bytes)
-        } catch {
-          return JOB_MESSAGES.unreadable
+          extracted = await documentWork.run(() => withFileSource(path, (source) => extractDocument(job.kind, source)))
+        } catch (error) {
+          return extractionFailure(error)
         }
         if (!hasText(segmentDocument(extracted))) return JOB_MESSAGES.noText
         return this.saveModel(job.id, { extracted })
@@ -267,7 +284,7 @@ export class TranslationPipeline {
         let bytes: Uint8Array
         try {
           const input = { sourceName: job.file_name, sections: this.sections(job) }
-          bytes = job.kind === 'pdf' ? await renderPdf(input) : await renderDocx(input)
+          bytes = await documentWork.run(() => (job.kind === 'pdf' ? renderPdf(input) : renderDocx(input)))
         } catch {
           return JOB_MESSAGES.renderFailed
         }
