@@ -13,6 +13,7 @@ import { DevState } from './dev/state'
 import { CODES, fail, ServiceError } from './http/envelope'
 import { BASE_PREFIXES, createServiceRouter } from './http/router'
 import { routeModules } from './routes/index'
+import { SearchInputError } from './search/errors'
 import { inProcessSearches, type SearchPool } from './search/pool'
 import { mountWebHosts, serveBuiltApp } from './static/host'
 
@@ -89,6 +90,8 @@ export function createApp(options: AppOptions): Hono<ServiceEnv> {
 
   app.onError((error, c) => {
     if (error instanceof ServiceError) return c.json(fail(error.code, error.msg), error.status)
+    // a search text the engine cannot take, wherever it was found out
+    if (error instanceof SearchInputError) return c.json(fail(CODES.badRequest, error.msg))
     logError(error)
     return c.json(fail(CODES.serverError, '服务器内部错误'), 200)
   })
