@@ -5,6 +5,34 @@ import { UPLOAD_MAX_BYTES, UPLOAD_MAX_PAGES, UPLOAD_MIN_BYTES } from '../../src/
 const KiB = 1024
 const MiB = 1024 * KiB
 
+export interface ArchiveLimits {
+  maxEntries: number
+  maxTotalBytes: number
+  maxRatio: number
+  ratioFromBytes: number
+  maxNameBytes: number
+}
+
+export interface PdfStreamLimits {
+  maxStreamBytes: number
+  maxTotalBytes: number
+}
+
+const ARCHIVE_LIMITS: ArchiveLimits = {
+  maxEntries: 1000,
+  /** All entries together, inflated. */
+  maxTotalBytes: 100 * MiB,
+  /** Inflated bytes per stored byte of one entry, once the entry is past `ratioFromBytes`. */
+  maxRatio: 100,
+  ratioFromBytes: 1 * MiB,
+  maxNameBytes: 512,
+}
+
+const PDF_STREAM_LIMITS: PdfStreamLimits = {
+  maxStreamBytes: 64 * MiB,
+  maxTotalBytes: 256 * MiB,
+}
+
 export const DOCUMENT_LIMITS = {
   /** The file's own size, counted in bytes as the app counts it (30 MB = 30 × 1024 × 1024). */
   minFileBytes: UPLOAD_MIN_BYTES,
@@ -18,28 +46,9 @@ export const DOCUMENT_LIMITS = {
   /** Pages of a PDF. */
   maxPages: UPLOAD_MAX_PAGES,
   /** A Word document is a zip archive; it is read entry by entry and never inflated whole. */
-  archive: {
-    maxEntries: 1000,
-    /** All entries together, inflated. */
-    maxTotalBytes: 100 * MiB,
-    /** Inflated bytes per stored byte of one entry, once the entry is past `ratioFromBytes`. */
-    maxRatio: 100,
-    ratioFromBytes: 1 * MiB,
-    /**
-     * The XML parts together (the Word reader holds each as a document tree, about forty times the
-     * part's size): 6 MB of XML is a document of several hundred pages.
-     */
-    maxXmlBytes: 6 * MiB,
-    maxNameBytes: 512,
-  },
-  /** The compressed streams of a PDF (page contents, fonts, object streams), inflated as pdf.js would. */
-  pdfStreams: {
-    maxStreamBytes: 64 * MiB,
-    maxTotalBytes: 256 * MiB,
-  },
+  archive: ARCHIVE_LIMITS,
+  /** The compressed streams of a PDF (page contents, forms, fonts, object streams), inflated as pdf.js would. */
+  pdfStreams: PDF_STREAM_LIMITS,
   /** Characters of text taken out of one document (a dense page holds about 5 000). */
   maxTextChars: 2_000_000,
 } as const
-
-export type ArchiveLimits = typeof DOCUMENT_LIMITS.archive
-export type PdfStreamLimits = typeof DOCUMENT_LIMITS.pdfStreams

@@ -127,6 +127,13 @@ class ParagraphScanner {
   }
 }
 
+/** The paragraphs of the XML of a main part, given in chunks cut anywhere. */
+export function paragraphsOfXml(chunks: Iterable<string>, maxChars: number): string[] {
+  const scanner = new ParagraphScanner(maxChars)
+  for (const chunk of chunks) scanner.push(chunk)
+  return scanner.end()
+}
+
 /** The paragraphs of an archive that passed `checkArchive`, in order; rejects with TextTooLong past `maxChars`. */
 export async function readWordParagraphs(source: ByteSource, entries: readonly ArchiveEntry[], maxChars: number): Promise<string[]> {
   const main = entries.find((e) => e.name === MAIN_PART)

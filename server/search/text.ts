@@ -7,7 +7,6 @@ import { SearchInputError } from './errors'
 /** U+0000 to U+001F and U+007F. SQLite ends a LIKE pattern at a NUL, so "%\0%" would match every row. */
 // eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f]/
-// eslint-disable-next-line no-control-regex
 const LINE_SPACE = /[\t\n\v\f\r]/g
 
 export const CONTROL_CHARACTER_TEXT = '检索内容不能含有控制字符'
