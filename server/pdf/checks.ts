@@ -7,8 +7,8 @@ import { countPdfPages, PdfUnreadable } from './extract'
 import type { ByteSource } from './inflate'
 import { DOCUMENT_LIMITS } from './limits'
 import { checkPdfStreams, PdfStreamRefusal } from './pdfStreams'
+import { REFUSALS } from './messages'
 import { MAIN_PART } from './wordText'
-import { documentWork } from './workQueue'
 
 export type DocumentKind = 'pdf' | 'docx'
 
@@ -17,23 +17,7 @@ export class UploadRefusal extends Error {}
 
 const { archive, maxPages, minFileBytes, maxFileBytes } = DOCUMENT_LIMITS
 
-export const REFUSALS = {
-  noFile: '请选择要翻译的文件',
-  size: '请选择1.00kb ~ 30.00MB的文件',
-  /** Also the door's text for a body over the limit (app.ts). */
-  tooLarge: '上传文件过大',
-  kind: '文件格式不支持，请选择pdf、doc或docx文档',
-  legacyWord: '暂不支持旧版Word（.doc）文档，请另存为.docx或pdf后上传',
-  pages: `文档超过${maxPages}页，请拆分后上传`,
-  corrupt: '文件已损坏，无法读取',
-  encrypted: '文档已加密，请取消密码保护后上传',
-  language: '不支持的翻译语言',
-  unpacksTooLarge: `文档解压后超过${archive.maxTotalBytes / 1024 / 1024}MB，请删减图片或拆分后上传`,
-  compression: '文档的压缩方式异常，疑似恶意构造的文件，无法翻译',
-  entries: `文档内部文件超过${archive.maxEntries}个，无法翻译`,
-  entryName: '文档内含不安全的文件名，无法翻译',
-  pdfStreams: 'PDF页面内容解压后过大，疑似恶意构造的文件，无法翻译',
-} as const
+export { REFUSALS }
 
 const ARCHIVE_REFUSALS: Record<ArchiveFault, string> = {
   corrupt: REFUSALS.corrupt,
@@ -97,19 +81,14 @@ async function checkPdf(bytes: Buffer): Promise<void> {
   if (pages < 1) throw new UploadRefusal(REFUSALS.corrupt)
 }
 
-/** Checks an upload; resolves with its kind or rejects with an UploadRefusal. Runs in the document queue, before waiting stages. */
-export function checkUpload(source: ByteSource): Promise<DocumentKind> {
-  return documentWork.run(
-    async () => {
-      if (source.size > maxFileBytes) throw new UploadRefusal(REFUSALS.tooLarge)
-      if (source.size < minFileBytes) throw new UploadRefusal(REFUSALS.size)
-      const kind = sniffKind(await source.read(0, Math.min(source.size, 1024)))
-      if (kind === 'doc') throw new UploadRefusal(REFUSALS.legacyWord)
-      if (!kind) throw new UploadRefusal(REFUSALS.kind)
-      if (kind === 'pdf') await checkPdf(await source.read(0, source.size))
-      else await checkWordArchive(source)
-      return kind
-    },
-    { urgent: true },
-  )
+/** Checks an upload; resolves with its kind or rejects with an UploadRefusal (the document worker runs it). */
+export async function checkUpload(source: ByteSource): Promise<DocumentKind> {
+  if (source.size > maxFileBytes) throw new UploadRefusal(REFUSALS.tooLarge)
+  if (source.size < minFileBytes) throw new UploadRefusal(REFUSALS.size)
+  const kind = sniffKind(await source.read(0, Math.min(source.size, 1024)))
+  if (kind === 'doc') throw new UploadRefusal(REFUSALS.legacyWord)
+  if (!kind) throw new UploadRefusal(REFUSALS.kind)
+  if (kind === 'pdf') await checkPdf(await source.read(0, source.size))
+  else await checkWordArchive(source)
+  return kind
 }

@@ -43,8 +43,9 @@ const loadPdfJs = () => (pdfjs ??= import('pdfjs-dist/legacy/build/pdf.mjs'))
 
 async function openPdf(bytes: Uint8Array) {
   const lib = await loadPdfJs()
-  // pdf.js takes the buffer over; it gets a copy so the caller's bytes stay usable
-  const task = lib.getDocument({ data: new Uint8Array(bytes), verbosity: 0, isEvalSupported: false, disableFontFace: true, useSystemFonts: false, standardFontDataUrl })
+  // pdf.js takes the bytes over as a plain Uint8Array (it refuses a Buffer), without a copy: callers are done with them
+  const data = new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength)
+  const task = lib.getDocument({ data, verbosity: 0, isEvalSupported: false, disableFontFace: true, useSystemFonts: false, standardFontDataUrl })
   try {
     return await task.promise
   } catch (error) {

@@ -49,6 +49,9 @@ export const DOCUMENT_LIMITS = {
   archive: ARCHIVE_LIMITS,
   /** The compressed streams of a PDF (page contents, forms, fonts, object streams), inflated as pdf.js would. */
   pdfStreams: PDF_STREAM_LIMITS,
-  /** Characters of text taken out of one document (a dense page holds about 5 000). */
-  maxTextChars: 2_000_000,
+  /**
+   * Characters of text taken out of one document: some 300 pages of dense text (a page holds about 3 000).
+   * What reading and writing a document holds grows with its text; this keeps the largest within budget.
+   */
+  maxTextChars: 1_000_000,
 } as const

@@ -72,6 +72,8 @@ export interface ZipEntrySpec {
   declaredSize?: number
   /** A second directory entry under this name pointing at the same data (entries that overlap). */
   alias?: string
+  /** The entry already deflated (a bomb too big to hold inflated), with the CRC of its inflated bytes. */
+  deflated?: { data: Buffer; crc: number }
 }
 
 /** A zip archive written by hand, so that it can be as wrong as a hostile one. */
@@ -95,8 +97,8 @@ export function makeZip(entries: ZipEntrySpec[]): Uint8Array {
   }
   for (const spec of entries) {
     const name = typeof spec.name === 'string' ? Buffer.from(spec.name) : spec.name
-    const data = (spec.method ?? 8) === 8 ? deflateRawSync(spec.data) : Buffer.from(spec.data)
-    const crc = crc32(spec.data)
+    const data = spec.deflated?.data ?? ((spec.method ?? 8) === 8 ? deflateRawSync(spec.data) : Buffer.from(spec.data))
+    const crc = spec.deflated?.crc ?? crc32(spec.data)
     const local = Buffer.alloc(30)
     local.writeUInt32LE(0x04034b50, 0)
     local.writeUInt16LE(20, 4)
@@ -136,17 +138,20 @@ export function makeWordBomb(mb = 2): Uint8Array {
   return makeWordArchive(paragraph.repeat(Math.ceil((mb * 1024 * 1024) / paragraph.length)))
 }
 
-/** A readable one-page PDF of exactly `size` bytes: the page, and an unreferenced stream of blanks as padding. */
-export async function makePdfOfSize(size: number): Promise<Uint8Array> {
+/** A readable PDF of exactly `size` bytes: `pages` pages of sample lines, and an unreferenced stream of blanks as padding. */
+export async function makePdfOfSize(size: number, { pages = 1, linesPerPage = 1 } = {}): Promise<Uint8Array> {
   const { PDFDocument, StandardFonts } = await import('pdf-lib')
   const build = async (padding: number) => {
     const pdf = await PDFDocument.create()
     const font = await pdf.embedFont(StandardFonts.Helvetica)
-    pdf.addPage([595, 842]).drawText(SAMPLE_PARAGRAPHS[0]!, { x: 56, y: 780, size: 11, font })
-    pdf.context.register(pdf.context.stream(new Uint8Array(padding).fill(0x20)))
+    for (let n = 0; n < pages; n++) {
+      const page = pdf.addPage([595, 842])
+      for (let line = 0; line < linesPerPage; line++) page.drawText(`${n + 1}.${line + 1} ${SAMPLE_PARAGRAPHS[line % SAMPLE_PARAGRAPHS.length]!.slice(0, 80)}`, { x: 40, y: 800 - 16 * line, size: 10, font })
+    }
+    pdf.context.register(pdf.context.stream(new Uint8Array(Math.max(0, padding)).fill(0x20)))
     return pdf.save({ useObjectStreams: false })
   }
-  let padding = size
+  let padding = size - 2000 * pages
   for (let round = 0; round < 4; round++) {
     const bytes = await build(padding)
     if (bytes.byteLength === size) return bytes

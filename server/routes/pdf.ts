@@ -9,11 +9,11 @@ import { MalformedForm, readUploadForm } from '../http/multipart'
 import { readPaging } from '../http/paging'
 import type { RouteModule } from '../http/router'
 import { storedFileReply } from '../http/storedFile'
-import { checkUpload, REFUSALS, UploadRefusal } from '../pdf/checks'
+import { REFUSALS } from '../pdf/checks'
+import { DocumentRefusal, documentWork } from '../pdf/documentWork'
 import { FileStore, type StoredFile } from '../pdf/files'
-import { withFileSource } from '../pdf/inflate'
 import { DOCUMENT_LIMITS } from '../pdf/limits'
-import { JOB_MESSAGES, TranslationPipeline, type JobRow } from '../pdf/pipeline'
+import { JOB_COLUMNS, JOB_MESSAGES, TranslationPipeline, type JobRow } from '../pdf/pipeline'
 import { serviceDateTime } from '../util/time'
 
 /** Unfinished jobs a user may have at once (within the last half hour) before uploads wait. */
@@ -75,9 +75,9 @@ export const registerPdfRoutes: RouteModule = (r, ctx) => {
       if (pipeline.runningCount(user.id, ctx.now() - RUNNING_WINDOW_MS) >= MAX_RUNNING_JOBS) return c.json(fail(UPLOAD_RETRY_CODE, BUSY_MESSAGE))
       let kind
       try {
-        kind = await withFileSource(file.path, checkUpload)
+        kind = await documentWork.check(file.path)
       } catch (error) {
-        if (error instanceof UploadRefusal) return c.json(refused(error.message))
+        if (error instanceof DocumentRefusal) return c.json(refused(error.message))
         throw error
       }
       pipeline.sweep()
@@ -121,7 +121,7 @@ export const registerPdfRoutes: RouteModule = (r, ctx) => {
     const where = `user_id = ? AND created_at >= ? ${hasFile ? "AND state = 'done' AND result_key IS NOT NULL" : ''}`
     const total = (ctx.db.prepare(`SELECT count(*) AS n FROM pdf_translation_jobs WHERE ${where}`).get(user.id, since) as { n: number }).n
     const jobs = ctx.db
-      .prepare(`SELECT * FROM pdf_translation_jobs WHERE ${where} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`)
+      .prepare(`SELECT ${JOB_COLUMNS} FROM pdf_translation_jobs WHERE ${where} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`)
       .all(user.id, since, pageSize, offset) as JobRow[]
     return c.json(rows(jobs.map((job) => historyRow(job, job.result_key ? files.find(user.id, job.result_key)?.file_name : undefined)), total))
   })
