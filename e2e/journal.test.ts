@@ -227,6 +227,7 @@ describe('journal search', () => {
     // the bar names its action on its right; a tap anywhere on it, the label too, opens the search page
     const label = top(a).locator('.jour-page__search .jc-search__submit')
     expect(await label.textContent()).toBe('检索')
+    await a.settled()
     await a.screenshot('journal-search-bar')
     await label.click()
     await expect.poll(() => currentRoute(a.page)).toBe('pages/jour/jourSearch')
