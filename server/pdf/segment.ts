@@ -58,7 +58,11 @@ export function hasText(sections: readonly Section[]): boolean {
   return sections.some((s) => s.paragraphs.length > 0)
 }
 
-/** Stage C: every paragraph through the translator the rest of the service uses. */
-export function translateSections(db: ServiceDatabase, sections: readonly Section[]): Section[] {
+/**
+ * Stage C: every paragraph through the translator the rest of the service uses. It writes Chinese, so a
+ * document asked for in English keeps its text rather than getting Chinese in it.
+ */
+export function translateSections(db: ServiceDatabase, sections: readonly Section[], target: string): Section[] {
+  if (target === 'en') return sections.map((s) => ({ page: s.page, paragraphs: [...s.paragraphs] }))
   return sections.map((s) => ({ page: s.page, paragraphs: s.paragraphs.map((p) => translateText(db, p)) }))
 }

@@ -27,11 +27,11 @@ async function fresh(): Promise<void> {
 
 type State = { translateStatus: string; translateProgress: string; translateMessage: string }
 
-async function upload(headers: Record<string, string>, bytes: Uint8Array, name: string, app = service.app) {
+async function upload(headers: Record<string, string>, bytes: Uint8Array, name: string, app = service.app, translateTo = 'zh-CN') {
   const form = new FormData()
   form.append('file', new File([bytes.slice()], name))
   form.append('translateFrom', 'auto')
-  form.append('translateTo', 'zh-CN')
+  form.append('translateTo', translateTo)
   const res = await app.request(`${U}/pdf/upload`, { method: 'POST', body: form, headers })
   return { status: res.status, json: (await res.json()) as { code: number; msg: string; data: State | null } }
 }
@@ -174,6 +174,14 @@ describe('a translation job', () => {
     const lines = doc.pages[0]!.lines.map((l) => l.text)
     expect(lines).toEqual(['译文：trial.docx', ...SAMPLE_PARAGRAPHS.map((p) => translateText(service.db, p))])
     expect(lines[2]).toMatch(/^方法。We followed 200例患者 for 两年/)
+  })
+
+  it('keeps the text of a document asked for in English: the stand-in writes only Chinese', async () => {
+    const { json } = await upload(alice, await makeDocx(), 'english.docx', service.app, 'en')
+    expect(await drive(alice, json.data!.translateProgress)).toMatchObject({ translateProgress: 'ABCDE' })
+    const row = (await history(alice)).rows.find((r) => r.fileName === 'english_译文.docx')!
+    const doc = await extractDocx((await download(alice, `/api/file/file/download/${row.fileUrl}`)).bytes)
+    expect(doc.pages[0]!.lines.map((l) => l.text)).toEqual(['译文：english.docx', ...SAMPLE_PARAGRAPHS])
   })
 
   it('fails a PDF without any text at its first stage, and keeps nothing of it', async () => {
