@@ -5,6 +5,7 @@ import type { VocabularyEntry } from './vocabulary'
 
 /** Nouns and noun phrases, one a line: English | Chinese. */
 const NOUN_LINES = `
+pressure|压力
 HIV infection|HIV感染
 HIV infections|HIV感染
 complete response|完全缓解
@@ -371,6 +372,7 @@ United States|美国
 
 /** Words that qualify the noun after them ("较高" "风险" → "较高风险"): English | Chinese. */
 const MODIFIER_LINES = `
+fewer|较少
 diagnostic|诊断性
 health-related|健康相关
 hospitalized|住院
