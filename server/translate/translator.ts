@@ -28,6 +28,7 @@ function translateLine(db: ServiceDatabase, line: string): string {
 
 /** The Chinese of an English text; line breaks stay where they were, Chinese passes unchanged. */
 export function translateText(db: ServiceDatabase, text: string): string {
+  if (!/\n/.test(text)) return translateLine(db, text)
   const whole = seededParallel(db, text.trim())
   if (whole !== undefined) return whole
   return text
