@@ -225,7 +225,7 @@ describe('profile', () => {
 
     await row('微信').click()
     const prompt = top().locator('.base-comfirm')
-    await expect.poll(() => prompt.textContent()).toContain('微信绑定失败')
+    await expect.poll(() => prompt.textContent()).toContain('微信绑定失败：未检测到微信，请安装微信后再绑定')
     await shoot('usercentre-wechat-failed')
     await prompt.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => prompt.isVisible()).toBe(false)
