@@ -16,6 +16,7 @@ export default defineConfig({
           name: 'app',
           include: ['src/**/*.test.ts'],
           environment: 'happy-dom',
+          setupFiles: ['src/testing/setup.ts'],
           css: false,
           server: { deps: { inline: ['vant'] } },
         },

@@ -3,8 +3,9 @@
 // that opens exactly those records.
 import { afterEach, describe, expect, it } from 'vitest'
 import { currentRoute, devHooks, openApp, registerThroughService, visiblePage, visibleToast, type PhoneApp } from './support'
+import { piecesCutByLines } from './support/layout'
 
-const PHONES = { journey: '13900000840', noEmail: '13900000841' }
+const PHONES = { journey: '13900000840', noEmail: '13900000841', longQuery: '13900000842' }
 const EMAIL = 'alerts840@example.com'
 const SEARCHES = ['psoriasis[TI]', 'atopic dermatitis'] as const
 
@@ -81,6 +82,24 @@ describe('search history and alerts', () => {
     await expect.poll(() => visibleToast(app!.page).textContent()).toContain('取消成功')
     await expect.poll(() => top(app!).locator('.tabs-underline__label--active').textContent()).toContain('检索式订阅 (0)')
     await expect.poll(() => top(app!).locator('.jc-empty__msg').textContent()).toContain('暂无检索式订阅哦，')
+    expect(app.errors).toEqual([])
+  })
+
+  it('wraps a long expression at its spaces, never inside a word, an operator or a term with its tag', async () => {
+    const user = await registerThroughService(PHONES.longQuery)
+    const expression =
+      '(Hypertension[TIAB] OR "high blood pressure"[TIAB]) AND (Antihypertensive Agents[MH] OR treatment[TIAB]) AND 2020/01/01:2024/12/31[crdt] NOT Pregnancy[MH]'
+    const headers = { uid: String(user.id), token: String(user.loginToken) }
+    await devHooks.api('/api/content/article/search?pageNum=1&pageSize=20', { body: { searchExp: expression, highLight: true, needRecords: true }, headers })
+    app = await openApp({ loginAs: PHONES.longQuery })
+    await app.goto('#/pages/user/searchHistory/searchHistory')
+    const rq = historyRow(app, 'Antihypertensive').locator('.history-row__rq')
+    await rq.waitFor()
+    expect(await rq.textContent()).toBe(expression)
+    const lines = await rq.evaluate((el) => Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight)))
+    expect(lines).toBeGreaterThan(2)
+    expect(await piecesCutByLines(rq, /\S+/g)).toEqual([])
+    await app.screenshot('alerts-history-long-query')
     expect(app.errors).toEqual([])
   })
 

@@ -173,6 +173,36 @@ describe('authors', () => {
     expect((await content<string[]>(user, '/au/searchHistory')).data).toEqual([])
     expect(realErrors(app.errors)).toEqual([])
   })
+  it('keeps the ticked papers when selection is closed and chosen again; a new paper type starts with none', async () => {
+    const user = await registerUser('13900001505')
+    const [first] = (await content<Author[]>(user, '/au/getHomeRecommend', { headers: { pageSize: '3' } })).data
+    app = await openApp({ store: user })
+    await app.goto(`#/pages/author/authorDetail/detail?id=${encodeURIComponent(first!.orcid)}`)
+    const detail = visiblePage(app.page)
+    await detail.getByRole('tab', { name: '文献' }).click()
+    const rows = detail.locator('.author-papers .lit-row')
+    await rows.nth(1).waitFor()
+    const ticked = () => detail.locator('.author-papers .lit-row__check[aria-checked=true]').count()
+    const count = () => detail.locator('.selection-bar__count').textContent().then((t) => t?.trim())
+    await detail.getByText('选择', { exact: true }).click()
+    await rows.nth(0).click()
+    await rows.nth(1).click()
+    await expect.poll(count).toBe('已选择2篇文献')
+    for (const leave of [() => detail.getByRole('button', { name: '关闭选择' }).click(), () => detail.getByText('取消', { exact: true }).click()]) {
+      await leave()
+      await expect.poll(() => detail.locator('.selection-bar').count()).toBe(0)
+      await detail.getByText('选择', { exact: true }).click()
+      await expect.poll(count).toBe('已选择2篇文献')
+      expect(await ticked()).toBe(2)
+    }
+    await app.screenshot('author-selection-kept')
+    await app.checkAccessibility('author-selection-kept')
+    // another paper type: the mode stays, the ticks go
+    await detail.getByRole('tab', { name: '第一作者' }).click()
+    await expect.poll(count).toBe('已选择0篇文献')
+    expect(realErrors(app.errors)).toEqual([])
+  })
+
   it('sends a user without an address to bind one from the papers, comes back to "邮箱绑定成功" and then requests the full texts', async () => {
     const user = await registerUser('13900001504')
     const [first] = (await content<Author[]>(user, '/au/getHomeRecommend', { headers: { pageSize: '3' } })).data

@@ -2,10 +2,11 @@
 // record there and remove it; folder names the service refuses; deletions that must leave the
 // list as the service has it.
 import { afterEach, describe, expect, it } from 'vitest'
+import type { Locator } from 'playwright-core'
 import { devHooks, openApp, registerThroughService, visiblePage, visibleToast, type PhoneApp } from './support'
 
 /** Numbers of these journeys; each is registered fresh. */
-const PHONES = { journey: '13900000830', edges: '13900000831' }
+const PHONES = { journey: '13900000830', edges: '13900000831', rows: '13900000832' }
 
 let app: PhoneApp | undefined
 afterEach(async () => {
@@ -16,7 +17,7 @@ afterEach(async () => {
 
 const top = (a: PhoneApp) => visiblePage(a.page)
 const folderRow = (a: PhoneApp, name: string) => top(a).locator('.folder-row', { hasText: name })
-const recordTitles = (a: PhoneApp) => top(a).locator('.user-lit-row__title')
+const recordTitles = (a: PhoneApp) => top(a).locator('.lit-row__title')
 
 type User = Awaited<ReturnType<typeof registerThroughService>>
 const headersOf = (user: User) => ({ uid: String(user.id), token: String(user.loginToken) })
@@ -29,6 +30,18 @@ async function collected(user: User, folderId: number): Promise<string[]> {
   const reply = await devHooks.api<{ data: { records: { id: string }[] } }>('/api/user/collection/page?pageNum=1&pageSize=100', { body: { folderId }, headers: headersOf(user) })
   return reply.data.records.map((r) => r.id)
 }
+
+/** How a record's row is laid out: the lines under the title, each with its label, indent and type. */
+const rowLayout = (row: Locator) =>
+  row.evaluate((el) => {
+    const title = el.querySelector('.lit-row__title')!
+    const left = title.getBoundingClientRect().left
+    const lines = Array.from(el.querySelectorAll('.lit-row__line')).map((line) => {
+      const style = getComputedStyle(line)
+      return { label: (line.textContent ?? '').trim().split('：')[0], indent: line.getBoundingClientRect().left - left, font: style.fontSize, colour: style.color, gap: style.marginTop }
+    })
+    return { padding: getComputedStyle(el).padding, title: getComputedStyle(title).fontSize, lines }
+  })
 
 async function openFolderList(a: PhoneApp) {
   await a.goto('#/pages/user/myCollection/index')
@@ -70,7 +83,7 @@ describe('collections', () => {
     await top(app).locator('.selection-toggle').click()
     await top(app).locator('.selection-bar__btn', { hasText: '移动到' }).click()
     await expect.poll(() => visibleToast(app!.page).textContent()).toContain('请先勾选要移动的文献')
-    await top(app).locator('.user-lit-row').first().click()
+    await top(app).locator('.lit-row').first().click()
     await top(app).locator('.selection-bar__btn', { hasText: '移动到' }).click()
     await top(app).locator('.bottom-sheet__row', { hasText: '默认收藏夹' }).click()
     await expect.poll(() => visibleToast(app!.page).textContent()).toContain('不可移动至当前文件夹')
@@ -87,12 +100,54 @@ describe('collections', () => {
     await folderRow(app, '精读文献').click()
     await expect.poll(() => recordTitles(app!).first().textContent()).toBe(title)
     await top(app).locator('.selection-toggle').click()
-    await top(app).locator('.user-lit-row').first().click()
+    await top(app).locator('.lit-row').first().click()
     await top(app).locator('.selection-bar__btn', { hasText: '删除' }).click()
     await app.page.locator('.van-dialog__confirm').click()
     await expect.poll(() => visibleToast(app!.page).textContent()).toContain('删除成功')
     await expect.poll(() => top(app!).locator('.jc-empty__msg').textContent()).toContain('暂无收藏哦~')
     expect(await collected(user, ids['精读文献']!)).toEqual([])
+    expect(app.errors).toEqual([])
+  })
+
+  it('draws a collected record as the result list draws it, its author line ending with the last name', async () => {
+    const user = await registerThroughService(PHONES.rows)
+    // of a first page of results, the record with the most authors: its line does not fit
+    const search = 'cancer'
+    type Found = { data: { records: { id: string; ti: string; shortAu?: string[] }[] } }
+    const found = await devHooks.api<Found>('/api/content/article/search?pageNum=1&pageSize=20', { body: { searchExp: search, highLight: true, needRecords: true }, headers: headersOf(user) })
+    const record = found.data.records.reduce((most, r) => ((r.shortAu?.length ?? 0) > (most.shortAu?.length ?? 0) ? r : most))
+    await devHooks.api('/api/user/collection/add', { body: { folderType: 0, literatureList: [record.id] }, headers: headersOf(user) })
+    const names = (await devHooks.api<{ data: { records: { au: string[] }[] } }>('/api/user/collection/page?pageNum=1&pageSize=10', { body: { folderId: (await folderIds(user))['默认收藏夹'] }, headers: headersOf(user) })).data.records[0]!.au
+    app = await openApp({ loginAs: PHONES.rows })
+    const rowOf = (a: PhoneApp) => top(a).locator('.lit-row', { has: a.page.locator('.lit-row__title', { hasText: record.ti }) })
+
+    await app.goto('#/pages/base/index?searchExp=' + encodeURIComponent(search))
+    await rowOf(app).waitFor()
+    const inResults = await rowLayout(rowOf(app))
+
+    await openFolderList(app)
+    await folderRow(app, '默认收藏夹').click()
+    const row = rowOf(app)
+    await row.waitFor()
+    expect(await rowLayout(row)).toEqual(inResults)
+    expect(await row.locator('.lit-row__position').textContent()).toBe('1')
+    const authors = row.locator('.author-names__text')
+    expect(await authors.textContent()).toBe('作者：' + names.join('; '))
+
+    // opened, the names wrap and "收起" follows the last of them on its line
+    await row.getByRole('button', { name: '展开' }).click()
+    const toggle = row.getByRole('button', { name: '收起' })
+    const [last, after] = [await authors.evaluate((el) => { const r = el.getClientRects(); const box = r[r.length - 1]!; return { right: box.right, top: box.top } }), (await toggle.boundingBox())!]
+    expect(Math.abs(after.y - last.top)).toBeLessThan(8)
+    expect(after.x - last.right).toBeLessThan(24)
+    // in selection mode the toggle still only folds the names
+    await top(app).locator('.selection-toggle').click()
+    await toggle.click()
+    await row.getByRole('button', { name: '展开' }).waitFor()
+    expect(await top(app).locator('.selection-bar__number').textContent()).toBe('0')
+    await top(app).locator('.selection-toggle').click()
+    await app.screenshot('collections-rows')
+    await app.checkAccessibility('collections-rows')
     expect(app.errors).toEqual([])
   })
 
@@ -122,7 +177,7 @@ describe('collections', () => {
     // a delete that fails keeps the rows and the selection
     await devHooks.fault({ path: '/collection/delete', code: 500, msg: '删除失败，请稍后重试', times: 1 })
     await top(app).locator('.selection-toggle').click()
-    await top(app).locator('.user-lit-row').last().click()
+    await top(app).locator('.lit-row').last().click()
     await top(app).locator('.selection-bar__btn', { hasText: '删除' }).click()
     await app.page.locator('.van-dialog__confirm').click()
     await expect.poll(() => visibleToast(app!.page).textContent()).toContain('删除失败，请稍后重试')
@@ -139,7 +194,7 @@ describe('collections', () => {
 
     // everything
     await top(app).locator('.selection-toggle').click()
-    for (const row of await top(app).locator('.user-lit-row').all()) await row.click()
+    for (const row of await top(app).locator('.lit-row').all()) await row.click()
     await top(app).locator('.selection-bar__btn', { hasText: '删除' }).click()
     await app.page.locator('.van-dialog__confirm').click()
     await expect.poll(() => top(app!).locator('.jc-empty__msg').textContent()).toContain('暂无收藏哦~')

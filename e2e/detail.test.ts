@@ -89,6 +89,10 @@ describe('literature detail', () => {
     await expect.poll(() => title.textContent()).not.toBe(record.ti)
     expect(await app.page.evaluate(() => JSON.parse(localStorage.getItem('jc:base_is_cn') ?? '{}').v)).toBe(true)
     expect(await detail(app).locator('.jc-switch').textContent()).toContain('中')
+    // the abstract in Chinese: the service's, or the translation the page asked for
+    const abstract = detail(app).locator('[data-testid=detail-abstract]')
+    await expect.poll(() => abstract.textContent()).toMatch(/\p{Script=Han}{4}/u)
+    expect(await abstract.textContent()).not.toContain('【译文】')
 
     await toolButton(app, '引用文献').click()
     const dialog = openDialog(app)

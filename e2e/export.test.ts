@@ -81,7 +81,7 @@ describe('export from a collection folder', () => {
     const app = await phone({ loginAs: READER })
     await app.goto(`#/pages/user/myCollection/folder?id=${folder.id}&name=${encodeURIComponent(folder.folderName)}`)
     const page = visiblePage(app.page)
-    const rows = page.locator('.user-lit-row')
+    const rows = page.locator('.lit-row')
     await rows.nth(1).waitFor()
     await page.getByText('选择', { exact: true }).click()
     // nothing ticked: the page's notice, no menu
@@ -90,7 +90,7 @@ describe('export from a collection folder', () => {
     const titles: string[] = []
     for (const i of [0, 1]) {
       await rows.nth(i).click()
-      titles.push((await rows.nth(i).locator('.user-lit-row__title').textContent())!.trim())
+      titles.push((await rows.nth(i).locator('.lit-row__title').textContent())!.trim())
     }
     await page.locator('.selection-bar__btn', { hasText: '导出' }).click()
     const [file] = await Promise.all([app.page.waitForEvent('download'), sheetItem(app.page, 'BibTeX（.bib）').click()])

@@ -1,7 +1,7 @@
 // Filter panel by touch: a tap right after typing in a range input still reaches its button.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator, Page, Request } from 'playwright-core'
-import { currentRoute, devHooks, openApp, visiblePage, type PhoneApp } from './support'
+import { currentRoute, devHooks, loginThroughService, openApp, visiblePage, type PhoneApp } from './support'
 
 let app: PhoneApp | undefined
 afterEach(async () => {
@@ -21,8 +21,21 @@ function recordCounts(page: Page) {
   return sent
 }
 
+const READER = '13800138000'
+
+/** What the service counts for a filtered search of "cancer". */
+async function serviceCount(conditions: string[], filter: Record<string, string[]>): Promise<number> {
+  const user = await loginThroughService(READER)
+  const searchExp = conditions.reduce((e, c) => `(${e}) AND ${c}`, 'cancer')
+  const reply = await devHooks.api<{ data: { total: number | string } }>('/api/content/article/search', {
+    body: { searchExp, filter, needRecords: false },
+    headers: { uid: String(user.id), token: String(user.loginToken) },
+  })
+  return Number(reply.data.total)
+}
+
 async function openPanel() {
-  app = await openApp({ loginAs: '13800138000' })
+  app = await openApp({ loginAs: READER })
   await app.goto('#/pages/base/index?searchExp=cancer')
   await expect.poll(() => currentRoute(app!.page)).toBe('pages/base/index')
   const results = visiblePage(app.page).locator('.results-page')
@@ -57,6 +70,26 @@ describe('filter panel by touch', () => {
     await expect.poll(() => counts.at(-1)?.searchExp).toBe('((cancer) AND 0:600[yx]) AND (Q2[jourfq])')
     await expect.poll(() => panel.locator('.base-filter__confirm').textContent()).toMatch(/^查看\d+篇文献$/)
     await app.screenshot('filter-tap-after-typing')
+    expect(app.errors).toEqual([])
+  })
+
+  it('a year shortcut counts the choices as they now stand, and the list then holds that many', async () => {
+    const { app, panel } = await openPanel()
+    const confirm = panel.locator('.base-filter__confirm')
+    await panel.getByRole('button', { name: '英语', exact: true }).tap()
+    const english = await serviceCount([], { language: ['EN'] })
+    await expect.poll(() => confirm.textContent()).toBe(`查看${english}篇文献`)
+    await panel.getByRole('button', { name: '近三年', exact: true }).tap()
+    const year = new Date().getFullYear()
+    const recent = await serviceCount([`${year - 3}-01-01:${year}-12-31[crdt]`], { language: ['EN'] })
+    expect(recent).not.toBe(english)
+    await expect.poll(() => confirm.textContent()).toBe(`查看${recent}篇文献`)
+    await app.screenshot('filter-year-shortcut-count')
+    await confirm.tap()
+    await expect.poll(() => panel.isVisible()).toBe(false)
+    const results = visiblePage(app.page).locator('.results-page')
+    await expect.poll(() => results.locator('.list-box__total').textContent()).toBe(String(recent))
+    await app.screenshot('filter-year-shortcut-list')
     expect(app.errors).toEqual([])
   })
 

@@ -68,6 +68,44 @@ describe('home tab', () => {
     expect(realErrors(app.errors)).toEqual([])
   })
 
+  it('a tab chosen deep in a feed starts its feed at the top, under the pinned tab row', async () => {
+    const user = await registerUser('13900000603')
+    const diseases = (await allDiseases(user)).filter((d) => ['D001943', 'D003924', 'D006973'].includes(d.mid))
+    for (const d of diseases) await follow(user, d.mid)
+    app = await openApp({ store: user })
+    await app.goto()
+    const home = visiblePage(app.page)
+    const firstTitle = home.locator('.feed-card__title').first()
+    await home.getByText('已经到底啦~').waitFor()
+    const scroller = home.locator('.home__scroll')
+    const pinned = home.locator('.home__pinned')
+    /** Where the feed stands: the in-flow tab row's top and the first card's top, against the scroll area's top. */
+    const feedPlace = async () => {
+      const area = (await home.locator('.home__body').boundingBox())!
+      const row = (await home.locator('.home__tabs').boundingBox())!
+      const card = (await home.locator('.feed-card').first().boundingBox())!
+      const pin = (await pinned.boundingBox())!
+      return { rowAtTop: Math.abs(row.y - area.y) <= 1, cardBelowPin: card.y >= pin.y + pin.height - 1 }
+    }
+
+    // at the top the list does not move
+    await home.locator('.home__tabs .tabs-underline__label').nth(1).click()
+    await expect.poll(async () => firstTitle.textContent()).toBe((await dailyFeedTitles(user, diseases[1]!.mid))[0])
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0)
+
+    for (const next of [diseases[2]!, diseases[0]!]) {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await pinned.waitFor()
+      await pinned.locator('.tabs-underline__label', { hasText: next.name }).click()
+      await expect.poll(async () => firstTitle.textContent()).toBe((await dailyFeedTitles(user, next.mid))[0])
+      await app.settled()
+      expect(await pinned.isVisible()).toBe(true)
+      expect(await feedPlace()).toEqual({ rowAtTop: true, cardBelowPin: true })
+    }
+    await app.screenshot('home-tab-starts-at-top')
+    expect(realErrors(app.errors)).toEqual([])
+  })
+
   it('keeps the selected tab on return while the follows are unchanged, and selects the first after a change', async () => {
     const user = await registerUser('13900000602')
     const [a, b, c] = (await allDiseases(user)) as [Disease, Disease, Disease]

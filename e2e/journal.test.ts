@@ -224,7 +224,12 @@ describe('journal search', () => {
   it('suggests while typing, keeps only the latest reply, hands the text back and keeps it in the history', async () => {
     const user = await registerUser('13900001004')
     const a = await openJournals(user)
-    await top(a).locator('.jour-page__search').click()
+    // the bar names its action on its right; a tap anywhere on it, the label too, opens the search page
+    const label = top(a).locator('.jour-page__search .jc-search__submit')
+    expect(await label.textContent()).toBe('检索')
+    await a.settled()
+    await a.screenshot('journal-search-bar')
+    await label.click()
     await expect.poll(() => currentRoute(a.page)).toBe('pages/jour/jourSearch')
     const bar = top(a).locator('.jc-search__input')
     await expect.poll(() => bar.evaluate((el) => el === document.activeElement)).toBe(true)

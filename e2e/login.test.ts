@@ -81,9 +81,20 @@ describe('login', () => {
     expect(await page.locator('.code-page__resend').textContent()).toMatch(/\d+s/)
     await page.locator('.code-page__input').fill(code)
     await page.getByRole('button', { name: '登录', exact: true }).click()
-    // a number the service does not know goes on to registration with its code
+    // a number the service does not know goes on to registration with its code, which stays out of the address
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/login/register')
-    expect(app!.page.url()).toContain(`phone=${phone}&code=${code}`)
+    const register = visiblePage(app!.page)
+    await expect.poll(() => register.locator('.register-row', { hasText: '手机号' }).textContent()).toContain(phone)
+    expect(app!.page.url()).not.toContain(code)
+    expect(app!.page.url()).not.toContain(phone)
+
+    await app!.screenshot('login-register-handed-over')
+
+    // a reload cannot bring the code back: the app starts again at the login page
+    await app!.page.reload()
+    await expect.poll(() => currentRoute(app!.page)).toBe('pages/login/index')
+    await visiblePage(app!.page).locator('.phone-entry__input').waitFor()
+    expect(app!.errors).toEqual([])
   })
 
   it('the agreement link opens the web-page viewer with the default title', async () => {

@@ -4,6 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { currentRoute, devHooks, openApp, visiblePage, type PhoneApp } from './support'
 import { loginHeaders, realErrors, registerUser, type UserRecord } from './homeUsers'
+import { piecesCutByLines } from './support/layout'
 
 let app: PhoneApp | undefined
 afterEach(async () => {
@@ -165,7 +166,10 @@ describe('MeSH search', () => {
     await a.page.keyboard.type('asthma')
     await top(a).getByRole('button', { name: '检索', exact: true }).click()
     await top(a).locator('.mesh-search__best').waitFor()
-    expect((await top(a).locator('.mesh-search__best').textContent())?.replace(/\s+/g, ' ').trim()).toBe('检索词：asthma → 英文主题词：Asthma 中文主题词：哮喘')
+    const best = top(a).locator('.mesh-search__best')
+    expect((await best.textContent())?.replace(/\s+/g, ' ').trim()).toBe('检索词：asthma → 英文主题词：Asthma 中文主题词：哮喘')
+    // each label stays with its heading's name, which no line break cuts
+    expect(await piecesCutByLines(best, /\S+/g)).toEqual([])
     await expect.poll(() => top(a).locator('.mesh-search__total').textContent()).toMatch(/^相关结果\d+条$/)
     await a.screenshot('mesh-search-results')
     await a.checkAccessibility('mesh-search-results')

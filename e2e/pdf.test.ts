@@ -174,7 +174,10 @@ describe('PDF translation on an iPhone', () => {
     expect(await row.getByRole('img', { name: 'Word' }).count()).toBe(1)
     await row.click()
     const viewer = app!.page.locator('.doc-viewer')
-    await viewer.getByText('【译文】Background. Hypertension', { exact: false }).waitFor()
+    // the sample's terms in Chinese, in place, the rest as written
+    await viewer.getByText('背景。高血压', { exact: false }).waitFor()
+    await viewer.getByText('200例患者', { exact: false }).waitFor()
+    expect(await viewer.textContent()).not.toContain('【译文】')
     await app!.screenshot('pdf-viewer-word')
   })
 })

@@ -1,6 +1,7 @@
 // The query page's history block: long expressions stay two lines, and a tap searches the whole text.
 import { afterEach, expect, it } from 'vitest'
 import { currentRoute, openApp, visiblePage, type PhoneApp } from './support'
+import { piecesCutByLines } from './support/layout'
 
 let app: PhoneApp | undefined
 afterEach(async () => {
@@ -22,25 +23,36 @@ it('clamps a long history entry to two lines without breaking words, and a tap s
   await app.goto('#/pages/base/query/query')
   const row = visiblePage(app.page).locator('.base-history__row').first()
   await row.waitFor()
-  const layout = await row.locator('.base-history__text').evaluate((el) => {
+  const text = row.locator('.base-history__text')
+  const layout = await text.evaluate((el) => {
     const lineHeight = parseFloat(getComputedStyle(el).lineHeight)
-    // a word (letters and digits) broken across two lines has two boxes
-    const text = el.firstChild!
-    const brokenWords: string[] = []
-    for (const match of (text.textContent ?? '').matchAll(/[\p{L}\p{N}]+/gu)) {
-      const range = document.createRange()
-      range.setStart(text, match.index)
-      range.setEnd(text, match.index + match[0].length)
-      if (range.getClientRects().length > 1) brokenWords.push(match[0])
-    }
-    return { lines: Math.round(el.clientHeight / lineHeight), clipped: el.scrollHeight > el.clientHeight, brokenWords }
+    return { lines: Math.round(el.clientHeight / lineHeight), clipped: el.scrollHeight > el.clientHeight }
   })
-  expect(layout).toEqual({ lines: 2, clipped: true, brokenWords: [] })
+  expect({ ...layout, brokenWords: await piecesCutByLines(text) }).toEqual({ lines: 2, clipped: true, brokenWords: [] })
   await app.screenshot('query-history-clamped')
   await app.checkAccessibility('query-history-clamped')
 
   await row.click()
   await expect.poll(() => currentRoute(app!.page)).toBe('pages/base/index')
   await expect.poll(() => sent).toContain(LONG)
+  expect(app.errors).toEqual([])
+})
+
+it('offers the clear icon only for text that is not blank, and it empties the box', async () => {
+  app = await openApp({ loginAs: '13800138000' })
+  await app.goto('#/pages/base/query/query')
+  const page = visiblePage(app.page)
+  const input = page.getByRole('searchbox', { name: '输入想查询的医学知识' })
+  const clear = page.getByRole('button', { name: '清除' })
+  await input.fill('   ')
+  await app.settled()
+  expect(await clear.count()).toBe(0)
+  await app.screenshot('query-blank-no-clear')
+  await input.fill('  asthma ')
+  await clear.waitFor()
+  await app.screenshot('query-text-clear')
+  await clear.click()
+  await expect.poll(() => input.inputValue()).toBe('')
+  expect(await clear.count()).toBe(0)
   expect(app.errors).toEqual([])
 })

@@ -38,6 +38,8 @@ async function openProfile(phone: number) {
   return record
 }
 
+const loginHeaders = (user: Record<string, unknown>) => ({ uid: String(user.id), token: String(user.loginToken) })
+
 async function service<T>(phone: string, path: string): Promise<T> {
   const user = await loginThroughService(phone)
   return (await devHooks.api<{ data: T }>(path, { headers: { uid: String(user.id), token: String(user.loginToken) } })).data
@@ -84,6 +86,15 @@ describe('my page', () => {
     await top().locator('.my-subscribe__tile', { hasText: '期刊订阅' }).click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/mySubscribe')
     expect(new URL(app.page.url()).hash).toContain(`type=journal&JournalNum=${counts.subscribeJourCount}&searchNum=${counts.subscribeExpressCount}`)
+    // a journal row names its journal on a line of its own
+    const journals = (await devHooks.api<{ rows: { subscribeName: string }[] }>('/api/user/subscribe/page?type=0&pageNum=1&pageSize=10&sortField=create_time&sortOrder=desc', {
+      headers: loginHeaders(await loginThroughService(WITH_CONTENT)),
+    })).rows
+    expect(journals.length).toBeGreaterThan(0)
+    const cards = top().locator('.subscription-card')
+    await expect.poll(() => cards.count()).toBe(journals.length)
+    expect(await cards.locator('.subscription-card__line', { hasText: '刊名：' }).allTextContents()).toEqual(journals.map((j) => `刊名：${j.subscribeName}`))
+    await shoot('usercentre-journal-subscriptions')
     await app.page.goBack()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/index')
     await counters.filter({ hasText: '收藏' }).click()
@@ -214,7 +225,7 @@ describe('profile', () => {
 
     await row('微信').click()
     const prompt = top().locator('.base-comfirm')
-    await expect.poll(() => prompt.textContent()).toContain('微信绑定失败')
+    await expect.poll(() => prompt.textContent()).toContain('微信绑定失败：未检测到微信，请安装微信后再绑定')
     await shoot('usercentre-wechat-failed')
     await prompt.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => prompt.isVisible()).toBe(false)

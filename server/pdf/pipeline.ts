@@ -263,7 +263,7 @@ export class TranslationPipeline {
       case 'B':
         return this.saveModel(job.id, { sections: this.sections(job) })
       case 'C':
-        return this.saveModel(job.id, { sections: translateSections(this.sections(job)) })
+        return this.saveModel(job.id, { sections: translateSections(this.db, this.sections(job), job.translate_to) })
       case 'D': {
         let bytes: Uint8Array
         try {

@@ -1,5 +1,6 @@
 // Stage D: the translated document as a file a person opens. A PDF gets A4 pages set in Noto Sans SC,
-// cut down to the characters the document uses and embedded; a Word document becomes a DOCX.
+// cut down to the characters the document uses, then to the glyphs drawn, and embedded; a Word
+// document becomes a DOCX.
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { Section } from './segment'
@@ -78,7 +79,10 @@ export async function renderPdf(input: RenderInput): Promise<Uint8Array> {
   pdf.registerFontkit(fontkit)
   pdf.setTitle(heading)
   pdf.setCreator('霁川医学 PDF全文翻译')
-  const font = await pdf.embedFont(await subsetFont(allText), { subset: false })
+  // The font's shaping draws glyphs its character map does not name (the digits and ligatures of Latin
+  // text); embedding only the glyphs drawn writes the text map and widths from each drawing, so every
+  // glyph reads back as the characters it was drawn for.
+  const font = await pdf.embedFont(await subsetFont(allText), { subset: true })
   const contentWidth = PAGE.width - PAGE.margin * 2
   const measure = (size: number) => (s: string) => font.widthOfTextAtSize(s, size)
 

@@ -53,7 +53,7 @@ describe('document rules of the stand-in', () => {
     expect(wrap('one two three', 8, measure)).toEqual(['one two', 'three'])
     expect(wrap('高血压是卒中的主要危险因素', 5, measure)).toEqual(['高血压是卒', '中的主要危', '险因素'])
     expect(wrap('abcdefghij', 4, measure)).toEqual(['abcd', 'efgh', 'ij'])
-    expect(wrap('【译文】Page 1', 8, measure)).toEqual(['【译文】Page', '1'])
+    expect(wrap('高血压 risk 1', 8, measure)).toEqual(['高血压 risk', '1'])
   })
 
   it.each([

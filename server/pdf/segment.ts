@@ -1,6 +1,7 @@
 // Stage B: the lines of each page become paragraphs, the units the translator gets; stage C
 // translates them.
-import { standInTranslation } from '../routes/detail'
+import type { ServiceDatabase } from '../db/index'
+import { translateText } from '../translate/translator'
 import type { ExtractedDocument, SourceLine } from './extract'
 
 /** A run of paragraphs, one per source page (a Word document has one section). */
@@ -57,7 +58,11 @@ export function hasText(sections: readonly Section[]): boolean {
   return sections.some((s) => s.paragraphs.length > 0)
 }
 
-/** Stage C: every paragraph through the stand-in translator the rest of the service uses. */
-export function translateSections(sections: readonly Section[]): Section[] {
-  return sections.map((s) => ({ page: s.page, paragraphs: s.paragraphs.map((p) => standInTranslation(p)) }))
+/**
+ * Stage C: every paragraph through the translator the rest of the service uses. It writes Chinese, so a
+ * document asked for in English keeps its text rather than getting Chinese in it.
+ */
+export function translateSections(db: ServiceDatabase, sections: readonly Section[], target: string): Section[] {
+  if (target === 'en') return sections.map((s) => ({ page: s.page, paragraphs: [...s.paragraphs] }))
+  return sections.map((s) => ({ page: s.page, paragraphs: s.paragraphs.map((p) => translateText(db, p)) }))
 }

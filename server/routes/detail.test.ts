@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { createTestService, type TestService } from '../testing/service'
-import { fullTextMarkup, TRANSLATION_MARK } from './detail'
+import { fullTextMarkup } from './detail'
 
 let s: TestService
 let withEmail: Record<string, string>
@@ -67,8 +67,17 @@ describe('/translate/translate', () => {
     const text = 'Aspirin & stroke: 50% less? <b>yes</b>'
     const first = await s.call('POST', '/api/content/translate/translate', form(text))
     const second = await s.call('POST', '/api/content/translate/translate', form(text))
-    expect(first.json).toMatchObject({ code: 200, msg: TRANSLATION_MARK + text })
+    expect(first.json).toMatchObject({ code: 200, msg: expect.stringMatching(/^阿司匹林 & \S*卒中：50% less\? <b>yes<\/b>$/) })
     expect(second.json.msg).toBe(first.json.msg)
+  })
+
+  it('translates a seeded abstract into Chinese', async () => {
+    const { ab } = s.db.prepare("SELECT ab FROM literature WHERE ab <> '' ORDER BY id LIMIT 1").get() as { ab: string }
+    const { json } = await s.call('POST', '/api/content/translate/translate', form(ab))
+    expect(json.code).toBe(200)
+    expect(json.msg).toMatch(/\p{Script=Han}{4}/u)
+    expect(json.msg).not.toBe(ab)
+    expect(json.msg).not.toContain('【译文】')
   })
 
   it.each([

@@ -7,12 +7,11 @@ import { field, queryObject } from '../http/body'
 import { CODES, ok, ServiceError } from '../http/envelope'
 import type { RouteModule } from '../http/router'
 import { jsonList } from '../db/rows'
+import { translateText } from '../translate/translator'
 import { BROWSE_TYPE, recordBrowse } from './browse'
 
 /** Longest text the translation accepts. */
 export const TRANSLATE_MAX_LENGTH = 20_000
-/** What the stand-in puts before a text it "translates". */
-export const TRANSLATION_MARK = '【译文】'
 
 interface LiteratureRow {
   id: number
@@ -132,11 +131,6 @@ export function literatureDetail(db: ServiceDatabase, id: number, userId: number
   return record
 }
 
-/** A deterministic stand-in for machine translation. */
-export function standInTranslation(text: string): string {
-  return TRANSLATION_MARK + text
-}
-
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
 }
@@ -195,7 +189,7 @@ export const registerDetailRoutes: RouteModule = (r, ctx) => {
     const text = await formText(c)
     if (typeof text !== 'string' || text.trim() === '') throw new ServiceError(CODES.badRequest, '缺少参数 text')
     if (text.length > TRANSLATE_MAX_LENGTH) throw new ServiceError(CODES.badRequest, '翻译内容过长')
-    return c.json({ code: 200, msg: standInTranslation(text), data: null })
+    return c.json({ code: 200, msg: translateText(ctx.db, text), data: null })
   })
 
   r.content.get('/article/download', (c) => {

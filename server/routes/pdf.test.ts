@@ -8,6 +8,7 @@ import { makeCorruptPdf, makeDocx, makeLegacyDoc, makePdf, makePdfOfSize, makePi
 import { REFUSALS } from '../pdf/checks'
 import { FileStore } from '../pdf/files'
 import { DOCUMENT_LIMITS } from '../pdf/limits'
+import { translateText } from '../translate/translator'
 import { JOB_MESSAGES } from '../pdf/pipeline'
 import { SMALL_SIZE, createTestService, type TestService } from '../testing/service'
 import { BUSY_MESSAGE, MAX_RUNNING_JOBS } from './pdf'
@@ -31,11 +32,11 @@ async function fresh(): Promise<void> {
 
 type State = { translateStatus: string; translateProgress: string; translateMessage: string }
 
-async function upload(headers: Record<string, string>, bytes: Uint8Array, name: string, app = service.app, more: Record<string, string> = {}) {
+async function upload(headers: Record<string, string>, bytes: Uint8Array, name: string, app = service.app, { translateTo = 'zh-CN', more = {} as Record<string, string> } = {}) {
   const form = new FormData()
   form.append('file', new File([bytes.slice()], name))
   form.append('translateFrom', 'auto')
-  form.append('translateTo', 'zh-CN')
+  form.append('translateTo', translateTo)
   for (const [key, value] of Object.entries(more)) form.append(key, value)
   const res = await app.request(`${U}/pdf/upload`, { method: 'POST', body: form, headers })
   return { status: res.status, json: (await res.json()) as { code: number; msg: string; data: State | null } }
@@ -145,7 +146,7 @@ describe('document upload checks', () => {
   it('lets the form add its framing around the file, and nothing more', async () => {
     // a file of the limit with 9 KB of other fields beside it
     const padding = Object.fromEntries(['a', 'b', 'c'].map((k) => [k, 'x'.repeat(3 * 1024)]))
-    const framed = await upload(bob, new Uint8Array(DOCUMENT_LIMITS.maxFileBytes), 'framed.pdf', service.app, padding)
+    const framed = await upload(bob, new Uint8Array(DOCUMENT_LIMITS.maxFileBytes), 'framed.pdf', service.app, { more: padding })
     expect([framed.status, framed.json.code]).toEqual([413, 413])
     // a body that says it is larger is refused before it is read
     const res = await service.app.request(`${U}/pdf/upload`, {
@@ -215,7 +216,11 @@ describe('a translation job', () => {
     expect(text).toContain('译文：高血压 研究.v2.pdf')
     expect(text).toContain('原文第 2 页')
     // each paragraph of the source, joined across its line break, went through the translator
-    expect(text.replace(/\s+/g, ' ')).toContain('【译文】' + SAMPLE_PARAGRAPHS[0])
+    const unspaced = (t: string) => t.replace(/\s+/g, '')
+    for (const paragraph of SAMPLE_PARAGRAPHS) expect(unspaced(text)).toContain(unspaced(translateText(service.db, paragraph)))
+    expect(unspaced(text)).toContain('背景。高血压')
+    expect(unspaced(text)).toContain('200例患者')
+    expect(text).not.toContain('【译文】')
     // the upload itself is not kept once the translation is filed
     expect(storedFiles()).toBe(1)
   })
@@ -228,7 +233,17 @@ describe('a translation job', () => {
     const file = await download(alice, `/api/file/file/download/${row.fileUrl}`)
     expect(file.type).toContain('wordprocessingml')
     const doc = await extractDocx(file.bytes)
-    expect(doc.pages[0]!.lines.map((l) => l.text)).toEqual(['译文：trial.docx', ...SAMPLE_PARAGRAPHS.map((p) => '【译文】' + p)])
+    const lines = doc.pages[0]!.lines.map((l) => l.text)
+    expect(lines).toEqual(['译文：trial.docx', ...SAMPLE_PARAGRAPHS.map((p) => translateText(service.db, p))])
+    expect(lines[2]).toMatch(/^方法。We followed 200例患者 for 两年/)
+  })
+
+  it('keeps the text of a document asked for in English: the stand-in writes only Chinese', async () => {
+    const { json } = await upload(alice, await makeDocx(), 'english.docx', service.app, { translateTo: 'en' })
+    expect(await drive(alice, json.data!.translateProgress)).toMatchObject({ translateProgress: 'ABCDE' })
+    const row = (await history(alice)).rows.find((r) => r.fileName === 'english_译文.docx')!
+    const doc = await extractDocx((await download(alice, `/api/file/file/download/${row.fileUrl}`)).bytes)
+    expect(doc.pages[0]!.lines.map((l) => l.text)).toEqual(['译文：english.docx', ...SAMPLE_PARAGRAPHS])
   })
 
   it('serves every translated file with its stored type, nosniff, a sandbox and its UTF-8 name, whatever the request asks', async () => {

@@ -1,6 +1,6 @@
 import { config } from '@/app/config'
 import { feedback } from '@/platform/feedback'
-import { HttpFailure, sendRequest, type HttpMethod } from '@/platform/http'
+import { HttpFailure, sendRequest, type HttpFailureKind, type HttpMethod } from '@/platform/http'
 import { logDevError } from '@/platform/devLog'
 import { reLaunch, switchTab } from '@/runtime/navigation'
 import { localStore } from '@/utils/store'
@@ -21,6 +21,14 @@ export interface RequestConfig {
   responseType?: 'json' | 'blob'
   /** A failed request completes with nothing and tells the user nothing (outside lookups). */
   quiet?: boolean
+  /** Told how a transfer failed, before the call completes with nothing: a caller that keeps answers tells a "not found" from no answer. */
+  onFailure?: (failure: TransferFailure) => void
+}
+
+/** A failed transfer: its kind, and the HTTP status of an error reply. */
+export interface TransferFailure {
+  kind: HttpFailureKind
+  status?: number
 }
 
 export const DEFAULT_TIMEOUT = 10_000
@@ -153,6 +161,7 @@ export async function request<T = unknown>(cfg: RequestConfig): Promise<T | unde
   } catch (error) {
     // anything but a failed transfer is a bug on our side; the caller still gets nothing
     if (!(error instanceof HttpFailure)) logDevError('ApiClient', error)
+    else cfg.onFailure?.({ kind: error.kind, status: error.status })
     if (cfg.quiet) return undefined
     feedback().hideLoading()
     if (error instanceof HttpFailure && error.kind === 'timeout') feedback().toast('网络异常，请稍后重试', 'none')

@@ -1,4 +1,4 @@
-import { http, pathWith } from './client'
+import { http, pathWith, type TransferFailure } from './client'
 import { config } from '@/app/config'
 import type { Envelope, RecordsReply } from './paging'
 import type { AuthorRecord, DiseaseRecord, LiteratureRecord, AltmetricReply } from './models'
@@ -11,11 +11,14 @@ export const get_follow = (mid: string | number) => http.get<RecordsReply<Litera
 
 export const ALTMETRIC_TIMEOUT = 5_000
 
+export type { TransferFailure }
+
 /**
- * Attention score from the public Altmetric API: no login headers, its own time-out, failures unreported.
- * A DOI keeps its slashes (the API reads it as a path); each piece between them is encoded.
+ * Attention score from the public Altmetric API: no login headers, its own time-out, failures unreported
+ * (`onFailure` hears how one failed). A DOI keeps its slashes (the API reads it as a path); each piece
+ * between them is encoded.
  */
-export const get_altmetric_score = ({ type, value }: { type: 'pmid' | 'doi'; value: string }) =>
-  http.get<AltmetricReply>(pathWith(config.altmetricHost + '/v1', type, ...value.split('/')), { timeout: ALTMETRIC_TIMEOUT, quiet: true })
+export const get_altmetric_score = ({ type, value }: { type: 'pmid' | 'doi'; value: string }, onFailure?: (failure: TransferFailure) => void) =>
+  http.get<AltmetricReply>(pathWith(config.altmetricHost + '/v1', type, ...value.split('/')), { timeout: ALTMETRIC_TIMEOUT, quiet: true, onFailure })
 
 export const function_switch = () => http.get<Envelope<unknown>>(config.userApi + '/version/getFunctionSwitch')

@@ -46,7 +46,8 @@ describe('the launch sequence', () => {
     await runLaunchSequence()
     expect(net.sent).toEqual([])
     expect(navigation.reLaunch).toHaveBeenCalledWith({ url: '/pages/login/index' })
-    expect(getApp().globalData.functionSwitch).toBe(true)
+    // not asked: unknown, so no page shows a state the service has not given
+    expect(getApp().globalData.functionSwitch).toBeUndefined()
   })
 
   it('says "无网络连接" at start without network and on every change to none', async () => {

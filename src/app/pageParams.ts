@@ -15,7 +15,8 @@ export interface PageParamMap {
   'pages/mesh/index': None
   'pages/mesh/search': { total?: number; searchVal?: string }
   'pages/mesh/meshDetail': { id: Id }
-  'pages/login/register': { phone: string; code: string; secretKey?: string }
+  /** Its number and code come through `registrationHandOver`, never in the address. */
+  'pages/login/register': None
   'pages/jour/jour': None
   'pages/jour/jourSearch': { val: string; total: number }
   'pages/jour/jourDetail/jourDetail': { id: Id }

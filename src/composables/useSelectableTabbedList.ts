@@ -5,6 +5,8 @@ import { useTabs } from './useTabs'
 export interface SelectableTabbedListOptions<T, K> {
   tabs: readonly K[]
   initial: K
+  /** The tabs on screen, when they can change (see `useTabs`). */
+  shown?: () => readonly K[]
   fetch: PageFetcher<T, K>
   /** Shown when "选择" is tapped with no row loaded. */
   nothingToSelect: string
@@ -21,6 +23,7 @@ export function useSelectableTabbedList<T extends object, K extends string | num
   const selection = useSelectionMode<T>({ items: () => list.items, nothingToSelect: options.nothingToSelect })
   const tabs = useTabs<K>({
     initial: options.initial,
+    shown: options.shown,
     canSwitch: selection.allowTabSwitch,
     onSwitch: (key) => list.showTab(key),
     afterSwitch: () => {

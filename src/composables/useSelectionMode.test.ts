@@ -8,9 +8,9 @@ let ui: FakeFeedback
 beforeEach(() => void (ui = installFakeFeedback()))
 afterEach(() => $promptStore.hide())
 
-function fixture(count = 3) {
+function fixture(count = 3, keepsMarks = false) {
   const list = reactive({ items: Array.from({ length: count }, (_, i) => ({ id: i + 1 })) })
-  const selection = useSelectionMode({ items: () => list.items, nothingToSelect: '没有可以操作的文献' })
+  const selection = useSelectionMode({ items: () => list.items, nothingToSelect: '没有可以操作的文献', keepsMarks })
   return { list, selection }
 }
 
@@ -35,6 +35,21 @@ describe('selection mode', () => {
     list.items.push({ id: 4 })
     expect(selection.checked.map((r) => r.id)).toEqual([2])
     list.items.splice(1, 1)
+    expect(selection.count).toBe(0)
+  })
+
+  it('keeping its marks, finds them again after leaving by either way; only finishing clears them', () => {
+    const { list, selection } = fixture(3, true)
+    selection.toggleMode()
+    selection.toggle(list.items[0]!)
+    selection.toggle(list.items[2]!)
+    selection.leave()
+    selection.toggleMode()
+    selection.toggleMode()
+    selection.toggleMode()
+    expect([selection.isSelect, selection.checked.map((r) => r.id)]).toEqual([true, [1, 3]])
+    selection.finish()
+    selection.enter()
     expect(selection.count).toBe(0)
   })
 

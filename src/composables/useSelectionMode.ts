@@ -10,6 +10,11 @@ export interface SelectionOptions<T> {
   items: () => readonly T[]
   /** Shown when "选择" is tapped with no item loaded. */
   nothingToSelect: string
+  /**
+   * The marks outlive the mode: leaving it and choosing "选择" again finds them as they were (the author's
+   * papers). Otherwise entering and leaving clear them, as the user-centre lists do.
+   */
+  keepsMarks?: boolean
 }
 
 export interface BatchOptions<T> {
@@ -22,7 +27,8 @@ export interface BatchOptions<T> {
 
 /**
  * Selection mode of the list pages: the header button, check marks on the loaded items, the
- * refusal of tab switches, and batch actions that check, confirm and then run.
+ * refusal of tab switches, and batch actions that check, confirm and then run. Entering the mode starts
+ * with no mark unless the page keeps them (`keepsMarks`).
  */
 export function useSelectionMode<T extends object>(options: SelectionOptions<T>) {
   const isSelect = ref(false)
@@ -40,11 +46,17 @@ export function useSelectionMode<T extends object>(options: SelectionOptions<T>)
       $toast(options.nothingToSelect)
       return
     }
-    clear()
+    if (!options.keepsMarks) clear()
     isSelect.value = true
   }
 
   function leave(): void {
+    isSelect.value = false
+    if (!options.keepsMarks) clear()
+  }
+
+  /** A batch did its work: the mode ends with every mark cleared. */
+  function finish(): void {
     isSelect.value = false
     clear()
   }
@@ -98,6 +110,7 @@ export function useSelectionMode<T extends object>(options: SelectionOptions<T>)
     toggleMode,
     enter,
     leave,
+    finish,
     isChecked,
     toggle,
     clear,

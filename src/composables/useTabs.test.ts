@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick, ref } from 'vue'
 import { underlineLeft, useTabs } from './useTabs'
 
 beforeEach(() => void vi.useFakeTimers())
@@ -42,6 +43,18 @@ describe('the tab switch sequence', () => {
     vi.advanceTimersByTime(100)
     expect([t.active, t.underlineAt]).toEqual([1, 1])
     expect(log).toEqual([])
+  })
+
+  it('leaves a tab that is no longer shown for the first one, whatever the guard says', async () => {
+    const shown = ref([0, 1, 2])
+    const log: number[] = []
+    const t = useTabs<number>({ initial: 2, canSwitch: () => false, afterSwitch: (to) => log.push(to), shown: () => shown.value })
+    shown.value = [0, 1, 2, 3]
+    await nextTick()
+    shown.value = [0, 1]
+    await nextTick()
+    vi.advanceTimersByTime(50)
+    expect([t.active, log]).toEqual([0, [0]])
   })
 
   it('keeps the tab when the switch is refused', () => {

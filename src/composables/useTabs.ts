@@ -1,4 +1,4 @@
-import { getCurrentInstance, nextTick, onBeforeUnmount, reactive, ref, type Ref } from 'vue'
+import { getCurrentInstance, nextTick, onBeforeUnmount, reactive, ref, watch, type Ref } from 'vue'
 
 /** One label of a tab row. */
 export interface TabItem<K> {
@@ -17,6 +17,8 @@ export interface TabsOptions<K> {
   onSwitch?: (to: K) => void
   /** 50 ms later, right after the underline moved: clear marks, load the first page. */
   afterSwitch?: (to: K) => void
+  /** The tabs on screen, when they can change: should the active one go, the first one left takes its place. */
+  shown?: () => readonly K[]
 }
 
 /**
@@ -46,6 +48,11 @@ export function useTabs<K extends string | number>(options: TabsOptions<K>) {
   function switchTo(to: K): boolean {
     if (to === active.value) return false
     if (options.canSwitch && !options.canSwitch(to)) return false
+    go(to)
+    return true
+  }
+
+  function go(to: K): void {
     active.value = to
     options.onSwitch?.(to)
     // only the last of quick taps loads
@@ -55,7 +62,15 @@ export function useTabs<K extends string | number>(options: TabsOptions<K>) {
       underlineAt.value = to
       options.afterSwitch?.(to)
     }, TAB_SWITCH_DELAY)
-    return true
+  }
+
+  // a tab that is gone cannot stay active, whatever the guard would say
+  const shown = options.shown
+  if (shown) {
+    watch(shown, (keys) => {
+      const first = keys[0]
+      if (first !== undefined && !keys.includes(active.value)) go(first)
+    })
   }
 
   if (getCurrentInstance()) onBeforeUnmount(() => clearTimeout(timer))

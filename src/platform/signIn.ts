@@ -48,9 +48,26 @@ export interface WeChatUserInfo {
   avatarUrl: string
 }
 
+/**
+ * Why a WeChat sign-in gave no credentials: the user cancelled or refused the authorisation in WeChat,
+ * WeChat is not on the phone, the phone could not reach WeChat, or anything else.
+ */
+export type WeChatFailureReason = 'cancelled' | 'denied' | 'notInstalled' | 'network' | 'failed'
+
+export class WeChatLoginFailure extends Error {
+  constructor(readonly reason: WeChatFailureReason) {
+    super(`WeChat login: ${reason}`)
+  }
+}
+
+/** The reason of a rejected WeChat sign-in; "failed" for anything that does not say. */
+export function weChatFailureReason(error: unknown): WeChatFailureReason {
+  return error instanceof WeChatLoginFailure ? error.reason : 'failed'
+}
+
 export interface WeChatLogin {
   isInstalled(): boolean
-  /** Rejects when the login fails or is cancelled. */
+  /** Rejects when the login fails or is cancelled, with a `WeChatLoginFailure` that says why. */
   login(): Promise<WeChatCredentials>
   /** Resolves with nothing when the user info cannot be read. */
   userInfo(): Promise<WeChatUserInfo | undefined>
@@ -79,7 +96,8 @@ export const webCarrierLogin: CarrierLogin = {
 
 export const webWeChatLogin: WeChatLogin = {
   isInstalled: () => false,
-  login: () => Promise.reject(new NotAvailable('WeChat login')),
+  // a browser has no WeChat app to sign in with
+  login: () => Promise.reject(new WeChatLoginFailure('notInstalled')),
   userInfo: () => Promise.resolve(undefined),
 }
 

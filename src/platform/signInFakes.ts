@@ -6,8 +6,10 @@ import {
   type CarrierAuthStyle,
   type CarrierLogin,
   type WeChatCredentials,
+  type WeChatFailureReason,
   type WeChatLogin,
   type WeChatUserInfo,
+  WeChatLoginFailure,
 } from './signIn'
 
 export interface FakeCarrier extends CarrierLogin {
@@ -50,18 +52,21 @@ export function fakeCarrier(preLoginSucceeds = true): FakeCarrier {
 
 export interface FakeWeChat extends WeChatLogin {
   installed: boolean
-  /** What the next login gives; `undefined` makes it fail. */
+  /** What the next login gives; `undefined` makes it fail with `failure`. */
   credentials: WeChatCredentials | undefined
+  /** Why a login without credentials fails ("failed" when not set). */
+  failure: WeChatFailureReason | undefined
   info: WeChatUserInfo | undefined
 }
 
-export function fakeWeChat(init: Partial<Pick<FakeWeChat, 'installed' | 'credentials' | 'info'>> = {}): FakeWeChat {
+export function fakeWeChat(init: Partial<Pick<FakeWeChat, 'installed' | 'credentials' | 'failure' | 'info'>> = {}): FakeWeChat {
   const fake: FakeWeChat = {
     installed: init.installed ?? true,
     credentials: 'credentials' in init ? init.credentials : { openId: 'wx-open', unionId: 'wx-union', accessToken: 'wx-token' },
+    failure: init.failure,
     info: init.info,
     isInstalled: () => fake.installed,
-    login: () => (fake.credentials ? Promise.resolve(fake.credentials) : Promise.reject(new Error('cancelled'))),
+    login: () => (fake.credentials ? Promise.resolve(fake.credentials) : Promise.reject(new WeChatLoginFailure(fake.failure ?? 'failed'))),
     userInfo: () => Promise.resolve(fake.info),
   }
   return fake

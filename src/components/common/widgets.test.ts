@@ -39,11 +39,17 @@ describe('jcSearch', () => {
     expect(w.emitted('input')).toBeUndefined()
   })
 
-  it('shows the clear picture only while there is text', async () => {
-    const w = mount(JcSearch, { props: { modelValue: '' } })
-    expect(w.find('.jc-search__clear').exists()).toBe(false)
+  it.each([
+    [false, [false, true, true]],
+    [true, [false, false, true]],
+  ])('shows the clear picture only while there is text (blank counting as none: %s)', async (blankIsEmpty, shown) => {
+    const w = mount(JcSearch, { props: { modelValue: '', blankIsEmpty } })
+    const seen = [w.find('.jc-search__clear').exists()]
+    await w.setProps({ modelValue: '  ' })
+    seen.push(w.find('.jc-search__clear').exists())
     await w.setProps({ modelValue: 0 })
-    expect(w.find('.jc-search__clear').exists()).toBe(true)
+    seen.push(w.find('.jc-search__clear').exists())
+    expect(seen).toEqual(shown)
   })
 
   it('takes the focus 500 ms after it is shown when asked to', () => {

@@ -39,6 +39,7 @@ vi.mock('@/composables/useLaterFrame', () => ({ afterNextPaint: () => new Promis
 vi.mock('@/platform/idle', () => ({ whenIdle: (work: () => void) => work() }))
 
 const { useHomeFeed } = await import('./useHomeFeed')
+const { forgetAltmetricScores } = await import('./altmetricScores')
 const ui = await import('@/utils/ui')
 
 const flush = async () => {
@@ -54,6 +55,7 @@ beforeEach(() => {
   calls.author.length = 0
   calls.disease.length = 0
   vi.mocked(ui.hideLoading).mockClear()
+  forgetAltmetricScores()
 })
 
 describe('useHomeFeed', () => {
@@ -88,6 +90,29 @@ describe('useHomeFeed', () => {
     calls.altmetric[2]!.d.resolve({ score: 0.6, details_url: 'https://a/3' })
     await flush()
     expect(home.literatureList.value.map((r) => r.altmetric)).toEqual([12, undefined, 0, undefined])
+  })
+
+  it('shows the scores answered before with the cards when the feed comes again, and asks only about the others', async () => {
+    const home = useHomeFeed()
+    home.selectTab('A')
+    calls.follow[0]!.d.resolve(feed('1', '2'))
+    await flush()
+    drawn.splice(0).forEach((resolve) => resolve())
+    await flush()
+    calls.altmetric[0]!.d.resolve({ score: 5.5, details_url: 'https://a/1' })
+    calls.altmetric[1]!.d.resolve(undefined) // no answer came: asked again next time
+    await flush()
+
+    home.selectTab('A')
+    calls.follow[1]!.d.resolve(feed('1', '2', '3'))
+    await flush()
+    expect(home.literatureList.value.map((r) => r.altmetric)).toEqual([5, undefined, undefined])
+    drawn.splice(0).forEach((resolve) => resolve())
+    await flush()
+    expect(calls.altmetric.slice(2).map((c) => c.q)).toEqual([
+      { type: 'pmid', value: '12' },
+      { type: 'pmid', value: '13' },
+    ])
   })
 
   it('keeps the tab on an unchanged reload, and a refresh selects the first and stops the spinner', async () => {

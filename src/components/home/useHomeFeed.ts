@@ -1,13 +1,14 @@
 // State of the home page below the tiles: recommended authors, the disease tabs and the daily feed
 // of the selected tab with its Altmetric scores.
 import { computed, ref, watch } from 'vue'
-import { get_altmetric_score, get_author, get_disease, get_follow } from '@/api/home'
+import { get_author, get_disease, get_follow } from '@/api/home'
 import { usePagedList, type ScrollBinding } from '@/composables/usePagedList'
 import { afterNextPaint } from '@/composables/useLaterFrame'
 import { whenIdle } from '@/platform/idle'
 import type { AuthorRecord, DiseaseRecord } from '@/types/records'
 import type { FeedRecord } from '@/types/home'
-import { altmetricQuery, altmetricScore } from '@/utils/altmetric'
+import { altmetricQuery } from '@/utils/altmetric'
+import { altmetricScoreOf, keptAltmetricAnswer } from './altmetricScores'
 import { nextDiseaseTabs } from '@/utils/diseaseTabs'
 import { $loading, hideLoading } from '@/utils/ui'
 
@@ -31,11 +32,20 @@ export function useHomeFeed() {
     for (const record of records) {
       const query = altmetricQuery(record)
       if (!query) continue
-      void get_altmetric_score(query).then((reply) => {
-        const score = altmetricScore(reply)
+      void altmetricScoreOf(query).then((score) => {
         if (score !== undefined) record.altmetric = score
       })
     }
+  }
+
+  /** Scores answered before come with the cards; the records still to be asked about are returned. */
+  function showKeptScores(records: FeedRecord[]): FeedRecord[] {
+    return records.filter((record) => {
+      const query = altmetricQuery(record)
+      const kept = query && keptAltmetricAnswer(query)
+      if (kept?.score !== undefined) record.altmetric = kept.score
+      return !!query && !kept
+    })
   }
 
   /** A few lookups at each idle moment: twenty requests sent at once make a long task of their own. */
@@ -58,7 +68,10 @@ export function useHomeFeed() {
     },
     // the list's own copies, so that each score shows on its card as it arrives; asked once the cards are
     // drawn, so that twenty lookups do not hold up the feed itself
-    onPage: (page) => void afterNextPaint().then(() => whenIdle(() => fillScoresWhenIdle(page.items), SCORES_AFTER_MS)),
+    onPage: (page) => {
+      const unasked = showKeptScores(page.items)
+      if (unasked.length) void afterNextPaint().then(() => whenIdle(() => fillScoresWhenIdle(unasked), SCORES_AFTER_MS))
+    },
   })
   watch(
     () => feed.state.status === 'loading',

@@ -4,6 +4,7 @@ import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeed
 import { fakeApple, fakeCarrier, fakeWeChat, installSignInFakes, type FakeCarrier } from '@/platform/signInFakes'
 import { localStore } from '@/utils/store'
 import { storageAdapter } from '@/platform/storage'
+import { registrationHandedOver } from './registrationHandOver'
 import { accountLogin, finishPhoneLogin, startAppleLogin, startOneClickLogin, startWeChatLogin } from './signInFlows'
 
 vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn(), openPage: vi.fn() }))
@@ -48,11 +49,12 @@ describe('finishPhoneLogin', () => {
   })
 
   it.each([
-    [undefined, { phone: '13900000501', code: '123456', secretKey: undefined }],
+    [undefined, { phone: '13900000501', code: '123456', secretKey: '' }],
     ['key1', { phone: '13900000501', code: '123456', secretKey: 'key1' }],
-  ])('20011 opens registration (secretKey %s)', (secretKey, params) => {
+  ])('20011 opens registration (secretKey %s) with the code handed over, not in the address', (secretKey, handed) => {
     finishPhoneLogin({ code: 20011, msg: '未注册', data: null }, { phone: '13900000501', code: '123456', secretKey, writeWholePhone: true })
-    expect(navigation.openPage).toHaveBeenCalledWith('/pages/login/register', params)
+    expect(navigation.openPage).toHaveBeenCalledWith('/pages/login/register')
+    expect(registrationHandedOver()).toEqual(handed)
   })
 })
 
@@ -91,7 +93,8 @@ describe('one-click login', () => {
     carrier.emit({ kind: 'authorised', accessToken: 'at', openId: 'oid' })
     await flushPromises()
     expect(carrier.isOpen).toBe(false)
-    expect(navigation.openPage).toHaveBeenCalledWith('/pages/login/register', { phone: '13900000599', code: '111111', secretKey: undefined })
+    expect(navigation.openPage).toHaveBeenCalledWith('/pages/login/register')
+    expect(registrationHandedOver()).toEqual({ phone: '13900000599', code: '111111', secretKey: '' })
   })
 
   it.each([30002, 30003])('platform code %i closes the page quietly', (code) => {

@@ -9,6 +9,7 @@ import { CODE_NOT_REGISTERED, type Envelope, type UserRecord } from '@/types/api
 import { localStore } from '@/utils/store'
 import { StoreKey } from '@/utils/storeKeys'
 import { $loading, $modal, $toast, hideLoading } from '@/utils/ui'
+import { handOverRegistration } from './registrationHandOver'
 
 export const REGISTER_PAGE = '/pages/login/register'
 export const BIND_PAGE = '/pages/login/bind'
@@ -46,7 +47,9 @@ export function finishPhoneLogin(
     return enterApp(reply.data, login.writeWholePhone ? login.phone : undefined)
   }
   if (reply.code === CODE_NOT_REGISTERED) {
-    return openPage(REGISTER_PAGE, { phone: login.phone, code: login.code, secretKey: login.secretKey || undefined })
+    // the code goes on in memory, not in the address
+    handOverRegistration({ phone: login.phone, code: login.code, secretKey: login.secretKey ?? '' })
+    return openPage(REGISTER_PAGE)
   }
   $toast(reply.msg || '登录失败')
 }

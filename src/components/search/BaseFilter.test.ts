@@ -69,15 +69,28 @@ describe('filter panel', () => {
     expect(wrapper.emitted('submit') ?? []).toHaveLength(submits)
   })
 
-  it('year shortcuts fill the dates without a count', async () => {
+  it('year shortcuts fill the dates and count the choices as they now stand; typed dates count when they lose focus', async () => {
     const { panel, button, confirm } = await openPanel()
+    button('英语').click()
+    await service.next('/article/search').answer(ok({ total: 278 }))
+    expect(confirm().textContent).toBe('查看278篇文献')
     button('近三年').click()
     await flushPromises()
     const year = new Date().getFullYear()
-    const dates = [...panel().querySelectorAll('input')].slice(6).map((i) => (i as HTMLInputElement).value)
-    expect(dates).toEqual([`${year - 3}0101`, `${year}1231`])
-    expect(service.pending).toHaveLength(0)
-    expect(confirm().textContent).toBe('完成')
+    const dates = [...panel().querySelectorAll('input')].slice(6) as HTMLInputElement[]
+    expect(dates.map((i) => i.value)).toEqual([`${year - 3}0101`, `${year}1231`])
+    const recent = service.next('/article/search')
+    expect(recent.body).toEqual({ searchExp: `(E) AND ${year - 3}-01-01:${year}-12-31[crdt]`, filter: { language: ['EN'] }, needRecords: false })
+    await recent.answer(ok({ total: 57 }))
+    expect(confirm().textContent).toBe('查看57篇文献')
+
+    dates[0]!.value = '20200101'
+    dates[0]!.dispatchEvent(new Event('input'))
+    dates[0]!.dispatchEvent(new Event('blur'))
+    const typed = service.next('/article/search')
+    expect(typed.body).toMatchObject({ searchExp: `(E) AND 2020-01-01:${year}-12-31[crdt]` })
+    await typed.answer(ok({ total: 90 }))
+    expect(confirm().textContent).toBe('查看90篇文献')
   })
 
   it('a choice that counts 0 cannot be confirmed; reset clears it and submits', async () => {

@@ -23,7 +23,7 @@ export interface HistoryTab {
   searchPage: PageUrl
 }
 
-const ALL_TABS: readonly HistoryTab[] = [
+export const HISTORY_TABS: readonly HistoryTab[] = [
   { key: '0', label: '全部', searchPage: '/pages/base/query/query' },
   { key: '1', label: '文献检索', searchType: 0, searchPage: '/pages/base/query/query' },
   { key: '2', label: 'MeSH检索', searchType: 2, searchPage: '/pages/mesh/index' },
@@ -32,7 +32,7 @@ const ALL_TABS: readonly HistoryTab[] = [
 
 /** The tabs of the history page; journal searches only while the journal features are on. */
 export function historyTabs(showJournal: boolean): HistoryTab[] {
-  return ALL_TABS.filter((tab) => showJournal || tab.key !== '3')
+  return HISTORY_TABS.filter((tab) => showJournal || tab.key !== '3')
 }
 
 /** An entry as a row shows it. */

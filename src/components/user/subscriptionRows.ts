@@ -14,6 +14,8 @@ export interface PushChip extends SubscriptionPush {
 export interface SubscriptionRow extends SubscriptionRecord {
   /** The journal's name (tab 0) or the expression (tab 1). */
   heading: string
+  /** Journal subscriptions only: the journal's name, for its "刊名：" line. */
+  journalName: string | undefined
   /** The date, a blank, the time; empty when never pushed. */
   lastPushText: string
   pushes: PushChip[]
@@ -29,6 +31,7 @@ export function toSubscriptionRow(record: SubscriptionRecord, tab: SubscriptionT
   return {
     ...record,
     heading: (tab === 0 ? record.subscribeName : record.keyword) ?? '',
+    journalName: tab === 0 ? (record.subscribeName ?? '') : undefined,
     lastPushText: record.lastPushTime ? String(record.lastPushTime).replace('T', ' ') : '',
     pushes: pushes.map((push) => ({ ...push, text: pushText(push) })),
   }

@@ -6,6 +6,7 @@ import AreaPicker from '@/components/area/AreaPicker.vue'
 import type { ChosenArea } from '@/components/area/useAreaPicker'
 import JcPicker from '@/components/common/JcPicker.vue'
 import { localStore } from '@/utils/store'
+import { forgetRegistration, handOverRegistration, registrationHandedOver } from '@/components/login/registrationHandOver'
 import RegisterPage from './register.vue'
 
 vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn(), openPage: vi.fn(), hideTabBar: vi.fn(), showTabBar: vi.fn() }))
@@ -23,6 +24,7 @@ beforeEach(() => {
   net = installFakeHttp()
   ui = installFakeFeedback()
   installMemoryStore()
+  forgetRegistration()
   net.reply('/region/tree', { body: { code: 200, msg: '', data: TREE } })
 })
 afterEach(() => {
@@ -31,12 +33,13 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-async function open(preRegistration: FakeReply) {
+/** The page as the login flow opens it: the number and code handed over, nothing in the address. */
+async function open(preRegistration: FakeReply, handed = true) {
   net.reply('/user/getPreRegistration', preRegistration)
-  const query = { phone: '13900000505', code: '123456' }
-  const context = createPageContext('pages/login/register', query, 1)
+  if (handed) handOverRegistration({ phone: '13900000505', code: '123456', secretKey: '' })
+  const context = createPageContext('pages/login/register', {}, 1)
   page = mount(RegisterPage, { global: { provide: { [PAGE_CONTEXT as symbol]: context } }, attachTo: document.body })
-  context.load.forEach((handler) => handler(query))
+  context.load.forEach((handler) => handler({}))
   await flushPromises()
   return page
 }
@@ -80,6 +83,16 @@ describe('registration page', () => {
     })
     expect(localStore.get('loginToken')).toBe('t1')
     expect(navigation.openPage).toHaveBeenCalledWith('/pages/home/interest/index', { from: 'register' })
+    // the code is spent
+    expect(registrationHandedOver()).toBeUndefined()
+  })
+
+  it('without a number and code handed over (a reload) asks nothing and leads back to the login page', async () => {
+    await open({ body: { code: 200, msg: '', data: SCHOOL } }, false)
+    expect(net.sent.some((r) => r.url.includes('getPreRegistration'))).toBe(false)
+    expect(ui.modals).toEqual([{ title: '提示', content: '页面信息已过期，请重新登录' }])
+    await ui.closeModals()
+    expect(navigation.reLaunch).toHaveBeenCalledWith({ url: '/pages/login/index' })
   })
 
   it('a hospital title kept after choosing a school shows as itself, marked, and is sent', async () => {

@@ -16,6 +16,7 @@ let page: ReturnType<typeof mountPage> | undefined
 beforeEach(() => {
   openPage.mockClear()
   resetGlobalData()
+  getApp().globalData.functionSwitch = true
   net = loggedInFakeHttp().net
 })
 afterEach(() => {

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { fakeWeChat, installSignInFakes, type FakeWeChat } from '@/platform/signInFakes'
 import { resetSignInAdapters } from '@/platform/signIn'
-import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp, type FakeReply } from '@/testing/fakes'
+import { installFakeFeedback, installFakeHttp, installFakeNetwork, installMemoryStore, type FakeFeedback, type FakeHttp, type FakeReply } from '@/testing/fakes'
 import { handBack, mountPage } from '@/testing/pageMount'
 import { localStore } from '@/utils/store'
 import { $promptStore } from '@/utils/ui'
@@ -41,6 +41,7 @@ beforeEach(() => {
   installMemoryStore({ id: '7', loginToken: 't' })
   ui = installFakeFeedback()
   net = installFakeHttp()
+  installFakeNetwork('wifi')
   weChat = installSignInFakes({ weChat: fakeWeChat({ info: { nickName: '微信小李', avatarUrl: 'https://wx.example/a.png' } }) }).weChat
   net.reply('/user/selfDetail', envelope(RECORD))
 })
@@ -161,10 +162,18 @@ describe('WeChat row', () => {
     expect([localStore.get('weChatNickName'), localStore.get('loginToken')]).toEqual(['微信小李', 't2'])
   })
 
+  const signInFails = (failure: FakeWeChat['failure']) => () => {
+    weChat.credentials = undefined
+    weChat.failure = failure
+  }
   it.each([
-    ['the sign-in fails', () => void (weChat.credentials = undefined), '微信绑定失败'],
+    ['the user refuses the authorisation', signInFails('denied'), '微信绑定失败：未获得微信授权，请再次点击“去绑定”并在微信中允许授权'],
+    ['WeChat is not on the phone', () => void (weChat.installed = false), '微信绑定失败：未检测到微信，请安装微信后再绑定'],
+    ['the sign-in fails for another reason', signInFails(undefined), '微信绑定失败，请稍后重试'],
+    ['the user info cannot be read', () => void (weChat.info = undefined), '微信绑定失败：未能读取微信用户信息，请稍后重试'],
     ['the account belongs to another user', () => net.reply('/oauth/login/app', envelope({ status: false, secretKey: '', userDTO: { id: '9', loginToken: 'other' } })), '该微信号已被其他账号绑定'],
-  ])('when %s: the one-button prompt, and nothing changes', async (_, arrange, text) => {
+    ['the service gives no binding key', () => net.reply('/oauth/login/app', envelope(null)), '微信绑定失败，请稍后重试'],
+  ])('when %s: the one-button prompt says so, nothing changes and the row binds on the next try', async (_, arrange, text) => {
     await open()
     arrange()
     await tapRow('微信')
@@ -172,20 +181,40 @@ describe('WeChat row', () => {
     expect(prompt()).toEqual({ desc: text, ok: '确定', cancel: '', show: true })
     expect(net.sent.some((r) => r.url.includes('bindThirdLogin'))).toBe(false)
     expect([value('微信'), localStore.get('loginToken')]).toEqual(['去绑定', 't'])
+
+    $promptStore.result('comfirm')
+    installSignInFakes({ weChat: fakeWeChat({ info: { nickName: '微信小李', avatarUrl: 'https://wx.example/a.png' } }) })
+    net.reply('/oauth/login/app', envelope({ status: true, secretKey: 'key-1', userDTO: null }))
+    net.reply('/user/bindThirdLogin', envelope({ id: '7', loginToken: 't2', weChatNickName: '微信小李' }))
+    await tapRow('微信')
+    await flushPromises()
+    expect(value('微信')).toBe('微信小李')
   })
 
-  it('shows the service’s message when binding is refused, and nothing when the user info cannot be read', async () => {
+  it.each([
+    ['a cancel in WeChat', () => signInFails('cancelled')(), '已取消微信绑定'],
+    ['no network', () => installFakeNetwork('none'), '无网络连接'],
+    ['a network failure in WeChat', () => signInFails('network')(), '无网络连接'],
+  ])('%s is a notice, with nothing asked of the service', async (_, arrange, text) => {
+    await open()
+    const sent = net.sent.length
+    arrange()
+    await tapRow('微信')
+    await flushPromises()
+    expect(toasts().at(-1)).toBe(text)
+    expect(prompt().show).toBe(false)
+    expect(net.sent.length).toBe(sent)
+  })
+
+  it('shows the service’s message when binding is refused, and a second tap while binding starts nothing', async () => {
     await open()
     net.reply('/oauth/login/app', envelope({ status: true, secretKey: 'key-1', userDTO: null }))
     net.reply('/user/bindThirdLogin', envelope(null, 2024, '绑定信息已失效，请重新授权登录'))
-    await tapRow('微信')
+    void tapRow('微信')
+    void tapRow('微信')
     await flushPromises()
     expect(toasts().at(-1)).toBe('绑定信息已失效，请重新授权登录')
-    weChat.info = undefined
-    const sent = net.sent.length
-    await tapRow('微信')
-    await flushPromises()
-    expect(net.sent.length).toBe(sent)
+    expect(net.sent.filter((r) => r.url.includes('oauth/login/app'))).toHaveLength(1)
   })
 
   it('unbinds after the prompt is confirmed', async () => {
