@@ -1,7 +1,7 @@
 import { deflateSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import { checkArchive, type ArchiveFault } from './archive'
-import { extractDocx } from './extract'
+import { extractDocx, extractPdf } from './extract'
 import { bufferSource } from './inflate'
 import { DOCUMENT_LIMITS } from './limits'
 import { checkPdfStreams, PdfStreamRefusal } from './pdfStreams'
@@ -65,6 +65,12 @@ describe('the paragraphs of a main part', () => {
 
   it('gives the same paragraphs however the part is cut into chunks', () => {
     for (let cut = 1; cut < xml.length; cut++) expect(paragraphsOfXml([xml.slice(0, cut), xml.slice(cut)], 1000)).toEqual(expected)
+  })
+
+  it('stops reading a document past the text limit, a PDF as a Word document', async () => {
+    await expect(extractPdf(await makePdf(3), 200)).rejects.toThrow(TextTooLong)
+    await expect(extractDocx(await makeDocx(), 100)).rejects.toThrow(TextTooLong)
+    expect((await extractPdf(await makePdf(3), 2000)).pages).toHaveLength(3)
   })
 
   it('stops past the text limit, also within one endless paragraph', () => {

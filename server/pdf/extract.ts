@@ -119,10 +119,8 @@ export async function extractPdf(bytes: Uint8Array, maxChars: number = DOCUMENT_
           chars += item.str.length
           pieces.push(item)
         }
-        if (chars > maxChars) {
-          await reader.cancel()
-          throw new TextTooLong()
-        }
+        // the document's end (destroy, below) stops pdf.js; cancelling the stream under it would not
+        if (chars > maxChars) throw new TextTooLong()
       }
       pages.push({ number, lines: piecesToLines(pieces) })
       page.cleanup()
