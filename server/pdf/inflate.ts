@@ -89,7 +89,12 @@ export async function inflateCounted(source: CompressedSource, options: InflateO
       if (produced > options.maxBytes) return done(new InflateLimit('size'))
       const ratio = options.maxRatio
       if (ratio !== undefined && produced > (options.ratioFromBytes ?? 0) && produced > ratio * Math.max(1, inflater.bytesWritten)) return done(new InflateLimit('ratio'))
-      options.onChunk?.(chunk)
+      try {
+        options.onChunk?.(chunk)
+      } catch (error) {
+        // a reader that has had enough (past its own limit) ends the inflation with its error
+        return done(error as Error)
+      }
       done()
     },
   })
