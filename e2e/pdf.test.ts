@@ -1,8 +1,10 @@
 // Document translation journeys: a PDF from the app's document store through every stage to the
-// history and the viewer, selection and delete; the iPhone's uploader with a Word document and a bad file.
+// history and the viewer, selection and delete; the iPhone's uploader with a Word document, a bad file
+// and a zip bomb.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { currentRoute, openApp, registerThroughService, visiblePage, type PhoneApp } from './support'
-import { makeDocx, makePdf, makePicture } from '../server/pdf/testDocuments'
+import { REFUSALS } from '../server/pdf/checks'
+import { makeDocx, makePdf, makePicture, makeWordBomb } from '../server/pdf/testDocuments'
 
 let app: PhoneApp | undefined
 afterEach(async () => {
@@ -148,6 +150,16 @@ describe('PDF translation on an iPhone', () => {
     await page.getByText('文件格式不支持，请选择pdf、doc或docx文档').waitFor()
     await app!.screenshot('pdf-error-text')
     await app!.checkAccessibility('pdf-error-text')
+  })
+
+  it('a Word document that is a zip bomb ends in the service’s refusal', async () => {
+    const page = await openTranslation(iphoneUser, false)
+    const [picker] = await Promise.all([app!.page.waitForEvent('filechooser'), page.locator('.pdf-uploader').click()])
+    await picker.setFiles(await file('综述.docx', makeWordBomb(2)))
+    await page.getByText('综述.docx').waitFor()
+    await page.getByRole('button', { name: '开始翻译' }).click()
+    await page.getByText(REFUSALS.compression).waitFor()
+    await app!.screenshot('pdf-bomb-refused')
   })
 
   it('translates a Word document and shows it readably', async () => {

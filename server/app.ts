@@ -2,7 +2,7 @@
 // app.request() on it with an in-memory database.
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
-import { Hono } from 'hono'
+import { Hono, type Context } from 'hono'
 import { bodyLimit } from 'hono/body-limit'
 import { checkLogin } from './auth/tokens'
 import { DEFAULT_SETTINGS, type CodeSink, type ServiceContext, type ServiceEnv, type ServiceSettings } from './context'
@@ -13,6 +13,7 @@ import { DevState } from './dev/state'
 import { CODES, fail, ServiceError } from './http/envelope'
 import { BASE_PREFIXES, createServiceRouter } from './http/router'
 import { routeModules } from './routes/index'
+import { SearchInputError } from './search/errors'
 import { inProcessSearches, type SearchPool } from './search/pool'
 import { mountWebHosts, serveBuiltApp } from './static/host'
 
@@ -38,10 +39,8 @@ export interface AppOptions {
   searches?: SearchPool
 }
 
-/** Largest JSON, form or text body. */
+/** Largest body of any request but an upload (whose route reads its form with its own limits). */
 export const BODY_LIMIT = 1024 * 1024
-/** Largest multipart body (document and picture uploads). */
-export const UPLOAD_LIMIT = 30 * 1024 * 1024
 
 export const consoleCodeSink: CodeSink = (d) => console.log(`[${d.channel}] ${d.to} → ${d.code}`)
 
@@ -91,13 +90,17 @@ export function createApp(options: AppOptions): Hono<ServiceEnv> {
 
   app.onError((error, c) => {
     if (error instanceof ServiceError) return c.json(fail(error.code, error.msg), error.status)
+    // a search text the engine cannot take, wherever it was found out
+    if (error instanceof SearchInputError) return c.json(fail(CODES.badRequest, error.msg))
     logError(error)
     return c.json(fail(CODES.serverError, '服务器内部错误'), 200)
   })
 
   const tooLarge = bodyLimit({ maxSize: BODY_LIMIT, onError: (c) => c.json(fail(CODES.tooLarge, '请求内容过大'), 413) })
-  const uploadTooLarge = bodyLimit({ maxSize: UPLOAD_LIMIT, onError: (c) => c.json(fail(CODES.tooLarge, '上传文件过大'), 413) })
-  app.use('*', (c, next) => (/multipart\/form-data/i.test(c.req.header('content-type') ?? '') ? uploadTooLarge(c, next) : tooLarge(c, next)))
+  // the routes, registered below, name their uploads in the router; an upload is a multipart form
+  const router = createServiceRouter(app, ctx)
+  const isUpload = (c: Context<ServiceEnv>) => c.req.method === 'POST' && router.uploadPaths.has(c.req.path) && /^multipart\/form-data/i.test(c.req.header('content-type') ?? '')
+  app.use('*', (c, next) => (isUpload(c) ? next() : tooLarge(c, next)))
 
   if (ctx.testMode) {
     mountDevHooks(app, ctx)
@@ -105,7 +108,6 @@ export function createApp(options: AppOptions): Hono<ServiceEnv> {
     app.use('*', faultInjection(ctx))
   }
 
-  const router = createServiceRouter(app, ctx)
   for (const register of routeModules) register(router, ctx)
 
   for (const prefix of BASE_PREFIXES) app.all(`${prefix}/*`, (c) => c.json(fail(CODES.notFound, '接口不存在')))

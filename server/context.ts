@@ -8,6 +8,7 @@ import type { LoginCheck } from './auth/tokens'
 import type { DevState } from './dev/state'
 import type { MailSettings } from './alerts/mail'
 import type { SearchPool } from './search/pool'
+import { DEFAULT_PICTURE_BUDGET, type PictureBudgetSettings } from './user/pictureBudget'
 
 export type CodeType = 'login' | 'changePhone' | 'bindPhone' | 'bindEmail' | 'changeEmail'
 
@@ -37,6 +38,8 @@ export interface ServiceSettings {
   alertRunTime: string
   /** SMTP server for alert e-mails; without one they only go to the outbox. */
   mail?: MailSettings
+  /** What one client address may upload as pictures without a login. */
+  pictureBudget: PictureBudgetSettings
 }
 
 export const DEFAULT_SETTINGS: ServiceSettings = {
@@ -46,6 +49,7 @@ export const DEFAULT_SETTINGS: ServiceSettings = {
   maxCodeAttempts: 5,
   bindingKeyLifetimeMs: 10 * 60 * 1000,
   alertRunTime: '',
+  pictureBudget: DEFAULT_PICTURE_BUDGET,
 }
 
 export type ServiceEnv = {

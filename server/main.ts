@@ -4,7 +4,8 @@
 // TOKEN_LIFETIME_HOURS (168), APP_SETTINGS (a settings file for the app), DIST_DIR (./dist, the built app),
 // APP_URL (the address to open), ALERT_RUN_TIME (08:00; empty: no daily alert run), SMTP_HOST, SMTP_PORT,
 // SMTP_SECURE, SMTP_USER, SMTP_PASS, MAIL_FROM (alert e-mails; without SMTP_HOST they only go to the outbox),
-// SEARCH_WORKERS (threads that run searches; 0 runs them on the main thread).
+// SEARCH_WORKERS (threads that run searches; 0 runs them on the main thread), PICTURE_UPLOADS_PER_HOUR (10) and
+// PICTURE_UPLOAD_MB_PER_DAY (20) (what one client address may upload as pictures without a login).
 import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { serve } from '@hono/node-server'
@@ -15,6 +16,7 @@ import { readAppSettings, withAppSettings } from './static/host'
 import { mailSettingsFromEnv, type MailSettings } from './alerts/mail'
 import { parseRunTime } from './alerts/schedule'
 import { readWorkerCount, searchPoolFor } from './search/pool'
+import { DEFAULT_PICTURE_BUDGET } from './user/pictureBudget'
 
 function readPort(text: string | undefined): number {
   const port = Number(text ?? 5173)
@@ -51,6 +53,23 @@ if (!(tokenHours > 0)) {
   process.exit(1)
 }
 
+/** A positive whole number from the environment, or the default. */
+function readCount(name: string, fallback: number): number {
+  const text = process.env[name]
+  if (text === undefined || text === '') return fallback
+  const value = Number(text)
+  if (!Number.isSafeInteger(value) || value < 1) {
+    console.error(`[stand-in] ${name} must be a positive whole number, not "${text}"`)
+    process.exit(1)
+  }
+  return value
+}
+
+const pictureBudget = {
+  uploadsPerHour: readCount('PICTURE_UPLOADS_PER_HOUR', DEFAULT_PICTURE_BUDGET.uploadsPerHour),
+  bytesPerDay: readCount('PICTURE_UPLOAD_MB_PER_DAY', DEFAULT_PICTURE_BUDGET.bytesPerDay / 1024 / 1024) * 1024 * 1024,
+}
+
 const alertRunTime = process.env.ALERT_RUN_TIME ?? '08:00'
 let mail: MailSettings | undefined
 try {
@@ -80,7 +99,7 @@ if (seeded && counts) {
 
 const distDir = resolve(process.env.DIST_DIR || 'dist')
 const searches = searchPoolFor(db, searchWorkers)
-const app = createApp({ db, searches, testMode, seed, size, distDir, appSettings, settings: { tokenLifetimeMs: tokenHours * 3600 * 1000, alertRunTime, mail } })
+const app = createApp({ db, searches, testMode, seed, size, distDir, appSettings, settings: { tokenLifetimeMs: tokenHours * 3600 * 1000, alertRunTime, mail, pictureBudget } })
 const hasDist = existsSync(join(distDir, 'index.html'))
 
 /** What a newcomer needs: where to open the app, how to sign in, where the codes appear. */

@@ -20,6 +20,9 @@ export interface Reply {
 
 export interface BenchService {
   records: number
+  /** The service's address and process. */
+  origin: string
+  pid: number
   /** Headers of a logged-in user (the seeded account with content). */
   headers: Record<string, string>
   call(method: 'GET' | 'POST', path: string, body?: unknown, headers?: Record<string, string>): Promise<Reply>
@@ -75,7 +78,7 @@ export async function logIn(call: BenchService['call'], phone: string): Promise<
 }
 
 /** Starts the service over a database of `records` records, seeding the kept file first when it needs it. */
-export async function startBenchService(records: number, log: (line: string) => void): Promise<BenchService> {
+export async function startBenchService(records: number, log: (line: string) => void, settings: Record<string, string> = {}): Promise<BenchService> {
   const kept = join(keptDir(records), 'seeded')
   const started = Date.now()
   const { db, seeded } = openDatabase(join(kept, 'standin.sqlite'), { size: seedSizeOf(records), log })
@@ -88,11 +91,13 @@ export async function startBenchService(records: number, log: (line: string) => 
   copyFileSync(join(kept, 'standin.sqlite'), join(dataDir, 'standin.sqlite'))
   // The service reads its size from the environment, as when it is started by hand.
   process.env.SEED_SIZE = String(records)
-  const standIn = await startStandIn(dataDir)
+  const standIn = await startStandIn(dataDir, settings)
   const http = httpCaller(standIn.baseURL)
   const { headers } = await logIn(http.call, SEED_ACCOUNTS.withEmail)
   return {
     records,
+    origin: standIn.baseURL,
+    pid: standIn.pid,
     headers,
     call: http.call,
     stop: async () => {

@@ -1,6 +1,6 @@
 // The one table the benchmark prints: each figure beside its same-run reference and its target.
 
-export type Unit = 'ms' | 'KB' | 'score' | 'count' | 'number' | 'req/s'
+export type Unit = 'ms' | 'KB' | 'MB' | 'score' | 'count' | 'number' | 'req/s'
 
 export interface Target {
   /** What the target bounds: the figure itself, or its ratio to the reference. */
@@ -44,6 +44,8 @@ function formatValue(value: number, unit: Unit): string {
       return `${value < 10 ? value.toFixed(1) : Math.round(value)} ms`
     case 'KB':
       return `${value.toFixed(1)} KB`
+    case 'MB':
+      return `${Math.round(value)} MB`
     case 'score':
       return String(Math.round(value))
     case 'number':

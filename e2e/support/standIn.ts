@@ -5,6 +5,8 @@ import { spawn } from 'node:child_process'
 export interface StandIn {
   baseURL: string
   dataDir: string
+  /** The service's process (a benchmark samples its memory). */
+  pid: number
   stop(): Promise<void>
 }
 
@@ -40,7 +42,7 @@ export function startStandIn(dataDir: string, settings: Record<string, string> =
       if (!found?.[1]) return
       listening = true
       clearTimeout(timer)
-      resolve({ baseURL: found[1], dataDir, stop })
+      resolve({ baseURL: found[1], dataDir, pid: child.pid!, stop })
     }
     child.stdout.on('data', collect)
     child.stderr.on('data', collect)

@@ -1,6 +1,7 @@
 // Reading request bodies and their fields. Malformed JSON, wrong types and missing fields end the
 // request with a clear envelope (code 400 and a Chinese message) instead of an exception.
 import type { Context } from 'hono'
+import { searchableText } from '../search/text'
 import { CODES, ServiceError } from './envelope'
 
 export type JsonObject = Record<string, unknown>
@@ -63,6 +64,13 @@ export const field = {
     const value = String(raw).trim()
     if (options.maxLength !== undefined && value.length > options.maxLength) throw bad(`参数 ${name} 过长`)
     return value
+  },
+  /**
+   * A search or filter text (trimmed; '' when absent) that may reach SQL: tabs and line breaks become
+   * spaces, any other control character is refused (400).
+   */
+  searchText(body: JsonObject, name: string, options: { maxLength?: number } = {}): string {
+    return searchableText(field.optionalText(body, name, options) ?? '').trim()
   },
   /** An integer, given as a number or a numeric text. */
   int(body: JsonObject, name: string, options: { min?: number; max?: number } = {}): number {

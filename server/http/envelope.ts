@@ -26,7 +26,7 @@ export class ServiceError extends Error {
     readonly code: number,
     readonly msg: string,
     /** HTTP status of the reply; 200 for service-level failures. */
-    readonly status: 200 | 400 | 404 | 413 | 500 = 200,
+    readonly status: 200 | 400 | 404 | 413 | 429 | 500 = 200,
   ) {
     super(msg)
   }
@@ -38,6 +38,7 @@ export const CODES = {
   notFound: 404,
   serverError: 500,
   tooLarge: 413,
+  uploadBudget: 429,
   tooFrequent: 2020,
   notRegistered: 20011,
   codeExpired: 2012,

@@ -15,6 +15,11 @@ export interface BaseRouter {
   get(path: string, handler: ServiceHandler): void
   post(path: string, handler: ServiceHandler): void
   on(methods: string[], path: string, handler: ServiceHandler): void
+  /**
+   * A POST that takes an upload form. The service's 1 MB body limit does not apply to it: the handler
+   * reads the form with its own limits (`readUploadForm` of http/multipart.ts), after the access check.
+   */
+  upload(path: string, handler: ServiceHandler): void
 }
 
 /** content: `baseApi` (also the default base), user: `userApi`, file: `thirdApi`. */
@@ -22,6 +27,8 @@ export interface ServiceRouter {
   content: BaseRouter
   user: BaseRouter
   file: BaseRouter
+  /** The full paths registered with `upload`. */
+  readonly uploadPaths: ReadonlySet<string>
 }
 
 export type RouteModule = (r: ServiceRouter, ctx: ServiceContext) => void
@@ -42,19 +49,25 @@ function guarded(ctx: ServiceContext, prefix: string, handler: ServiceHandler): 
   }
 }
 
-function baseRouter(app: Hono<ServiceEnv>, ctx: ServiceContext, prefix: string): BaseRouter {
+function baseRouter(app: Hono<ServiceEnv>, ctx: ServiceContext, prefix: string, uploadPaths: Set<string>): BaseRouter {
   return {
     prefix,
     get: (path, handler) => void app.get(prefix + path, guarded(ctx, prefix, handler)),
     post: (path, handler) => void app.post(prefix + path, guarded(ctx, prefix, handler)),
     on: (methods, path, handler) => void app.on(methods, prefix + path, guarded(ctx, prefix, handler)),
+    upload: (path, handler) => {
+      uploadPaths.add(prefix + path)
+      app.post(prefix + path, guarded(ctx, prefix, handler))
+    },
   }
 }
 
 export function createServiceRouter(app: Hono<ServiceEnv>, ctx: ServiceContext): ServiceRouter {
+  const uploadPaths = new Set<string>()
   return {
-    content: baseRouter(app, ctx, DEFAULT_BASES.baseApi),
-    user: baseRouter(app, ctx, DEFAULT_BASES.userApi),
-    file: baseRouter(app, ctx, DEFAULT_BASES.thirdApi),
+    content: baseRouter(app, ctx, DEFAULT_BASES.baseApi, uploadPaths),
+    user: baseRouter(app, ctx, DEFAULT_BASES.userApi, uploadPaths),
+    file: baseRouter(app, ctx, DEFAULT_BASES.thirdApi, uploadPaths),
+    uploadPaths,
   }
 }

@@ -1,8 +1,14 @@
 // Text out of documents: the lines of each PDF page with their positions (pdf.js), the paragraphs
-// of a Word document (mammoth).
+// of a Word document (read as a stream from its main part). Both are checked again first (a job may
+// have been uploaded before a limit existed), and both stop at the text limit.
 import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
+import { checkArchive } from './archive'
 import type { DocumentKind } from './checks'
+import { bufferSource, type ByteSource } from './inflate'
+import { DOCUMENT_LIMITS } from './limits'
+import { checkPdfStreams } from './pdfStreams'
+import { readWordParagraphs, TextTooLong } from './wordText'
 
 /** One line of a page, top to bottom as the page lists them; `y` is the baseline from the bottom. */
 export interface SourceLine {
@@ -37,8 +43,9 @@ const loadPdfJs = () => (pdfjs ??= import('pdfjs-dist/legacy/build/pdf.mjs'))
 
 async function openPdf(bytes: Uint8Array) {
   const lib = await loadPdfJs()
-  // pdf.js takes the buffer over; it gets a copy so the caller's bytes stay usable
-  const task = lib.getDocument({ data: new Uint8Array(bytes), verbosity: 0, isEvalSupported: false, disableFontFace: true, useSystemFonts: false, standardFontDataUrl })
+  // pdf.js takes the bytes over as a plain Uint8Array (it refuses a Buffer), without a copy: callers are done with them
+  const data = new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength)
+  const task = lib.getDocument({ data, verbosity: 0, isEvalSupported: false, disableFontFace: true, useSystemFonts: false, standardFontDataUrl })
   try {
     return await task.promise
   } catch (error) {
@@ -93,15 +100,28 @@ export function piecesToLines(pieces: readonly TextPiece[]): SourceLine[] {
   return lines.map((l) => ({ ...l, text: l.text.replace(/\s+/g, ' ').trim() })).filter((l) => l.text)
 }
 
-export async function extractPdf(bytes: Uint8Array): Promise<ExtractedDocument> {
+/** The lines of every page; the text is read as pdf.js streams it, and given up past `maxChars`. */
+export async function extractPdf(bytes: Uint8Array, maxChars: number = DOCUMENT_LIMITS.maxTextChars): Promise<ExtractedDocument> {
+  await checkPdfStreams(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength), DOCUMENT_LIMITS.pdfStreams)
   const doc = await openPdf(bytes)
   try {
     const pages: SourcePage[] = []
+    let chars = 0
     for (let number = 1; number <= doc.numPages; number++) {
       const page = await doc.getPage(number)
-      const content = await page.getTextContent()
       const pieces: TextPiece[] = []
-      for (const item of content.items) if ('str' in item) pieces.push(item)
+      const reader = page.streamTextContent().getReader()
+      for (;;) {
+        const { done, value } = await reader.read()
+        if (done) break
+        for (const item of (value as { items: (TextPiece | object)[] }).items) {
+          if (!('str' in item)) continue
+          chars += item.str.length
+          pieces.push(item)
+        }
+        // the document's end (destroy, below) stops pdf.js; cancelling the stream under it would not
+        if (chars > maxChars) throw new TextTooLong()
+      }
       pages.push({ number, lines: piecesToLines(pieces) })
       page.cleanup()
     }
@@ -112,17 +132,13 @@ export async function extractPdf(bytes: Uint8Array): Promise<ExtractedDocument> 
 }
 
 /** A Word document has no pages to speak of: one page whose lines are its paragraphs. */
-export async function extractDocx(bytes: Uint8Array): Promise<ExtractedDocument> {
-  const mammoth = (await import('mammoth')).default
-  const { value } = await mammoth.extractRawText({ buffer: Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength) })
-  const lines = value
-    .split(/\n{2,}/)
-    .map((p) => p.replace(/\s+/g, ' ').trim())
-    .filter(Boolean)
-    .map((text, i) => ({ text, y: -i, height: 0 }))
-  return { kind: 'docx', pages: [{ number: 1, lines }] }
+export async function extractDocx(source: ByteSource | Uint8Array, maxChars: number = DOCUMENT_LIMITS.maxTextChars): Promise<ExtractedDocument> {
+  const archive = source instanceof Uint8Array ? bufferSource(source) : source
+  const entries = await checkArchive(archive, DOCUMENT_LIMITS.archive)
+  const paragraphs = await readWordParagraphs(archive, entries, maxChars)
+  return { kind: 'docx', pages: [{ number: 1, lines: paragraphs.map((text, i) => ({ text, y: -i, height: 0 })) }] }
 }
 
-export function extractDocument(kind: DocumentKind, bytes: Uint8Array): Promise<ExtractedDocument> {
-  return kind === 'pdf' ? extractPdf(bytes) : extractDocx(bytes)
+export async function extractDocument(kind: DocumentKind, source: ByteSource): Promise<ExtractedDocument> {
+  return kind === 'pdf' ? extractPdf(await source.read(0, source.size)) : extractDocx(source)
 }

@@ -1,7 +1,8 @@
 // The document files of the translation: on disk beside the database, one folder per user, each file
-// named by a random key. Names the user gave are kept only as data; they never become a path.
+// named by a random key. Names the user gave are kept only as data; they never become a path. An upload
+// arrives in `incoming/` and is moved under its key once it passed the checks.
 import { randomBytes } from 'node:crypto'
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import type { ServiceDatabase } from '../db/index'
@@ -19,6 +20,9 @@ export interface StoredFile {
 }
 
 const KEY_PATTERN = /^[0-9a-f]{32}$/
+const INCOMING = 'incoming'
+/** An upload still in `incoming/` after this long was cut off (a restart, a dropped connection). */
+const INCOMING_KEPT_MS = 3600 * 1000
 
 export function isFileKey(key: string): boolean {
   return KEY_PATTERN.test(key)
@@ -56,6 +60,12 @@ export class FileStore {
     return join(this.root, String(userId), key)
   }
 
+  /** A new path in `incoming/` for an upload to be written to. */
+  incomingPath(): string {
+    mkdirSync(join(this.root, INCOMING), { recursive: true })
+    return join(this.root, INCOMING, randomBytes(16).toString('hex'))
+  }
+
   /** Writes the file (via a temporary name, so a crash never leaves half a file under its key) and catalogues it. */
   save(userId: number, role: FileRole, fileName: string, contentType: string, bytes: Uint8Array, now: number): StoredFile {
     const key = randomBytes(16).toString('hex')
@@ -63,7 +73,19 @@ export class FileStore {
     mkdirSync(dirname(path), { recursive: true })
     writeFileSync(path + '.part', bytes)
     renameSync(path + '.part', path)
-    const row: StoredFile = { key, user_id: userId, role, file_name: fileName, content_type: contentType, size: bytes.byteLength, created_at: now }
+    return this.catalogue({ key, user_id: userId, role, file_name: fileName, content_type: contentType, size: bytes.byteLength, created_at: now })
+  }
+
+  /** Moves an upload from `incoming/` under a key of the user and catalogues it. */
+  adopt(userId: number, role: FileRole, fileName: string, contentType: string, incoming: string, now: number): StoredFile {
+    const key = randomBytes(16).toString('hex')
+    const path = this.pathOf(userId, key)
+    mkdirSync(dirname(path), { recursive: true })
+    renameSync(incoming, path)
+    return this.catalogue({ key, user_id: userId, role, file_name: fileName, content_type: contentType, size: statSync(path).size, created_at: now })
+  }
+
+  private catalogue(row: StoredFile): StoredFile {
     this.db
       .prepare('INSERT INTO pdf_files (key, user_id, role, file_name, content_type, size, created_at) VALUES (@key, @user_id, @role, @file_name, @content_type, @size, @created_at)')
       .run(row)
@@ -77,8 +99,14 @@ export class FileStore {
   }
 
   read(file: StoredFile): Uint8Array | undefined {
+    const path = this.locate(file)
+    return path ? readFileSync(path) : undefined
+  }
+
+  /** Where the file is on disk, when it is there. */
+  locate(file: StoredFile): string | undefined {
     const path = this.pathOf(file.user_id, file.key)
-    return existsSync(path) ? readFileSync(path) : undefined
+    return existsSync(path) ? path : undefined
   }
 
   remove(userId: number, key: string | null | undefined): void {
@@ -92,6 +120,14 @@ export class FileStore {
     const old = this.db.prepare('SELECT user_id, key FROM pdf_files WHERE created_at < ?').all(before) as { user_id: number; key: string }[]
     for (const f of old) this.remove(f.user_id, f.key)
     if (!existsSync(this.root)) return
+    const incoming = join(this.root, INCOMING)
+    if (existsSync(incoming)) {
+      for (const name of readdirSync(incoming)) {
+        const path = join(incoming, name)
+        const stat = statSync(path, { throwIfNoEntry: false })
+        if (stat && Date.now() - stat.mtimeMs > INCOMING_KEPT_MS) rmSync(path, { force: true })
+      }
+    }
     const known = this.db.prepare('SELECT 1 FROM pdf_files WHERE user_id = ? AND key = ?')
     for (const folder of readdirSync(this.root)) {
       const userId = Number(folder)

@@ -5,10 +5,12 @@
 import { randomBytes } from 'node:crypto'
 import { HISTORY_DAYS, TRANSLATION_FAILED, TRANSLATION_SUCCESS, type TranslationMode, type TranslationState } from '../../src/types/pdf'
 import type { ServiceContext } from '../context'
+import { DOCX_TYPE } from '../http/storedFile'
 import type { DocumentKind } from './checks'
-import { extractDocument, type ExtractedDocument } from './extract'
+import { DocumentRefusal, documentWork } from './documentWork'
+import type { ExtractedDocument } from './extract'
 import type { FileStore } from './files'
-import { renderDocx, renderPdf } from './render'
+import { JOB_MESSAGES } from './messages'
 import { hasText, segmentDocument, translateSections, type Section } from './segment'
 
 export type Stage = 'A' | 'B' | 'C' | 'D' | 'E'
@@ -27,7 +29,6 @@ export interface JobRow {
   stage_started_at: number
   stage_done: number
   message: string
-  model: string | null
   source_key: string | null
   result_key: string | null
   created_at: number
@@ -41,15 +42,8 @@ const PUSHED: Record<Exclude<TranslationMode, 'stat'>, { stage: Stage; after: st
   conv_E: { stage: 'E', after: 'ABCD' },
 }
 
-export const JOB_MESSAGES = {
-  running: '翻译中',
-  done: '翻译完成',
-  notFound: '翻译任务不存在或已过期',
-  outOfOrder: '上一步尚未完成，请稍后再试',
-  noText: '未能从文档中识别出文字，扫描件暂不支持翻译',
-  unreadable: '文档内容无法读取，请检查文件后重新上传',
-  renderFailed: '译文文件生成失败，请重新上传',
-} as const
+export { JOB_MESSAGES }
+
 
 const DEFAULT_STAGE_MS = 2500
 const DAY_MS = 24 * 3600 * 1000
@@ -62,7 +56,7 @@ export function stageMs(): number {
 
 const CONTENT_TYPES: Record<DocumentKind, string> = {
   pdf: 'application/pdf',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  docx: DOCX_TYPE,
 }
 
 /** "肺癌 研究.v2.pdf" gives "肺癌 研究.v2_译文.pdf"; the extension follows the file that is written. */
@@ -74,11 +68,16 @@ export function translatedName(sourceName: string, kind: DocumentKind): string {
 
 type Model = { extracted: ExtractedDocument } | { sections: Section[] }
 
+/** A job's columns but its working text, which only a stage reads (a status query must not load megabytes). */
+export const JOB_COLUMNS = `id, user_id, code, file_name, kind, translate_from, translate_to, state, progress, stage, stage_started_at,
+  stage_done, message, source_key, result_key, created_at, finished_at`
+
 export interface NewJob {
   userId: number
   fileName: string
   kind: DocumentKind
-  bytes: Uint8Array
+  /** The checked upload in the file store's `incoming/`, which the job takes over. */
+  upload: string
   translateFrom: string
   translateTo: string
 }
@@ -99,11 +98,11 @@ export class TranslationPipeline {
   }
 
   job(id: number): JobRow | undefined {
-    return this.db.prepare('SELECT * FROM pdf_translation_jobs WHERE id = ?').get(id) as JobRow | undefined
+    return this.db.prepare(`SELECT ${JOB_COLUMNS} FROM pdf_translation_jobs WHERE id = ?`).get(id) as JobRow | undefined
   }
 
   findByCode(userId: number, code: string): JobRow | undefined {
-    return this.db.prepare('SELECT * FROM pdf_translation_jobs WHERE code = ? AND user_id = ?').get(code, userId) as JobRow | undefined
+    return this.db.prepare(`SELECT ${JOB_COLUMNS} FROM pdf_translation_jobs WHERE code = ? AND user_id = ?`).get(code, userId) as JobRow | undefined
   }
 
   runningCount(userId: number, since: number): number {
@@ -112,7 +111,7 @@ export class TranslationPipeline {
 
   create(input: NewJob): JobRow {
     const now = this.ctx.now()
-    const source = this.files.save(input.userId, 'source', input.fileName, CONTENT_TYPES[input.kind], input.bytes, now)
+    const source = this.files.adopt(input.userId, 'source', input.fileName, CONTENT_TYPES[input.kind], input.upload, now)
     const code = randomBytes(12).toString('hex')
     const { lastInsertRowid } = this.db
       .prepare(
@@ -161,7 +160,7 @@ export class TranslationPipeline {
 
   /** Deletes a job of the user with its files; false when the user has no such job. */
   remove(userId: number, id: number): boolean {
-    const job = this.db.prepare('SELECT * FROM pdf_translation_jobs WHERE id = ? AND user_id = ?').get(id, userId) as JobRow | undefined
+    const job = this.db.prepare(`SELECT ${JOB_COLUMNS} FROM pdf_translation_jobs WHERE id = ? AND user_id = ?`).get(id, userId) as JobRow | undefined
     if (!job) return false
     this.db.prepare('DELETE FROM pdf_translation_jobs WHERE id = ?').run(id)
     this.files.remove(userId, job.source_key)
@@ -239,7 +238,8 @@ export class TranslationPipeline {
   }
 
   private sections(job: JobRow): Section[] {
-    const model = JSON.parse(job.model ?? '{}') as Partial<{ extracted: ExtractedDocument; sections: Section[] }>
+    const row = this.db.prepare('SELECT model FROM pdf_translation_jobs WHERE id = ?').get(job.id) as { model: string | null } | undefined
+    const model = JSON.parse(row?.model ?? '{}') as Partial<{ extracted: ExtractedDocument; sections: Section[] }>
     return model.sections ?? (model.extracted ? segmentDocument(model.extracted) : [])
   }
 
@@ -248,13 +248,14 @@ export class TranslationPipeline {
     switch (job.stage) {
       case 'A': {
         const file = job.source_key ? this.files.find(job.user_id, job.source_key) : undefined
-        const bytes = file && this.files.read(file)
-        if (!bytes) return JOB_MESSAGES.unreadable
+        const path = file && this.files.locate(file)
+        if (!path) return JOB_MESSAGES.unreadable
         let extracted: ExtractedDocument
         try {
-          extracted = await extractDocument(job.kind, bytes)
-        } catch {
-          return JOB_MESSAGES.unreadable
+          extracted = await documentWork.extract(job.kind, path)
+        } catch (error) {
+          if (error instanceof DocumentRefusal) return error.message
+          throw error
         }
         if (!hasText(segmentDocument(extracted))) return JOB_MESSAGES.noText
         return this.saveModel(job.id, { extracted })
@@ -266,8 +267,7 @@ export class TranslationPipeline {
       case 'D': {
         let bytes: Uint8Array
         try {
-          const input = { sourceName: job.file_name, sections: this.sections(job) }
-          bytes = job.kind === 'pdf' ? await renderPdf(input) : await renderDocx(input)
+          bytes = await documentWork.render(job.kind, { sourceName: job.file_name, sections: this.sections(job) })
         } catch {
           return JOB_MESSAGES.renderFailed
         }

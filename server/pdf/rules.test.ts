@@ -11,8 +11,8 @@ describe('document rules of the stand-in', () => {
   it.each([
     ['a PDF header', new Uint8Array(Buffer.from('%PDF-1.4\n%...')), 'pdf'],
     ['junk before the PDF header', new Uint8Array(Buffer.from('\r\n\r\n%PDF-1.7\n')), 'pdf'],
-    ['a zip without a Word part', new Uint8Array(Buffer.from('PK\x03\x04[Content_Types].xml xl/workbook.xml', 'latin1')), undefined],
-    ['a Word zip', new Uint8Array(Buffer.from('PK\x03\x04[Content_Types].xml word/document.xml', 'latin1')), 'docx'],
+    // whether a zip is a Word document its archive says (archive.test.ts)
+    ['a zip signature', new Uint8Array(Buffer.from('PK\x03\x04', 'latin1')), 'docx'],
     ['a legacy Word file', makeLegacyDoc(), 'doc'],
     ['a picture', makePicture(), undefined],
     ['noise after a header', makeCorruptPdf(), 'pdf'],

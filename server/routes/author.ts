@@ -186,7 +186,7 @@ export const registerAuthorRoutes: RouteModule = (r, ctx) => {
 
   r.content.get('/au/search', (c) => {
     const user = ctx.user(c)
-    const keyword = field.optionalText(c.req.query(), 'keyword', { maxLength: MAX_KEYWORD_LENGTH }) ?? ''
+    const keyword = field.searchText(c.req.query(), 'keyword', { maxLength: MAX_KEYWORD_LENGTH })
     const { pageNum, pageSize, offset } = readPaging(c, 'headers', { pageSize: SEARCH_PAGE_SIZE, maxPageSize: AUTHOR_PAGE_SIZE })
     const { list, total } = searchAuthors(ctx.db, user.id, keyword, pageSize, offset)
     if (pageNum === 1 && keyword !== '') recordAuthorSearch(ctx.db, user.id, keyword, serviceDateTime(ctx.now()))

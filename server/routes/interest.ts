@@ -85,7 +85,7 @@ export const registerInterestRoutes: RouteModule = (r, ctx) => {
 
   r.content.get('/follow/searchDisease', (c) => {
     ctx.user(c)
-    const keyword = field.optionalText(c.req.query(), 'keyword', { maxLength: MAX_KEYWORD_LENGTH }) ?? ''
+    const keyword = field.searchText(c.req.query(), 'keyword', { maxLength: MAX_KEYWORD_LENGTH })
     return c.json(ok(keyword ? searchDiseases(ctx.db, keyword) : []))
   })
 }

@@ -161,7 +161,7 @@ export const registerJournalRoutes: RouteModule = (r, ctx) => {
   r.content.post('/jour/searchJour', async (c) => {
     const user = ctx.user(c)
     const body = await readObjectBody(c)
-    const input = field.optionalText(body, 'input', { maxLength: MAX_SEARCH_LENGTH }) ?? ''
+    const input = field.searchText(body, 'input', { maxLength: MAX_SEARCH_LENGTH })
     const filters = readFilters(body)
     const initial = (field.optionalText(body, 'initials', { maxLength: 1 }) ?? '').toUpperCase()
     const sort = (field.optionalText(body, 'sort') ?? 'DESC').toUpperCase()
@@ -203,7 +203,7 @@ export const registerJournalRoutes: RouteModule = (r, ctx) => {
 
   r.content.get('/jour/suggestJour', (c) => {
     ctx.user(c)
-    const text = field.optionalText(c.req.query(), 'jt', { maxLength: MAX_SEARCH_LENGTH }) ?? ''
+    const text = field.searchText(c.req.query(), 'jt', { maxLength: MAX_SEARCH_LENGTH })
     if (!text) return c.json(records([] as JournalSuggestion[], 0))
     const needle = text.toLowerCase()
     const matches = ctx.db

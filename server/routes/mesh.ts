@@ -15,7 +15,7 @@ const MAX_TEXT = 200
 export const registerMeshRoutes: RouteModule = (r, ctx: ServiceContext) => {
   r.content.get('/mesh/meshSuggest', (c) => {
     ctx.user(c)
-    const query = field.optionalText(queryObject(c), 'query', { maxLength: MAX_TEXT }) ?? ''
+    const query = field.searchText(queryObject(c), 'query', { maxLength: MAX_TEXT })
     const list = meshSuggestions(ctx.db, query)
     return c.json(ok({ records: list, total: list.length }))
   })
@@ -31,7 +31,7 @@ export const registerMeshRoutes: RouteModule = (r, ctx: ServiceContext) => {
   r.content.post('/mesh/searchMesh', async (c) => {
     const user = ctx.user(c)
     const body = await readObjectBody(c)
-    const param = field.optionalText(body, 'param', { maxLength: MAX_TEXT }) ?? ''
+    const param = field.searchText(body, 'param', { maxLength: MAX_TEXT })
     const initials = field.optionalText(body, 'initials', { maxLength: 1 }) ?? ''
     if (initials && !/^[A-Za-z]$/.test(initials)) throw new ServiceError(CODES.badRequest, '参数 initials 格式错误')
     const paging = readPaging(c, 'query', { pageSize: 50, maxPageSize: 100 })

@@ -1,8 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { createApp } from '../app'
 import { extractDocx, extractPdf } from '../pdf/extract'
-import { makeCorruptPdf, makeDocx, makeLegacyDoc, makePdf, makePicture, SAMPLE_PARAGRAPHS } from '../pdf/testDocuments'
+import { readdirSync } from 'node:fs'
+import { join } from 'node:path'
+import { deflateSync } from 'node:zlib'
+import { makeCorruptPdf, makeDocx, makeLegacyDoc, makePdf, makePdfOfSize, makePicture, makeWordArchive, makeWordBomb, SAMPLE_PARAGRAPHS } from '../pdf/testDocuments'
 import { REFUSALS } from '../pdf/checks'
+import { FileStore } from '../pdf/files'
+import { DOCUMENT_LIMITS } from '../pdf/limits'
 import { translateText } from '../translate/translator'
 import { JOB_MESSAGES } from '../pdf/pipeline'
 import { SMALL_SIZE, createTestService, type TestService } from '../testing/service'
@@ -27,11 +32,12 @@ async function fresh(): Promise<void> {
 
 type State = { translateStatus: string; translateProgress: string; translateMessage: string }
 
-async function upload(headers: Record<string, string>, bytes: Uint8Array, name: string, app = service.app, translateTo = 'zh-CN') {
+async function upload(headers: Record<string, string>, bytes: Uint8Array, name: string, app = service.app, { translateTo = 'zh-CN', more = {} as Record<string, string> } = {}) {
   const form = new FormData()
   form.append('file', new File([bytes.slice()], name))
   form.append('translateFrom', 'auto')
   form.append('translateTo', translateTo)
+  for (const [key, value] of Object.entries(more)) form.append(key, value)
   const res = await app.request(`${U}/pdf/upload`, { method: 'POST', body: form, headers })
   return { status: res.status, json: (await res.json()) as { code: number; msg: string; data: State | null } }
 }
@@ -74,7 +80,24 @@ async function history(headers: Record<string, string>) {
 
 async function download(headers: Record<string, string>, path: string) {
   const res = await service.app.request(path, { headers })
-  return { status: res.status, type: res.headers.get('content-type') ?? '', bytes: new Uint8Array(await res.arrayBuffer()) }
+  return { status: res.status, type: res.headers.get('content-type') ?? '', headers: res.headers, bytes: new Uint8Array(await res.arrayBuffer()) }
+}
+
+/** An entry of 2 KB that does not compress, so that an archive is over the least size. */
+const picture = { name: 'word/media/image1.png', data: makePicture().slice(0, 2048), method: 0 }
+
+/** A zip of over 1 KB without a Word part. */
+function wordlessZip(): Uint8Array {
+  const archive = makeWordArchive('<w:p><w:t>x</w:t></w:p>', [picture])
+  // the same archive with its main part renamed, in both its headers
+  return new Uint8Array(Buffer.from(Buffer.from(archive).toString('latin1').replaceAll('word/document.xml', 'word/documenz.xml'), 'latin1'))
+}
+
+/** A small PDF whose one page content stream inflates to `mb` MB of blanks. */
+function pdfBomb(mb: number): Uint8Array {
+  const content = deflateSync(Buffer.alloc(mb * 1024 * 1024, 0x20))
+  const head = Buffer.from(`%PDF-1.7\n1 0 obj\n<< /Type /Catalog /Pages 2 0 R >>\nendobj\n2 0 obj\n<< /Type /Pages /Kids [3 0 R] /Count 1 >>\nendobj\n3 0 obj\n<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R >>\nendobj\n4 0 obj\n<< /Length ${content.byteLength} /Filter /FlateDecode >>\nstream\n`)
+  return new Uint8Array(Buffer.concat([head, content, Buffer.from('\nendstream\nendobj\ntrailer\n<< /Root 1 0 R >>\n%%EOF\n')]))
 }
 
 const storedFiles = () => (service.db.prepare('SELECT count(*) AS n FROM pdf_files').get() as { n: number }).n
@@ -103,6 +126,45 @@ describe('document upload checks', () => {
     expect(status).toBe(413)
     expect(json.code).toBe(413)
     expect(storedFiles()).toBe(0)
+  })
+
+  it('takes a file of exactly 30 MB as the app counts it, and refuses one byte more with the door’s text', async () => {
+    const limit = DOCUMENT_LIMITS.maxFileBytes
+    expect(limit).toBe(30 * 1024 * 1024)
+    const exact = await makePdfOfSize(limit)
+    const taken = await upload(alice, exact, 'exact.pdf')
+    expect(taken.json).toMatchObject({ code: 200, data: { translateStatus: 'Success' } })
+    const over = new Uint8Array(limit + 1)
+    over.set(exact)
+    const refused = await upload(bob, over, 'over.pdf')
+    expect([refused.status, refused.json]).toEqual([413, { code: 413, msg: REFUSALS.tooLarge, data: null }])
+    // nothing of a refused upload stays, not even in the folder uploads arrive in
+    const incoming = join(new FileStore(service.db).root, 'incoming')
+    expect(readdirSync(incoming)).toEqual([])
+  })
+
+  it('lets the form add its framing around the file, and nothing more', async () => {
+    // a file of the limit with 9 KB of other fields beside it
+    const padding = Object.fromEntries(['a', 'b', 'c'].map((k) => [k, 'x'.repeat(3 * 1024)]))
+    const framed = await upload(bob, new Uint8Array(DOCUMENT_LIMITS.maxFileBytes), 'framed.pdf', service.app, { more: padding })
+    expect([framed.status, framed.json.code]).toEqual([413, 413])
+    // a body that says it is larger is refused before it is read
+    const res = await service.app.request(`${U}/pdf/upload`, {
+      method: 'POST',
+      headers: { ...bob, 'content-type': 'multipart/form-data; boundary=b', 'content-length': String(DOCUMENT_LIMITS.maxFileBytes + DOCUMENT_LIMITS.formFramingBytes + 1) },
+      body: '--b--',
+    })
+    expect([res.status, await res.json()]).toEqual([413, { code: 413, msg: REFUSALS.tooLarge, data: null }])
+  })
+
+  it.each([
+    ['a Word zip bomb (a few KB that inflate to MBs of one paragraph)', () => makeWordBomb(2), REFUSALS.compression],
+    ['an archive with an entry that climbs out of it', () => makeWordArchive('<w:p><w:t>x</w:t></w:p>', [picture, { name: '../../evil.xml', data: new Uint8Array(10) }]), REFUSALS.entryName],
+    ['a zip that is no Word document', wordlessZip, REFUSALS.kind],
+    ['a PDF whose page content inflates to 65 MB', () => pdfBomb(65), REFUSALS.pdfStreams],
+  ])('refuses %s at the upload', async (_, make, message) => {
+    const { json } = await upload(alice, make(), 'bomb.docx')
+    expect(json.data).toEqual({ translateStatus: 'Failed', translateProgress: '', translateMessage: message })
   })
 
   it('refuses a form without the file field, and an unknown language', async () => {
@@ -177,11 +239,28 @@ describe('a translation job', () => {
   })
 
   it('keeps the text of a document asked for in English: the stand-in writes only Chinese', async () => {
-    const { json } = await upload(alice, await makeDocx(), 'english.docx', service.app, 'en')
+    const { json } = await upload(alice, await makeDocx(), 'english.docx', service.app, { translateTo: 'en' })
     expect(await drive(alice, json.data!.translateProgress)).toMatchObject({ translateProgress: 'ABCDE' })
     const row = (await history(alice)).rows.find((r) => r.fileName === 'english_译文.docx')!
     const doc = await extractDocx((await download(alice, `/api/file/file/download/${row.fileUrl}`)).bytes)
     expect(doc.pages[0]!.lines.map((l) => l.text)).toEqual(['译文：english.docx', ...SAMPLE_PARAGRAPHS])
+  })
+
+  it('serves every translated file with its stored type, nosniff, a sandbox and its UTF-8 name, whatever the request asks', async () => {
+    const { json } = await upload(alice, await makeDocx(), '试验 记录.docx')
+    const code = json.data!.translateProgress
+    await drive(alice, code)
+    const row = (await history(alice)).rows.find((r) => r.fileName === '试验 记录_译文.docx')!
+    for (const path of [`${U}/pdf/download/translate/doctran?code=${code}`, `/api/file/file/download/${row.fileUrl}`]) {
+      const res = await service.app.request(path, { headers: { ...alice, accept: 'text/html' } })
+      expect(res.status).toBe(200)
+      expect(Object.fromEntries(['content-type', 'x-content-type-options', 'content-security-policy', 'content-disposition'].map((h) => [h, res.headers.get(h)]))).toEqual({
+        'content-type': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+        'x-content-type-options': 'nosniff',
+        'content-security-policy': "sandbox; default-src 'none'",
+        'content-disposition': `attachment; filename="__ _____.docx"; filename*=UTF-8''${encodeURIComponent('试验 记录_译文.docx')}`,
+      })
+    }
   })
 
   it('fails a PDF without any text at its first stage, and keeps nothing of it', async () => {

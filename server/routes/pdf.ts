@@ -1,14 +1,19 @@
 // Document translation on the user service, and the download of translated files on the file
 // service. Every job and file belongs to one user: another user's ids, codes and keys read as unknown.
+import { rm } from 'node:fs/promises'
 import { HISTORY_DAYS, SOURCE_LANGUAGES, TARGET_LANGUAGES, TRANSLATION_FAILED, TRANSLATION_SUCCESS, UPLOAD_FIELD, UPLOAD_RETRY_CODE, type PdfHistoryRecord, type TranslationMode, type TranslationState } from '../../src/types/pdf'
 import type { ServiceRequest } from '../context'
 import { field, queryObject, readObjectBody } from '../http/body'
 import { CODES, fail, ok, rows, ServiceError } from '../http/envelope'
+import { MalformedForm, readUploadForm } from '../http/multipart'
 import { readPaging } from '../http/paging'
 import type { RouteModule } from '../http/router'
-import { checkUpload, REFUSALS, UploadRefusal } from '../pdf/checks'
-import { FileStore } from '../pdf/files'
-import { JOB_MESSAGES, TranslationPipeline, type JobRow } from '../pdf/pipeline'
+import { storedFileReply } from '../http/storedFile'
+import { REFUSALS } from '../pdf/checks'
+import { DocumentRefusal, documentWork } from '../pdf/documentWork'
+import { FileStore, type StoredFile } from '../pdf/files'
+import { DOCUMENT_LIMITS } from '../pdf/limits'
+import { JOB_COLUMNS, JOB_MESSAGES, TranslationPipeline, type JobRow } from '../pdf/pipeline'
 import { serviceDateTime } from '../util/time'
 
 /** Unfinished jobs a user may have at once (within the last half hour) before uploads wait. */
@@ -31,20 +36,11 @@ export function cleanFileName(raw: string): string {
   return base.slice(-200)
 }
 
-/** `attachment` header value that carries a Chinese name safely. */
-function disposition(name: string): string {
-  const ascii = name.replace(/[^\x20-\x7e]/g, '_').replace(/["\\]/g, '_')
-  return `inline; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(name)}`
+function fileReply(c: ServiceRequest, bytes: Uint8Array, file: StoredFile): Response {
+  return storedFileReply(c, bytes, { contentType: file.content_type, fileName: file.file_name, cacheControl: 'private, no-store' })
 }
 
-function fileReply(c: ServiceRequest, bytes: Uint8Array, name: string, contentType: string): Response {
-  return c.body(new Uint8Array(bytes), 200, {
-    'Content-Type': contentType,
-    'Content-Length': String(bytes.byteLength),
-    'Content-Disposition': disposition(name),
-    'Cache-Control': 'private, no-store',
-  })
-}
+const UPLOAD_LIMITS = { maxFileBytes: DOCUMENT_LIMITS.maxFileBytes, framingBytes: DOCUMENT_LIMITS.formFramingBytes, tooLarge: REFUSALS.tooLarge }
 
 function historyRow(job: JobRow, resultName: string | undefined): PdfHistoryRecord {
   return { id: String(job.id), fileName: resultName ?? job.file_name, fileUrl: job.state === 'done' ? (job.result_key ?? '') : '', createTime: serviceDateTime(job.created_at) }
@@ -60,32 +56,38 @@ export const registerPdfRoutes: RouteModule = (r, ctx) => {
     files.clear()
   })
 
-  r.user.post('/pdf/upload', async (c) => {
+  r.user.upload('/pdf/upload', async (c) => {
     const user = ctx.user(c)
-    let form: Record<string, unknown>
+    const incoming = files.incomingPath()
     try {
-      form = await c.req.parseBody()
-    } catch {
-      return c.json(refused(REFUSALS.noFile))
+      let form
+      try {
+        form = await readUploadForm(c, { ...UPLOAD_LIMITS, fileField: UPLOAD_FIELD, saveTo: incoming })
+      } catch (error) {
+        if (error instanceof MalformedForm) return c.json(refused(REFUSALS.noFile))
+        throw error
+      }
+      const { file, fields } = form
+      const from = fields.translateFrom ?? ''
+      const to = fields.translateTo ?? ''
+      if (!file?.path) return c.json(refused(REFUSALS.noFile))
+      if (!SOURCE_LANGUAGES.some((l) => l.value === from) || !TARGET_LANGUAGES.some((l) => l.value === to)) return c.json(refused(REFUSALS.language))
+      if (pipeline.runningCount(user.id, ctx.now() - RUNNING_WINDOW_MS) >= MAX_RUNNING_JOBS) return c.json(fail(UPLOAD_RETRY_CODE, BUSY_MESSAGE))
+      let kind
+      try {
+        kind = await documentWork.check(file.path)
+      } catch (error) {
+        if (error instanceof DocumentRefusal) return c.json(refused(error.message))
+        throw error
+      }
+      pipeline.sweep()
+      const name = cleanFileName(file.name) || `未命名文档.${kind}`
+      const job = pipeline.create({ userId: user.id, fileName: name, kind, upload: file.path, translateFrom: from, translateTo: to })
+      return c.json(ok<TranslationState>({ translateStatus: TRANSLATION_SUCCESS, translateProgress: job.code, translateMessage: '上传成功' }, {}, '上传成功'))
+    } finally {
+      // a job took the upload over; anything still here was refused
+      await rm(incoming, { force: true })
     }
-    const file = form[UPLOAD_FIELD]
-    const from = typeof form.translateFrom === 'string' ? form.translateFrom : ''
-    const to = typeof form.translateTo === 'string' ? form.translateTo : ''
-    if (!(file instanceof File)) return c.json(refused(REFUSALS.noFile))
-    if (!SOURCE_LANGUAGES.some((l) => l.value === from) || !TARGET_LANGUAGES.some((l) => l.value === to)) return c.json(refused(REFUSALS.language))
-    if (pipeline.runningCount(user.id, ctx.now() - RUNNING_WINDOW_MS) >= MAX_RUNNING_JOBS) return c.json(fail(UPLOAD_RETRY_CODE, BUSY_MESSAGE))
-    const bytes = new Uint8Array(await file.arrayBuffer())
-    let kind
-    try {
-      kind = await checkUpload(bytes)
-    } catch (error) {
-      if (error instanceof UploadRefusal) return c.json(refused(error.message))
-      throw error
-    }
-    pipeline.sweep()
-    const name = cleanFileName(file.name) || `未命名文档.${kind}`
-    const job = pipeline.create({ userId: user.id, fileName: name, kind, bytes, translateFrom: from, translateTo: to })
-    return c.json(ok<TranslationState>({ translateStatus: TRANSLATION_SUCCESS, translateProgress: job.code, translateMessage: '上传成功' }, {}, '上传成功'))
   })
 
   r.user.post('/pdf/push', async (c) => {
@@ -107,7 +109,7 @@ export const registerPdfRoutes: RouteModule = (r, ctx) => {
     const file = job?.state === 'done' && job.result_key ? files.find(user.id, job.result_key, keptSince()) : undefined
     const bytes = file && files.read(file)
     if (!file || !bytes) return c.json(fail(CODES.notFound, job ? '译文尚未生成' : JOB_MESSAGES.notFound), 404)
-    return fileReply(c, bytes, file.file_name, file.content_type)
+    return fileReply(c, bytes, file)
   })
 
   r.user.post('/pdf/page', async (c) => {
@@ -119,7 +121,7 @@ export const registerPdfRoutes: RouteModule = (r, ctx) => {
     const where = `user_id = ? AND created_at >= ? ${hasFile ? "AND state = 'done' AND result_key IS NOT NULL" : ''}`
     const total = (ctx.db.prepare(`SELECT count(*) AS n FROM pdf_translation_jobs WHERE ${where}`).get(user.id, since) as { n: number }).n
     const jobs = ctx.db
-      .prepare(`SELECT * FROM pdf_translation_jobs WHERE ${where} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`)
+      .prepare(`SELECT ${JOB_COLUMNS} FROM pdf_translation_jobs WHERE ${where} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`)
       .all(user.id, since, pageSize, offset) as JobRow[]
     return c.json(rows(jobs.map((job) => historyRow(job, job.result_key ? files.find(user.id, job.result_key)?.file_name : undefined)), total))
   })
@@ -138,6 +140,6 @@ export const registerPdfRoutes: RouteModule = (r, ctx) => {
     const file = files.find(user.id, c.req.param('key') ?? '', keptSince())
     const bytes = file?.role === 'result' ? files.read(file) : undefined
     if (!file || !bytes) return c.json(fail(CODES.notFound, '文件不存在'), 404)
-    return fileReply(c, bytes, file.file_name, file.content_type)
+    return fileReply(c, bytes, file)
   })
 }

@@ -7,6 +7,7 @@ import { CODES, ok, rows, ServiceError } from '../http/envelope'
 import { readPaging } from '../http/paging'
 import type { RouteModule } from '../http/router'
 import { SUBSCRIPTION_TYPE } from '../../src/types/userCentre'
+import { containsPattern } from '../search/text'
 import { refuseForeignIds } from './subscription'
 
 const MAX_INPUT = 200
@@ -21,15 +22,12 @@ interface HistoryRow {
   subscribe_id: number | null
 }
 
-/** `%`, `_` and the escape itself are plain characters of the typed text. */
-const likePattern = (text: string) => `%${text.replace(/[\\%_]/g, (ch) => `\\${ch}`)}%`
-
 export const registerSearchHistoryRoutes: RouteModule = (r, ctx) => {
   r.user.get('/history/page', (c) => {
     const user = ctx.user(c)
     const query = queryObject(c)
     const searchType = field.optionalInt(query, 'searchType', { min: 0, max: 2 })
-    const input = field.optionalText(query, 'searchInput', { maxLength: MAX_INPUT }) ?? ''
+    const input = field.searchText(query, 'searchInput', { maxLength: MAX_INPUT })
     const { pageSize, offset } = readPaging(c, 'query', { pageSize: 10, maxPageSize: 500 })
     const where = ['h.user_id = ?']
     const params: unknown[] = [user.id]
@@ -39,7 +37,7 @@ export const registerSearchHistoryRoutes: RouteModule = (r, ctx) => {
     }
     if (input) {
       where.push("h.rq LIKE ? ESCAPE '\\'")
-      params.push(likePattern(input))
+      params.push(containsPattern(input))
     }
     const condition = where.join(' AND ')
     const list = ctx.db

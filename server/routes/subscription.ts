@@ -8,6 +8,7 @@ import { CODES, ok, rows, ServiceError } from '../http/envelope'
 import { readPaging } from '../http/paging'
 import type { RouteModule } from '../http/router'
 import { checkAlertExpression } from '../alerts/evaluate'
+import { searchableText } from '../search/text'
 import { startAlertWatch } from '../alerts/arrivals'
 import { serviceDateTime } from '../util/time'
 
@@ -141,7 +142,7 @@ export const registerSubscriptionRoutes: RouteModule = (r, ctx) => {
     const user = ctx.user(c)
     const body = await readObjectBody(c)
     const type = subscriptionType(body)
-    const keyword = field.text(body, 'keyword', { maxLength: MAX_KEYWORD })
+    const keyword = searchableText(field.text(body, 'keyword', { maxLength: MAX_KEYWORD })).trim()
     const name = type === SUBSCRIPTION_TYPE.journal ? journalName(ctx.db, keyword) : ''
     if (type === SUBSCRIPTION_TYPE.expression) checkAlertExpression(ctx.db, keyword)
     const existing = ctx.db.prepare('SELECT id FROM subscriptions WHERE user_id = ? AND type = ? AND keyword = ?').get(user.id, type, keyword) as { id: number } | undefined

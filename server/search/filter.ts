@@ -3,6 +3,7 @@
 import type { FilterGroupKey, SearchFilter } from '../../src/types/search'
 import type { SqlCondition } from './compile'
 import { SearchInputError } from './errors'
+import { searchableText } from './text'
 
 /** Groups kept as JSON lists of codes on the record. */
 const LIST_COLUMNS: Record<Exclude<FilterGroupKey, 'language'>, string> = {
@@ -29,7 +30,8 @@ export function readFilter(raw: unknown): SearchFilter {
     if (key !== 'language' && !(key in LIST_COLUMNS)) throw new SearchInputError(`未知的筛选条件 ${key}`)
     if (values === null || values === undefined) continue
     if (!Array.isArray(values) || values.some((v) => typeof v !== 'string') || values.length > MAX_VALUES) throw new SearchInputError(`筛选条件 ${key} 格式错误`)
-    if (values.length > 0) filter[key as FilterGroupKey] = values as string[]
+    // codes are compared whole, yet a control character is no code of any group
+    if (values.length > 0) filter[key as FilterGroupKey] = (values as string[]).map(searchableText)
   }
   return filter
 }

@@ -3,6 +3,7 @@
 import type { AggregationRequest, SearchFilter, SortField } from '../../src/types/search'
 import { SearchInputError } from './errors'
 import { readFilter } from './filter'
+import { searchableText } from './text'
 
 export interface SearchInput {
   searchExp: string
@@ -33,7 +34,7 @@ function optionalText(body: Record<string, unknown>, name: string): string | und
 }
 
 export function readSearchInput(body: Record<string, unknown>): SearchInput {
-  const searchExp = optionalText(body, 'searchExp')?.trim()
+  const searchExp = searchableText(optionalText(body, 'searchExp') ?? '').trim()
   if (!searchExp) throw new SearchInputError('请输入检索式')
   const sortField = optionalText(body, 'sortField')
   if (sortField !== undefined && !SORT_FIELDS.includes(sortField)) throw new SearchInputError(`不支持的排序字段 ${sortField}`)

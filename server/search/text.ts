@@ -1,6 +1,32 @@
 // Text helpers shared by the query compiler and the highlighter: words the way the full-text
-// index cuts them, Chinese detection, and the only two ways user text reaches SQL — as quoted
-// FTS5 tokens and as escaped LIKE patterns, both bound as parameters.
+// index cuts them, Chinese detection, and the only ways user text reaches SQL — checked for control
+// characters (`searchableText`), then as quoted FTS5 tokens and as escaped LIKE patterns, all bound
+// as parameters.
+import { SearchInputError } from './errors'
+
+/** U+0000 to U+001F and U+007F. SQLite ends a LIKE pattern at a NUL, so "%\0%" would match every row. */
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f\u007f]/
+const LINE_SPACE = /[\t\n\v\f\r]/g
+
+export const CONTROL_CHARACTER_TEXT = '检索内容不能含有控制字符'
+
+/**
+ * Every search or filter text from a request, before it is used: tabs and line breaks (a pasted text
+ * carries them) become spaces; any other control character refuses the text (a SearchInputError, the
+ * service answers 400) rather than being dropped, which could widen the search to everything.
+ */
+export function searchableText(text: string): string {
+  const spaced = text.replace(LINE_SPACE, ' ')
+  if (CONTROL.test(spaced)) throw new SearchInputError(CONTROL_CHARACTER_TEXT)
+  return spaced
+}
+
+/** The last guard before SQL: a text that skipped `searchableText` still never carries a control character. */
+function checked(text: string): string {
+  if (CONTROL.test(text)) throw new SearchInputError(CONTROL_CHARACTER_TEXT)
+  return text
+}
 
 /** Characters the index keeps inside a word (unicode61: letters, digits, private use). */
 const WORD = /[\p{L}\p{N}\p{Co}]+/gu
@@ -45,7 +71,7 @@ export function searchWords(chunk: string): SearchWord[] {
 
 /** One FTS5 string: inside it no character has a meaning (quotes are doubled). */
 export function ftsToken(word: string): string {
-  return `"${word.replace(/"/g, '""')}"`
+  return `"${checked(word).replace(/"/g, '""')}"`
 }
 
 function ftsWord(word: SearchWord): string {
@@ -61,12 +87,12 @@ export function ftsQuery(words: SearchWord[], options: { phrase?: boolean; join?
 
 /** A LIKE pattern that finds `text` anywhere; use with ESCAPE '\'. */
 export function containsPattern(text: string): string {
-  return `%${text.replace(/[\\%_]/g, (c) => '\\' + c)}%`
+  return `%${checked(text).replace(/[\\%_]/g, (c) => '\\' + c)}%`
 }
 
 /** A LIKE pattern that finds texts starting with `text`; use with ESCAPE '\'. */
 export function startsWithPattern(text: string): string {
-  return `${text.replace(/[\\%_]/g, (c) => '\\' + c)}%`
+  return `${checked(text).replace(/[\\%_]/g, (c) => '\\' + c)}%`
 }
 
 /** HTML escaping for text placed between tags (quotes need none there, and keeping them lets the app find the fragment in the title). */

@@ -11,6 +11,7 @@ import type { Context, Hono, MiddlewareHandler } from 'hono'
 import { getMimeType } from 'hono/utils/mime'
 import type { ServiceContext, ServiceEnv } from '../context'
 import { SETTINGS_ELEMENT_ID } from '../../src/types/servedPage'
+import { storedFileReply } from '../http/storedFile'
 import { Prng } from '../util/prng'
 import { QR_PICTURE_PATH, SETTINGS_FILE_PATH } from './paths'
 import { encodePng } from './png'
@@ -164,11 +165,11 @@ export function mountWebHosts(app: Hono<ServiceEnv>, ctx: ServiceContext): void 
     if (!row?.has_cover) return c.text('Not Found', 404)
     let picture = covers.get(jid)
     if (!picture) covers.set(jid, (picture = coverPicture(jid)))
-    return c.body(new Uint8Array(picture), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' })
+    return storedFileReply(c, picture, { contentType: 'image/png', cacheControl: 'public, max-age=86400' })
   })
 
   const qr = qrPicture()
-  app.get(QR_PICTURE_PATH, (c) => c.body(new Uint8Array(qr), 200, { 'Content-Type': 'image/png' }))
+  app.get(QR_PICTURE_PATH, (c) => storedFileReply(c, qr, { contentType: 'image/png', cacheControl: 'public, max-age=86400' }))
 
   const findByPmid = ctx.db.prepare("SELECT id, ti, doi, pmid, jt, year, dp_date FROM literature WHERE pmid = ? AND pmid <> '0' LIMIT 1")
   const findByDoi = ctx.db.prepare('SELECT id, ti, doi, pmid, jt, year, dp_date FROM literature WHERE doi = ? COLLATE NOCASE LIMIT 1')

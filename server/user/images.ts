@@ -1,9 +1,12 @@
-// Pictures of the file service: recognised by their bytes, at most 5 MB, kept in stored_files.
+// Pictures of the file service: recognised by their bytes, at most 5 MB, kept in stored_files; one that
+// no profile names a day after its upload is removed.
 import { randomBytes } from 'node:crypto'
 import type { ServiceDatabase } from '../db/index'
 import { serviceDateTime } from '../util/time'
 
 export const MAX_IMAGE_BYTES = 5 * 1024 * 1024
+/** How long a picture waits for a profile to name it. */
+export const UNUSED_PICTURE_KEPT_MS = 24 * 3600 * 1000
 const ID_PREFIX = 'img_'
 
 export type ImageType = 'image/png' | 'image/jpeg' | 'image/webp'
@@ -37,4 +40,14 @@ export function readImage(db: ServiceDatabase, id: string): { type: string; cont
   if (!id.startsWith(ID_PREFIX) || !/^[\w]+$/.test(id)) return undefined
   const row = db.prepare('SELECT content_type, content FROM stored_files WHERE id = ?').get(id) as { content_type: string; content: Buffer } | undefined
   return row && { type: row.content_type, content: row.content }
+}
+
+/** Removes the pictures uploaded before `now` less a day that no profile's avatar names; returns how many. */
+export function sweepPictures(db: ServiceDatabase, now: number): number {
+  return db
+    .prepare(
+      `DELETE FROM stored_files WHERE substr(id, 1, ${ID_PREFIX.length}) = ? AND created_at < ?
+         AND NOT EXISTS (SELECT 1 FROM users u WHERE instr(u.avatar, stored_files.id) > 0)`,
+    )
+    .run(ID_PREFIX, serviceDateTime(now - UNUSED_PICTURE_KEPT_MS)).changes
 }
