@@ -42,12 +42,48 @@ export function markDemoSeeded(db: Database.Database, modules: readonly SeedModu
   for (const m of modules) if (m.kind === 'demo') writeMeta(db, demoKey(m), String(m.version))
 }
 
-function emptyTables(db: Database.Database, tables: readonly string[]): void {
-  for (const table of tables) db.prepare(`DELETE FROM "${table.replace(/"/g, '""')}"`).run()
+/**
+ * Empties catalogue tables. A full-text index that reads its text from a table of its own
+ * (`content=`) is emptied by its own command: a plain delete would look the old text up there.
+ */
+export function emptyTables(db: Database.Database, tables: readonly string[]): void {
+  const external = new Set(
+    (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND sql LIKE 'CREATE VIRTUAL TABLE%' AND sql LIKE '%content%=%'").all() as { name: string }[])
+      .map((t) => t.name),
+  )
+  for (const table of tables) {
+    const name = `"${table.replace(/"/g, '""')}"`
+    if (external.has(table)) db.prepare(`INSERT INTO ${name} (${name}) VALUES ('delete-all')`).run()
+    else db.prepare(`DELETE FROM ${name}`).run()
+  }
 }
 
-function runModule(db: Database.Database, module: SeedModule, options: SeedOptions, counts: Partial<SeedCounts>): void {
-  const result = module.run({ db, seed: options.seed, size: options.size, rng: moduleRng(options.seed, module.name) })
+/**
+ * Runs `work` in transactions of bounded size: each `checkpoint` commits what was written and folds
+ * the write-ahead log into the file, so that the log never holds more than one batch.
+ */
+function inBatches<T>(db: Database.Database, work: (checkpoint: () => void) => T): T {
+  const fold = () => {
+    if (db.name !== ':memory:') db.pragma('wal_checkpoint(TRUNCATE)')
+  }
+  db.exec('BEGIN')
+  try {
+    const result = work(() => {
+      db.exec('COMMIT')
+      fold()
+      db.exec('BEGIN')
+    })
+    db.exec('COMMIT')
+    fold()
+    return result
+  } catch (error) {
+    if (db.inTransaction) db.exec('ROLLBACK')
+    throw error
+  }
+}
+
+function runModule(db: Database.Database, module: SeedModule, options: SeedOptions, counts: Partial<SeedCounts>, checkpoint: () => void): void {
+  const result = module.run({ db, seed: options.seed, size: options.size, rng: moduleRng(options.seed, module.name), checkpoint })
   if (result) Object.assign(counts, result)
 }
 
@@ -65,9 +101,18 @@ export function seedOnOpen(db: Database.Database, options: SeedOptions): SeedRes
   if (current !== wanted) {
     const rebuild = current !== undefined
     const catalogue = options.modules.filter((m) => m.kind === 'catalogue')
-    const dangling = db.transaction(() => {
+    // The catalogue is written in batches: until the last one is in, the stamp says that no module
+    // wrote it, so that a start after a crash half-way writes it again (users' rows are only touched
+    // at the end).
+    db.transaction(() => writeMeta(db, CATALOGUE_KEY, UNKNOWN_CATALOGUE))()
+    inBatches(db, (checkpoint) => {
       if (rebuild) emptyTables(db, catalogue.flatMap((m) => m.tables))
-      for (const module of catalogue) runModule(db, module, options, counts)
+      for (const module of catalogue) {
+        runModule(db, module, options, counts, checkpoint)
+        checkpoint()
+      }
+    })
+    const dangling = db.transaction(() => {
       writeMeta(db, CATALOGUE_KEY, wanted)
       return rebuild ? dropDanglingRows(db) : []
     })()
@@ -79,10 +124,10 @@ export function seedOnOpen(db: Database.Database, options: SeedOptions): SeedRes
   }
   for (const module of options.modules) {
     if (module.kind !== 'demo' || readMeta(db, demoKey(module)) !== undefined) continue
-    db.transaction(() => {
-      runModule(db, module, options, counts)
+    inBatches(db, (checkpoint) => {
+      runModule(db, module, options, counts, checkpoint)
       writeMeta(db, demoKey(module), String(module.version))
-    })()
+    })
   }
   return seeded ? { seeded, counts: fullCounts(db, counts) } : { seeded }
 }
