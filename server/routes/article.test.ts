@@ -19,16 +19,16 @@ const page = (json: Record<string, unknown>) => json.data as { records?: SearchH
 
 describe('/article/search', () => {
   it('pages the hits, with highlight fragments and record ids the other tables use', async () => {
-    const first = await search({ searchExp: 'neoplasms[TI]', filter: {}, highLight: true, needRecords: true })
+    const first = await search({ searchExp: 'cancer[TI]', filter: {}, highLight: true, needRecords: true })
     expect(first.json.code).toBe(200)
     const { records, total } = page(first.json)
     expect(total).toBeGreaterThan(20)
     expect(records).toHaveLength(20)
     for (const r of records!) {
-      expect(r.highlight?.ti?.[0]).toMatch(/<em>neoplasms<\/em>/i)
+      expect(r.highlight?.ti?.[0]).toMatch(/<em>cancer<\/em>/i)
       expect(s.db.prepare('SELECT 1 FROM literature WHERE id = ?').get(Number(r.id))).toBeDefined()
     }
-    const second = await search({ searchExp: 'neoplasms[TI]', filter: {}, highLight: true, needRecords: true }, '?pageNum=2&pageSize=20')
+    const second = await search({ searchExp: 'cancer[TI]', filter: {}, highLight: true, needRecords: true }, '?pageNum=2&pageSize=20')
     const seen = new Set(records!.map((r) => r.id))
     expect(page(second.json).records!.some((r) => seen.has(r.id))).toBe(false)
   })

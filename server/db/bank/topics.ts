@@ -4,7 +4,7 @@
 // cataract". Interventions, tests, comorbidities and exposures name MeSH headings of bank/mesh.ts
 // (by id); `seeds/topics.ts` checks every id and name when it reads the bank.
 
-export type Who = 'adults' | 'older' | 'children' | 'any' | 'women' | 'postmenopausal' | 'pregnant' | 'men'
+export type Who = 'adults' | 'older' | 'children' | 'young' | 'any' | 'allAges' | 'women' | 'postmenopausal' | 'pregnant' | 'men'
 /** What basic research on the condition studies: the genes and pathways of bank `BIOLOGY`. */
 export type Biology = 'tumour' | 'cardiometabolic' | 'neuro' | 'immune' | 'fibrosis' | 'infection'
 
@@ -577,7 +577,7 @@ export const FOLLOWABLE_CONDITIONS: ConditionLine[] = [
     comorbid: ['D006333'],
   },
   {
-    uid: 'D011014', who: 'any', biology: 'infection', noPlacebo: true,
+    uid: 'D011014', who: 'allAges', biology: 'infection', noPlacebo: true,
     treat: [['D002443', 'D017963', 'D064704', 'D000658', 'D000077731', 'D000069349', 'D014640'], ['D005938', 'D003907', 'D006854'], ['D063087', 'D010102'], ['D022242']],
     tests: ['D002097', 'D011859', CT, ULTRASOUND, 'D021141', 'D008826'],
     exposures: ['smoking', 'pm25', 'alcohol'],
@@ -677,7 +677,7 @@ export const FOLLOWABLE_CONDITIONS: ConditionLine[] = [
     comorbid: ['D009765'],
   },
   {
-    uid: 'D018805', who: 'any', biology: 'infection', noPlacebo: true,
+    uid: 'D018805', who: 'allAges', biology: 'infection', noPlacebo: true,
     treat: [['D000900', 'D000077731', 'D014640', 'D015780'], ['D006854', 'D005938'], ['D005440'], ['D017582'], ['D015199']],
     tests: ['D002097', BIOMARKERS, 'D008826'],
     exposures: ['bmi', 'alcohol', 'ses'],
@@ -796,7 +796,7 @@ export const OTHER_CONDITIONS: ConditionLine[] = [
     exposures: ['bmi', 'activity'], outcomes: ['overall', 'recurrence', 'progressionFree'], comorbid: ['D009765', 'D003924'],
   },
   {
-    uid: 'D003876', who: 'any', biology: 'immune', heritable: true,
+    uid: 'D003876', who: 'allAges', biology: 'immune', heritable: true,
     treat: [['D016559', 'D016572', 'D005938'], ['D019936']], tcm: [HERBS], exposures: ['pm25', 'breastfeeding', 'microbiota'], outcomes: ['eczemaScore', 'qol'],
   },
   {
@@ -985,7 +985,7 @@ export const OTHER_CONDITIONS: ConditionLine[] = [
     treat: [['D057510', 'D013504']], tests: [ULTRASOUND, 'D000072226'], exposures: ['smoking'], outcomes: ['death', 'complications'],
   },
   {
-    uid: 'D009080', en: 'Kawasaki disease', who: 'children', biology: 'immune',
+    uid: 'D009080', en: 'Kawasaki disease', who: 'young', biology: 'immune',
     treat: [['D016756'], ['D001241'], ['D005938']], tests: ['D004452'], outcomes: ['coronaryAneurysm'],
   },
   {

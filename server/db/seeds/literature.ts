@@ -139,7 +139,9 @@ function indexRecord(rng: Prng, topic: Topic, ages: string[], sexes: string[]): 
     const allowed = new Set(allowedQualifiers(heading).map((q) => q.abbr))
     const open = fitting.filter((abbr) => allowed.has(abbr))
     const count = open.length === 0 ? 0 : Math.min(open.length, rng.int(major ? 1 : 0, most))
-    const qualifiers = open.slice(0, count).map((abbr) => qualifierByAbbr.get(abbr)!.id)
+    // the first fitting qualifier is the likeliest, the others come at random
+    const picked = count === 0 ? [] : rng.chance(0.6) ? [open[0]!, ...rng.sample(open.slice(1), count - 1)] : rng.sample(open, count)
+    const qualifiers = picked.map((abbr) => qualifierByAbbr.get(abbr)!.id)
     list.push({ uid, major, qualifiers })
   }
   const { design, condition, intervention, comparator, test, exposure, comorbid } = topic

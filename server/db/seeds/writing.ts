@@ -485,13 +485,15 @@ function consensus({ rng, topic, year }: Context, kind: 'consensus' | 'guideline
 /** "经常规治疗无效", "接受英夫利昔单抗治疗": a treatment named with 治疗 once. */
 const treated = (cn: string) => (/(治疗|疗法)$/.test(cn) ? cn : `${cn}治疗`)
 
-/** The age of a case report's patient, within the population's ages. */
-function patientAge(rng: Prng, topic: Topic): number {
+/** The age of a case report's patient, within the population's ages: "58-year-old", "58岁". */
+function patientAge(rng: Prng, topic: Topic): { years: number; en: string; cn: string } {
   const [first] = topic.population.ages
-  if (first === 'D002648' || first === 'D002675') return rng.int(4, 15)
-  if (first === 'D000368') return rng.int(66, 86)
-  if (first === 'D008875') return rng.int(48, 78)
-  return rng.int(24, 72)
+  if (first === 'D007231' || first === 'D007223') {
+    const months = rng.int(1, 11)
+    return { years: 0, en: `${months}-month-old`, cn: `${months}个月` }
+  }
+  const years = first === 'D002648' || first === 'D002675' ? rng.int(4, 15) : first === 'D000368' ? rng.int(66, 86) : first === 'D008875' ? rng.int(48, 78) : rng.int(24, 72)
+  return { years, en: `${years}-year-old`, cn: `${years}岁` }
 }
 
 function caseReport({ rng, topic }: Context): Draft {
@@ -499,7 +501,7 @@ function caseReport({ rng, topic }: Context): Draft {
   const D = condition.term
   const age = patientAge(rng, topic)
   const female = population.sex === 'F' || (population.sex === 'both' && rng.chance(0.5))
-  const child = age < 18
+  const child = age.years < 18
   const [who, whoCn] = child ? [female ? 'girl' : 'boy', `患儿，${female ? '女' : '男'}`] : [female ? 'woman' : 'man', `患者，${female ? '女' : '男'}`]
   const prior = comparator.uid ? comparator : { en: 'standard treatment', cn: '常规治疗' }
   const months = rng.int(2, 9)
@@ -508,7 +510,7 @@ function caseReport({ rng, topic }: Context): Draft {
     title: { en: `${I.en} for refractory ${D.en}: a case report and review of the literature`, cn: `${I.cn}治疗难治性${D.cn}一例报告并文献复习` },
     sentences: [
       say(`refractory ${D.en} remains difficult to treat`, `难治性${D.cn}的治疗仍较困难`, 'background'),
-      say(`a ${age}-year-old ${who} with ${D.en} did not respond to ${prior.en} and was treated with ${I.en}`, `${whoCn}，${age}岁，诊断为${D.cn}，经${treated(prior.cn)}无效后接受${treated(I.cn)}`, 'case'),
+      say(`a ${age.en} ${who} with ${D.en} did not respond to ${prior.en} and was treated with ${I.en}`, `${whoCn}，${age.cn}，诊断为${D.cn}，经${treated(prior.cn)}无效后接受${treated(I.cn)}`, 'case'),
       say(`after ${months} months of treatment, the symptoms resolved, and no recurrence was seen during ${followUp} months of follow-up`, `治疗${months}个月后症状缓解，随访${followUp}个月未见复发`),
     ],
     conclusion: conclude(`${I.en} may be an option for patients with refractory ${D.en}`, `${I.cn}可作为难治性${D.cn}患者的治疗选择`),
