@@ -114,7 +114,9 @@ describe('translation of a result page', () => {
     s.advance(1000)
     const done = await lookup()
     const map = done.json.data as TranslationMap
-    for (const r of missing) expect(map[r.id]!.cti).toMatch(/\p{Script=Han}/u)
+    // the Chinese title the catalogue wrote with the English one
+    const written = s.db.prepare('SELECT cti FROM literature_chinese WHERE literature_id = ?').pluck()
+    for (const r of missing) expect(map[r.id]!.cti).toBe(written.get(Number(r.id)))
     expect((await lookup()).json.data).toEqual(map)
   })
 
