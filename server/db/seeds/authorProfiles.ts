@@ -28,6 +28,8 @@ export const authorProfilesSeed: SeedModule = {
 /** Shares of the sparse profiles; each kind gets at least two authors, so small seeds have them too. */
 const SHARE = { unclaimed: 0.02, bare: 0.05, noChinese: 0.06 }
 const DIRECTION_CLUSTERS = ['mdi', 'mdr', 'mdy', 'dsu', 'mzy', 'mdg']
+/** Headings of how a study measured, which are no research direction (ROC Curve, Sensitivity and Specificity). */
+const NO_DIRECTION = ['D012372', 'D012680']
 const MAX_DIRECTIONS = 5
 /** A paper's disease and the ones above it count alike: three diseases cover an author's fields. */
 const MAX_DISEASE_DIRECTIONS = 3
@@ -199,10 +201,10 @@ function directionCandidates(db: Database.Database): Map<string, Direction[]> {
       `SELECT la.orcid, lm.uid, h.cname, h.ename, count(*) AS n
        FROM (SELECT DISTINCT literature_id, orcid FROM literature_authors WHERE orcid IS NOT NULL) la
        JOIN literature_mesh lm ON lm.literature_id = la.literature_id JOIN mesh_headings h ON h.uid = lm.uid
-       WHERE h.cname <> '' AND h.cluster_type IN (SELECT value FROM json_each(?))
+       WHERE h.cname <> '' AND h.cluster_type IN (SELECT value FROM json_each(?)) AND h.uid NOT IN (SELECT value FROM json_each(?))
        GROUP BY la.orcid, lm.uid ORDER BY la.orcid, n DESC, lm.uid`,
     )
-    .iterate(JSON.stringify(DIRECTION_CLUSTERS)) as Iterable<{ orcid: string; uid: string; cname: string; ename: string }>
+    .iterate(JSON.stringify(DIRECTION_CLUSTERS), JSON.stringify(NO_DIRECTION)) as Iterable<{ orcid: string; uid: string; cname: string; ename: string }>
   for (const h of headings) add(h.orcid, { uid: h.uid, label: naturalCn(h.cname), en: naturalEn(h.ename) })
   return byAuthor
 }

@@ -52,8 +52,8 @@ function abbreviateTitle(title: string): string {
 }
 
 /**
- * Gives every author the fields of its papers: a main one, drawn by the fields' shares of the
- * records so that each field has authors enough, and for about half a second one of the same
+ * Gives every author the fields of its papers: a main one, dealt out by the fields' shares of the
+ * records so that every field has its share of authors, and for about half a second one of the same
  * branch of the tree (a cardiologist's heart failure and atrial fibrillation).
  */
 function assignFields(rng: Prng, authors: AuthorSeed[]): void {
@@ -63,11 +63,16 @@ function assignFields(rng: Prng, authors: AuthorSeed[]): void {
   for (const c of bank.other) share.set(c.field, (share.get(c.field) ?? 0) + 0.25 / bank.other.length)
   const fields = [...share.entries()]
   const branchOf = new Map([...bank.byUid.values()].map((c) => [c.field, c.heading.treeNumbers[0]?.slice(0, 3) ?? '']))
-  for (const author of authors) {
-    const main = rng.weighted(fields, ([, w]) => w)[0]
+  // Largest remainders: each field gets its share of the authors, the leftover seats by the largest fractions.
+  const seats = fields.map(([field, w]) => ({ field, whole: Math.floor(w * authors.length), rest: (w * authors.length) % 1 }))
+  let left = authors.length - seats.reduce((n, f) => n + f.whole, 0)
+  for (const seat of [...seats].sort((a, b) => b.rest - a.rest)) if (left-- > 0) seat.whole++
+  const mains = rng.sample(seats.flatMap((seat) => Array.from({ length: seat.whole }, () => seat.field)), authors.length)
+  authors.forEach((author, i) => {
+    const main = mains[i] ?? rng.weighted(fields, ([, w]) => w)[0]
     const near = fields.filter(([f]) => f !== main && branchOf.get(f) === branchOf.get(main))
     author.fields = near.length > 0 && rng.chance(0.5) ? [main, rng.weighted(near, ([, w]) => w)[0]] : [main]
-  }
+  })
 }
 
 export const catalogueSeed: SeedModule = {

@@ -130,8 +130,9 @@ function seedAccounts({ db, rng }: SeedContext): void {
   })
 
   const insHistory = db.prepare('INSERT INTO search_history (user_id, search_type, rq, total, subscribe_id, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+  const followedAuthor = (db.prepare('SELECT name FROM authors WHERE orcid = ?').pluck().get(diabetesAuthors[0]?.orcid ?? '') as string | undefined) ?? 'Lei Wang'
   const historyRows: [number, string][] = [
-    [0, 'diabetes[TI]'], [0, 'metformin AND cancer'], [2, 'Hypertension'], [1, 'Cardiology'], [0, 'Wang Lei[AU]'],
+    [0, 'diabetes[TI]'], [0, 'metformin AND glycated hemoglobin'], [2, 'Hypertension'], [1, 'Cardiology'], [0, `${followedAuthor}[AU]`],
     [0, '(breast neoplasms[mh]) AND 2020:2024[dp]'], [2, 'Diabetes Mellitus, Type 2'], [1, '肿瘤'], [0, 'acupuncture[TIAB]'],
     [0, 'COVID-19'], [0, 'no such term at all'], [2, 'Stroke'],
   ]

@@ -222,16 +222,24 @@ function journalChooser(journals: JournalSeed[]) {
   }
 }
 
-function authorChooser(authors: AuthorSeed[]) {
+/**
+ * The authors of a record work in its field: as many as it has, up to `count`. A field with fewer
+ * than three authors (small seeds) takes the authors of its branch of the tree, then anyone's.
+ */
+function authorChooser(authors: AuthorSeed[], branchOf: (field: string) => string) {
   const byField = new Map<string, AuthorSeed[]>()
-  for (const a of authors) for (const f of a.fields) byField.set(f, [...(byField.get(f) ?? []), a])
+  const byBranch = new Map<string, AuthorSeed[]>()
+  for (const a of authors) {
+    for (const f of a.fields) byField.set(f, [...(byField.get(f) ?? []), a])
+    const branch = branchOf(a.fields[0] ?? '')
+    byBranch.set(branch, [...(byBranch.get(branch) ?? []), a])
+  }
   return (rng: Prng, field: string, count: number): AuthorSeed[] => {
     const pool = byField.get(field) ?? []
-    const chosen = rng.sample(pool, count)
-    // A field with too few authors (small seeds) takes the others' authors too.
-    while (chosen.length < Math.min(count, authors.length)) {
-      const candidate = rng.pick(authors)
-      if (!chosen.includes(candidate)) chosen.push(candidate)
+    if (pool.length >= 3) return rng.sample(pool, count)
+    const chosen = [...pool]
+    for (const more of [byBranch.get(branchOf(field)) ?? [], authors]) {
+      for (const candidate of rng.sample(more, count)) if (chosen.length < count && !chosen.includes(candidate)) chosen.push(candidate)
     }
     return chosen
   }
@@ -301,7 +309,8 @@ export function writeLiterature({ db, rng, records, checkpoint, journals, author
   const qualifierName = new Map(qualifiers.map((q) => [q.id, q.name]))
   const followable = new Set(bank.followable.map((c) => c.term.uid))
   const chooseJournal = journalChooser(journals)
-  const chooseAuthors = authorChooser(authors)
+  const fieldBranch = new Map([...bank.byUid.values()].map((c) => [c.field, c.heading.treeNumbers[0]?.slice(0, 3) ?? '']))
+  const chooseAuthors = authorChooser(authors, (field) => fieldBranch.get(field) ?? '')
   const ins = statements(db)
   const yearWeights: [number, number][] = []
   for (let y = 2006; y <= 2025; y++) yearWeights.push([y, 1 + (y - 2006) * 0.35])
