@@ -594,10 +594,10 @@ function comparative({ rng, topic }: Context): Draft {
   const pairs = Math.round(n * rng.float(0.25, 0.42, 2))
   const effect = better(o)
   return {
-    title: { en: `Comparison of ${I.en} and ${C.en} in ${D.en}: a propensity score-matched analysis`, cn: `${I.cn}与${C.cn}治疗${D.cn}的倾向性评分匹配分析` },
+    title: { en: `Comparison of ${I.en} and ${C.en} in ${D.en}: a propensity score-matched analysis`, cn: `${I.cn}与${C.cn}治疗${D.cn}的倾向评分匹配分析` },
     sentences: [
       say(`the comparative effectiveness of ${I.en} and ${C.en} in ${D.en} is uncertain`, `${I.cn}与${C.cn}治疗${D.cn}的疗效比较尚不明确`, 'background'),
-      say(`we identified ${n} patients with ${D.en} treated with ${I.en} or ${C.en} and created ${pairs} propensity score-matched pairs`, `纳入接受${I.cn}或${C.cn}治疗的${n}例${D.cn}患者，经倾向性评分匹配得到${pairs}对`, 'methods'),
+      say(`we identified ${n} patients with ${D.en} treated with ${I.en} or ${C.en} and created ${pairs} propensity score-matched pairs`, `纳入接受${I.cn}或${C.cn}治疗的${n}例${D.cn}患者，经倾向评分匹配得到${pairs}对`, 'methods'),
       ...comorbidSentence(topic),
       say(`the primary outcome was ${primary(o).en}`, `主要结局为${primary(o).cn}`),
       armResult(rng, o, I, C, true, o.kind === 'event' || o.kind === 'survival' ? String(rng.int(12, 72)) : undefined, 52),
