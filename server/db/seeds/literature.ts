@@ -132,13 +132,13 @@ interface Indexed {
 function indexRecord(rng: Prng, topic: Topic, ages: string[], sexes: string[]): Indexed[] {
   const { byUid, qualifierByAbbr } = meshBank()
   const list: Indexed[] = []
-  const add = (uid: string | undefined, major: boolean, fitting: readonly string[] = [], most = 1) => {
+  const add = (uid: string | undefined, major: boolean, fitting: readonly string[] = [], most = 1, least = major ? 1 : 0) => {
     if (!uid || list.some((e) => e.uid === uid)) return
     const heading = byUid.get(uid)
     if (!heading) throw new Error(`seed: no heading ${uid}`)
     const allowed = new Set(allowedQualifiers(heading).map((q) => q.abbr))
     const open = fitting.filter((abbr) => allowed.has(abbr))
-    const count = open.length === 0 ? 0 : Math.min(open.length, rng.int(major ? 1 : 0, most))
+    const count = open.length === 0 ? 0 : Math.min(open.length, rng.int(least, most))
     // the first fitting qualifier is the likeliest, the others come at random
     const picked = count === 0 ? [] : rng.chance(0.6) ? [open[0]!, ...rng.sample(open.slice(1), count - 1)] : rng.sample(open, count)
     const qualifiers = picked.map((abbr) => qualifierByAbbr.get(abbr)!.id)
@@ -155,7 +155,8 @@ function indexRecord(rng: Prng, topic: Topic, ages: string[], sexes: string[]): 
   if (test && (design === 'diagnostic' || design === 'mlModel')) add(test.uid, true, ['MT', 'ST'])
   else if (test && (design === 'consensus' || design === 'conference')) add(test.uid, false, ['MT'])
   if (exposure && (design === 'cohort' || design === 'caseControl')) exposure.headings.forEach((uid, i) => add(uid, i === 0))
-  if (comorbid && ['rct', 'tcmTrial', 'retrospective', 'comparative'].includes(design)) add(comorbid.term.uid, false, ['CO', 'EP', 'DT', 'DI'])
+  // a condition the patients also have: its complications mostly, sometimes how it was found or treated
+  if (comorbid && ['rct', 'tcmTrial', 'retrospective', 'comparative'].includes(design)) add(comorbid.term.uid, false, ['CO', 'EP', 'DI', 'TH'], 1, 1)
   if (design === 'basic') {
     const gene = GENE_HEADINGS.find(([pattern]) => pattern.test(topic.gene ?? ''))
     add(gene?.[1], false, ['GE', 'ME'])
@@ -211,9 +212,17 @@ function journalChooser(journals: JournalSeed[]) {
     }
     return list
   }
+  // Every language of the journals has records, also in small seeds: until one has, the first record
+  // a journal in it fits goes there.
+  const unpublished = new Set(journals.map((j) => j.language).filter((language) => language !== 'eng' && language !== 'chi'))
   return (rng: Prng, topic: Topic): JournalSeed => {
     const own = ofCondition(topic.condition)
     const fitting = fieldsFor(topic).flatMap((f) => byField.get(f) ?? [])
+    const first = unpublished.size > 0 ? [...own, ...fitting].find((j) => unpublished.has(j.language)) : undefined
+    if (first) {
+      unpublished.delete(first.language)
+      return first
+    }
     const r = rng.next()
     if (own.length > 0 && r < 0.62) return rng.pick(own)
     if (fitting.length > 0 && r < 0.88) return rng.pick(fitting)
@@ -406,7 +415,8 @@ export function writeLiterature({ db, rng, records, checkpoint, journals, author
       perDisease.set(mid, journalsOf)
     }
     ins.fullText.run(id, title.en, ab, ot, mh, au, ad, journalNames, shown.cti, mhx)
-    if (shown.cti || shown.cab || shown.ctb) ins.chineseText.run(id, shown.cti, shown.cab, shown.ctb)
+    // every record has its row in the Chinese index, also one without Chinese: the index reads the records
+    ins.chineseText.run(id, shown.cti, shown.cab, shown.ctb)
     if (!shown.cti || !shown.cab || !shown.ctb) ins.chinese.run(id, shown.cti ? null : title.cn, shown.cab ? null : cab, shown.ctb ? null : written.conclusion.cn)
     for (const [key, part] of parallelEntries(id, written, title.en)) ins.parallel.run(key, part)
     ins.issue.run(journal.id, year, vi, ip)

@@ -47,6 +47,9 @@ function conclude(en: string, cn: string): { sentence: Pair; line: Pair } {
   return { sentence: say(en, cn, 'conclusions'), line: say(en, cn) }
 }
 
+/** "经常规治疗无效", "接受英夫利昔单抗治疗": a treatment named with 治疗 once. */
+const treated = (cn: string) => (/(治疗|疗法)$/.test(cn) ? cn : `${cn}治疗`)
+
 // ------------------------------------------------------------------ numbers
 
 const pText = (p: string) => (p.startsWith('<') ? `P${p}` : `P=${p}`)
@@ -327,7 +330,7 @@ function exposureStudy({ rng, topic }: Context, kind: 'cohort' | 'caseControl'):
     title: { en: `${E.en} and the risk of ${D.en}: a case-control study`, cn: `${E.cn}与${D.cn}发病风险的病例对照研究` },
     sentences: [
       background,
-      say(`we enrolled ${cases} patients with ${D.en} and ${controls} controls matched for age and sex`, `纳入${cases}例${D.cn}患者和${controls}名年龄、性别匹配的对照者`, 'methods'),
+      say(`in this case-control study, we enrolled ${cases} patients with ${D.en} and ${controls} controls matched for age and sex`, `本病例对照研究纳入${cases}例${D.cn}患者和${controls}名年龄、性别匹配的对照者`, 'methods'),
       say('conditional logistic regression was used to estimate odds ratios (ORs)', '采用条件logistic回归估计比值比（OR）'),
       say(`${E.high[0]} had ${raises ? 'higher' : 'lower'} odds of ${D.en} than ${E.low[0]} (OR, ${value}; 95% CI, ${lo} to ${hi})`, `与${E.low[1]}相比，${E.high[1]}患${D.cn}的风险${higherCn}（OR ${value}；95% CI ${lo}~${hi}）`, 'results'),
     ],
@@ -392,8 +395,8 @@ function retrospective({ rng, topic, year }: Context): Draft {
     title: { en: `Long-term outcomes of ${I.en} in patients with ${D.en}: a multicenter retrospective study`, cn: `${I.cn}治疗${D.cn}患者长期预后的多中心回顾性研究` },
     sentences: [
       say(`data on the long-term outcomes of ${I.en} in patients with ${D.en} are limited`, `${I.cn}治疗${D.cn}患者长期预后的数据有限`, 'background'),
-      say(`we retrospectively analysed ${n} patients with ${D.en} who received ${I.en} at ${centers} centers between ${first} and ${last}`,
-        `回顾性分析${first}年至${last}年${centers}个中心接受${I.cn}治疗的${n}例${D.cn}患者`, 'methods'),
+      say(`in this multicenter retrospective study, we analysed ${n} patients with ${D.en} who received ${I.en} at ${centers} centers between ${first} and ${last}`,
+        `本多中心回顾性研究分析了${first}年至${last}年${centers}个中心接受${treated(I.cn)}的${n}例${D.cn}患者`, 'methods'),
       ...comorbidSentence(topic),
       say(`the primary outcome was ${primary(o).en}`, `主要结局为${primary(o).cn}`),
       result,
@@ -481,9 +484,6 @@ function consensus({ rng, topic, year }: Context, kind: 'consensus' | 'guideline
     focus: I.en,
   }
 }
-
-/** "经常规治疗无效", "接受英夫利昔单抗治疗": a treatment named with 治疗 once. */
-const treated = (cn: string) => (/(治疗|疗法)$/.test(cn) ? cn : `${cn}治疗`)
 
 /** The age of a case report's patient, within the population's ages: "58-year-old", "58岁". */
 function patientAge(rng: Prng, topic: Topic): { years: number; en: string; cn: string } {
