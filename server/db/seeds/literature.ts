@@ -349,7 +349,9 @@ export function writeLiterature({ db, rng, records, checkpoint, journals, author
     const first = chosen[0]!
     const countryCode = first.institution.countryCode
     const province = countryCode === 'cn' ? first.institution.province : null
-    const title = distinctTitle(usedTitles, written.title, { en: first.institution.city, cn: province ?? COUNTRY_NAMES_CN[countryCode] ?? '' }, year)
+    // where the work comes from, alike in both languages: the province in China, else the country
+    const place = countryCode === 'cn' ? { en: first.institution.region, cn: province ?? '' } : { en: COUNTRY_NAMES[countryCode] ?? '', cn: COUNTRY_NAMES_CN[countryCode] ?? '' }
+    const title = distinctTitle(usedTitles, written.title, place, year)
     const address = (au: AuthorSeed) => `${au.institution.name}, ${au.institution.city}, ${au.institution.region === au.institution.city ? '' : au.institution.region + ', '}${COUNTRY_NAMES[au.institution.countryCode]}.`
 
     const vi = String(Math.max(1, year - journal.firstYear + 1))
