@@ -243,11 +243,14 @@ function seedCatalogue(db: SeedContext['db'], seed: number, size: SeedSize, chec
     rng.next() // the draw that once chose the trend at random; kept, so that everything after it keeps its values
     const endYear = ended ? String(rng.int(2016, 2022)) : ''
     const frequency = rng.pick(FREQUENCIES)
-    const values: [year: number, value: number][] = []
-    let value = yx * rng.float(0.55, 0.85, 3)
-    for (let year = 2015; year <= 2024; year++) {
-      value = year === 2024 ? yx : Math.max(0.1, value * rng.float(0.93, 1.12, 3))
-      values.push([year, Math.round(value * 1000) / 1000])
+    // The yearly values walk back from the latest (the journal's index value), a year at a time, so
+    // that the last step is a year's change like the others; as many draws as the walk forward once took.
+    rng.next()
+    const values: [year: number, value: number][] = [[2024, yx]]
+    let value = yx
+    for (let year = 2023; year >= 2015; year--) {
+      value = Math.max(0.1, value / rng.float(0.93, 1.12, 3))
+      values.unshift([year, Math.round(value * 1000) / 1000])
     }
     // The trend is the chart's: the latest yearly value against the one before it.
     const [before, latest] = values.slice(-2).map(([, v]) => v) as [number, number]

@@ -207,8 +207,12 @@ const WHO: Record<Who, Population[]> = {
   men: [POPULATIONS.men, POPULATIONS.men, POPULATIONS.olderMen],
 }
 
-export function drawPopulation(rng: Prng, condition: Condition): Population {
-  return rng.pick(WHO[condition.who])
+/** Designs that study people where they live, not patients in care. */
+const IN_THE_COMMUNITY: readonly StudyDesign[] = ['cohort', 'caseControl', 'diagnostic']
+
+export function drawPopulation(rng: Prng, condition: Condition, design: StudyDesign): Population {
+  const fitting = WHO[condition.who].filter((p) => p !== POPULATIONS.community || IN_THE_COMMUNITY.includes(design))
+  return rng.pick(fitting.length > 0 ? fitting : WHO[condition.who])
 }
 
 /** The Chinese of the population as patients of the condition: 老年高血压患者. */
@@ -274,9 +278,16 @@ function fits(design: StudyDesign, c: Condition): boolean {
       return c.tcm.length > 0
     case 'twin':
       return c.heritable
+    case 'caseReport':
+      return c.treat.some((g) => g.some(treatsOne))
     default:
       return true
   }
+}
+
+/** A treatment a case report tells of: a drug or a procedure given to the patient, not a way of care. */
+function treatsOne(t: Term): boolean {
+  return t.cluster === 'mdr' || t.cluster === 'mzy' || t.cluster === 'dsu'
 }
 
 /** What a treatment is compared with when nothing of its own group is. */
@@ -302,7 +313,7 @@ export function drawDesign(rng: Prng, c: Condition, designs: readonly (typeof DE
 
 /** The parts of one record on the condition, each from the condition's own lists. */
 export function drawTopic(rng: Prng, condition: Condition, design: StudyDesign): Topic {
-  const population = drawPopulation(rng, condition)
+  const population = drawPopulation(rng, condition, design)
   const kinds = RESULT_KINDS[design]
   const outcome = rng.pick(kinds ? condition.outcomes.filter((o) => kinds.includes(o.kind)) : condition.outcomes)
   let intervention: Term
@@ -311,7 +322,10 @@ export function drawTopic(rng: Prng, condition: Condition, design: StudyDesign):
     intervention = rng.pick(condition.tcm)
     comparator = tcmComparator(intervention)
   } else {
-    const groups = design === 'comparative' ? condition.treat.filter((g) => g.length > 1) : condition.treat
+    const groups =
+      design === 'comparative' ? condition.treat.filter((g) => g.length > 1)
+        : design === 'caseReport' ? condition.treat.map((g) => g.filter(treatsOne)).filter((g) => g.length > 0)
+          : condition.treat
     const group = rng.pick(groups)
     intervention = rng.pick(group)
     const others = group.filter((t) => t !== intervention)
