@@ -7,6 +7,7 @@
 // gives back exactly these sentences.
 import type { Prng } from '../../util/prng'
 import { UNITS_CN, type OutcomeLine } from '../bank/topics'
+import type { StudyDesign } from '../bank/words'
 import { capitalise } from './meshHeadings'
 import { patientsCn, type Term, type Topic } from './topics'
 
@@ -664,47 +665,31 @@ function twin({ rng, topic }: Context): Draft {
   }
 }
 
-function draft(context: Context): Draft {
-  switch (context.topic.design) {
-    case 'rct':
-    case 'tcmTrial':
-      return trial(context, context.topic.design)
-    case 'meta':
-      return meta(context)
-    case 'cohort':
-    case 'caseControl':
-      return exposureStudy(context, context.topic.design)
-    case 'diagnostic':
-      return diagnostic(context)
-    case 'retrospective':
-      return retrospective(context)
-    case 'basic':
-      return basic(context)
-    case 'consensus':
-    case 'guideline':
-      return consensus(context, context.topic.design)
-    case 'caseReport':
-      return caseReport(context)
-    case 'review':
-      return review(context)
-    case 'mlModel':
-      return mlModel(context)
-    case 'burden':
-      return burden(context)
-    case 'comparative':
-      return comparative(context)
-    case 'comment':
-      return comment(context)
-    case 'conference':
-      return conference(context)
-    case 'twin':
-      return twin(context)
-  }
+/** The writer of each design. */
+const WRITERS: Record<StudyDesign, (context: Context) => Draft> = {
+  rct: (c) => trial(c, 'rct'),
+  tcmTrial: (c) => trial(c, 'tcmTrial'),
+  meta,
+  cohort: (c) => exposureStudy(c, 'cohort'),
+  caseControl: (c) => exposureStudy(c, 'caseControl'),
+  diagnostic,
+  retrospective,
+  basic,
+  consensus: (c) => consensus(c, 'consensus'),
+  guideline: (c) => consensus(c, 'guideline'),
+  caseReport,
+  review,
+  mlModel,
+  burden,
+  comparative,
+  comment,
+  conference,
+  twin,
 }
 
 /** The texts of a record on the topic, published in `year`. */
 export function writeRecord(rng: Prng, topic: Topic, year: number): WrittenRecord {
-  const d = draft({ rng, topic, year })
+  const d = WRITERS[topic.design]({ rng, topic, year })
   // a title that opens with a gene keeps its letters as they are ("lncRNA MALAT1 promotes …")
   const title = topic.design === 'basic' ? d.title : { en: capitalise(d.title.en), cn: d.title.cn }
   const sentences = [...d.sentences, d.conclusion.sentence]
