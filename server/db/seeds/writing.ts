@@ -286,7 +286,7 @@ function meta({ rng, topic, year }: Context): Draft {
     sentences: [
       say(`the efficacy of ${I.en} in ${D.en} remains debated`, `${I.cn}治疗${D.cn}的疗效仍有争议`, 'background'),
       say(`we searched PubMed, Embase and the Cochrane Library up to ${MONTHS[month - 1]} ${year - 1} for randomized trials comparing ${I.en} with ${C.en} in patients with ${D.en}`,
-        `检索PubMed、Embase和Cochrane图书馆截至${year - 1}年${month}月发表的比较${I.cn}与${C.cn}治疗${D.cn}患者的随机试验`, 'methods'),
+        `检索PubMed、Embase和Cochrane图书馆截至${year - 1}年${month}月发表的比较${I.cn}与${C.cn}用于${D.cn}患者的随机试验`, 'methods'),
       say(`random-effects models were used to pool ${pooled[0]} with 95% confidence intervals (CIs)`, `采用随机效应模型合并${pooled[1]}及其95%置信区间（CI）`),
       say(`a total of ${trials} trials involving ${participants} participants were included`, `共纳入${trials}项试验、${participants}名受试者`, 'results'),
       pooledResult(rng, o, I, C, shown),
@@ -571,7 +571,7 @@ function mlModel({ rng, topic }: Context): Draft {
 function burden({ rng, topic, year }: Context): Draft {
   const D = topic.condition.term
   const last = year - 2
-  const rate = rng.float(8, 9500, 1)
+  const rate = rng.float(10, 2500, 1)
   const change = rng.float(-38, 46, 1)
   return {
     title: { en: `Burden of ${D.en} in China, 1990-${last}: a systematic analysis`, cn: `1990—${last}年中国${D.cn}疾病负担的系统分析` },
