@@ -1,7 +1,9 @@
 // Runs the seed modules: the catalogue is (re)built whenever its stamp (seed, size, module versions)
-// differs from the database's, beside the users' rows, which stay; demo modules run once per
-// database. A full reseed, which empties the users' rows too, happens only when asked for.
+// differs from the database's, beside the users' rows, which stay (with their copies of catalogue
+// data taken again, catalogueCopies.ts); demo modules run once per database. A full reseed, which
+// empties the users' rows too, happens only when asked for.
 import type Database from 'better-sqlite3'
+import { describeRefreshed, refreshCatalogueCopies } from './catalogueCopies'
 import { describeDangling, dropDanglingRows } from './references'
 import { moduleRng, type SeedCounts, type SeedModule, type SeedSize } from './seed'
 
@@ -112,13 +114,13 @@ export function seedOnOpen(db: Database.Database, options: SeedOptions): SeedRes
         checkpoint()
       }
     })
-    const dangling = db.transaction(() => {
+    const { dangling, refreshed } = db.transaction(() => {
       writeMeta(db, CATALOGUE_KEY, wanted)
-      return rebuild ? dropDanglingRows(db) : []
+      return rebuild ? { dangling: dropDanglingRows(db), refreshed: refreshCatalogueCopies(db) } : { dangling: [], refreshed: undefined }
     })()
     if (rebuild) {
-      const change = describeDangling(dangling)
-      options.log(`catalogue rebuilt for seed ${options.seed}, users' rows kept${change ? `; ${change}` : ''}`)
+      const changes = [describeDangling(dangling), refreshed ? describeRefreshed(refreshed) : ''].filter(Boolean)
+      options.log(`catalogue rebuilt for seed ${options.seed}, users' rows kept${changes.map((c) => `; ${c}`).join('')}`)
     }
     seeded = true
   }
