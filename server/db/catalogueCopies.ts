@@ -1,7 +1,8 @@
 // After the catalogue was written anew, what users' rows state about catalogue records is taken from
 // it again: the titles a browse record shows, the journal name a subscription shows, and the number
 // of records a push shows, which is what its expression finds (as the app opens it). The rows
-// themselves stay; only these copies follow the new catalogue.
+// themselves stay, except a push whose expression finds no record any more: like a row whose
+// record is gone, it is dropped (and its subscription's last push time is its latest push left).
 import type Database from 'better-sqlite3'
 import { prepareHits } from '../search/engine'
 import { SearchInputError } from '../search/errors'
@@ -10,6 +11,8 @@ export interface RefreshedCopies {
   browseRecords: number
   subscriptions: number
   pushes: number
+  /** Pushes dropped: their expression finds nothing in the new catalogue. */
+  emptyPushes: number
 }
 
 function pushCount(db: Database.Database, expression: string): number | undefined {
@@ -32,20 +35,35 @@ export function refreshCatalogueCopies(db: Database.Database): RefreshedCopies {
   const subscriptions = db.prepare(`UPDATE subscriptions SET subscribe_name = j.jt FROM journals j
     WHERE subscriptions.type = 0 AND j.id = subscriptions.keyword AND subscriptions.subscribe_name IS NOT j.jt`).run().changes
   let pushes = 0
+  let emptyPushes = 0
   const setCount = db.prepare('UPDATE subscription_pushes SET send_amount = ? WHERE id = ?')
-  for (const push of db.prepare('SELECT id, send_amount, partly_keywords FROM subscription_pushes').all() as { id: number; send_amount: number; partly_keywords: string }[]) {
+  const drop = db.prepare('DELETE FROM subscription_pushes WHERE id = ?')
+  const emptied = new Set<number>()
+  const all = db.prepare('SELECT id, subscription_id, send_amount, partly_keywords FROM subscription_pushes').all() as { id: number; subscription_id: number; send_amount: number; partly_keywords: string }[]
+  for (const push of all) {
     const count = pushCount(db, push.partly_keywords)
-    if (count !== undefined && count !== push.send_amount) pushes += setCount.run(count, push.id).changes
+    if (count === 0) {
+      emptyPushes += drop.run(push.id).changes
+      emptied.add(push.subscription_id)
+    } else if (count !== undefined && count !== push.send_amount) {
+      pushes += setCount.run(count, push.id).changes
+    }
   }
-  return { browseRecords, subscriptions, pushes }
+  // the last push time reads like the subscriptions' own: "YYYY-MM-DDThh:mm:ss"
+  const lastPush = db.prepare(`UPDATE subscriptions SET last_push_time = (SELECT replace(max(p.push_time), ' ', 'T') FROM subscription_pushes p WHERE p.subscription_id = subscriptions.id) WHERE id = ?`)
+  for (const id of emptied) lastPush.run(id)
+  return { browseRecords, subscriptions, pushes, emptyPushes }
 }
 
-/** "took 3 browse_records titles, 2 subscription_pushes counts from the new catalogue", or "" when none changed. */
-export function describeRefreshed({ browseRecords, subscriptions, pushes }: RefreshedCopies): string {
+/** "took 3 browse_records titles, 2 subscription_pushes counts from the new catalogue; dropped 1 subscription_pushes row that finds no record", or "". */
+export function describeRefreshed({ browseRecords, subscriptions, pushes, emptyPushes }: RefreshedCopies): string {
   const parts = [
     browseRecords ? `${browseRecords} browse_records titles` : '',
     subscriptions ? `${subscriptions} subscriptions names` : '',
     pushes ? `${pushes} subscription_pushes counts` : '',
   ].filter(Boolean)
-  return parts.length > 0 ? `took ${parts.join(', ')} from the new catalogue` : ''
+  return [
+    parts.length > 0 ? `took ${parts.join(', ')} from the new catalogue` : '',
+    emptyPushes ? `dropped ${emptyPushes} subscription_pushes row${emptyPushes === 1 ? '' : 's'} that find${emptyPushes === 1 ? 's' : ''} no record` : '',
+  ].filter(Boolean).join('; ')
 }
