@@ -43,9 +43,9 @@ describe('/article/search', () => {
   })
 
   it('finds everyday words through the headings they name, and says how it searched', async () => {
-    const reply = page((await search({ searchExp: 'hypertension AND elderly', filter: {} })).json) as { total: number; mappedExp: string }
+    const reply = page((await search({ searchExp: 'cancer AND elderly', filter: {} })).json) as { total: number; mappedExp: string }
     expect(reply.total).toBeGreaterThan(0)
-    expect(reply.mappedExp).toBe('(hypertension[All Fields] OR Hypertension[mh]) AND (elderly[All Fields] OR Aged[mh])')
+    expect(reply.mappedExp).toBe('(cancer[All Fields] OR Neoplasms[mh]) AND (elderly[All Fields] OR Aged[mh])')
     expect(page((await search({ searchExp: reply.mappedExp, needRecords: false }, '')).json).total).toBe(reply.total)
     expect(page((await search({ searchExp: '"elderly"', needRecords: false }, '')).json).total).toBe(0)
   })

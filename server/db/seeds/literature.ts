@@ -350,7 +350,8 @@ export function writeLiterature({ db, rng, records, checkpoint, journals, author
     const countryCode = first.institution.countryCode
     const province = countryCode === 'cn' ? first.institution.province : null
     // where the work comes from, alike in both languages: the province in China, else the country
-    const place = countryCode === 'cn' ? { en: first.institution.region, cn: province ?? '' } : { en: COUNTRY_NAMES[countryCode] ?? '', cn: COUNTRY_NAMES_CN[countryCode] ?? '' }
+    const country = COUNTRY_NAMES[countryCode] ?? ''
+    const place = countryCode === 'cn' ? { en: first.institution.region, cn: province ?? '' } : { en: /^United|Netherlands/.test(country) ? `the ${country}` : country, cn: COUNTRY_NAMES_CN[countryCode] ?? '' }
     const title = distinctTitle(usedTitles, written.title, place, year)
     const address = (au: AuthorSeed) => `${au.institution.name}, ${au.institution.city}, ${au.institution.region === au.institution.city ? '' : au.institution.region + ', '}${COUNTRY_NAMES[au.institution.countryCode]}.`
 

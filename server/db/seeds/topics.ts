@@ -326,8 +326,9 @@ export function drawTopic(rng: Prng, condition: Condition, design: StudyDesign):
       design === 'comparative' ? condition.treat.filter((g) => g.length > 1)
         : design === 'caseReport' ? condition.treat.map((g) => g.filter(treatsOne)).filter((g) => g.length > 0)
           : condition.treat
-    const group = rng.pick(groups)
-    intervention = rng.pick(group)
+    // every treatment alike, so that a group of many drugs is studied more often than a single way of care
+    intervention = rng.pick(groups.flat())
+    const group = groups.find((g) => g.includes(intervention))!
     const others = group.filter((t) => t !== intervention)
     comparator = others.length > 0 && (design === 'comparative' || rng.chance(0.6)) ? rng.pick(others) : defaultComparator(rng, condition, intervention)
   }
