@@ -210,8 +210,13 @@ const WHO: Record<Who, Population[]> = {
 /** Designs that study people where they live, not patients in care. */
 const IN_THE_COMMUNITY: readonly StudyDesign[] = ['cohort', 'caseControl', 'diagnostic']
 
+/** Designs that follow people until they fall ill: never patients in hospital. */
+const BEFORE_ILLNESS: readonly StudyDesign[] = ['cohort', 'caseControl']
+
 export function drawPopulation(rng: Prng, condition: Condition, design: StudyDesign): Population {
-  const fitting = WHO[condition.who].filter((p) => p !== POPULATIONS.community || IN_THE_COMMUNITY.includes(design))
+  const fitting = WHO[condition.who].filter(
+    (p) => (p !== POPULATIONS.community || IN_THE_COMMUNITY.includes(design)) && (p !== POPULATIONS.inpatients || !BEFORE_ILLNESS.includes(design)),
+  )
   return rng.pick(fitting.length > 0 ? fitting : WHO[condition.who])
 }
 
