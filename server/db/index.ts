@@ -7,7 +7,7 @@ import { dirname } from 'node:path'
 import { markLiteratureChanged } from '../search/catalogueMemo'
 import { markApplied, migrate, MIGRATIONS_DIR, readMigrations } from './migrate'
 import { DEFAULT_SEED, FULL_SIZE, type SeedCounts, type SeedModule, type SeedSize } from './seed'
-import { markDemoSeeded, seedOnOpen, UNKNOWN_CATALOGUE, writeMeta, type SeedOptions } from './seeding'
+import { emptyTables, markDemoSeeded, seedOnOpen, UNKNOWN_CATALOGUE, writeMeta, type SeedOptions } from './seeding'
 import { SEED_MODULES } from './seeds/index'
 
 export type ServiceDatabase = Database.Database
@@ -164,9 +164,7 @@ export function resetDatabase(db: ServiceDatabase, options: OpenOptions = {}): S
   const virtual = all.filter((t) => /^CREATE VIRTUAL TABLE/i.test(t.sql)).map((t) => t.name)
   const isShadow = (name: string) => virtual.some((v) => ['data', 'idx', 'content', 'docsize', 'config'].some((suffix) => name === `${v}_${suffix}`))
   const tables = all.filter((t) => !isShadow(t.name) && t.name !== 'schema_migrations')
-  db.transaction(() => {
-    for (const { name } of tables) db.prepare(`DELETE FROM "${name.replace(/"/g, '""')}"`).run()
-  })()
+  db.transaction(() => emptyTables(db, tables.map((t) => t.name)))()
   const { counts } = seedOnOpen(db, seedOptions(options))
   if (!counts) throw new Error('reset: the catalogue was not written')
   catalogueWritten(db)

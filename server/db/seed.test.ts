@@ -81,11 +81,12 @@ describe('the size setting', () => {
     ['60000', { literature: 60000, authors: 5000 }],
     ['60_000', { literature: 60000, authors: 5000 }],
     ['300', { literature: 300, authors: 25 }],
+    ['1000000', { literature: 1_000_000, authors: 83_333 }],
   ])('SEED_SIZE=%s', (text, size) => {
     expect(readSeedSize(text)).toEqual(size)
   })
 
-  it.each(['ten', '299', '6000.5', '-6000', '500001'])('refuses SEED_SIZE=%s', (text) => {
+  it.each(['ten', '299', '6000.5', '-6000', '1000001'])('refuses SEED_SIZE=%s', (text) => {
     expect(() => readSeedSize(text)).toThrow(/SEED_SIZE/)
   })
 })

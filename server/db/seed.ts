@@ -15,7 +15,7 @@ export const FULL_SIZE: SeedSize = { literature: 6000, authors: 500 }
 
 /** Records per author in the full seed; larger and smaller seeds keep the ratio. */
 const RECORDS_PER_AUTHOR = FULL_SIZE.literature / FULL_SIZE.authors
-const SIZE_LIMITS = { least: 300, most: 500_000 }
+const SIZE_LIMITS = { least: 300, most: 1_000_000 }
 
 /** The seed with `records` literature records (and authors in the full seed's ratio). */
 export function seedSizeOf(records: number): SeedSize {
@@ -61,6 +61,20 @@ export interface SeedContext {
   size: SeedSize
   /** A random stream of the module's own, so that one module's draws never move another's data. */
   rng: Prng
+  /**
+   * Ends a batch: what the module wrote so far is committed and the write-ahead log folded into the
+   * file. A module that writes rows per record calls it every `SEED_BATCH` records, so that seeds of
+   * any size run in bounded memory and log.
+   */
+  checkpoint(): void
+}
+
+/** Records a catalogue module writes between two checkpoints. */
+export const SEED_BATCH = 5000
+
+/** The ranges [first, last] of record ids, `SEED_BATCH` at a time, up to `records`. */
+export function* batchesOf(records: number): Generator<[first: number, last: number]> {
+  for (let first = 1; first <= records; first += SEED_BATCH) yield [first, Math.min(records, first + SEED_BATCH - 1)]
 }
 
 export interface SeedModule {

@@ -1,7 +1,9 @@
 // Runs the seed modules: the catalogue is (re)built whenever its stamp (seed, size, module versions)
-// differs from the database's, beside the users' rows, which stay; demo modules run once per
-// database. A full reseed, which empties the users' rows too, happens only when asked for.
+// differs from the database's, beside the users' rows, which stay (with their copies of catalogue
+// data taken again, catalogueCopies.ts); demo modules run once per database. A full reseed, which
+// empties the users' rows too, happens only when asked for.
 import type Database from 'better-sqlite3'
+import { describeRefreshed, refreshCatalogueCopies } from './catalogueCopies'
 import { describeDangling, dropDanglingRows } from './references'
 import { moduleRng, type SeedCounts, type SeedModule, type SeedSize } from './seed'
 
@@ -42,12 +44,48 @@ export function markDemoSeeded(db: Database.Database, modules: readonly SeedModu
   for (const m of modules) if (m.kind === 'demo') writeMeta(db, demoKey(m), String(m.version))
 }
 
-function emptyTables(db: Database.Database, tables: readonly string[]): void {
-  for (const table of tables) db.prepare(`DELETE FROM "${table.replace(/"/g, '""')}"`).run()
+/**
+ * Empties catalogue tables. A full-text index that reads its text from a table of its own
+ * (`content=`) is emptied by its own command: a plain delete would look the old text up there.
+ */
+export function emptyTables(db: Database.Database, tables: readonly string[]): void {
+  const external = new Set(
+    (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND sql LIKE 'CREATE VIRTUAL TABLE%' AND sql LIKE '%content%=%'").all() as { name: string }[])
+      .map((t) => t.name),
+  )
+  for (const table of tables) {
+    const name = `"${table.replace(/"/g, '""')}"`
+    if (external.has(table)) db.prepare(`INSERT INTO ${name} (${name}) VALUES ('delete-all')`).run()
+    else db.prepare(`DELETE FROM ${name}`).run()
+  }
 }
 
-function runModule(db: Database.Database, module: SeedModule, options: SeedOptions, counts: Partial<SeedCounts>): void {
-  const result = module.run({ db, seed: options.seed, size: options.size, rng: moduleRng(options.seed, module.name) })
+/**
+ * Runs `work` in transactions of bounded size: each `checkpoint` commits what was written and folds
+ * the write-ahead log into the file, so that the log never holds more than one batch.
+ */
+function inBatches<T>(db: Database.Database, work: (checkpoint: () => void) => T): T {
+  const fold = () => {
+    if (db.name !== ':memory:') db.pragma('wal_checkpoint(TRUNCATE)')
+  }
+  db.exec('BEGIN')
+  try {
+    const result = work(() => {
+      db.exec('COMMIT')
+      fold()
+      db.exec('BEGIN')
+    })
+    db.exec('COMMIT')
+    fold()
+    return result
+  } catch (error) {
+    if (db.inTransaction) db.exec('ROLLBACK')
+    throw error
+  }
+}
+
+function runModule(db: Database.Database, module: SeedModule, options: SeedOptions, counts: Partial<SeedCounts>, checkpoint: () => void): void {
+  const result = module.run({ db, seed: options.seed, size: options.size, rng: moduleRng(options.seed, module.name), checkpoint })
   if (result) Object.assign(counts, result)
 }
 
@@ -65,24 +103,33 @@ export function seedOnOpen(db: Database.Database, options: SeedOptions): SeedRes
   if (current !== wanted) {
     const rebuild = current !== undefined
     const catalogue = options.modules.filter((m) => m.kind === 'catalogue')
-    const dangling = db.transaction(() => {
+    // The catalogue is written in batches: until the last one is in, the stamp says that no module
+    // wrote it, so that a start after a crash half-way writes it again (users' rows are only touched
+    // at the end).
+    db.transaction(() => writeMeta(db, CATALOGUE_KEY, UNKNOWN_CATALOGUE))()
+    inBatches(db, (checkpoint) => {
       if (rebuild) emptyTables(db, catalogue.flatMap((m) => m.tables))
-      for (const module of catalogue) runModule(db, module, options, counts)
+      for (const module of catalogue) {
+        runModule(db, module, options, counts, checkpoint)
+        checkpoint()
+      }
+    })
+    const { dangling, refreshed } = db.transaction(() => {
       writeMeta(db, CATALOGUE_KEY, wanted)
-      return rebuild ? dropDanglingRows(db) : []
+      return rebuild ? { dangling: dropDanglingRows(db), refreshed: refreshCatalogueCopies(db) } : { dangling: [], refreshed: undefined }
     })()
     if (rebuild) {
-      const change = describeDangling(dangling)
-      options.log(`catalogue rebuilt for seed ${options.seed}, users' rows kept${change ? `; ${change}` : ''}`)
+      const changes = [describeDangling(dangling), refreshed ? describeRefreshed(refreshed) : ''].filter(Boolean)
+      options.log(`catalogue rebuilt for seed ${options.seed}, users' rows kept${changes.map((c) => `; ${c}`).join('')}`)
     }
     seeded = true
   }
   for (const module of options.modules) {
     if (module.kind !== 'demo' || readMeta(db, demoKey(module)) !== undefined) continue
-    db.transaction(() => {
-      runModule(db, module, options, counts)
+    inBatches(db, (checkpoint) => {
+      runModule(db, module, options, counts, checkpoint)
       writeMeta(db, demoKey(module), String(module.version))
-    })()
+    })
   }
   return seeded ? { seeded, counts: fullCounts(db, counts) } : { seeded }
 }

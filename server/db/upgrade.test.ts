@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openDatabase, type OpenOptions, type ServiceDatabase } from './index'
 import { migrate, MIGRATIONS_DIR, readMigrations } from './migrate'
 import { DEFAULT_SEED, type SeedSize } from './seed'
+import { countHits, prepareHits } from '../search/engine'
 import { catalogueSeed } from './seeds/catalogue'
 import { demoAccountsSeed } from './seeds/demo'
 
@@ -51,7 +52,10 @@ function addUserRows(db: ServiceDatabase, literature: { kept: number; gone: numb
   db.prepare("INSERT INTO disease_follows (user_id, mid, created_at) VALUES (50, 'D003924', ?)").run(NOW)
   db.prepare('INSERT INTO author_follows (user_id, orcid, created_at) VALUES (50, ?, ?)').run(orcid, NOW)
   const sub = db.prepare("INSERT INTO subscriptions (user_id, type, keyword, created_at) VALUES (50, 0, ?, ?)").run(journal, NOW).lastInsertRowid
-  db.prepare("INSERT INTO subscription_pushes (subscription_id, push_time, send_amount, partly_keywords) VALUES (?, ?, 3, 'x')").run(sub, NOW)
+  // a push that finds every record, and a later one that finds none
+  db.prepare("INSERT INTO subscription_pushes (subscription_id, push_time, send_amount, partly_keywords) VALUES (?, '2025-07-01 08:00:00', 3, '2006:2025[dp]')").run(sub)
+  db.prepare("INSERT INTO subscription_pushes (subscription_id, push_time, send_amount, partly_keywords) VALUES (?, '2025-07-02 08:00:00', 2, 'zzyzx[ti]')").run(sub)
+  db.prepare("UPDATE subscriptions SET last_push_time = '2025-07-02T08:00:00' WHERE id = ?").run(sub)
   db.prepare("INSERT INTO search_history (user_id, search_type, rq, total, created_at) VALUES (50, 0, 'asthma', 7, ?)").run(NOW)
 }
 
@@ -78,7 +82,7 @@ describe('a new version of the service', () => {
     expect(db.result.seeded).toBe(true)
     expect(log).toEqual([
       'applied migrations 0099-collection-notes',
-      expect.stringMatching(/^catalogue rebuilt for seed 20240602, users' rows kept; dropped .*\d collections rows? .*whose record is gone$/),
+      expect.stringMatching(/^catalogue rebuilt for seed 20240602, users' rows kept; dropped .*\d collections rows? .*whose record is gone; took .*browse_records titles.* from the new catalogue; dropped \d+ subscription_pushes rows? that finds? no record$/),
     ])
     expect(userRows(db)).toEqual({
       user: { nick_name: '新用户', hasOrg: 1 },
@@ -92,6 +96,13 @@ describe('a new version of the service', () => {
       history: 1,
     })
     expect(db.prepare('SELECT note FROM collections WHERE user_id = 50').get()).toEqual({ note: '' })
+    // what the rows show of their records is the new catalogue's: titles, journal names, push counts
+    expect(db.prepare("SELECT b.ti = l.ti AS same FROM browse_records b JOIN literature l ON l.id = b.detail_id WHERE b.user_id = 50 AND b.record_type = 0").all()).toEqual([{ same: 1 }])
+    expect(db.prepare('SELECT s.subscribe_name = j.jt AS same FROM subscriptions s JOIN journals j ON j.id = s.keyword WHERE s.user_id = 50').all()).toEqual([{ same: 1 }])
+    const push = db.prepare('SELECT p.send_amount, p.partly_keywords FROM subscription_pushes p JOIN subscriptions s ON s.id = p.subscription_id WHERE s.user_id = 50').get() as { send_amount: number; partly_keywords: string }
+    expect(push.send_amount).toBe(countHits(db, prepareHits(db, push.partly_keywords, {})))
+    // the push that finds nothing is gone, and the subscription's last push is the one left
+    expect(db.prepare('SELECT last_push_time FROM subscriptions WHERE user_id = 50').get()).toEqual({ last_push_time: '2025-07-01T08:00:00' })
     // The seeded account is the users' now: not seeded again, only cleaned.
     expect(count(db, 'SELECT count(*) AS n FROM users')).toBe(3)
     expect(count(db, 'SELECT count(*) AS n FROM collections WHERE user_id = 1')).toBe(seededAccountCollections)
@@ -112,8 +123,12 @@ describe('a new version of the service', () => {
 
     const modules = [{ ...catalogueSeed, version: catalogueSeed.version + 1 }, demoAccountsSeed]
     db = open({ modules })
-    expect(log).toEqual(["catalogue rebuilt for seed 20240601, users' rows kept"])
-    expect(userRows(db)).toEqual(before)
+    // the rows' own titles and counts ("t", 3) are taken from the catalogue, the push that finds nothing
+    // goes; the records are the same
+    expect(log).toEqual([
+      "catalogue rebuilt for seed 20240601, users' rows kept; took 3 browse_records titles, 1 subscriptions names, 1 subscription_pushes counts from the new catalogue; dropped 1 subscription_pushes row that finds no record",
+    ])
+    expect(userRows(db)).toEqual({ ...before, pushes: before.pushes - 1 })
     expect(db.prepare('SELECT ti FROM literature WHERE id = 110').get()).toEqual(title)
     db.close()
 
@@ -128,7 +143,7 @@ describe('a new version of the service', () => {
     db.prepare('UPDATE users SET organize_id = 999999 WHERE id = 50').run()
     db.close()
     db = open({ modules: [{ ...catalogueSeed, version: catalogueSeed.version + 1 }, demoAccountsSeed] })
-    expect(log.at(-1)).toMatch(/cleared the missing references of 1 users row$/)
+    expect(log.at(-1)).toMatch(/cleared the missing references of 1 users row; took .* from the new catalogue/)
     expect(db.prepare('SELECT nick_name, organize_id FROM users WHERE id = 50').get()).toEqual({ nick_name: '新用户', organize_id: null })
     db.close()
   })

@@ -19,16 +19,16 @@ const page = (json: Record<string, unknown>) => json.data as { records?: SearchH
 
 describe('/article/search', () => {
   it('pages the hits, with highlight fragments and record ids the other tables use', async () => {
-    const first = await search({ searchExp: 'neoplasms[TI]', filter: {}, highLight: true, needRecords: true })
+    const first = await search({ searchExp: 'cancer[TI]', filter: {}, highLight: true, needRecords: true })
     expect(first.json.code).toBe(200)
     const { records, total } = page(first.json)
     expect(total).toBeGreaterThan(20)
     expect(records).toHaveLength(20)
     for (const r of records!) {
-      expect(r.highlight?.ti?.[0]).toMatch(/<em>neoplasms<\/em>/i)
+      expect(r.highlight?.ti?.[0]).toMatch(/<em>cancer<\/em>/i)
       expect(s.db.prepare('SELECT 1 FROM literature WHERE id = ?').get(Number(r.id))).toBeDefined()
     }
-    const second = await search({ searchExp: 'neoplasms[TI]', filter: {}, highLight: true, needRecords: true }, '?pageNum=2&pageSize=20')
+    const second = await search({ searchExp: 'cancer[TI]', filter: {}, highLight: true, needRecords: true }, '?pageNum=2&pageSize=20')
     const seen = new Set(records!.map((r) => r.id))
     expect(page(second.json).records!.some((r) => seen.has(r.id))).toBe(false)
   })
@@ -43,9 +43,9 @@ describe('/article/search', () => {
   })
 
   it('finds everyday words through the headings they name, and says how it searched', async () => {
-    const reply = page((await search({ searchExp: 'hypertension AND elderly', filter: {} })).json) as { total: number; mappedExp: string }
+    const reply = page((await search({ searchExp: 'cancer AND elderly', filter: {} })).json) as { total: number; mappedExp: string }
     expect(reply.total).toBeGreaterThan(0)
-    expect(reply.mappedExp).toBe('(hypertension[All Fields] OR Hypertension[mh]) AND (elderly[All Fields] OR Aged[mh])')
+    expect(reply.mappedExp).toBe('(cancer[All Fields] OR Neoplasms[mh]) AND (elderly[All Fields] OR Aged[mh])')
     expect(page((await search({ searchExp: reply.mappedExp, needRecords: false }, '')).json).total).toBe(reply.total)
     expect(page((await search({ searchExp: '"elderly"', needRecords: false }, '')).json).total).toBe(0)
   })
@@ -114,7 +114,9 @@ describe('translation of a result page', () => {
     s.advance(1000)
     const done = await lookup()
     const map = done.json.data as TranslationMap
-    for (const r of missing) expect(map[r.id]!.cti).toMatch(/\p{Script=Han}/u)
+    // the Chinese title the catalogue wrote with the English one
+    const written = s.db.prepare('SELECT cti FROM literature_chinese WHERE literature_id = ?').pluck()
+    for (const r of missing) expect(map[r.id]!.cti).toBe(written.get(Number(r.id)))
     expect((await lookup()).json.data).toEqual(map)
   })
 

@@ -91,7 +91,9 @@ describe('/translate/translate', () => {
 
 describe('/article/download', () => {
   it('gives several anchors for some records and none for others', async () => {
-    const withLinks = await s.call('GET', '/api/content/article/download?id=1', { headers: withEmail })
+    // a record with a DOI and a PMID (every fifth record has no links)
+    const linked = s.db.prepare("SELECT id FROM literature WHERE doi <> '' AND pmid <> '0' AND id % 5 <> 0 ORDER BY id LIMIT 1").pluck().get() as number
+    const withLinks = await s.call('GET', `/api/content/article/download?id=${linked}`, { headers: withEmail })
     expect((withLinks.json.data as { htmls: string }).htmls.match(/<\/a>/g)?.length).toBeGreaterThanOrEqual(2)
     const none = await s.call('GET', '/api/content/article/download?id=10', { headers: withEmail })
     expect(none.json.data).toEqual({ htmls: '' })

@@ -31,7 +31,8 @@ describe('/export/records', () => {
     const majors = s.db
       .prepare('SELECT h.ename FROM literature_mesh m JOIN mesh_headings h ON h.uid = m.uid WHERE m.literature_id = ? AND m.major = 1')
       .all(id) as { ename: string }[]
-    expect(record!.mesh.filter((h) => h.major).map((h) => h.heading).sort()).toEqual(majors.map((m) => m.ename).sort())
+    // one entry per heading and qualifier: a major heading with two qualifiers comes twice
+    expect([...new Set(record!.mesh.filter((h) => h.major).map((h) => h.heading))].sort()).toEqual(majors.map((m) => m.ename).sort())
     expect(record!.mesh.every((h) => h.qualifier !== 'null')).toBe(true)
   })
 

@@ -29,17 +29,19 @@ describe('/request/bulkSubmit', () => {
   it('refuses the same record to the same address on the same day, and allows it the next day', async () => {
     await submit({ mail: MAIL, idList: [110] })
     expect((await submit({ mail: MAIL.toUpperCase(), idList: [110] })).json).toMatchObject({ code: FULLTEXT_CODES.duplicate, msg: '该文献今日已提交过全文请求，请勿重复提交' })
+    const before = requested(111)
     expect((await submit({ mail: MAIL, idList: [110, 111, 112] })).json.msg).toBe('所选文献中有1篇今日已提交过全文请求，请勿重复提交')
-    expect(requested(111)).toBe(0)
+    expect(requested(111)).toBe(before)
     s.advance(24 * 3600_000)
     expect((await submit({ mail: MAIL, idList: [110] })).json.code).toBe(200)
   })
 
   it('stops at the daily limit with the number still allowed', async () => {
     for (let k = 0; k < 2; k++) expect((await submit({ mail: MAIL, idList: ids(120 + k * 20, 20) })).json.code).toBe(200)
+    const before = requested(160)
     const over = await submit({ mail: MAIL, idList: ids(160, 20) })
     expect(over.json).toMatchObject({ code: FULLTEXT_CODES.limitReached, msg: `每日最多请求${FULLTEXT_RULES.dailyMax}篇文献，今日还可请求10篇` })
-    expect(requested(160)).toBe(0)
+    expect(requested(160)).toBe(before)
   })
 
   it.each([

@@ -1,10 +1,11 @@
 // Translation jobs of result pages. A search page whose records lack a Chinese title starts a job
 // and hands its tracker id to the app, which polls for the titles; they are ready about a second
 // after the page was served. The stand-in "translation" is deterministic: the record's stored
-// Chinese title, or one built from the Chinese names of its subject headings.
+// Chinese title, or the one the catalogue wrote with its English title (translate/parallel.ts).
 import { randomBytes } from 'node:crypto'
 import type { SearchHit, TranslationMap } from '../../src/types/search'
 import type { ServiceDatabase } from '../db/index'
+import { seededParallel } from '../translate/parallel'
 import { SearchInputError } from './errors'
 
 /** Time from the page reply until its titles are translated. */
@@ -32,18 +33,6 @@ function pruneHourly(db: ServiceDatabase, now: number): void {
   prunedAt.set(db, now)
 }
 
-function builtTitle(db: ServiceDatabase, id: number, ti: string): string {
-  const names = (
-    db
-      .prepare(
-        `SELECT h.cname FROM literature_mesh lm JOIN mesh_headings h ON h.uid = lm.uid
-         WHERE lm.literature_id = ? AND h.cname <> '' AND h.cluster_type IS NOT NULL ORDER BY lm.major DESC, lm.rowid LIMIT 2`,
-      )
-      .all(id) as Array<{ cname: string }>
-  ).map((r) => r.cname)
-  return names.length > 0 ? `${names.join('与')}的研究` : `【译文】${ti}`
-}
-
 /**
  * The titles of a job: null while it is still running (the app polls again), the map id → {cti}
  * once it is done. An unknown or expired tracker id is an error.
@@ -58,6 +47,10 @@ export function translationResult(db: ServiceDatabase, trackerId: string, now: n
     .prepare('SELECT id, ti, cti FROM literature WHERE id IN (SELECT value FROM json_each(?))')
     .all(job.literature_ids) as Array<{ id: number; ti: string; cti: string | null }>
   const map: TranslationMap = {}
-  for (const row of rows) map[String(row.id)] = { cti: row.cti || builtTitle(db, row.id, row.ti) }
+  for (const row of rows) {
+    // a title the catalogue has no Chinese for stays untranslated, as the poll allows
+    const cti = row.cti || seededParallel(db, row.ti)
+    if (cti) map[String(row.id)] = { cti }
+  }
   return map
 }

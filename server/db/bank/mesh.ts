@@ -1164,6 +1164,9 @@ D016572|Cyclosporine|环孢素|D27.505.696.477.656.250|mdr
 D009173|Mycophenolic Acid|霉酚酸|D27.505.696.477.656.500|mdr
 D020123|Sirolimus|西罗莫司|D27.505.696.477.656.700|mdr
 D016559|Tacrolimus|他克莫司|D27.505.696.477.656.800|mdr
+D000068876|Fingolimod Hydrochloride|盐酸芬戈莫德|D27.505.696.477.656.300|mdr
+D000069442|Natalizumab|那他珠单抗|D27.505.696.477.656.600|mdr
+D016899|Interferon-beta|β干扰素|D27.505.696.477.500|mdr
 D018977|Micronutrients|微量营养素|D27.505.696.577|mdr
 D014815|Vitamins|维生素类|D27.505.696.577.950|mdr
 D001205|Ascorbic Acid|抗坏血酸|D27.505.696.577.950.100|mdr
@@ -1175,6 +1178,17 @@ D002762|Cholecalciferol|胆钙化醇|D27.505.696.577.950.700.500|mdr
 D014810|Vitamin E|维生素E|D27.505.696.577.950.800|mdr
 D014812|Vitamin K|维生素K|D27.505.696.577.950.900|mdr
 D045506|Therapeutic Uses|治疗用途|D27.505.954|mdr
+D050071|Bone Density Conservation Agents|骨密度保护药|D27.505.954.154|mdr
+D019386|Alendronate|阿仑膦酸盐|D27.505.954.154.100|mdr
+D000069448|Denosumab|地舒单抗|D27.505.954.154.300|mdr
+D000077211|Zoledronic Acid|唑来膦酸|D27.505.954.154.700|mdr
+D006074|Gout Suppressants|痛风抑制药|D27.505.954.329|mdr
+D000493|Allopurinol|别嘌醇|D27.505.954.329.100|mdr
+D003078|Colchicine|秋水仙碱|D27.505.954.329.300|mdr
+D000069465|Febuxostat|非布司他|D27.505.954.329.500|mdr
+D013956|Antithyroid Agents|抗甲状腺药|D27.505.954.930|mdr
+D008713|Methimazole|甲巯咪唑|D27.505.954.930.500|mdr
+D013974|Thyroxine|甲状腺素|D27.505.954.940|mdr
 D000890|Anti-Infective Agents|抗感染药|D27.505.954.122|mdr
 D000900|Anti-Bacterial Agents|抗菌药|D27.505.954.122.085|mdr
 D000658|Amoxicillin|阿莫西林|D27.505.954.122.085.050|mdr
@@ -2757,4 +2771,5 @@ D012959|Socioeconomic Status;SES
 D014481|USA;United States of America
 D006113|UK;Great Britain
 D056910|South Korea;Korea
+D060825|Mild Cognitive Impairment;MCI
 `

@@ -1,7 +1,5 @@
-// Word banks of the seed generator: journals, institutions, people, and the phrases of titles
-// and abstracts. [English, Chinese] pairs where the service shows both languages.
-
-export type Pair = [en: string, cn: string]
+// Word banks of the seed generator: journals, institutions, people, grants and study designs.
+// What the records are about is bank/topics.ts.
 
 /** Journal fields: English name, Chinese name, Web of Science category, its Chinese name, heading roots. */
 export interface JournalField {
@@ -207,51 +205,7 @@ export const DEPARTMENT_TREE: [string, string[]][] = [
   ['其他科室', ['皮肤科', '精神心理科', '康复医学科', '全科医学科', '护理部', '科研处']],
 ]
 
-// ------------------------------------------------------------------ literature phrases
-
-/** Outcomes, with the heading roots they suit (none: any disease). */
-export const OUTCOMES: [en: string, cn: string, roots?: string[]][] = [
-  ['all-cause mortality', '全因死亡率'],
-  ['major adverse cardiovascular events', '主要不良心血管事件', ['D002318', 'D009750', 'D007674']],
-  ['overall survival', '总生存期', ['D009369']],
-  ['progression-free survival', '无进展生存期', ['D009369']],
-  ['complete response', '完全缓解率', ['D009369', 'D006402']],
-  ['hospital readmission', '再入院率'],
-  ['health-related quality of life', '健康相关生活质量'],
-  ['clinical remission', '临床缓解率', ['D004066', 'D001327', 'D001523', 'D012871']],
-  ['disease recurrence', '疾病复发率'],
-  ['functional outcome at 90 days', '90天功能结局', ['D020521', 'D020300', 'D009422']],
-  ['change in glycated hemoglobin', '糖化血红蛋白变化', ['D003920']],
-  ['symptom severity scores', '症状严重程度评分', ['D001523', 'D009422', 'D012140', 'D004066', 'D009140']],
-]
-
-export const EXPOSURES: Pair[] = [
-  ['cigarette smoking', '吸烟'],
-  ['long-term exposure to fine particulate matter', '长期细颗粒物暴露'],
-  ['sleep duration', '睡眠时长'],
-  ['physical activity', '体力活动'],
-  ['a Mediterranean dietary pattern', '地中海膳食模式'],
-  ['body mass index', '体重指数'],
-  ['serum vitamin D concentration', '血清维生素D水平'],
-  ['gut microbiota composition', '肠道菌群构成'],
-  ['socioeconomic status', '社会经济地位'],
-  ['alcohol consumption', '饮酒'],
-  ['shift work', '轮班工作'],
-  ['triglyceride-glucose index', '甘油三酯-葡萄糖指数'],
-]
-
-export const POPULATIONS: Pair[] = [
-  ['adults', '成人'],
-  ['older adults', '老年人'],
-  ['children and adolescents', '儿童和青少年'],
-  ['postmenopausal women', '绝经后女性'],
-  ['Chinese patients', '中国患者'],
-  ['hospitalized patients', '住院患者'],
-  ['community-dwelling adults', '社区成人'],
-]
-
-export const PATHWAYS = ['PI3K/AKT', 'NF-κB', 'Wnt/β-catenin', 'JAK2/STAT3', 'MAPK/ERK', 'AMPK/mTOR', 'Hippo/YAP', 'TGF-β/Smad', 'NLRP3 inflammasome', 'Nrf2/HO-1', 'cGAS-STING', 'Notch']
-export const GENES = ['METTL3', 'lncRNA MALAT1', 'miR-21', 'SIRT1', 'FOXO3', 'YTHDF2', 'EZH2', 'PD-L1', 'TREM2', 'GPX4', 'circRNA_0001946', 'HIF-1α', 'USP7', 'KLF4', 'TRIM21']
+// ------------------------------------------------------------------ grants and study designs
 
 export const GRANT_SOURCES = [
   'National Natural Science Foundation of China',

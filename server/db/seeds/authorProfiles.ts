@@ -6,7 +6,7 @@
 import type Database from 'better-sqlite3'
 import type { Prng } from '../../util/prng'
 import { CHINESE_INSTITUTIONS, COUNTRY_NAMES, FOREIGN_INSTITUTIONS } from '../bank/words'
-import type { SeedModule } from '../seed'
+import { SEED_BATCH, type SeedModule } from '../seed'
 import { naturalCn, naturalEn } from './meshHeadings'
 
 /** An author as the catalogue wrote it, with the institution of the author's papers. */
@@ -20,67 +20,44 @@ interface AuthorProfileInput {
 export const authorProfilesSeed: SeedModule = {
   name: 'author-profiles',
   kind: 'catalogue',
-  version: 1,
+  version: 2,
   tables: ['author_careers', 'author_diseases', 'author_directions'],
-  run: ({ db, rng }) => void seedAuthorProfiles(db, rng),
+  run: ({ db, rng, checkpoint }) => void seedAuthorProfiles(db, rng, checkpoint),
 }
 
 /** Shares of the sparse profiles; each kind gets at least two authors, so small seeds have them too. */
 const SHARE = { unclaimed: 0.02, bare: 0.05, noChinese: 0.06 }
 const DIRECTION_CLUSTERS = ['mdi', 'mdr', 'mdy', 'dsu', 'mzy', 'mdg']
+/** Headings of how a study measured, which are no research direction (ROC Curve, Sensitivity and Specificity). */
+const NO_DIRECTION = ['D012372', 'D012680']
 const MAX_DIRECTIONS = 5
+/** A paper's disease and the ones above it count alike: three diseases cover an author's fields. */
+const MAX_DISEASE_DIRECTIONS = 3
 
 type Kind = 'normal' | 'unclaimed' | 'bare' | 'noChinese'
 
 /** SCI journals are the ones whose types hold "SC"; the flag is read from the database, never assumed. */
 const SCI_JOURNALS = `SELECT id FROM journals WHERE EXISTS (SELECT 1 FROM json_each(journals.jour_types) WHERE value = 'SC')`
 
-interface Tally {
-  articles: number
-  sci: number
-}
-
-/** Each record linked to an author once: the record, the author and whether its journal is SCI. */
-type AuthorLink = { literature_id: number; orcid: string; sci: number }
-
-function authorLinks(db: Database.Database): AuthorLink[] {
-  return db
-    .prepare(
-      `SELECT DISTINCT la.literature_id, la.orcid, l.jid IN (${SCI_JOURNALS}) AS sci
-       FROM literature_authors la JOIN literature l ON l.id = la.literature_id WHERE la.orcid IS NOT NULL`,
-    )
-    .all() as AuthorLink[]
-}
-
 /**
  * Recounts every author's papers and SCI papers, in all and per disease, from the literature links.
  * Run it again after any seed step that changes journals, records or their authors.
  */
-export function refreshAuthorCounts(db: Database.Database, links: readonly AuthorLink[] = authorLinks(db)): void {
-  const diseasesOf = new Map<number, string[]>()
-  for (const { literature_id, mid } of db.prepare('SELECT literature_id, mid FROM literature_diseases').all() as { literature_id: number; mid: string }[]) {
-    diseasesOf.set(literature_id, [...(diseasesOf.get(literature_id) ?? []), mid])
-  }
-  const total = new Map<string, Tally>()
-  const perDisease = new Map<string, Tally>()
-  const count = (map: Map<string, Tally>, key: string, sci: number) => {
-    const tally = map.get(key) ?? { articles: 0, sci: 0 }
-    tally.articles++
-    tally.sci += sci ? 1 : 0
-    map.set(key, tally)
-  }
-  for (const link of links) {
-    count(total, link.orcid, link.sci)
-    for (const mid of diseasesOf.get(link.literature_id) ?? []) count(perDisease, `${link.orcid}\t${mid}`, link.sci)
-  }
-  db.exec('UPDATE authors SET article_num = 0, sci_num = 0; DELETE FROM author_diseases;')
-  const setCounts = db.prepare('UPDATE authors SET article_num = ?, sci_num = ? WHERE orcid = ?')
-  for (const [orcid, t] of total) setCounts.run(t.articles, t.sci, orcid)
-  const insDisease = db.prepare('INSERT INTO author_diseases (orcid, mid, article_num, sci_num) VALUES (?, ?, ?, ?)')
-  for (const [key, t] of perDisease) {
-    const [orcid, mid] = key.split('\t')
-    insDisease.run(orcid, mid, t.articles, t.sci)
-  }
+export function refreshAuthorCounts(db: Database.Database): void {
+  db.exec(`
+    UPDATE authors SET article_num = 0, sci_num = 0;
+    DELETE FROM author_diseases;
+    UPDATE authors SET article_num = c.articles, sci_num = c.sci FROM (
+      SELECT la.orcid, count(DISTINCT la.literature_id) AS articles,
+             count(DISTINCT CASE WHEN l.jid IN (${SCI_JOURNALS}) THEN la.literature_id END) AS sci
+      FROM literature_authors la JOIN literature l ON l.id = la.literature_id WHERE la.orcid IS NOT NULL GROUP BY la.orcid
+    ) AS c WHERE authors.orcid = c.orcid;
+    INSERT INTO author_diseases (orcid, mid, article_num, sci_num)
+      SELECT la.orcid, ld.mid, count(DISTINCT la.literature_id),
+             count(DISTINCT CASE WHEN l.jid IN (${SCI_JOURNALS}) THEN la.literature_id END)
+      FROM literature_authors la JOIN literature_diseases ld ON ld.literature_id = la.literature_id JOIN literature l ON l.id = la.literature_id
+      WHERE la.orcid IS NOT NULL GROUP BY la.orcid, ld.mid;
+  `)
 }
 
 const ROLE_LADDER: [string, string][][] = [
@@ -201,14 +178,15 @@ function education(rng: Prng, author: AuthorProfileInput, careerStart: number): 
 }
 
 /**
- * The candidate directions of every author, best first: the (at most two) diseases the author has
- * most papers on, then the headings of the author's papers by how often they occur.
+ * The candidate directions of every author, best first: the (at most three) diseases the author has
+ * most papers on, then the headings of the author's papers by how often they occur. Counted by the
+ * database, so that any size of catalogue fits in memory.
  */
-function directionCandidates(db: Database.Database, links: readonly AuthorLink[]): Map<string, Direction[]> {
+function directionCandidates(db: Database.Database): Map<string, Direction[]> {
   const byAuthor = new Map<string, Direction[]>()
   const add = (orcid: string, direction: Direction) => {
     const list = byAuthor.get(orcid) ?? []
-    if (!list.some((d) => d.uid === direction.uid)) list.push(direction)
+    if (list.length < MAX_DIRECTIONS && !list.some((d) => d.uid === direction.uid)) list.push(direction)
     byAuthor.set(orcid, list)
   }
   const diseases = db
@@ -216,34 +194,18 @@ function directionCandidates(db: Database.Database, links: readonly AuthorLink[]
       `SELECT ad.orcid, ad.mid AS uid, d.name AS label, h.ename FROM author_diseases ad JOIN diseases d ON d.mid = ad.mid JOIN mesh_headings h ON h.uid = ad.mid
        ORDER BY ad.orcid, ad.article_num DESC, ad.mid`,
     )
-    .all() as { orcid: string; uid: string; label: string; ename: string }[]
-  for (const d of diseases) if ((byAuthor.get(d.orcid)?.length ?? 0) < 2) add(d.orcid, { uid: d.uid, label: d.label, en: naturalEn(d.ename) })
-  // the headings of each record, then how often each occurs among an author's records
-  const headingsOf = new Map<number, { uid: string; cname: string; ename: string }[]>()
-  const linked = db
+    .iterate() as Iterable<{ orcid: string; uid: string; label: string; ename: string }>
+  for (const d of diseases) if ((byAuthor.get(d.orcid)?.length ?? 0) < MAX_DISEASE_DIRECTIONS) add(d.orcid, { uid: d.uid, label: d.label, en: naturalEn(d.ename) })
+  const headings = db
     .prepare(
-      `SELECT lm.literature_id, lm.uid, h.cname, h.ename FROM literature_mesh lm JOIN mesh_headings h ON h.uid = lm.uid
-       WHERE h.cname <> '' AND h.cluster_type IN (SELECT value FROM json_each(?))`,
+      `SELECT la.orcid, lm.uid, h.cname, h.ename, count(*) AS n
+       FROM (SELECT DISTINCT literature_id, orcid FROM literature_authors WHERE orcid IS NOT NULL) la
+       JOIN literature_mesh lm ON lm.literature_id = la.literature_id JOIN mesh_headings h ON h.uid = lm.uid
+       WHERE h.cname <> '' AND h.cluster_type IN (SELECT value FROM json_each(?)) AND h.uid NOT IN (SELECT value FROM json_each(?))
+       GROUP BY la.orcid, lm.uid ORDER BY la.orcid, n DESC, lm.uid`,
     )
-    .all(JSON.stringify(DIRECTION_CLUSTERS)) as { literature_id: number; uid: string; cname: string; ename: string }[]
-  for (const h of linked) headingsOf.set(h.literature_id, [...(headingsOf.get(h.literature_id) ?? []), h])
-  const tallies = new Map<string, Map<string, { n: number; cname: string; ename: string }>>()
-  for (const link of links) {
-    const mine = tallies.get(link.orcid) ?? new Map<string, { n: number; cname: string; ename: string }>()
-    for (const h of headingsOf.get(link.literature_id) ?? []) {
-      const t = mine.get(h.uid) ?? { n: 0, cname: h.cname, ename: h.ename }
-      t.n++
-      mine.set(h.uid, t)
-    }
-    tallies.set(link.orcid, mine)
-  }
-  for (const [orcid, mine] of tallies) {
-    const ranked = [...mine.entries()].sort(([ua, a], [ub, b]) => b.n - a.n || (ua < ub ? -1 : ua > ub ? 1 : 0))
-    for (const [uid, t] of ranked) {
-      if ((byAuthor.get(orcid)?.length ?? 0) >= MAX_DIRECTIONS) break
-      add(orcid, { uid, label: naturalCn(t.cname), en: naturalEn(t.ename) })
-    }
-  }
+    .iterate(JSON.stringify(DIRECTION_CLUSTERS), JSON.stringify(NO_DIRECTION)) as Iterable<{ orcid: string; uid: string; cname: string; ename: string }>
+  for (const h of headings) add(h.orcid, { uid: h.uid, label: naturalCn(h.cname), en: naturalEn(h.ename) })
   return byAuthor
 }
 
@@ -309,7 +271,7 @@ function catalogueAuthors(db: Database.Database, rng: Prng): AuthorProfileInput[
 }
 
 /** Fills in the authors' counts, directions, abstracts and careers, from the records already written. */
-export function seedAuthorProfiles(db: Database.Database, rng: Prng): number {
+export function seedAuthorProfiles(db: Database.Database, rng: Prng, checkpoint: () => void = () => {}): number {
   const authors = catalogueAuthors(db, rng)
 
   // Unclaimed profiles: their papers carry the name but are not linked to the profile.
@@ -318,15 +280,15 @@ export function seedAuthorProfiles(db: Database.Database, rng: Prng): number {
   authors.forEach((a, i) => {
     if (kindOf[i] === 'unclaimed') unlink.run(a.orcid)
   })
-  const links = authorLinks(db)
-  refreshAuthorCounts(db, links)
+  refreshAuthorCounts(db)
 
   const countsOf = db.prepare('SELECT article_num AS articles, sci_num AS sci FROM authors WHERE orcid = ?')
-  const candidates = directionCandidates(db, links)
+  const candidates = directionCandidates(db)
   const update = db.prepare('UPDATE authors SET ab = ?, cab = ?, main_directions = ? WHERE orcid = ?')
   const insDirection = db.prepare('INSERT INTO author_directions (orcid, position, uid, label) VALUES (?, ?, ?, ?)')
   const insCareer = db.prepare('INSERT INTO author_careers (orcid, kind, year, aff_name, city, region, country, aff_type, start_date, end_date, sort) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)')
   authors.forEach((author, i) => {
+    if (i > 0 && i % SEED_BATCH === 0) checkpoint()
     const kind = kindOf[i] ?? 'normal'
     const counts = countsOf.get(author.orcid) as { articles: number; sci: number }
     const directions = (candidates.get(author.orcid) ?? []).slice(0, rng.int(3, MAX_DIRECTIONS))

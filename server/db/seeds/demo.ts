@@ -1,7 +1,12 @@
 // The seeded accounts (see server/README.md) and the first account's content, so that the
 // user-centre lists are not empty. Written once into a database; after that the rows are the
-// users' own. The organisations and records come from the catalogue, which is seeded first.
-import { serviceDate, serviceDateTime, serviceDateTimeSpaced } from '../../util/time'
+// users' own. The organisations and records come from the catalogue, which is seeded first, and
+// whatever a row states about the records is counted from them with the service's own search:
+// a push's count is what its expression finds (as the app opens it), a search-history entry's
+// count is what searching it again finds.
+import { prepareHits } from '../../search/engine'
+import { meshList } from '../../search/meshVocabulary'
+import { chinaDateMs, serviceDateTime, serviceDateTimeSpaced } from '../../util/time'
 import { SEED_ACCOUNTS, SEED_REFERENCE_MS, type SeedContext, type SeedModule } from '../seed'
 
 export const demoAccountsSeed: SeedModule = {
@@ -33,7 +38,42 @@ function hospitalOf(db: SeedContext['db'], cityId: number, deptName = ''): { org
   return { org, dept }
 }
 
-function seedAccounts({ db, rng, size }: SeedContext): void {
+/** The number of records the result list finds for an expression (no filter, as a push or history entry opens it). */
+function literatureCount(db: SeedContext['db'], expression: string): number {
+  const { where } = prepareHits(db, expression, {})
+  return (db.prepare(`SELECT count(*) AS n FROM literature l WHERE ${where.sql}`).get(...where.params) as { n: number }).n
+}
+
+/** The number of journals the journal search finds for a text (title, Chinese title, abbreviation). */
+function journalCount(db: SeedContext['db'], text: string): number {
+  const needle = text.toLowerCase()
+  return (db.prepare('SELECT count(*) AS n FROM journals WHERE instr(lower(jt), ?) > 0 OR instr(lower(cjt), ?) > 0 OR instr(lower(ta), ?) > 0').get(needle, needle, needle) as { n: number }).n
+}
+
+interface Push {
+  at: number
+  amount: number
+  expression: string
+}
+
+/**
+ * The pushes the daily alert run would have sent for an expression: one for each of the latest days
+ * on which matching records were entered (up to `count`), the morning after, for exactly that day.
+ */
+function pushesOf(db: SeedContext['db'], expression: string, count: number): Push[] {
+  const { where } = prepareHits(db, expression, {})
+  const days = db
+    .prepare(`SELECT l.crdt AS day FROM literature l WHERE ${where.sql} AND l.crdt <= ? GROUP BY l.crdt ORDER BY l.crdt DESC LIMIT ?`)
+    .pluck()
+    .all(...where.params, serviceDateTime(SEED_REFERENCE_MS).slice(0, 10), count) as string[]
+  return days.map((day) => {
+    const [y, m, d] = day.split('-').map(Number) as [number, number, number]
+    const partly = `(${expression}) AND ${day}:${day}[crdt]`
+    return { at: chinaDateMs(y, m, d + 1, 8), amount: literatureCount(db, partly), expression: partly }
+  })
+}
+
+function seedAccounts({ db, rng }: SeedContext): void {
   const created = serviceDateTime(SEED_REFERENCE_MS - 200 * 86400000)
   const insUser = db.prepare(`INSERT INTO users (id, phone, email, nick_name, avatar, real_name, positional_titles, education, province_id, city_id, organize_id, reg_organize_id,
     department_id, organize_identity, status, login_type, created_at) VALUES (?, ?, ?, ?, '', ?, ?, ?, ?, ?, ?, ?, ?, 0, 0, 0, ?)`)
@@ -64,7 +104,8 @@ function seedAccounts({ db, rng, size }: SeedContext): void {
   insFolder.run(uid, '待精读', 3, serviceDateTime(at(70)))
   const defaultFolder = (db.prepare('SELECT id FROM folders WHERE user_id = ? AND folder_type = 0').get(uid) as { id: number }).id
   const insCollection = db.prepare('INSERT OR IGNORE INTO collections (user_id, folder_id, literature_id, created_at) VALUES (?, ?, ?, ?)')
-  const ids = Array.from({ length: size.literature }, (_, i) => i + 1)
+  // the records the user collects, reads and requests are on the diseases the user follows
+  const ids = db.prepare("SELECT DISTINCT literature_id FROM literature_diseases WHERE mid IN ('D003924', 'D001943', 'D006973') ORDER BY literature_id").pluck().all() as number[]
   rng.sample(ids, 12).forEach((lid, i) => insCollection.run(uid, defaultFolder, lid, serviceDateTime(at(60 - i))))
   const diabetesIds = (db.prepare("SELECT literature_id AS id FROM literature_diseases WHERE mid = 'D003924' ORDER BY literature_id LIMIT 5").all() as { id: number }[]).map((r) => r.id)
   diabetesIds.forEach((lid, i) => insCollection.run(uid, userFolder, lid, serviceDateTime(at(50 - i))))
@@ -78,26 +119,25 @@ function seedAccounts({ db, rng, size }: SeedContext): void {
     [1, 'diabetes mellitus, type 2[mh]', '', '8'],
     [1, '(breast neoplasms[mh]) AND 2020:2024[dp]', '', '8'],
   ]
+  const pushedNames: Record<string, Push | undefined> = {}
   subscriptionRows.forEach(([type, keyword, name, source], i) => {
-    const pushes = i === 1 ? 0 : 3
-    const lastPush = pushes ? serviceDateTime(at(2 + i)) : null
-    const sid = Number(insSub.run(uid, type, keyword, name, source, serviceDateTime(at(40 - i)), lastPush).lastInsertRowid)
-    for (let k = 0; k < pushes; k++) {
-      const pushMs = at(2 + i + k * 7)
-      const from = serviceDate(pushMs - 7 * day)
-      const to = serviceDate(pushMs)
-      const base = type === 0 ? `${keyword}[jid]` : keyword
-      insPush.run(sid, serviceDateTimeSpaced(pushMs), rng.int(3, 25), k === 0 ? 0 : 1, `(${base}) AND ${from}:${to}[crdt]`)
-    }
+    // the second subscription has not been pushed yet
+    const pushes = i === 1 ? [] : pushesOf(db, type === 0 ? `${keyword}[jid]` : keyword, 3)
+    const oldest = pushes.at(-1)?.at ?? at(40)
+    const sid = Number(insSub.run(uid, type, keyword, name, source, serviceDateTime(Math.min(at(40 - i), oldest - 30 * day)), pushes[0] ? serviceDateTime(pushes[0].at) : null).lastInsertRowid)
+    pushes.forEach((push, k) => insPush.run(sid, serviceDateTimeSpaced(push.at), push.amount, k === 0 ? 0 : 1, push.expression))
+    pushedNames[keyword] = pushes[0]
   })
 
   const insHistory = db.prepare('INSERT INTO search_history (user_id, search_type, rq, total, subscribe_id, created_at) VALUES (?, ?, ?, ?, ?, ?)')
-  const historyRows: [number, string, number][] = [
-    [0, 'diabetes[TI]', 812], [0, 'metformin AND cancer', 96], [2, 'Hypertension', 1], [1, 'Cardiology', 8], [0, 'Wang Lei[AU]', 23],
-    [0, '(breast neoplasms[mh]) AND 2020:2024[dp]', 214], [2, 'Diabetes Mellitus, Type 2', 1], [1, '肿瘤', 0], [0, 'acupuncture[TIAB]', 57],
-    [0, 'COVID-19', 143], [0, 'no such term at all', 0], [2, 'Stroke', 1],
+  const followedAuthor = (db.prepare('SELECT name FROM authors WHERE orcid = ?').pluck().get(diabetesAuthors[0]?.orcid ?? '') as string | undefined) ?? 'Lei Wang'
+  const historyRows: [number, string][] = [
+    [0, 'diabetes[TI]'], [0, 'metformin AND glycated hemoglobin'], [2, 'Hypertension'], [1, 'Cardiology'], [0, `${followedAuthor}[AU]`],
+    [0, '(breast neoplasms[mh]) AND 2020:2024[dp]'], [2, 'Diabetes Mellitus, Type 2'], [1, '肿瘤'], [0, 'acupuncture[TIAB]'],
+    [0, 'COVID-19'], [0, 'no such term at all'], [2, 'Stroke'],
   ]
-  historyRows.forEach(([type, rq, total], i) => insHistory.run(uid, type, rq, total, null, serviceDateTime(at(30 - i * 2, 9 + (i % 8)))))
+  const countOf = (type: number, rq: string) => (type === 0 ? literatureCount(db, rq) : type === 1 ? journalCount(db, rq) : meshList(db, rq, '', 0, 1).total)
+  historyRows.forEach(([type, rq], i) => insHistory.run(uid, type, rq, countOf(type, rq), null, serviceDateTime(at(30 - i * 2, 9 + (i % 8)))))
 
   // Hot searches of the first account's department, so the query page has medals to show.
   const insHot = db.prepare('INSERT INTO dept_hot_words (department_id, search_word, count, updated_at) VALUES (?, ?, ?, ?)')
@@ -108,6 +148,7 @@ function seedAccounts({ db, rng, size }: SeedContext): void {
 
   const insBrowse = db.prepare('INSERT INTO browse_records (user_id, record_type, detail_id, ti, cti, created_at) VALUES (?, ?, ?, ?, ?, ?)')
   const browseLit = db.prepare('SELECT id, ti FROM literature WHERE id = ?')
+  const pushed = pushedNames['diabetes mellitus, type 2[mh]']
   rng.sample(ids, 10).forEach((lid, i) => {
     const row = browseLit.get(lid) as { id: number; ti: string }
     insBrowse.run(uid, 0, String(row.id), row.ti, '', serviceDateTime(at(Math.floor(i / 3), 8 + i)))
@@ -126,7 +167,9 @@ function seedAccounts({ db, rng, size }: SeedContext): void {
   const insMessage = db.prepare('INSERT INTO messages (user_id, msg_title, msg_content, read_state, created_at) VALUES (?, ?, ?, ?, ?)')
   const messages: [string, string][] = [
     ['全文传递成功', '<p>您请求的文献全文已发送至邮箱 zhangwei@example.com，请注意查收。</p>'],
-    ['订阅推送', '<p>您订阅的检索式“diabetes mellitus, type 2[mh]”本周新增 12 篇文献。</p>'],
+    ['订阅推送', pushed
+      ? `<p>您订阅的检索式“diabetes mellitus, type 2[mh]”于${serviceDateTime(pushed.at).slice(5, 7)}月${serviceDateTime(pushed.at).slice(8, 10)}日推送 ${pushed.amount} 篇新文献。</p>`
+      : '<p>您订阅的检索式“diabetes mellitus, type 2[mh]”暂无新文献。</p>'],
     ['系统公告', '<p>霁川医学将于周六 02:00—04:00 进行系统维护，期间部分功能可能无法使用。</p>'],
     ['全文请求处理中', '<p>您请求的文献正在处理中，预计 1—3 个工作日内送达。</p>'],
     ['新功能上线', '<p>PDF 翻译现已支持 Word 文档，<a href="https://example.com/help/pdf">查看使用说明</a>。</p>'],
