@@ -12,7 +12,10 @@ import { pluralForm, runningChinese, Vocabulary } from './vocabulary'
 
 // the catalogue's parallel texts, as a test sets them
 const parallels = new Map<string, string>()
-vi.mock('./parallel', () => ({ seededParallel: vi.fn((_db: unknown, english: string) => parallels.get(english)) }))
+vi.mock('./parallel', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./parallel')>()),
+  seededParallel: vi.fn((_db: unknown, english: string) => parallels.get(english)),
+}))
 
 let db: ServiceDatabase
 beforeAll(() => {
