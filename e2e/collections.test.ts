@@ -111,11 +111,18 @@ describe('collections', () => {
 
   it('draws a collected record as the result list draws it, its author line ending with the last name', async () => {
     const user = await registerThroughService(PHONES.rows)
-    // of a first page of results, the record with the most authors: its line does not fit
-    const search = 'cancer'
+    // of a first page of results, a record with eight authors or more: its line does not fit
     type Found = { data: { records: { id: string; ti: string; shortAu?: string[] }[] } }
-    const found = await devHooks.api<Found>('/api/content/article/search?pageNum=1&pageSize=20', { body: { searchExp: search, highLight: true, needRecords: true }, headers: headersOf(user) })
-    const record = found.data.records.reduce((most, r) => ((r.shortAu?.length ?? 0) > (most.shortAu?.length ?? 0) ? r : most))
+    const firstPage = async (searchExp: string) =>
+      (await devHooks.api<Found>('/api/content/article/search?pageNum=1&pageSize=20', { body: { searchExp, highLight: true, needRecords: true }, headers: headersOf(user) })).data.records
+    let search = ''
+    let record: Found['data']['records'][number] | undefined
+    for (const candidate of ['cancer AND 2024[DP]', 'cancer AND 2023[DP]', 'colorectal cancer', 'hypertension']) {
+      record = (await firstPage(candidate)).find((r) => (r.shortAu?.length ?? 0) >= 8)
+      search = candidate
+      if (record) break
+    }
+    if (!record) throw new Error('no first page of results holds a record with eight authors')
     await devHooks.api('/api/user/collection/add', { body: { folderType: 0, literatureList: [record.id] }, headers: headersOf(user) })
     const names = (await devHooks.api<{ data: { records: { au: string[] }[] } }>('/api/user/collection/page?pageNum=1&pageSize=10', { body: { folderId: (await folderIds(user))['默认收藏夹'] }, headers: headersOf(user) })).data.records[0]!.au
     app = await openApp({ loginAs: PHONES.rows })
