@@ -124,10 +124,14 @@ function textCondition(def: TextField, term: TermNode, catalogue: MeshCatalogue,
   const conditions = asWrittenConditions(def, pieces.flatMap((p) => (p.kind === 'asWritten' ? p.parts : [])), catalogue, positive, out)
   for (const piece of pieces) {
     if (piece.kind !== 'mapped') continue
-    // The words as written, or the headings they name with the headings below them.
+    // The words as written, or the headings they name with the headings below them (every group of them).
+    const headings = piece.headings.map(headingsAndBelow).join(' AND ')
+    if (piece.parts.some((p) => hasCjk(p.text))) {
+      conditions.push(all([all(asWrittenConditions(def, piece.parts, catalogue, positive, out), 'AND'), inFts(headings)], 'OR'))
+      continue
+    }
     const words = piece.parts.flatMap((p) => searchWords(p.text))
     const asWords = ftsQuery(words)
-    const headings = headingsAndBelow(piece.uids)
     conditions.push(inFts(asWords ? `(${asWords}) OR ${headings}` : headings))
     if (positive) {
       out.rankWords.push(...words)
