@@ -2,7 +2,7 @@
 // full-text links the service knows for a record.
 import type { LiteratureAuthor, LiteratureRecord } from '../../src/types/records'
 import type { ServiceRequest } from '../context'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { field, queryObject } from '../http/body'
 import { CODES, ok, ServiceError } from '../http/envelope'
 import type { RouteModule } from '../http/router'

@@ -1,7 +1,7 @@
 // The MeSH bank (bank/mesh.ts) read into headings: names, places in the tree, the headings above
 // each one, scope notes, entry terms and allowed qualifiers. Read once: the catalogue draws its
 // records on it and the MeSH module writes it into the database. Takes no random draws.
-import { CHECK_TAGS, ENTRY_TERM_LINES, MESH_CATEGORIES, MESH_LINES, QUALIFIER_LINES, QUALIFIERS_BY_KIND } from '../bank/mesh'
+import { CHECK_TAGS, ENTRY_TERM_LINES, MESH_CATEGORIES, MESH_LINES, QUALIFIER_LINES, QUALIFIERS_BY_KIND } from './mesh'
 
 export interface BankHeading {
   uid: string
