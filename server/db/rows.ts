@@ -1,7 +1,7 @@
 // Reading stored rows back into reply records: the JSON-list columns and the list form of a literature row,
 // which the search, the home feed and every other list of articles share.
 import type { LiteratureRecord } from '../../src/types/records'
-import type { ServiceDatabase } from './index'
+import type { ServiceDatabase } from './connection'
 
 /** A JSON-list column as a list of texts; a broken or non-list value reads as empty. */
 export function jsonList(text: string): string[] {

@@ -2,14 +2,14 @@
 // of a text, and the full-text links the service knows for a record.
 import type { LiteratureAuthor, LiteratureRecord } from '../../src/types/records'
 import type { ServiceRequest } from '../context'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { field, queryObject } from '../http/body'
 import { CODES, ok, ServiceError } from '../http/envelope'
 import type { RouteModule } from '../http/router'
 import { jsonList } from '../db/rows'
 import { readPaging } from '../http/paging'
 import { similarPage } from '../search/similarArticles'
-import { startTranslation } from '../search/translation'
+import { startTranslation } from '../translate/resultTitles'
 import { translateText } from '../translate/translator'
 import { BROWSE_TYPE, recordBrowse } from './browse'
 

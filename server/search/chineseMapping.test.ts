@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { openDatabase } from '../db/index'
-import { FULL_SIZE } from '../db/seed'
+import { openDatabase } from '../seed/index'
+import { FULL_SIZE } from '../seed/seed'
 import { hitPage, prepareHits } from './engine'
 import { meshCatalogue } from './meshCatalogue'
 

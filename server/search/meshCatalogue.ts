@@ -1,6 +1,6 @@
 // The MeSH vocabulary held in memory for the query compiler: headings by name, narrower headings
 // through the tree, and qualifiers. A few thousand headings, read once per database.
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { foldWord, hasCjk, searchWords, type SearchWord } from './text'
 import { jsonList } from '../db/rows'
 

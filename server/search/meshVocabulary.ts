@@ -1,7 +1,7 @@
 // Lookups in the MeSH vocabulary for the MeSH pages: suggestions while typing, the alphabetical
 // list and its search with highlighted names, and the detail record with its separator formats.
 import type { MeshListEntry, MeshRecord } from '../../src/types/records'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { MESH_CATEGORIES } from '../db/bank/mesh'
 import { meshCatalogue, type Heading } from './meshCatalogue'
 import { escapeHtml, foldWord, hasCjk, searchWords } from './text'

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import type { SimilarArticlesPage } from '../../src/types/search'
-import { FULL_SIZE } from '../db/seed'
+import { FULL_SIZE } from '../seed/seed'
 import { createTestService, type TestService } from '../testing/service'
 import { MOST_SIMILAR, similarRecords } from './similarArticles'
 import { searchWords } from './text'

@@ -4,7 +4,7 @@
 // abstracts. A record is similar only when it shares a major heading or one of those words of the
 // title. Worked out once per record, then kept while the records stay as they are.
 import type { SimilarArticlesPage } from '../../src/types/search'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { listRecordsOfIds } from '../db/rows'
 import { remembered } from './catalogueMemo'
 import { ftsToken, searchWords } from './text'

@@ -4,7 +4,7 @@
 // natural word order of an inverted Chinese name (非小细胞肺癌 for 癌，非小细胞肺) is derived, not listed.
 // One heading a line:
 //   uid | English heading | terms separated by ";"
-// Reading the bank (seeds/meshHeadings.ts) checks every line: the heading exists under that English
+// Reading the bank (meshHeadings.ts) checks every line: the heading exists under that English
 // name; each term is one word of Chinese (letters and digits, no punctuation, so that a search can
 // match it whole), none is already a Chinese name of any heading, and none stands on two lines.
 

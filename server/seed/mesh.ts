@@ -1,8 +1,9 @@
-// The MeSH vocabulary: headings with their notes, entry terms (English, then Chinese), tree places and allowed qualifiers,
-// from the bank. The records' headings and qualifiers are the catalogue's (seeds/literature.ts).
+// The MeSH vocabulary: headings with their notes, entry terms (English, then Chinese), tree places
+// and allowed qualifiers, from the bank. The records' headings and qualifiers are the catalogue's
+// (seed/literature.ts).
 import type Database from 'better-sqlite3'
-import type { SeedModule } from '../seed'
-import { allowedQualifiers, entryTerms, headingNotes, meshBank, type BankQualifier } from './meshHeadings'
+import type { SeedModule } from './seed'
+import { allowedQualifiers, entryTerms, headingNotes, meshBank, type BankQualifier } from '../db/bank/meshHeadings'
 
 function writeVocabulary(db: Database.Database): number {
   const { headings, qualifiers } = meshBank()

@@ -1,10 +1,10 @@
-// The MeSH bank (bank/mesh.ts, bank/chineseEntryTerms.ts) read into headings: names, places in the
-// tree, the headings above each one, scope notes, entry terms in English and Chinese and allowed
-// qualifiers. Read once: the catalogue draws its records on it and the MeSH module writes it into the
-// database. Takes no random draws.
-import { CHINESE_ENTRY_TERM_LINES } from '../bank/chineseEntryTerms'
-import { DISEASE_TREE } from '../bank/diseases'
-import { CHECK_TAGS, ENTRY_TERM_LINES, MESH_CATEGORIES, MESH_LINES, QUALIFIER_LINES, QUALIFIERS_BY_KIND } from '../bank/mesh'
+// The MeSH bank (mesh.ts, chineseEntryTerms.ts) read into headings: names, places in the tree, the
+// headings above each one, scope notes, entry terms in English and Chinese and allowed qualifiers.
+// Read once: the catalogue draws its records on it and the MeSH module writes it into the database.
+// Takes no random draws.
+import { CHINESE_ENTRY_TERM_LINES } from './chineseEntryTerms'
+import { DISEASE_TREE } from './diseases'
+import { CHECK_TAGS, ENTRY_TERM_LINES, MESH_CATEGORIES, MESH_LINES, QUALIFIER_LINES, QUALIFIERS_BY_KIND } from './mesh'
 
 export interface BankHeading {
   uid: string
