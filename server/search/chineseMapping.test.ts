@@ -111,6 +111,15 @@ describe('Chinese phrases and mixed queries map each heading they name', () => {
     expect(mappedExp(expression)).toBe(expression)
   })
 
+  it.each([
+    ['心梗', 'myocardial infarction'],
+    ['慢阻肺', 'chronic obstructive pulmonary disease'],
+    ['老年高血压', 'hypertension'],
+  ])('%s ranks by relevance to the English name of its headings', (expression, words) => {
+    const first = hitPage(db, prepareHits(db, expression, {}), { offset: 0, limit: 3, highlight: false })
+    for (const record of first) expect(record.ti.toLowerCase()).toContain(words)
+  })
+
   it('keeps plain title matching of the Chinese words as it was, adding the headings', () => {
     // 心梗 is written in no record: as written it finds only what the heading's names say
     expectAllOf(ids('心梗'), ids('心梗[All Fields]'))

@@ -119,6 +119,9 @@ interface Collected {
 
 type TextField = Extract<FieldDef, { kind: 'text' }>
 
+/** The words of a heading's name worth ranking by: no short words or numbers ("Type 2"). */
+const nameWords = (name: string) => searchWords(name).filter((w) => w.text.length > 2 && !/^\d+$/.test(w.text))
+
 function textCondition(def: TextField, term: TermNode, catalogue: MeshCatalogue, positive: boolean, out: Collected): SqlCondition {
   const pieces = def.mapToHeadings ? termPieces(term, catalogue) : [{ kind: 'asWritten' as const, parts: term.parts }]
   const conditions = asWrittenConditions(def, pieces.flatMap((p) => (p.kind === 'asWritten' ? p.parts : [])), catalogue, positive, out)
@@ -128,6 +131,8 @@ function textCondition(def: TextField, term: TermNode, catalogue: MeshCatalogue,
     const headings = piece.headings.map(headingsAndBelow).join(' AND ')
     if (piece.parts.some((p) => hasCjk(p.text))) {
       conditions.push(all([all(asWrittenConditions(def, piece.parts, catalogue, positive, out), 'AND'), inFts(headings)], 'OR'))
+      // The English titles and abstracts hold the headings' English names: relevance ranks by those.
+      if (positive) out.rankWords.push(...piece.headings.flat().flatMap((uid) => nameWords(catalogue.heading(uid)?.ename ?? '')))
       continue
     }
     const words = piece.parts.flatMap((p) => searchWords(p.text))
