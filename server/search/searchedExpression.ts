@@ -21,10 +21,10 @@ function termText(term: TermNode, catalogue: MeshCatalogue, nested: boolean): st
   const pieces = termPieces(term, catalogue).map((piece) => {
     if (piece.kind === 'asWritten') return partsText(piece.parts)
     const names = (uids: string[]) => uids.map((uid) => `${catalogue.heading(uid)?.ename ?? uid}[mh]`)
-    const [only] = piece.headings
-    const headings =
-      piece.headings.length === 1 && only ? names(only)
-        : [`(${piece.headings.map((uids) => (uids.length === 1 ? names(uids) : `(${names(uids).join(' OR ')})`)).join(' AND ')})`]
+    // a Chinese run made of several names: all of them, each one of its headings
+    const group = (uids: string[]) => (uids.length === 1 ? names(uids).join('') : `(${names(uids).join(' OR ')})`)
+    const [only, ...more] = piece.headings
+    const headings = only && more.length === 0 ? names(only) : [`(${piece.headings.map(group).join(' AND ')})`]
     return `(${[`${partsText(piece.parts)}[All Fields]`, ...headings].join(' OR ')})`
   })
   const text = pieces.join(' AND ')
