@@ -60,3 +60,13 @@ export function listRecords(db: ServiceDatabase, rows: readonly ListRow[]): Lite
     return record
   })
 }
+
+/** List records of the ids, in the order given; ids of no record are left out. */
+export function listRecordsOfIds(db: ServiceDatabase, ids: readonly number[]): LiteratureRecord[] {
+  const rows = db.prepare(`SELECT ${LIST_COLUMNS} FROM literature l WHERE l.id IN (SELECT value FROM json_each(?))`).all(JSON.stringify(ids)) as ListRow[]
+  const byId = new Map(rows.map((row) => [row.id, row]))
+  return listRecords(
+    db,
+    ids.flatMap((id) => byId.get(id) ?? []),
+  )
+}
