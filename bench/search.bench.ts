@@ -4,7 +4,7 @@
 // a typical search; and a login and a record's detail while 16 clients search, beside the same requests on the idle
 // service. Run alone: `npm run bench -- search [--records 60000]` (one size), also as `npm run bench -- service`.
 import { pathToFileURL } from 'node:url'
-import { SEED_ACCOUNTS } from '../server/db/seed'
+import { SEED_ACCOUNTS } from '../server/seed/seed'
 import { logIn, startBenchService, type BenchService, type Reply } from './lib/service'
 import { renderTable, type Figure, type Section } from './lib/table'
 import { expectSuccess, requestsPerSecond, timeRounds, timingOf, whileLoaded } from './lib/timing'

@@ -8,8 +8,8 @@ import { Agent, request } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { startStandIn } from '../../e2e/support/standIn'
-import { openDatabase } from '../../server/db/index'
-import { SEED_ACCOUNTS, seedSizeOf } from '../../server/db/seed'
+import { openDatabase } from '../../server/seed/index'
+import { SEED_ACCOUNTS, seedSizeOf } from '../../server/seed/seed'
 
 export interface Reply {
   status: number

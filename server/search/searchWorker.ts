@@ -4,7 +4,7 @@
 // is dropped whenever the records changed (a reset or a rebuild on the main connection).
 import Database from 'better-sqlite3'
 import { parentPort, workerData } from 'node:worker_threads'
-import { tuneConnection } from '../db/index'
+import { tuneConnection } from '../db/connection'
 import { literatureMark } from './catalogueMemo'
 import { SearchInputError } from './errors'
 import { forgetMeshCatalogue } from './meshCatalogue'
