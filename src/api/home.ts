@@ -1,9 +1,9 @@
 import { http, pathWith, type TransferFailure } from './client'
 import { config } from '@/app/config'
 import type { Envelope, RecordsReply } from './paging'
-import type { AuthorRecord, DiseaseRecord, LiteratureRecord, AltmetricReply } from './models'
+import type { DiseaseRecord, LiteratureRecord, AltmetricReply } from './models'
 
-export const get_author = () => http.get<Envelope<AuthorRecord[]>>(config.baseApi + '/au/getHomeRecommend', { headers: { pageSize: 3 } })
+export { get_recommend_author as get_author } from './author'
 
 export const get_disease = () => http.get<Envelope<DiseaseRecord[]>>(config.baseApi + '/follow/list')
 

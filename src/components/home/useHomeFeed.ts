@@ -13,6 +13,8 @@ import { nextDiseaseTabs } from '@/utils/diseaseTabs'
 import { $loading, hideLoading } from '@/utils/ui'
 
 export const SHOWN_AUTHORS = 2
+/** Authors asked for: a few more than shown. */
+const HOME_AUTHORS = 3
 export const SHOWN_DIRECTIONS = 3
 /** The scores are asked for this long after the cards are on screen, at an idle moment: the feed comes first. */
 export const SCORES_AFTER_MS = 300
@@ -80,7 +82,7 @@ export function useHomeFeed() {
   )
 
   async function loadAuthors(): Promise<void> {
-    const reply = await get_author()
+    const reply = await get_author(HOME_AUTHORS)
     authorsAnswered.value = true
     if (reply?.code === 200 && Array.isArray(reply.data) && reply.data.length > 0) {
       showAuthor.value = true

@@ -36,23 +36,3 @@ export function prepareDetail(record: LiteratureRecord): LiteratureRecord {
 export function authorsFoldButtonShown(sau: unknown): boolean {
   return Array.isArray(sau) && sau.length > AUTHORS_SHOWN_UNFOLDED
 }
-
-export type TranslatedField = 'cti' | 'cab' | 'ctb'
-
-/** The Chinese texts the record lacks, with the text each is translated from. */
-export function missingTranslations(record: LiteratureRecord): Array<{ field: TranslatedField; text: string }> {
-  const pairs: Array<[keyof LiteratureRecord, TranslatedField]> = [
-    ['ti', 'cti'],
-    ['ab', 'cab'],
-    ['tb', 'ctb'],
-  ]
-  const missing: Array<{ field: TranslatedField; text: string }> = []
-  for (const [source, target] of pairs) {
-    const text = record[source]
-    const translated = record[target]
-    if (typeof text === 'string' && text.trim() !== '' && !(typeof translated === 'string' && translated.trim() !== '')) {
-      missing.push({ field: target, text })
-    }
-  }
-  return missing
-}

@@ -7,7 +7,7 @@ import { noFilter, type FilterSnapshot } from '@/utils/search/filter'
 import { isSortValue, listRequest, type SortValue } from '@/utils/search/request'
 import type { SearchRequest } from '@/types/search'
 import { setChineseTitle, toRow, type LiteratureRowData } from './literatureRowData'
-import { pollTranslations, type Translations } from './translationPoll'
+import { useTitleTranslations } from '@/actions/translations'
 
 export const RESULT_PAGE_SIZE = 20
 
@@ -48,19 +48,7 @@ export function useResultList(searchExp: string, initialSort: SortValue, onReque
   const sort = ref<SortValue>(initialSort)
   let early = firstPage
   let filter: FilterSnapshot = noFilter()
-  let polls: Array<() => void> = []
-
-  function stopPolls() {
-    for (const stop of polls) stop()
-    polls = []
-  }
-
-  function applyTranslations(translations: Translations) {
-    for (const row of list.items) {
-      const cti = translations[row.id]?.cti
-      if (typeof cti === 'string' && cti) setChineseTitle(row, cti)
-    }
-  }
+  const titles = useTitleTranslations(setChineseTitle)
 
   const list = usePagedList<LiteratureRowData, 'default', PollId>({
     pageSize: RESULT_PAGE_SIZE,
@@ -85,13 +73,13 @@ export function useResultList(searchExp: string, initialSort: SortValue, onReque
       }
     },
     onPage: (page) => {
-      if (page.meta) polls.push(pollTranslations(page.meta, applyTranslations))
+      if (page.meta) titles.follow(page.meta, () => list.items)
     },
   })
 
   /** Empties the list and asks for the first page of the current sort and filter. */
   function restart(): Promise<void> {
-    stopPolls()
+    titles.stop()
     return list.loadFirst()
   }
 
@@ -106,10 +94,7 @@ export function useResultList(searchExp: string, initialSort: SortValue, onReque
     return restart()
   }
 
-  onScopeDispose(() => {
-    list.clear()
-    stopPolls()
-  })
+  onScopeDispose(() => list.clear())
 
   return {
     list,
