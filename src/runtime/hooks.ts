@@ -1,7 +1,6 @@
 import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
 import type { PageQuery } from './address'
 import type { LoadQueryOf, PagePath } from '@/app/pageParams'
-import { takePageData } from './pageData'
 
 type Handler<A extends unknown[] = []> = (...args: A) => void
 
@@ -77,13 +76,3 @@ export const onHide = (handler: Handler) => register('hide', handler)
 export const onReady = (handler: Handler) => register('ready', handler)
 /** Runs when the page is closed. */
 export const onUnload = (handler: Handler) => register('unload', handler)
-
-/**
- * The page's early request: what its file's `pageData` returned when the runtime started it as the page opened.
- * Called once in the page's setup; undefined when none was started (a page mounted by a test), so the page then
- * asks itself. `usePageData<typeof pageData>()` types it.
- */
-export function usePageData<L extends (query: never) => unknown>(): ReturnType<L> | undefined {
-  const ctx = usePageContext()
-  return ctx ? (takePageData(ctx.entryId) as ReturnType<L> | undefined) : undefined
-}

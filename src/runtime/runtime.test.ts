@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref, type Component } from 'vue'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
-import { onHide, onLoad, onReady, onShow, onUnload, usePageData } from './hooks'
+import { onHide, onLoad, onReady, onShow, onUnload } from './hooks'
+import { usePageLoad } from './pageLoad'
 import { getCurrentPages, navigateBack, navigateTo, openPage, reLaunch, switchTab, hideTabBar, showTabBar, setNavigationBarTitle } from './navigation'
-import { buildAddress, type PageQuery } from './address'
+import { buildAddress } from './address'
 import { PAGE_STACK_LIMIT } from './pageStack'
 import { overridePageLoaders } from '@/app/registry'
 
@@ -337,26 +338,30 @@ describe('a page whose code fails to load', () => {
 })
 
 describe("a page's code and its early request", () => {
-  it('start as the page opens: at the tap once the code is here, which then renders in the same tick; the page gets the reply once', async () => {
+  it('the request goes as the page is created, in the tap’s own task once the code is here; the first load takes it once', async () => {
     const asked: string[] = []
-    const loadData = (query: PageQuery) => {
-      asked.push(query.id ?? '')
-      return Promise.resolve(`record ${query.id}`)
-    }
     const DataPage = defineComponent({
       setup() {
-        const reply = usePageData<typeof loadData>()
-        const again = usePageData<typeof loadData>()
+        const page = usePageLoad('pages/base/detail/index', {
+          early: (query) => {
+            asked.push(query.id ?? '')
+            return new Promise<string>((resolve) => setTimeout(() => resolve(`record ${query.id}`), 0))
+          },
+        })
         const shown = ref('waiting')
-        void reply?.then((text) => (shown.value = `${text}${again ? ' twice' : ''}`))
+        onLoad(() => {
+          const reply = page.takeEarly()
+          const again = page.takeEarly()
+          void reply?.then((text) => (shown.value = `${text}${again ? ' twice' : ''}`))
+        })
         return () => h('p', { class: 'fake-data' }, shown.value)
       },
     })
     const shownText = () => visible()[0]!.find('.fake-data').text()
     // loaders that stay the same, as the build's do, so that code once arrived is kept
-    const loaders: Record<string, () => Promise<{ default: Component; pageData?: typeof loadData }>> = {
+    const loaders: Record<string, () => Promise<{ default: Component }>> = {
       'pages/home/index/index': () => Promise.resolve({ default: pages['pages/home/index/index']! }),
-      'pages/base/detail/index': () => Promise.resolve({ default: DataPage, pageData: loadData }),
+      'pages/base/detail/index': () => Promise.resolve({ default: DataPage }),
     }
     overridePageLoaders((path) => loaders[path])
     switchTab({ url: '/pages/home/index/index' })
@@ -371,9 +376,11 @@ describe("a page's code and its early request", () => {
 
     navigateBack()
     await settle()
+    let laterTask = false
+    setTimeout(() => (laterTask = true), 0)
     openPage('/pages/base/detail/index', { id: 2 })
-    expect(asked).toEqual(['1', '2'])
     await nextTick()
+    expect([asked, laterTask]).toEqual([['1', '2'], false])
     expect(shownText()).toBe('waiting')
     await settle()
     expect(shownText()).toBe('record 2')
