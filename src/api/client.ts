@@ -156,17 +156,22 @@ function headersFor(address: string, extra: Record<string, string | number> = {}
  * resolved and its headers, the login among them, by the client's rules. Undefined without a login (the user
  * has been sent to log in), so nothing is sent.
  */
-export function transferRequest(url: string): { url: string; header: Record<string, string> } | undefined {
-  const address = resolveUrl(url)
+export function transferRequest(url: string, params?: Record<string, unknown>): { url: string; header: Record<string, string> } | undefined {
+  const address = addressOf(url, params)
   const header = headersFor(address)
   return header && { url: address, header }
 }
 
+/** The resolved address with its query, each value encoded once. */
+function addressOf(url: string, params: Record<string, unknown> | undefined): string {
+  const address = resolveUrl(url)
+  const query = encodeParams(params)
+  return query ? address + (address.includes('?') ? '&' : '?') + query : address
+}
+
 /** Sends one request; always completes, with the reply body or with nothing. */
 export async function request<T = unknown>(cfg: RequestConfig): Promise<T | undefined> {
-  let address = resolveUrl(cfg.url)
-  const query = encodeParams(cfg.params)
-  if (query) address += (address.includes('?') ? '&' : '?') + query
+  const address = addressOf(cfg.url, cfg.params)
 
   const headers = headersFor(address, cfg.headers, cfg.withLogin)
   if (!headers) return undefined

@@ -8,7 +8,9 @@ import * as home from './home'
 import * as interest from './interest'
 import * as journal from './journal'
 import * as login from './login'
+import * as pdf from './pdf'
 import * as user from './user'
+import { installFakeTransfer } from '@/platform/transferFake'
 
 vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn() }))
 
@@ -110,4 +112,26 @@ it('one address has one function: the names the groups give it are that function
     login.send_code,
     login.bind_third,
   ])
+})
+
+describe('a transfer the platform sends', () => {
+  it('carries the client’s headers with the login, to the address the client resolves', async () => {
+    const transfers = installFakeTransfer()
+    transfers.uploadReply = { statusCode: 200, data: '{"code":200}' }
+    expect(await pdf.pdf_upload({ path: '/storage/emulated/0/a.pdf', name: 'a.pdf' }, { translateFrom: 'auto', translateTo: 'zh-CN' })).toBe('{"code":200}')
+    await pdf.file_download(TRICKY)
+    const [upload] = transfers.uploads
+    expect(upload).toMatchObject({ url: '/api/user/pdf/upload', name: 'file', fileName: 'a.pdf', formData: { translateFrom: 'auto', translateTo: 'zh-CN' } })
+    expect(upload!.header).toEqual({ client: 'APP', uid: 'u1', token: 't1' })
+    const download = new URL(transfers.downloads[0]!.url, 'http://app.example')
+    expect(decodeURIComponent(download.pathname.slice('/api/file/file/download/'.length))).toBe(TRICKY)
+    expect(transfers.downloads[0]!.header).toEqual({ client: 'APP', uid: 'u1', token: 't1' })
+  })
+
+  it('is not sent without a login', async () => {
+    installMemoryStore({})
+    const transfers = installFakeTransfer()
+    expect(await pdf.pdf_download('pdftran', 'c1')).toBeUndefined()
+    expect(transfers.downloads).toEqual([])
+  })
 })
