@@ -66,7 +66,7 @@ export interface PageLoadOptions<P extends PagePath, E> {
  */
 export function usePageLoad<P extends PagePath, E = never>(path: P, options: PageLoadOptions<P, E> = {}): PageLoad<E> {
   const context = usePageContext()
-  if (import.meta.env.DEV && !context) console.warn(`[page load] ${path} was set up outside a page; its early request is not sent`)
+  if (import.meta.env.DEV && !context && options.early) console.warn(`[page load] ${path} was set up outside a page; its early request is not sent`)
   if (import.meta.env.DEV && context && context.route !== path) console.warn(`[page load] ${context.route} names itself ${path}`)
   let early: { value: E } | undefined = context && options.early ? { value: options.early(context.query as LoadQueryOf<P>) } : undefined
   return {
