@@ -8,9 +8,8 @@ export const get_follow_author = (paging: Paging) => http.get<RecordsReply<Autho
 export const get_author_list = ({ params, headers }: { params: { sortField: AuthorSortField; mid: string }; headers: Paging }) =>
   http.get<Envelope<AuthorRecord[]>>(config.baseApi + '/au/getRecommendByMid', { params, headers: { ...headers } })
 
-/** The authors recommended on the home page (3) and on the author page's first tab (20). */
-export const get_recommend_author = (pageSize: number) =>
-  http.get<Envelope<AuthorRecord[]>>(config.baseApi + '/au/getHomeRecommend', { headers: { pageSize } })
+// The recommended authors come from the address the home page asks (its module is in the start bundle).
+export { get_recommend_author } from './home'
 
 /** Without an argument reads the history; with {clear: true} clears it. */
 export const get_history = (query?: { clear?: boolean }) => http.get<Envelope<string[]>>(config.baseApi + '/au/searchHistory', { params: query })
