@@ -1,6 +1,7 @@
 import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
 import type { PageQuery } from './address'
 import type { LoadQueryOf, PagePath } from '@/app/pageParams'
+import type { PageEntry } from './pageStack'
 
 type Handler<A extends unknown[] = []> = (...args: A) => void
 
@@ -15,6 +16,8 @@ export interface PageContext {
   hide: Handler[]
   ready: Handler[]
   unload: Handler[]
+  /** The page's early request, once started (`runtime/pageLoad.ts`), until its first load takes it. */
+  early?: { reply: unknown }
 }
 
 type HookKind = 'load' | 'show' | 'hide' | 'ready' | 'unload'
@@ -23,6 +26,15 @@ export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page-context')
 
 export function createPageContext(route: string, query: PageQuery, entryId: number): PageContext {
   return { route, query, entryId, loaded: false, load: [], show: [], hide: [], ready: [], unload: [] }
+}
+
+// One context per open page, made by whichever comes first: the page's early request at the tap, or its frame.
+const contexts = new WeakMap<PageEntry, PageContext>()
+
+export function pageContextOf(entry: PageEntry): PageContext {
+  let context = contexts.get(entry)
+  if (!context) contexts.set(entry, (context = createPageContext(entry.route, entry.query, entry.id)))
+  return context
 }
 
 export function usePageContext(): PageContext | undefined {

@@ -3,6 +3,8 @@ import { parseAddress, queryOf, type PageParams, type PageQuery } from './addres
 import { PageStack, PAGE_STACK_LIMIT, type PageEntry, type StackChange } from './pageStack'
 import { findPage, isTabPage, ENTRY_PAGE } from '@/app/registry'
 import type { PagePath, PageUrl, ParamsArg, TabUrl } from '@/app/pageParams'
+import { arrivedPageCode } from './pageCode'
+import { startEarlyRequest } from './pageLoad'
 
 /** What a page below can be asked to do by the page above it (value hand-back). */
 export type PageOperations = Record<string, unknown> & { getValue?: (value: unknown) => void }
@@ -55,6 +57,8 @@ function apply(change: StackChange): void {
   }
   triggerRef(stackVersion)
   afterChange?.(change.top)
+  // still in the tap's task: a new page's reply is on its way while the page renders
+  for (const entry of change.opened) startEarlyRequest(entry, arrivedPageCode(entry.route)?.default)
 }
 
 function currentRoute(): string {

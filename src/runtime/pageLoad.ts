@@ -1,9 +1,32 @@
-// How a page loads its data early and defers its late work: the one helper a page calls (the recipe is in
-// src/pages/README.md). The components of a page defer their own late work with `useLateWork`.
-import { getCurrentScope, onScopeDispose, ref, type Ref } from 'vue'
-import type { LoadQueryOf, PagePath } from '@/app/pageParams'
-import { usePageContext } from './hooks'
+// How a page loads its data early and defers its late work (the recipe is in src/pages/README.md): the page
+// names its early request as an option of its component, `defineOptions({ early })`, so the runtime sends it at
+// the tap, before the page renders; `usePageLoad(early)` in its setup hands it to the first load and gives the
+// page its late work. The components of a page defer their own late work with `useLateWork`.
+import { getCurrentScope, onScopeDispose, ref, type Component, type Ref } from 'vue'
+import type { PageQuery } from './address'
+import { pageContextOf, usePageContext } from './hooks'
 import { afterDrawing, afterNextPaint } from './later'
+import type { PageEntry } from './pageStack'
+
+/** A page's early request: sent with the page's parameters; what it returns the first load takes. */
+export type EarlyRequest<E = unknown> = (query: never) => E
+
+declare module 'vue' {
+  interface ComponentCustomOptions {
+    /**
+     * The request the page's first screen waits on (`defineOptions({ early })`), sent as the page opens: at the
+     * tap when its code is here, else as soon as it arrives. It sends what the first load would send, nothing more.
+     */
+    early?: EarlyRequest
+  }
+}
+
+/** Sends a page's early request as it opens, once; its reply waits in the page's context for the first load. */
+export function startEarlyRequest(entry: PageEntry, page: Component | undefined): void {
+  const early = (page as { early?: EarlyRequest } | undefined)?.early
+  const context = pageContextOf(entry)
+  if (early && !context.early) context.early = { reply: early(entry.query as never) }
+}
 
 export interface LaterFrame {
   /** False from `hold()` until the frame after the next paint: what it guards is drawn then. */
@@ -51,29 +74,19 @@ export interface PageLoad<E> extends LateWork {
   takeEarly(): E | undefined
 }
 
-export interface PageLoadOptions<P extends PagePath, E> {
-  /**
-   * The request the first screen waits on, sent as the page is created (before it renders, in the tap's own
-   * task when the page's code is here), so that its reply is on its way while the page renders. It sends what
-   * the first load would send and nothing else.
-   */
-  early?: (query: LoadQueryOf<P>) => E
-}
-
 /**
- * A page's load: its early request, started now with the page's parameters, and its late work. Called once in
- * the page's setup, naming its path: `usePageLoad('pages/base/detail/index', { early: (query) => … })`.
+ * A page's load, called once in its setup: the early request its component names (`defineOptions({ early })`;
+ * given here too, for its type, and sent now if the runtime has not), and its late work.
  */
-export function usePageLoad<P extends PagePath, E = never>(path: P, options: PageLoadOptions<P, E> = {}): PageLoad<E> {
+export function usePageLoad<E = never>(early?: (query: never) => E): PageLoad<E> {
   const context = usePageContext()
-  if (import.meta.env.DEV && !context && options.early) console.warn(`[page load] ${path} was set up outside a page; its early request is not sent`)
-  if (import.meta.env.DEV && context && context.route !== path) console.warn(`[page load] ${context.route} names itself ${path}`)
-  let early: { value: E } | undefined = context && options.early ? { value: options.early(context.query as LoadQueryOf<P>) } : undefined
+  if (import.meta.env.DEV && !context && early) console.warn('[page load] set up outside a page: its early request is not sent')
+  if (context && early && !context.early) context.early = { reply: early(context.query as PageQuery as never) }
   return {
     ...useLateWork(),
     takeEarly() {
-      const taken = early?.value
-      early = undefined
+      const taken = context?.early?.reply as E | undefined
+      if (context) context.early = { reply: undefined }
       return taken
     },
   }

@@ -338,16 +338,16 @@ describe('a page whose code fails to load', () => {
 })
 
 describe("a page's code and its early request", () => {
-  it('the request goes as the page is created, in the tap’s own task once the code is here; the first load takes it once', async () => {
+  it('start as the page opens: at the tap once the code is here, which then renders in the same tick; the first load takes the reply once', async () => {
     const asked: string[] = []
+    const early = (query: { id?: string }) => {
+      asked.push(query.id ?? '')
+      return new Promise<string>((resolve) => setTimeout(() => resolve(`record ${query.id}`), 0))
+    }
     const DataPage = defineComponent({
+      early,
       setup() {
-        const page = usePageLoad('pages/base/detail/index', {
-          early: (query) => {
-            asked.push(query.id ?? '')
-            return new Promise<string>((resolve) => setTimeout(() => resolve(`record ${query.id}`), 0))
-          },
-        })
+        const page = usePageLoad(early)
         const shown = ref('waiting')
         onLoad(() => {
           const reply = page.takeEarly()
@@ -376,11 +376,9 @@ describe("a page's code and its early request", () => {
 
     navigateBack()
     await settle()
-    let laterTask = false
-    setTimeout(() => (laterTask = true), 0)
     openPage('/pages/base/detail/index', { id: 2 })
+    expect(asked).toEqual(['1', '2'])
     await nextTick()
-    expect([asked, laterTask]).toEqual([['1', '2'], false])
     expect(shownText()).toBe('waiting')
     await settle()
     expect(shownText()).toBe('record 2')

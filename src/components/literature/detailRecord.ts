@@ -1,5 +1,11 @@
-// How the detail page prepares a record once it arrives.
+// How the detail page asks for its record and prepares it once it arrives.
+import { article_detail } from '@/api/article'
+import type { LoadQueryOf } from '@/app/pageParams'
+import { sentWhenOnline } from '@/composables/useOfflineRecords'
 import type { LiteratureRecord } from '@/types/records'
+
+/** The detail page's early request: the record, asked for as the page opens, only with network. */
+export const askDetailRecord = (query: LoadQueryOf<'pages/base/detail/index'>) => sentWhenOnline(() => article_detail(query.id ?? ''))
 
 /** More names than this fold the author line behind a button. */
 export const AUTHORS_SHOWN_UNFOLDED = 3

@@ -6,6 +6,7 @@ import { StoreKey } from '@/utils/storeKeys'
 import { noFilter, type FilterSnapshot } from '@/utils/search/filter'
 import { isSortValue, listRequest, type SortValue } from '@/utils/search/request'
 import type { SearchRequest } from '@/types/search'
+import type { LoadQueryOf } from '@/app/pageParams'
 import { setChineseTitle, toRow, type LiteratureRowData } from './literatureRowData'
 import { useTitleTranslations } from '@/actions/translations'
 
@@ -31,6 +32,9 @@ export function askFirstPage(searchExp: string): FirstResultPage {
   const request = listRequest(searchExp, noFilter(), storedSort())
   return { request, reply: base_search(request, { pageNum: 1, pageSize: RESULT_PAGE_SIZE }) }
 }
+
+/** The results page's early request: the first page of the list of its expression. */
+export const askResultsPage = (query: LoadQueryOf<'pages/base/index'>) => askFirstPage(query.searchExp ?? '')
 
 const sameRequest = (a: SearchRequest, b: SearchRequest) => JSON.stringify(a) === JSON.stringify(b)
 
