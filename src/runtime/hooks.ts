@@ -1,4 +1,4 @@
-import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onUnmounted, type Component, type InjectionKey } from 'vue'
 import type { PageQuery } from './address'
 import type { LoadQueryOf, PagePath } from '@/app/pageParams'
 import type { PageEntry } from './pageStack'
@@ -35,6 +35,26 @@ export function pageContextOf(entry: PageEntry): PageContext {
   let context = contexts.get(entry)
   if (!context) contexts.set(entry, (context = createPageContext(entry.route, entry.query, entry.id)))
   return context
+}
+
+/** A page's early request: sent with the page's parameters; what it returns the first load takes. */
+export type EarlyRequest<E = unknown> = (query: never) => E
+
+declare module 'vue' {
+  interface ComponentCustomOptions {
+    /**
+     * The request the page's first screen waits on (`defineOptions({ early })`), sent as the page opens: at the
+     * tap when its code is here, else as soon as it arrives. It sends what the first load would send, nothing more.
+     */
+    early?: EarlyRequest
+  }
+}
+
+/** Sends a page's early request as it opens, once; its reply waits in the page's context for the first load. */
+export function startEarlyRequest(entry: PageEntry, page: Component | undefined): void {
+  const early = (page as { early?: EarlyRequest } | undefined)?.early
+  const context = pageContextOf(entry)
+  if (early && !context.early) context.early = { reply: early(entry.query as never) }
 }
 
 export function usePageContext(): PageContext | undefined {

@@ -4,7 +4,7 @@ import { PageStack, PAGE_STACK_LIMIT, type PageEntry, type StackChange } from '.
 import { findPage, isTabPage, ENTRY_PAGE } from '@/app/registry'
 import type { PagePath, PageUrl, ParamsArg, TabUrl } from '@/app/pageParams'
 import { arrivedPageCode } from './pageCode'
-import { startEarlyRequest } from './pageLoad'
+import { startEarlyRequest } from './hooks'
 
 /** What a page below can be asked to do by the page above it (value hand-back). */
 export type PageOperations = Record<string, unknown> & { getValue?: (value: unknown) => void }

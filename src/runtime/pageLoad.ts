@@ -1,32 +1,11 @@
 // How a page loads its data early and defers its late work (the recipe is in src/pages/README.md): the page
 // names its early request as an option of its component, `defineOptions({ early })`, so the runtime sends it at
-// the tap, before the page renders; `usePageLoad(early)` in its setup hands it to the first load and gives the
-// page its late work. The components of a page defer their own late work with `useLateWork`.
-import { getCurrentScope, onScopeDispose, ref, type Component, type Ref } from 'vue'
+// the tap, before the page renders (`startEarlyRequest` of hooks.ts); `usePageLoad(early)` in its setup hands it
+// to the first load and gives the page its late work. The components of a page defer theirs with `useLateWork`.
+import { getCurrentScope, onScopeDispose, ref, type Ref } from 'vue'
 import type { PageQuery } from './address'
-import { pageContextOf, usePageContext } from './hooks'
+import { usePageContext } from './hooks'
 import { afterDrawing, afterNextPaint } from './later'
-import type { PageEntry } from './pageStack'
-
-/** A page's early request: sent with the page's parameters; what it returns the first load takes. */
-export type EarlyRequest<E = unknown> = (query: never) => E
-
-declare module 'vue' {
-  interface ComponentCustomOptions {
-    /**
-     * The request the page's first screen waits on (`defineOptions({ early })`), sent as the page opens: at the
-     * tap when its code is here, else as soon as it arrives. It sends what the first load would send, nothing more.
-     */
-    early?: EarlyRequest
-  }
-}
-
-/** Sends a page's early request as it opens, once; its reply waits in the page's context for the first load. */
-export function startEarlyRequest(entry: PageEntry, page: Component | undefined): void {
-  const early = (page as { early?: EarlyRequest } | undefined)?.early
-  const context = pageContextOf(entry)
-  if (early && !context.early) context.early = { reply: early(entry.query as never) }
-}
 
 export interface LaterFrame {
   /** False from `hold()` until the frame after the next paint: what it guards is drawn then. */
