@@ -81,15 +81,15 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': ['error', ...deviceStores] },
   },
   {
-    files: ['src/pages/**', 'src/components/**'],
+    files: ['src/pages/**', 'src/components/**', 'src/actions/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [httpImports] }],
       'no-restricted-globals': ['error', { name: 'localStorage', message: 'Use the LocalStore (src/utils/store).' }, { name: 'fetch', message: 'Use an endpoint function.' }, ...deviceStores],
     },
   },
   {
-    // Pages and widgets ask the device through the UI services and composables (their tests may set fakes).
-    files: ['src/pages/**/*.{ts,vue}', 'src/components/**/*.vue'],
+    // Pages, widgets and actions ask the device through the UI services and composables (their tests may set fakes).
+    files: ['src/pages/**/*.{ts,vue}', 'src/components/**/*.vue', 'src/actions/**/*.ts'],
     ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [httpImports, platformImports] }],

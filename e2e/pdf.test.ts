@@ -2,7 +2,7 @@
 // history and the viewer, selection and delete; the iPhone's uploader with a Word document, a bad file
 // and a zip bomb.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { currentRoute, openApp, registerThroughService, visiblePage, type PhoneApp } from './support'
+import { currentRoute, devHooks, openApp, registerThroughService, visiblePage, type PhoneApp } from './support'
 import { REFUSALS } from '../server/pdf/checks'
 import { makeDocx, makePdf, makePicture, makeWordBomb } from '../server/pdf/testDocuments'
 
@@ -34,21 +34,40 @@ async function openTranslation(user: UserRecord, android: boolean) {
   return page
 }
 
-/** Watches the progress bar until the finishing pop-up shows; returns the texts the bar showed. */
+/**
+ * Follows the progress bar as the user watches it, until the finishing pop-up shows: every text the bar shows is
+ * noted as it appears, and each new one gets a screenshot. Returns the texts in their order.
+ */
 async function followStages(): Promise<string[]> {
-  const seen: string[] = []
-  const modal = app!.page.locator('.van-dialog:visible')
-  const deadline = Date.now() + 45_000
-  while (!(await modal.getByText('温馨提示').isVisible())) {
-    const text = await visiblePage(app!.page).locator('.van-progress__pivot').textContent().catch(() => null)
-    if (text && !seen.includes(text)) {
-      seen.push(text)
+  const page = app!.page
+  await page.evaluate(() => {
+    const w = window as unknown as { stagesSeen: string[] }
+    w.stagesSeen = []
+    const note = () => {
+      const text = document.querySelector('.page-frame:not(.page-frame--hidden) .van-progress__pivot')?.textContent
+      if (text && !w.stagesSeen.includes(text)) w.stagesSeen.push(text)
+    }
+    note()
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true })
+  })
+  const shot: string[] = []
+  for (;;) {
+    const seen = await page.waitForFunction(
+      (known) => {
+        const stages = (window as unknown as { stagesSeen: string[] }).stagesSeen
+        const finished = Array.from(document.querySelectorAll('.van-dialog')).some((d) => d.getClientRects().length > 0 && d.textContent?.includes('温馨提示'))
+        return finished || stages.length > known ? { finished, stages } : false
+      },
+      shot.length,
+      { timeout: 45_000 },
+    )
+    const { finished, stages } = (await seen.jsonValue()) as { finished: boolean; stages: string[] }
+    for (const text of stages.slice(shot.length)) {
+      shot.push(text)
       await app!.screenshot(`pdf-stage-${text.replace('%', '')}`)
     }
-    if (Date.now() > deadline) throw new Error(`no finish; the bar showed ${seen.join(', ')}`)
-    await app!.page.waitForTimeout(150)
+    if (finished) return stages
   }
-  return seen
 }
 
 describe('PDF translation on an Android phone', () => {
@@ -110,6 +129,11 @@ describe('PDF translation on an Android phone', () => {
     const viewer = app!.page.locator('.doc-viewer')
     await viewer.locator('canvas[data-rendered="true"]').first().waitFor()
     expect(await viewer.locator('.doc-viewer__title').textContent()).toBe('高血压 研究.v2_译文.pdf')
+    // the file fetched at the end of the translation is the one opened, with the login the client gave it
+    const { requests } = (await devHooks.requests(200)) as { requests: Array<{ path: string; headers: Record<string, string> }> }
+    const fetched = requests.filter((r) => r.path.includes('/pdf/download/translate/') || r.path.includes('/file/download/'))
+    expect(fetched.map((r) => r.path.replace(/\?.*/, ''))).toEqual(['/api/user/pdf/download/translate/pdftran'])
+    expect(fetched[0]!.headers).toMatchObject({ uid: String(androidUser.id), client: 'APP' })
     await app!.screenshot('pdf-viewer')
     await app!.checkAccessibility('pdf-viewer')
     await viewer.getByRole('button', { name: '关闭' }).click()

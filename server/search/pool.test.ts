@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { afterAll, describe, expect, it } from 'vitest'
+import { afterAll, describe, expect, it, vi } from 'vitest'
 import { publishRecords } from '../alerts/publish'
 import { openDatabase } from '../seed/index'
 import { SMALL_SIZE } from '../testing/service'
@@ -71,12 +71,16 @@ describe('searches in worker threads', () => {
     expect(grew).toBe(false)
   })
 
-  it('run in process when no worker can open the file', async () => {
+  it('run in process when no worker can open the file, and say so once', async () => {
+    const said = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const missing = workerSearches(join(dir, 'missing.sqlite'), 2, db)
     const [, task] = TASKS[0]!
     expect(await missing.run(task)).toEqual(await inProcess.run(task))
     expect(missing.workerCount()).toBe(0)
     await missing.close()
+    expect(said).toHaveBeenCalledOnce()
+    expect(said.mock.calls[0]![0]).toMatch(/search workers cannot read .*missing\.sqlite/)
+    said.mockRestore()
   })
 })
 

@@ -2,14 +2,14 @@ import { http } from './client'
 import { config } from '@/app/config'
 import type { Envelope, Paging, RecordsReply } from './paging'
 import type { AuthorPapersPage, AuthorRecord, AuthorSortField } from '@/types/records'
-import type { TranslationMap } from './models'
 
 export const get_follow_author = (paging: Paging) => http.get<RecordsReply<AuthorRecord>>(config.baseApi + '/au/getFollowAu', { headers: { ...paging } })
 
 export const get_author_list = ({ params, headers }: { params: { sortField: AuthorSortField; mid: string }; headers: Paging }) =>
   http.get<Envelope<AuthorRecord[]>>(config.baseApi + '/au/getRecommendByMid', { params, headers: { ...headers } })
 
-export const get_recommend_author = () => http.get<Envelope<AuthorRecord[]>>(config.baseApi + '/au/getHomeRecommend', { headers: { pageSize: 20 } })
+// The recommended authors come from the address the home page asks (its module is in the start bundle).
+export { get_recommend_author } from './home'
 
 /** Without an argument reads the history; with {clear: true} clears it. */
 export const get_history = (query?: { clear?: boolean }) => http.get<Envelope<string[]>>(config.baseApi + '/au/searchHistory', { params: query })
@@ -25,8 +25,5 @@ export const author_detail = (query: { orcid: string }) => http.get<Envelope<Aut
 export const author_literature = ({ data, headers }: { data: { type: 0 | 1; orcid: string }; headers: Paging }) =>
   http.post<Envelope<AuthorPapersPage>>(config.baseApi + '/au/getAuArticleList', data, { headers: { ...headers } })
 
-export const tran_result = (query: { trackerId: string }) =>
-  http.get<Envelope<TranslationMap | null>>(config.baseApi + '/translate/getTranslateResult', { params: query })
-
-export const collection_add = (body: { folderType: number; literatureList: Array<string | number> }) =>
-  http.post<Envelope>(config.userApi + '/collection/add', body)
+// The papers' translations and collecting go to the addresses of the article group.
+export { add_collection as collection_add } from './article'

@@ -23,6 +23,8 @@ export interface RequestConfig {
   quiet?: boolean
   /** Told how a transfer failed, before the call completes with nothing: a caller that keeps answers tells a "not found" from no answer. */
   onFailure?: (failure: TransferFailure) => void
+  /** The user's login goes with it although the path is open (a binding made by the signed-in user). */
+  withLogin?: boolean
 }
 
 /** A failed transfer: its kind, and the HTTP status of an error reply. */
@@ -122,19 +124,19 @@ function dispatch(address: string, body: unknown): unknown {
   return undefined
 }
 
-/** Sends one request; always completes, with the reply body or with nothing. */
-export async function request<T = unknown>(cfg: RequestConfig): Promise<T | undefined> {
-  let address = resolveUrl(cfg.url)
-  const query = encodeParams(cfg.params)
-  if (query) address += (address.includes('?') ? '&' : '?') + query
-
+/**
+ * The headers of a request to a resolved address: `client`, the caller's own, and the login (`uid`, `token`) for the
+ * service's bases except the open paths (or with `withLogin`). Login headers never leave for another host, whoever
+ * put them in. Undefined when the request needs a login and there is none: the user is sent to log in instead.
+ */
+function headersFor(address: string, extra: Record<string, string | number> = {}, withLogin = false): Record<string, string> | undefined {
   let headers: Record<string, string> = { client: 'APP' }
-  for (const [k, v] of Object.entries(cfg.headers ?? {})) headers[k] = String(v)
+  for (const [k, v] of Object.entries(extra)) headers[k] = String(v)
   headers.client = 'APP'
 
   const service = isServiceAddress(address)
   const path = pathOf(address)
-  if (service && !OPEN_PATHS.some((p) => path.includes(p))) {
+  if (service && (withLogin || !OPEN_PATHS.some((p) => path.includes(p)))) {
     const uid = localStore.getText(StoreKey.id)
     const token = localStore.getText(StoreKey.loginToken)
     if (!uid || !token) {
@@ -144,9 +146,35 @@ export async function request<T = unknown>(cfg: RequestConfig): Promise<T | unde
     headers.uid = uid
     headers.token = token
   }
-  // Login data never leaves for a host outside the service, whoever put it in.
   if (!service) headers = withoutHeaders(headers, LOGIN_HEADERS)
   if (path.endsWith('/message/readMsg')) headers['Content-Type'] = 'application/json;charset=utf-8'
+  return headers
+}
+
+/**
+ * What a transfer the platform sends itself (an upload, a file download) needs from the client: the address
+ * resolved and its headers, the login among them, by the client's rules. Undefined without a login (the user
+ * has been sent to log in), so nothing is sent.
+ */
+export function transferRequest(url: string, params?: Record<string, unknown>): { url: string; header: Record<string, string> } | undefined {
+  const address = addressOf(url, params)
+  const header = headersFor(address)
+  return header && { url: address, header }
+}
+
+/** The resolved address with its query, each value encoded once. */
+function addressOf(url: string, params: Record<string, unknown> | undefined): string {
+  const address = resolveUrl(url)
+  const query = encodeParams(params)
+  return query ? address + (address.includes('?') ? '&' : '?') + query : address
+}
+
+/** Sends one request; always completes, with the reply body or with nothing. */
+export async function request<T = unknown>(cfg: RequestConfig): Promise<T | undefined> {
+  const address = addressOf(cfg.url, cfg.params)
+
+  const headers = headersFor(address, cfg.headers, cfg.withLogin)
+  if (!headers) return undefined
 
   try {
     const response = await sendRequest({

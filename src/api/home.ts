@@ -3,7 +3,10 @@ import { config } from '@/app/config'
 import type { Envelope, RecordsReply } from './paging'
 import type { AuthorRecord, DiseaseRecord, LiteratureRecord, AltmetricReply } from './models'
 
-export const get_author = () => http.get<Envelope<AuthorRecord[]>>(config.baseApi + '/au/getHomeRecommend', { headers: { pageSize: 3 } })
+/** The authors recommended on the home page (3) and on the author page's first tab (20). */
+export const get_recommend_author = (pageSize: number) =>
+  http.get<Envelope<AuthorRecord[]>>(config.baseApi + '/au/getHomeRecommend', { headers: { pageSize } })
+export { get_recommend_author as get_author }
 
 export const get_disease = () => http.get<Envelope<DiseaseRecord[]>>(config.baseApi + '/follow/list')
 

@@ -2,7 +2,7 @@ import { http } from './client'
 import { config } from '@/app/config'
 import type { Envelope, Paging, RecordsReply } from './paging'
 import type { JournalRecord } from './models'
-import type { JournalIssueRecord, JournalSearchRequest, JournalSubscriptionRequest, JournalSuggestion } from '@/types/journal'
+import type { JournalIssueRecord, JournalSearchRequest, JournalSuggestion } from '@/types/journal'
 
 /** The journal filters of the followed-disease list, sent as query parameters. */
 export interface JournalFilterQuery {
@@ -23,9 +23,6 @@ export const jour_detail = (jid: string | number) =>
 
 export const jour_tips = (jt: string) => http.get<RecordsReply<JournalSuggestion>>(config.baseApi + '/jour/suggestJour', { params: { jt } })
 
-export const jour_add = (subscription: JournalSubscriptionRequest) =>
-  http.post<Envelope<{ id: number | string }>>(config.userApi + '/subscribe/add', subscription)
-
-export const jour_delete = (body: { type: 0; subscribeList: Array<string | number> }) => http.post<Envelope>(config.userApi + '/subscribe/delete', body)
+export { follow_add as jour_add, follow_delete as jour_delete } from './user'
 
 export const jour_issue = (jid: string | number) => http.get<RecordsReply<JournalIssueRecord>>(config.baseApi + '/jour/getIssue', { params: { jid } })

@@ -38,6 +38,9 @@ export const get_preregistration_info = (body: { userPhone: string; checkCode: s
 
 export const user_register = (form: Record<string, unknown>) => http.post<Envelope<UserRecord>>(config.userApi + '/user/register', form)
 
-/** Binds a WeChat or Apple account to a phone number at login; no login headers. */
-export const bind_third = (body: { userPhone: string; checkCode: string; secretKey: string }) =>
-  http.post<Envelope<UserRecord>>(config.userApi + '/user/bindThirdLogin', body)
+/**
+ * Binds a WeChat or Apple account: at login to the number just confirmed (`userPhone`, `checkCode`), with no
+ * login yet; from the profile to the signed-in user (`signedIn`), whose login goes with it although the path is open.
+ */
+export const bind_third = (body: { secretKey: string; userPhone?: string; checkCode?: string }, { signedIn = false } = {}) =>
+  http.post<Envelope<UserRecord & { weChatNickName?: string }>>(config.userApi + '/user/bindThirdLogin', body, { withLogin: signedIn })

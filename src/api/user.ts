@@ -1,9 +1,6 @@
 import { http, pathWith } from './client'
 import { config } from '@/app/config'
-import { localStore } from '@/utils/store'
-import { StoreKey } from '@/utils/storeKeys'
 import type { Envelope, Paging, RecordsReply, RowsReply } from './paging'
-import type { UserRecord } from '@/types/api'
 import type {
   BrowseRecord,
   Department,
@@ -19,7 +16,7 @@ import type {
   UserCounts,
   UserProfile,
 } from './models'
-import type { CodeType } from './login'
+import type { SubscriptionRequest } from '@/types/userCentre'
 import type { LocalImage } from '@/platform/imagePicker'
 import { imageUploader, UPLOAD_TIMEOUT } from '@/platform/imageUpload'
 
@@ -29,18 +26,12 @@ export const update_userinfo = (fields: Record<string, unknown>) => http.post<En
 
 export const get_userinfo = () => http.get<Envelope<UserProfile>>(u('/user/selfDetail'))
 
-/** Binds a WeChat account from the profile; the path is open, so the login headers are given here. */
-export const bind_third = (body: { secretKey: string }) =>
-  http.post<Envelope<UserRecord & { weChatNickName?: string }>>(u('/user/bindThirdLogin'), body, {
-    headers: { uid: localStore.getText(StoreKey.id), token: localStore.getText(StoreKey.loginToken) },
-  })
+// The profile binds and asks for codes at the login group's addresses.
+export { bind_third, send_code } from './login'
 
 export const unbind_third = (type: number | string) => http.get<Envelope>(u('/user/unbindThird'), { params: { type } })
 
 export const check_real_name = (body: { realName: string; idNumber: string; userPhone: string }) => http.post<Envelope>(u('/user/realNameCheck'), body)
-
-export const send_code = (body: { userPhone?: string; userEmail?: string; client?: 'APP' }, type: CodeType = 'login') =>
-  http.post<Envelope>(pathWith(u('/user/checkCode'), type), body)
 
 export const region_list = () => http.post<Envelope<RegionNode[]>>(u('/region/tree'), {})
 
@@ -76,7 +67,7 @@ export const favorite_delete = (folderId: number | string) => http.get<Envelope>
 export const favorite_data = (body: { folderId: number | string }, paging: Paging) =>
   http.post<RecordsReply<LiteratureRecord>>(u('/collection/page'), body, { params: { ...paging } })
 
-export const collection_delete = (body: { literatureList: Array<string | number> }) => http.post<Envelope>(u('/collection/delete'), body)
+export { delete_collection as collection_delete } from './article'
 
 export const collection_move = (body: { folderId: number | string; newFolderId: number | string; literatureList: Array<string | number> }) =>
   http.post<Envelope>(u('/collection/move'), body)
@@ -86,9 +77,11 @@ export const follow_list = (query: { type: number; pageNum: number; pageSize: nu
 
 export const follow_have_read = (subscribePushId: number | string) => http.get<Envelope>(u('/subscribe/read'), { params: { subscribePushId } })
 
-export const follow_delete = (body: { type: number; subscribeList: Array<string | number> }) => http.post<Envelope>(u('/subscribe/delete'), body)
+/** `type` 0: journal subscriptions, 1: search subscriptions. */
+export const follow_delete = (body: { type: 0 | 1; subscribeList: Array<string | number> }) => http.post<Envelope>(u('/subscribe/delete'), body)
 
-export const follow_add = (subscription: Record<string, unknown>) => http.post<Envelope>(u('/subscribe/add'), subscription)
+/** `id` of `data`: the new subscription's id. */
+export const follow_add = (subscription: SubscriptionRequest) => http.post<Envelope<{ id: number | string }>>(u('/subscribe/add'), subscription)
 
 export const browsing_history = (query: { recordType?: number; pageNum: number; pageSize: number }) =>
   http.get<RowsReply<BrowseRecord>>(u('/browseRecords/list'), { params: query })

@@ -8,7 +8,6 @@ export interface GlobalData {
    */
   functionSwitch?: boolean
   jourSearchVal?: string
-  checkedFile?: { fullPath: string; name: string }
 }
 
 // one object for the life of the process, so that what reads it stays reactive

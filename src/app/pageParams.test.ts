@@ -9,7 +9,7 @@ import type { PagePath } from './pageParams'
 function typedCalls(): void {
   openPage('/pages/base/index', { searchExp: 'a' })
   openPage('/pages/base/detail/index', { id: 3 })
-  openPage('/pages/login/sendCode', { phone: '13800138000', secretKey: undefined })
+  openPage('/pages/login/sendCode', { phone: '13800138000', bind: undefined })
   openPage('/pages/mesh/search')
   openPage('/pages/setup/aboutUs')
   navigateTo({ url: buildAddress('/pages/base/detail/index', { id: 1 }) })

@@ -11,7 +11,8 @@ export interface PageParamMap {
   'pages/home/index/index': None
   'pages/user/index': None
   'pages/login/index': None
-  'pages/login/sendCode': { phone: string; secretKey?: string }
+  /** `bind`: the number is tied to the account whose key `registrationHandOver` holds, never the address. */
+  'pages/login/sendCode': { phone: string; bind?: boolean }
   'pages/mesh/index': None
   'pages/mesh/search': { total?: number; searchVal?: string }
   'pages/mesh/meshDetail': { id: Id }
@@ -49,7 +50,8 @@ export interface PageParamMap {
   'pages/file/file1': None
   'pages/setup/index': None
   'pages/setup/logoff': None
-  'pages/login/bind': { secretKey: string }
+  /** Its binding key comes through `registrationHandOver`. */
+  'pages/login/bind': None
   'pages/setup/aboutUs': None
 }
 

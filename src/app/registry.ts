@@ -1,6 +1,5 @@
 import type { Component } from 'vue'
 import type { PagePath, TabPath } from './pageParams'
-import type { PageQuery } from '@/runtime/address'
 
 export interface PageFlags {
   tab?: boolean
@@ -116,8 +115,8 @@ export const tabBar = {
   ] satisfies TabDefinition[],
 } as const
 
-/** A page's file: the page, and the request the runtime starts as the page opens (`pageData`), if it has one. */
-export type PageModule = { default: Component; pageData?: (query: PageQuery) => unknown }
+/** A page's file. */
+export type PageModule = { default: Component }
 
 // Each page is its own lazy chunk; a path with no file yet shows the placeholder page.
 const pageModules = import.meta.glob<PageModule>('../pages/**/*.vue')

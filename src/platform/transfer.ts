@@ -31,6 +31,8 @@ export interface DownloadResult {
   statusCode: number
   /** The downloaded file, present for a 2xx reply. */
   tempFilePath?: string
+  /** The name the reply gives the file (or the address's last part), with the file. */
+  fileName?: string
 }
 
 export interface ChosenFile {
@@ -136,7 +138,7 @@ export const webTransfer: TransferAdapter = {
     const xhr = await send('GET', url, header, null, (x) => (x.responseType = 'blob'))
     if (xhr.status < 200 || xhr.status >= 300) return { statusCode: xhr.status }
     const name = replyFileName(xhr.getResponseHeader('Content-Disposition'), url)
-    return { statusCode: xhr.status, tempFilePath: saveTemporary(xhr.response as Blob, name) }
+    return { statusCode: xhr.status, tempFilePath: saveTemporary(xhr.response as Blob, name), fileName: name }
   },
   async chooseFile({ accept, multiple = false }) {
     const files = await pickDeviceFiles(accept, multiple)

@@ -9,6 +9,8 @@ export interface FakeTransfer extends TransferAdapter {
   uploadReply: UploadResult | TransferFailure['kind'] | (() => Promise<UploadResult>)
   /** The next download's status; 0 makes it fail. */
   downloadStatus: number
+  /** The name the next download's reply gives its file; the address's last part when absent. */
+  downloadName?: string
   /** Whether the viewer can show the file. */
   opens: boolean
   /** What the chooser hands over next. */
@@ -34,8 +36,9 @@ export function installFakeTransfer(): FakeTransfer {
     async downloadFile(options) {
       fake.downloads.push(options)
       if (!fake.downloadStatus) throw new TransferFailure('network')
-      const ok = fake.downloadStatus >= 200 && fake.downloadStatus < 300
-      return { statusCode: fake.downloadStatus, tempFilePath: ok ? saveTemporary(new Blob(['x']), options.url.split('/').pop() ?? 'f') : undefined }
+      if (fake.downloadStatus < 200 || fake.downloadStatus >= 300) return { statusCode: fake.downloadStatus }
+      const fileName = fake.downloadName ?? options.url.split('?')[0]!.split('/').pop() ?? 'f'
+      return { statusCode: fake.downloadStatus, tempFilePath: saveTemporary(new Blob(['x']), fileName), fileName }
     },
     async chooseFile() {
       return fake.nextChoice.splice(0)

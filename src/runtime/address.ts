@@ -4,17 +4,19 @@ export type PageQuery = Record<string, string>
 /** Values a caller may hand to a page; each is sent as its text form. */
 export type PageParams = Record<string, string | number | boolean | null | undefined>
 
+/** The parameters as the page receives them: each value's text form, missing ones left out. */
+export function queryOf(params: PageParams | undefined): PageQuery {
+  const query: PageQuery = {}
+  for (const [key, value] of Object.entries(params ?? {})) if (value !== undefined && value !== null) query[key] = String(value)
+  return query
+}
+
 /**
  * Builds a page address. Every value is encoded exactly once here and decoded once by
  * `parseAddress`, so any text (spaces, brackets, quotes, &, #, %, Chinese) arrives unchanged.
  */
 export function buildAddress<P extends string>(path: P, params?: PageParams): P | `${P}?${string}` {
-  if (!params) return path
-  const pairs: string[] = []
-  for (const [key, value] of Object.entries(params)) {
-    if (value === undefined || value === null) continue
-    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-  }
+  const pairs = Object.entries(queryOf(params)).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
   if (!pairs.length) return path
   return (path + (path.includes('?') ? '&' : '?') + pairs.join('&')) as `${P}?${string}`
 }

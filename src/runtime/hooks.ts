@@ -1,7 +1,7 @@
-import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onUnmounted, type Component, type InjectionKey } from 'vue'
 import type { PageQuery } from './address'
 import type { LoadQueryOf, PagePath } from '@/app/pageParams'
-import { takePageData } from './pageData'
+import type { PageEntry } from './pageStack'
 
 type Handler<A extends unknown[] = []> = (...args: A) => void
 
@@ -16,6 +16,8 @@ export interface PageContext {
   hide: Handler[]
   ready: Handler[]
   unload: Handler[]
+  /** The page's early request, once started (`runtime/pageLoad.ts`), until its first load takes it. */
+  early?: { reply: unknown }
 }
 
 type HookKind = 'load' | 'show' | 'hide' | 'ready' | 'unload'
@@ -24,6 +26,35 @@ export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page-context')
 
 export function createPageContext(route: string, query: PageQuery, entryId: number): PageContext {
   return { route, query, entryId, loaded: false, load: [], show: [], hide: [], ready: [], unload: [] }
+}
+
+// One context per open page, made by whichever comes first: the page's early request at the tap, or its frame.
+const contexts = new WeakMap<PageEntry, PageContext>()
+
+export function pageContextOf(entry: PageEntry): PageContext {
+  let context = contexts.get(entry)
+  if (!context) contexts.set(entry, (context = createPageContext(entry.route, entry.query, entry.id)))
+  return context
+}
+
+/** A page's early request: sent with the page's parameters; what it returns the first load takes. */
+export type EarlyRequest<E = unknown> = (query: never) => E
+
+declare module 'vue' {
+  interface ComponentCustomOptions {
+    /**
+     * The request the page's first screen waits on (`defineOptions({ early })`), sent as the page opens: at the
+     * tap when its code is here, else as soon as it arrives. It sends what the first load would send, nothing more.
+     */
+    early?: EarlyRequest
+  }
+}
+
+/** Sends a page's early request as it opens, once; its reply waits in the page's context for the first load. */
+export function startEarlyRequest(entry: PageEntry, page: Component | undefined): void {
+  const early = (page as { early?: EarlyRequest } | undefined)?.early
+  const context = pageContextOf(entry)
+  if (early && !context.early) context.early = { reply: early(entry.query as never) }
 }
 
 export function usePageContext(): PageContext | undefined {
@@ -77,13 +108,3 @@ export const onHide = (handler: Handler) => register('hide', handler)
 export const onReady = (handler: Handler) => register('ready', handler)
 /** Runs when the page is closed. */
 export const onUnload = (handler: Handler) => register('unload', handler)
-
-/**
- * The page's early request: what its file's `pageData` returned when the runtime started it as the page opened.
- * Called once in the page's setup; undefined when none was started (a page mounted by a test), so the page then
- * asks itself. `usePageData<typeof pageData>()` types it.
- */
-export function usePageData<L extends (query: never) => unknown>(): ReturnType<L> | undefined {
-  const ctx = usePageContext()
-  return ctx ? (takePageData(ctx.entryId) as ReturnType<L> | undefined) : undefined
-}

@@ -1,9 +1,10 @@
 import { reactive, shallowRef, triggerRef } from 'vue'
-import { buildAddress, parseAddress, type PageParams, type PageQuery } from './address'
+import { parseAddress, queryOf, type PageParams, type PageQuery } from './address'
 import { PageStack, PAGE_STACK_LIMIT, type PageEntry, type StackChange } from './pageStack'
 import { findPage, isTabPage, ENTRY_PAGE } from '@/app/registry'
-import { dropPageData, startPageData } from './pageData'
 import type { PagePath, PageUrl, ParamsArg, TabUrl } from '@/app/pageParams'
+import { arrivedPageCode } from './pageCode'
+import { startEarlyRequest } from './hooks'
 
 /** What a page below can be asked to do by the page above it (value hand-back). */
 export type PageOperations = Record<string, unknown> & { getValue?: (value: unknown) => void }
@@ -46,7 +47,6 @@ function apply(change: StackChange): void {
   for (const entry of change.closed) {
     exposed.delete(entry.id)
     titles.delete(entry.id)
-    dropPageData(entry.id)
   }
   if (change.previousTop && change.previousTop !== change.top && !change.closed.includes(change.previousTop)) {
     sink?.hide(change.previousTop)
@@ -57,21 +57,23 @@ function apply(change: StackChange): void {
   }
   triggerRef(stackVersion)
   afterChange?.(change.top)
-  // still in the tap's task: the new page's reply is on its way while the page renders
-  for (const entry of change.opened) startPageData(entry)
+  // still in the tap's task: a new page's reply is on its way while the page renders
+  for (const entry of change.opened) startEarlyRequest(entry, arrivedPageCode(entry.route)?.default)
 }
 
 function currentRoute(): string {
   return stack.top?.route ?? ENTRY_PAGE
 }
 
+function registered(route: string): boolean {
+  if (findPage(route)) return true
+  if (import.meta.env.DEV) console.warn(`[navigation] no page at ${route}`)
+  return false
+}
+
 function target(url: string): { route: string; query: PageQuery } | undefined {
   const parsed = parseAddress(url, currentRoute())
-  if (!findPage(parsed.route)) {
-    if (import.meta.env.DEV) console.warn(`[navigation] no page at ${parsed.route}`)
-    return undefined
-  }
-  return parsed
+  return registered(parsed.route) ? parsed : undefined
 }
 
 /**
@@ -111,9 +113,10 @@ export function navigateBack({ delta = 1 }: { delta?: number } = {}): void {
   apply(stack.back(delta))
 }
 
-/** Opens a page with its parameters, each value encoded once. */
+/** Opens a page with its parameters, handed over as they are: each value's text, nothing encoded. */
 export function openPage<P extends PagePath>(path: `/${P}`, ...[params]: ParamsArg<P>): void {
-  navigateTo({ url: buildAddress(path, params as PageParams | undefined) })
+  const route = path.slice(1)
+  if (registered(route)) apply(stack.push(route, queryOf(params as PageParams | undefined)))
 }
 
 export function setNavigationBarTitle({ title }: { title: string }): void {

@@ -1,6 +1,5 @@
 import { NEXT_PAGES } from '@/app/registry'
-import { whenIdle } from '@/platform/idle'
-import { whenNoRequests } from '@/platform/http'
+import { whenSettled } from './later'
 import { loadPageCode } from './pageCode'
 
 /** The longest the next pages' code waits for the page's own requests to come back. */
@@ -20,13 +19,5 @@ export function prefetchPage(route: string): void {
  */
 export function prefetchNextPages(route: string): void {
   const next = NEXT_PAGES[route as keyof typeof NEXT_PAGES]
-  if (!next) return
-  let asked = false
-  const fetchNext = () => {
-    if (asked) return
-    asked = true
-    whenIdle(() => next.forEach(prefetchPage))
-  }
-  whenNoRequests(fetchNext)
-  setTimeout(fetchNext, SETTLE_LIMIT_MS)
+  if (next) whenSettled(() => next.forEach(prefetchPage), SETTLE_LIMIT_MS)
 }

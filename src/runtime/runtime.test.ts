@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref, type Component } from 'vue'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
-import { onHide, onLoad, onReady, onShow, onUnload, usePageData } from './hooks'
+import { onHide, onLoad, onReady, onShow, onUnload } from './hooks'
+import { usePageLoad } from './pageLoad'
 import { getCurrentPages, navigateBack, navigateTo, openPage, reLaunch, switchTab, hideTabBar, showTabBar, setNavigationBarTitle } from './navigation'
-import { buildAddress, type PageQuery } from './address'
+import { buildAddress } from './address'
 import { PAGE_STACK_LIMIT } from './pageStack'
 import { overridePageLoaders } from '@/app/registry'
 
@@ -337,26 +338,30 @@ describe('a page whose code fails to load', () => {
 })
 
 describe("a page's code and its early request", () => {
-  it('start as the page opens: at the tap once the code is here, which then renders in the same tick; the page gets the reply once', async () => {
+  it('start as the page opens: at the tap once the code is here, which then renders in the same tick; the first load takes the reply once', async () => {
     const asked: string[] = []
-    const loadData = (query: PageQuery) => {
+    const early = (query: { id?: string }) => {
       asked.push(query.id ?? '')
-      return Promise.resolve(`record ${query.id}`)
+      return new Promise<string>((resolve) => setTimeout(() => resolve(`record ${query.id}`), 0))
     }
     const DataPage = defineComponent({
+      early,
       setup() {
-        const reply = usePageData<typeof loadData>()
-        const again = usePageData<typeof loadData>()
+        const page = usePageLoad(early)
         const shown = ref('waiting')
-        void reply?.then((text) => (shown.value = `${text}${again ? ' twice' : ''}`))
+        onLoad(() => {
+          const reply = page.takeEarly()
+          const again = page.takeEarly()
+          void reply?.then((text) => (shown.value = `${text}${again ? ' twice' : ''}`))
+        })
         return () => h('p', { class: 'fake-data' }, shown.value)
       },
     })
     const shownText = () => visible()[0]!.find('.fake-data').text()
     // loaders that stay the same, as the build's do, so that code once arrived is kept
-    const loaders: Record<string, () => Promise<{ default: Component; pageData?: typeof loadData }>> = {
+    const loaders: Record<string, () => Promise<{ default: Component }>> = {
       'pages/home/index/index': () => Promise.resolve({ default: pages['pages/home/index/index']! }),
-      'pages/base/detail/index': () => Promise.resolve({ default: DataPage, pageData: loadData }),
+      'pages/base/detail/index': () => Promise.resolve({ default: DataPage }),
     }
     overridePageLoaders((path) => loaders[path])
     switchTab({ url: '/pages/home/index/index' })

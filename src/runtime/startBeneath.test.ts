@@ -5,7 +5,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
 import { navigateBack, reLaunch, switchTab, openPage } from './navigation'
 import { overridePageLoaders } from '@/app/registry'
-import { LATE_START_MS } from '@/app/lateStart'
+import { LATE_START_MS } from './later'
 
 vi.mock('./browserHistory', () => ({ reloadApp: vi.fn() }))
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
+import { mountInPage } from '@/testing/pageMount'
 import type { FakeFeedback } from '@/testing/fakes'
 import { loggedInScripted } from '@/testing/loggedIn'
 import { ok, scriptedService } from '@/utils/search/testService'
@@ -18,7 +19,7 @@ describe('papers of an author', () => {
   })
   afterEach(() => vi.useRealTimers())
 
-  const mountList = (lenSwitch = false) => mount(Literature, { props: { detailId: 'O-1', lenSwitch }, attachTo: document.body })
+  const mountList = (lenSwitch = false) => mountInPage(Literature, { props: { detailId: 'O-1', lenSwitch } }).wrapper
   const titles = (wrapper: ReturnType<typeof mountList>) => wrapper.findAll('.lit-row__title').map((t) => t.text())
 
   it('asks for all papers, counts them from the text total, and shows the names joined by ";"', async () => {

@@ -16,6 +16,9 @@ function count(value: unknown): number | undefined {
   return value !== undefined && value !== null && value !== '' && Number.isFinite(Number(value)) ? Number(value) : undefined
 }
 
+/** Authors the "发现" tab asks for: it has one page. */
+const RECOMMENDED_AUTHORS = 20
+
 /** Whether the tab pages on: only "关注" does; the others are one request each. */
 export const isPagedTab = (tabId: string): boolean => tabId === ATTENTION_TAB.mid
 
@@ -24,6 +27,6 @@ export async function fetchAuthors(tabId: string, sortType: AuthorSortField, pag
     const reply = await get_follow_author({ pageNum, pageSize })
     return reply?.code === 200 ? { items: authors(reply.data?.records), total: count(reply.data?.total) } : undefined
   }
-  const reply = tabId === RECOMMEND_TAB.mid ? await get_recommend_author() : await get_author_list({ params: { sortField: sortType, mid: tabId }, headers: { pageNum, pageSize } })
+  const reply = tabId === RECOMMEND_TAB.mid ? await get_recommend_author(RECOMMENDED_AUTHORS) : await get_author_list({ params: { sortField: sortType, mid: tabId }, headers: { pageNum, pageSize } })
   return reply?.code === 200 ? { items: authors(reply.data) } : undefined
 }

@@ -1,10 +1,10 @@
 // The papers of an author: all of them or those as first author, 20 at a time near the end, with the
 // Chinese titles looked up for the pages that lack them.
 import { onScopeDispose } from 'vue'
-import { author_literature, tran_result } from '@/api/author'
+import { author_literature } from '@/api/author'
+import { useTitleTranslations } from '@/actions/translations'
 import { usePagedList } from '@/composables/usePagedList'
 import { setChineseTitle, toRow, type LiteratureRowData } from '@/components/search/literatureRowData'
-import { pollTranslations, type Translations } from '@/components/search/translationPoll'
 import { authorNames } from './authorLine'
 
 export const PAPER_PAGE_SIZE = 20
@@ -25,12 +25,7 @@ function count(value: unknown): number | undefined {
 }
 
 export function useAuthorPapers(orcid: () => string) {
-  let polls: Array<() => void> = []
-
-  function stopPolls(): void {
-    for (const stop of polls) stop()
-    polls = []
-  }
+  const titles = useTitleTranslations(setChineseTitle)
 
   const list = usePagedList<LiteratureRowData, PaperType, string | undefined>({
     tabs: PAPER_TABS.map((t) => t.key),
@@ -50,15 +45,8 @@ export function useAuthorPapers(orcid: () => string) {
     onPage: (page, _pageNum, type) => {
       if (!page.meta) return
       const rows = page.items
-      const apply = (translations: Translations) => {
-        // only while these rows are still listed (not after a reset of their tab)
-        if (!list.listOf(type).items.includes(rows[0]!)) return
-        for (const row of rows) {
-          const cti = translations[row.id]?.cti
-          if (typeof cti === 'string' && cti) setChineseTitle(row, cti)
-        }
-      }
-      polls.push(pollTranslations(page.meta, apply, (trackerId) => tran_result({ trackerId })))
+      // only while these rows are still listed (not after a reset of their tab)
+      titles.follow(page.meta, () => (list.listOf(type).items.includes(rows[0]!) ? rows : []))
     },
   })
 
@@ -68,7 +56,6 @@ export function useAuthorPapers(orcid: () => string) {
   }
 
   onScopeDispose(() => {
-    stopPolls()
     list.clear(0)
     list.clear(1)
   })

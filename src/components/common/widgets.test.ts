@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { mountInPage } from '@/testing/pageMount'
 import JcSearch from './JcSearch.vue'
 import JcToast from './JcToast.vue'
 import BaseHeader from './BaseHeader.vue'
@@ -127,7 +128,7 @@ describe('the tab row', () => {
     { variant: 'pill', bar: false },
     { variant: 'chip', bar: false },
   ] as const)('$variant: marks the active label and reports every tap, the active one too', async ({ variant, bar }) => {
-    const w = mount(TabsUnderline, { props: { items, active: 'b', variant } })
+    const w = mountInPage(TabsUnderline, { props: { items, active: 'b', variant } }).wrapper
     expect(w.find('.tabs-underline__label--active').text()).toBe('乙')
     expect(w.find('[aria-selected="true"]').text()).toBe('乙')
     expect(w.find('.tabs-underline__bar').exists()).toBe(bar)
@@ -138,9 +139,9 @@ describe('the tab row', () => {
   })
 
   it('names each label an anchor only when asked', () => {
-    const anchored = mount(TabsUnderline, { props: { items, active: 'a', variant: 'pill', anchorPrefix: 'tab' } })
+    const anchored = mountInPage(TabsUnderline, { props: { items, active: 'a', variant: 'pill', anchorPrefix: 'tab' } }).wrapper
     expect(anchored.findAll('.tabs-underline__label').map((l) => l.attributes('id'))).toEqual(['taba', 'tabb'])
-    const plain = mount(TabsUnderline, { props: { items, active: 'a', variant: 'pill' } })
+    const plain = mountInPage(TabsUnderline, { props: { items, active: 'a', variant: 'pill' } }).wrapper
     expect(plain.find('.tabs-underline__label').attributes('id')).toBeUndefined()
   })
 })

@@ -35,8 +35,7 @@ vi.mock('@/api/home', () => ({
 vi.mock('@/utils/ui', () => ({ $loading: vi.fn(), hideLoading: vi.fn() }))
 // what waits for the cards to be drawn runs when the test says they are
 const drawn = vi.hoisted(() => [] as (() => void)[])
-vi.mock('@/composables/useLaterFrame', () => ({ afterNextPaint: () => new Promise<void>((resolve) => drawn.push(resolve)) }))
-vi.mock('@/platform/idle', () => ({ whenIdle: (work: () => void) => work() }))
+vi.mock('@/runtime/later', () => ({ afterNextPaint: () => new Promise<void>((resolve) => drawn.push(resolve)), afterDrawing: () => Promise.resolve() }))
 
 const { useHomeFeed } = await import('./useHomeFeed')
 const { forgetAltmetricScores } = await import('./altmetricScores')

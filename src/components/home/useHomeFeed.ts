@@ -3,8 +3,7 @@
 import { computed, ref, watch } from 'vue'
 import { get_author, get_disease, get_follow } from '@/api/home'
 import { usePagedList, type ScrollBinding } from '@/composables/usePagedList'
-import { afterNextPaint } from '@/composables/useLaterFrame'
-import { whenIdle } from '@/platform/idle'
+import { useLateWork } from '@/runtime/pageLoad'
 import type { AuthorRecord, DiseaseRecord } from '@/types/records'
 import type { FeedRecord } from '@/types/home'
 import { altmetricQuery } from '@/utils/altmetric'
@@ -13,12 +12,15 @@ import { nextDiseaseTabs } from '@/utils/diseaseTabs'
 import { $loading, hideLoading } from '@/utils/ui'
 
 export const SHOWN_AUTHORS = 2
+/** Authors asked for: a few more than shown. */
+const HOME_AUTHORS = 3
 export const SHOWN_DIRECTIONS = 3
 /** The scores are asked for this long after the cards are on screen, at an idle moment: the feed comes first. */
 export const SCORES_AFTER_MS = 300
 const SCORES_PER_TASK = 5
 
 export function useHomeFeed() {
+  const late = useLateWork()
   const showAuthor = ref(false)
   /** The first author reply (of any kind) has come: until then the block's place is kept. */
   const authorsAnswered = ref(false)
@@ -51,7 +53,7 @@ export function useHomeFeed() {
   /** A few lookups at each idle moment: twenty requests sent at once make a long task of their own. */
   function fillScoresWhenIdle(records: FeedRecord[]): void {
     if (!records.length) return
-    whenIdle(() => {
+    void late.whenIdle().then(() => {
       fillScores(records.slice(0, SCORES_PER_TASK))
       fillScoresWhenIdle(records.slice(SCORES_PER_TASK))
     })
@@ -70,7 +72,7 @@ export function useHomeFeed() {
     // drawn, so that twenty lookups do not hold up the feed itself
     onPage: (page) => {
       const unasked = showKeptScores(page.items)
-      if (unasked.length) void afterNextPaint().then(() => whenIdle(() => fillScoresWhenIdle(unasked), SCORES_AFTER_MS))
+      if (unasked.length) void late.afterPaint().then(() => late.whenIdle(SCORES_AFTER_MS)).then(() => fillScoresWhenIdle(unasked))
     },
   })
   watch(
@@ -80,7 +82,7 @@ export function useHomeFeed() {
   )
 
   async function loadAuthors(): Promise<void> {
-    const reply = await get_author()
+    const reply = await get_author(HOME_AUTHORS)
     authorsAnswered.value = true
     if (reply?.code === 200 && Array.isArray(reply.data) && reply.data.length > 0) {
       showAuthor.value = true

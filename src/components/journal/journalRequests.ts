@@ -1,5 +1,5 @@
 // Request bodies of the journal pages.
-import type { JournalLanguage, JournalSearchRequest, JournalSubscriptionRequest, JournalType } from '@/types/journal'
+import type { JournalLanguage, JournalSearchRequest, JournalType } from '@/types/journal'
 import type { JournalFilterQuery } from '@/api/journal'
 
 /** Journals per page of the journal lists. */
@@ -24,8 +24,4 @@ export function journalSearchRequest(input: string, filters: JournalFilters, cou
 
 export function followJournalQuery(filters: JournalFilters): JournalFilterQuery {
   return { jourType: filters.jour, language: filters.lang }
-}
-
-export function journalSubscription(jid: string): JournalSubscriptionRequest {
-  return { keyword: jid, type: 0, from: '9', trackFrequency: 0, trackAmount: 10, trackTime: '12', influenceFactor: -1, partition: 0 }
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FakeFeedback } from '@/testing/fakes'
 import { loggedInScripted } from '@/testing/loggedIn'
 import { ok, scriptedService } from '@/utils/search/testService'
-import { followJournalQuery, journalSearchRequest, journalSubscription } from './journalRequests'
+import { followJournalQuery, journalSearchRequest } from './journalRequests'
 import { useJournalFilters } from './useJournalFilters'
 
 describe('journal request bodies', () => {
@@ -10,7 +10,6 @@ describe('journal request bodies', () => {
     ['a list request leaves needHistory out', journalSearchRequest('柳叶刀 & "BMJ"', { lang: 'eng', jour: 'SC' }), { initials: '', input: '柳叶刀 & "BMJ"', jourMidMethod: '', jourType: 'SC', language: 'eng', sort: 'DESC' }],
     ['a count sends needHistory false', journalSearchRequest('', { lang: '', jour: 'NU' }, true), { initials: '', input: '', jourMidMethod: '', jourType: 'NU', language: '', sort: 'DESC', needHistory: false }],
     ['the followed-disease query', followJournalQuery({ lang: 'chi', jour: '' }), { jourType: '', language: 'chi' }],
-    ['a subscription', journalSubscription('1010000'), { keyword: '1010000', type: 0, from: '9', trackFrequency: 0, trackAmount: 10, trackTime: '12', influenceFactor: -1, partition: 0 }],
   ])('%s', (_name, body, expected) => {
     expect(body).toStrictEqual(expected)
   })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { LiteratureRecord } from '@/types/records'
-import { authorsFoldButtonShown, cleanSubjectHeadings, missingTranslations, prepareDetail } from './detailRecord'
+import { authorsFoldButtonShown, cleanSubjectHeadings, prepareDetail } from './detailRecord'
 
 const record = (fields: Partial<LiteratureRecord>): LiteratureRecord =>
   ({ id: '1', ti: 'Title', shortAu: [], dpString: '', jSo: '', pmid: '0', doi: '', ...fields }) as LiteratureRecord
@@ -41,16 +41,5 @@ describe('authorsFoldButtonShown', () => {
     [undefined, false],
   ])('%j', (sau, expected) => {
     expect(authorsFoldButtonShown(sau)).toBe(expected)
-  })
-})
-
-describe('missingTranslations', () => {
-  it('asks only for the Chinese texts that are missing and have a source', () => {
-    const r = record({ ti: 'T', cti: '', ab: 'A', cab: '摘要', tb: 'C', ctb: undefined })
-    expect(missingTranslations(r)).toEqual([
-      { field: 'cti', text: 'T' },
-      { field: 'ctb', text: 'C' },
-    ])
-    expect(missingTranslations(record({ ti: '', ab: undefined, tb: '  ' }))).toEqual([])
   })
 })

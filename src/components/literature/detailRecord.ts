@@ -1,5 +1,11 @@
-// How the detail page prepares a record once it arrives.
+// How the detail page asks for its record and prepares it once it arrives.
+import { article_detail } from '@/api/article'
+import type { LoadQueryOf } from '@/app/pageParams'
+import { sentWhenOnline } from '@/composables/useOfflineRecords'
 import type { LiteratureRecord } from '@/types/records'
+
+/** The detail page's early request: the record, asked for as the page opens, only with network. */
+export const askDetailRecord = (query: LoadQueryOf<'pages/base/detail/index'>) => sentWhenOnline(() => article_detail(query.id ?? ''))
 
 /** More names than this fold the author line behind a button. */
 export const AUTHORS_SHOWN_UNFOLDED = 3
@@ -35,24 +41,4 @@ export function prepareDetail(record: LiteratureRecord): LiteratureRecord {
 /** The fold button shows only when the author line can hold more than fits unfolded. */
 export function authorsFoldButtonShown(sau: unknown): boolean {
   return Array.isArray(sau) && sau.length > AUTHORS_SHOWN_UNFOLDED
-}
-
-export type TranslatedField = 'cti' | 'cab' | 'ctb'
-
-/** The Chinese texts the record lacks, with the text each is translated from. */
-export function missingTranslations(record: LiteratureRecord): Array<{ field: TranslatedField; text: string }> {
-  const pairs: Array<[keyof LiteratureRecord, TranslatedField]> = [
-    ['ti', 'cti'],
-    ['ab', 'cab'],
-    ['tb', 'ctb'],
-  ]
-  const missing: Array<{ field: TranslatedField; text: string }> = []
-  for (const [source, target] of pairs) {
-    const text = record[source]
-    const translated = record[target]
-    if (typeof text === 'string' && text.trim() !== '' && !(typeof translated === 'string' && translated.trim() !== '')) {
-      missing.push({ field: target, text })
-    }
-  }
-  return missing
 }

@@ -4,7 +4,7 @@ import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeed
 import { fakeApple, fakeCarrier, fakeWeChat, installSignInFakes, type FakeCarrier } from '@/platform/signInFakes'
 import { localStore } from '@/utils/store'
 import { storageAdapter } from '@/platform/storage'
-import { registrationHandedOver } from './registrationHandOver'
+import { bindingHandedOver, registrationHandedOver } from './registrationHandOver'
 import { accountLogin, finishPhoneLogin, startAppleLogin, startOneClickLogin, startWeChatLogin } from './signInFlows'
 
 vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn(), openPage: vi.fn() }))
@@ -176,10 +176,11 @@ describe('WeChat and Apple login', () => {
     expect(net.sent).toEqual([])
   })
 
-  it('status true opens the binding page with the key', async () => {
+  it('status true opens the binding page with the key handed over, not in the address', async () => {
     thirdReply({ status: true, secretKey: 'sk1', userDTO: null })
     await accountLogin({ openId: 'o', source: 'IOS', client: 'APP' })
-    expect(navigation.openPage).toHaveBeenCalledWith('/pages/login/bind', { secretKey: 'sk1' })
+    expect(navigation.openPage).toHaveBeenCalledWith('/pages/login/bind')
+    expect(bindingHandedOver()).toBe('sk1')
     expect(localStore.get('id')).toBe('')
   })
 

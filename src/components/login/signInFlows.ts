@@ -4,15 +4,17 @@ import { config } from '@/app/config'
 import { enterAfterLogin } from '@/app/loginReturn'
 import { appleLogin, carrierLogin, CARRIER_CLOSED, CARRIER_OTHER_WAY, weChatLogin, type CarrierAuthStyle } from '@/platform/signIn'
 import { systemInfo } from '@/platform/system'
-import { openPage } from '@/runtime/navigation'
+import { openPage, reLaunch } from '@/runtime/navigation'
 import { CODE_NOT_REGISTERED, type Envelope, type UserRecord } from '@/types/api'
 import { localStore } from '@/utils/store'
 import { StoreKey } from '@/utils/storeKeys'
 import { $loading, $modal, $toast, hideLoading } from '@/utils/ui'
-import { handOverRegistration } from './registrationHandOver'
+import { forgetBinding, forgetRegistration, handOverBinding, handOverRegistration } from './registrationHandOver'
 
 export const REGISTER_PAGE = '/pages/login/register'
 export const BIND_PAGE = '/pages/login/bind'
+export const LOGIN_PAGE = '/pages/login/index'
+export const SIGN_IN_EXPIRED = '页面信息已过期，请重新登录'
 export const AGREEMENT_PATH = '/SP/user-service-agreement.html'
 export const PRIVACY_PATH = '/SP/privacy-policy.html'
 export const AGREE_FIRST = '请先阅读并同意用户协议、隐私政策'
@@ -28,6 +30,7 @@ export function isUserRecord(value: unknown): value is UserRecord {
 
 /** Every way in ends here: the user record written, then the home tab (or the shared record that led to the login). */
 export function enterApp(user: UserRecord, wholePhone?: string): void {
+  forgetBinding()
   localStore.writeUserRecord(user)
   if (wholePhone !== undefined) localStore.set(StoreKey.wholePhone, wholePhone)
   enterAfterLogin()
@@ -47,11 +50,24 @@ export function finishPhoneLogin(
     return enterApp(reply.data, login.writeWholePhone ? login.phone : undefined)
   }
   if (reply.code === CODE_NOT_REGISTERED) {
-    // the code goes on in memory, not in the address
+    // the code (and a binding key) go on in memory, not in the address
     handOverRegistration({ phone: login.phone, code: login.code, secretKey: login.secretKey ?? '' })
+    forgetBinding()
     return openPage(REGISTER_PAGE)
   }
   $toast(reply.msg || '登录失败')
+}
+
+/**
+ * A sign-in page reached without what the flow hands over in memory (after a reload, or an address typed in), or
+ * whose code has run out: the user says so and starts again from the login page. `stillOpen` tells whether the
+ * page is still there once the modal is closed.
+ */
+export async function backToLogin(content = SIGN_IN_EXPIRED, stillOpen: () => boolean = () => true): Promise<void> {
+  forgetRegistration()
+  forgetBinding()
+  await $modal({ content })
+  if (stillOpen()) reLaunch({ url: LOGIN_PAGE })
 }
 
 export function oneClickStyle(agree: boolean): CarrierAuthStyle {
@@ -126,7 +142,9 @@ export async function accountLogin(record: ThirdLoginBody): Promise<void> {
   if (!data || typeof data !== 'object') return $toast('登录失败')
   if (data.status === true) {
     if (!data.secretKey) return $toast('登录失败')
-    return openPage(BIND_PAGE, { secretKey: data.secretKey })
+    // the key goes on in memory, not in the address
+    handOverBinding(data.secretKey)
+    return openPage(BIND_PAGE)
   }
   if (!isUserRecord(data.userDTO)) return $toast('登录失败')
   enterApp(data.userDTO)

@@ -1,10 +1,11 @@
-// The file chooser's state: the storage permission, the shown folder's documents and folders, and the
-// breadcrumb from the root down.
+// The file chooser's state: the storage permission, the shown folder's documents and folders, the
+// breadcrumb from the root down, and the document chosen, handed back to the page below.
 import { reactive } from 'vue'
 import { documents, READ_STORAGE, STORAGE_ROOT, WRITE_STORAGE, type FolderEntry } from '@/platform/documents'
 import { feedback } from '@/platform/feedback'
 import { navigateBack } from '@/runtime/navigation'
 import { $loading, hideLoading } from '@/utils/ui'
+import { handBackValue } from '@/utils/valueHandBack'
 import { extName, isListedDocument } from './translationRules'
 
 /** One row of the chooser. */
@@ -13,6 +14,20 @@ export interface LocalFileEntry {
   name: string
   fullPath: string
   fileType: string
+}
+
+/** A document of the shared storage as the chooser hands it back: where it lies and its name. */
+export interface DocumentHandle {
+  fullPath: string
+  name: string
+}
+
+export const isDocumentHandle = (value: unknown): value is DocumentHandle =>
+  typeof value === 'object' && value !== null && typeof (value as DocumentHandle).fullPath === 'string' && (value as DocumentHandle).fullPath !== '' && typeof (value as DocumentHandle).name === 'string'
+
+/** The chosen document goes to `getValue` of the page below (the translation page), and the chooser closes. */
+export function handBackDocument(entry: LocalFileEntry): void {
+  handBackValue({ fullPath: entry.fullPath, name: entry.name } satisfies DocumentHandle)
 }
 
 export interface Crumb {

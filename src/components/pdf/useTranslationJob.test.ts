@@ -13,7 +13,7 @@ function service(stats: Script, pushes: Record<string, string | 'fail'> = {}) {
   const sent: Array<TranslationJobRequest | string> = []
   vi.mocked(pdf_download).mockImplementation(async (kind, code) => {
     sent.push(`download:${kind}?code=${code}`)
-    return new Blob(['x'])
+    return { path: 'temp://1/a_译文.pdf', name: 'a_译文.pdf' }
   })
   vi.mocked(pdf_push).mockImplementation(async (body) => {
     const step = body as TranslationJobRequest
@@ -46,7 +46,7 @@ function chosen(name = 'paper.pdf') {
 }
 
 describe('the stage machine', () => {
-  it('polls every 3 s, pushes each stage after its status, and finishes with the download', async () => {
+  it('polls every 3 s, pushes each stage after its status, and finishes with the translated file fetched', async () => {
     const s = service(['a', 'AB', 'ABc', 'ABC', 'ABCD', 'ABCDE'])
     const { job, onFinished } = chosen()
     const run = job.start(async () => started())
@@ -62,7 +62,7 @@ describe('the stage machine', () => {
     expect(s.modes()).toEqual(['stat', 'stat', 'conv_C', 'stat', 'stat', 'conv_D', 'stat', 'conv_E', 'stat', 'download:pdftran?code=job1'])
     expect(s.sent[2]).toEqual({ translateCode: 'job1', translateFrom: 'auto', translateTo: 'zh-CN', mode: 'conv_C', extName: 'pdf' })
     expect(job.state.currentStep).toBe(5)
-    expect(onFinished).toHaveBeenCalledOnce()
+    expect(onFinished).toHaveBeenCalledExactlyOnceWith({ path: 'temp://1/a_译文.pdf', name: 'a_译文.pdf' })
   })
 
   it('finishes a capital PDF and a Word document as "doctran"', async () => {

@@ -1,8 +1,8 @@
 // The translation page's job: the chosen file and languages, the upload, and the stage machine that
-// drives the service's job (status query every 3 s, a push for each stage, the download at the end).
+// drives the service's job (status query every 3 s, a push for each stage, the translated file fetched at the end).
 // Queries and pushes never overlap; a reset stops the machine at its next turn.
 import { computed, reactive } from 'vue'
-import { pdf_download, pdf_push } from '@/api/pdf'
+import { pdf_download, pdf_push, type PhoneFile } from '@/api/pdf'
 import { SOURCE_LANGUAGES, TARGET_LANGUAGES, type TranslationJobRequest, type TranslationMode } from '@/types/pdf'
 import { $toast } from '@/utils/ui'
 import { extName, statusAction, translatedKind, uploadOutcome } from './translationRules'
@@ -11,8 +11,8 @@ export const POLL_MS = 3000
 export const UPLOAD_BROKEN_TEXT = '上传失败，请检查网络后重试'
 
 export interface TranslationJobOptions {
-  /** Called when the translation is complete (step 5). */
-  onFinished: () => void
+  /** Called when the translation is complete (step 5), with the translated file when it could be fetched. */
+  onFinished: (file: PhoneFile | undefined) => void
 }
 
 export function useTranslationJob(options: TranslationJobOptions) {
@@ -57,10 +57,10 @@ export function useTranslationJob(options: TranslationJobOptions) {
   }
 
   async function finish(id: number): Promise<void> {
-    await pdf_download(translatedKind(state.fileName), state.translateCode)
+    const file = await pdf_download(translatedKind(state.fileName), state.translateCode)
     if (!live(id)) return
     state.currentStep = 5
-    options.onFinished()
+    options.onFinished(file)
   }
 
   async function stateStep(id: number): Promise<void> {

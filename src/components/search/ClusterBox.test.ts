@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
+import { mountInPage } from '@/testing/pageMount'
 import { loggedInScripted } from '@/testing/loggedIn'
 import { ok, scriptedService } from '@/utils/search/testService'
 import { scrollLayout } from '@/components/common/BaseScroll.testing'
@@ -26,7 +27,7 @@ describe('cluster and statistics panels', () => {
   })
 
   it('opens a term in the MeSH pop-up once, and its 检索 narrows the page expression by the category', async () => {
-    const wrapper = mount(ClusterBox, { props: { searchExp: 'E', args }, attachTo: document.body })
+    const wrapper = mountInPage(ClusterBox, { props: { searchExp: 'E', args } }).wrapper
     await service.next('/analyse/relevance').answer(ok([{ values: [{ key: 'D003920', docCount: 12, cname: '糖尿病', ename: 'Diabetes Mellitus' }, { key: 'D2', docCount: 3 }] }]))
     await flushPromises()
     expect(wrapper.findAll('.analysis__note').map((n) => n.text())).toEqual(['暂无介绍', '暂无介绍'])
@@ -51,7 +52,7 @@ describe('cluster and statistics panels', () => {
   })
 
   it('a statistics tap narrows the page expression, not the filtered request', async () => {
-    const wrapper = mount(StatBox, { props: { searchExp: 'E', args }, attachTo: document.body })
+    const wrapper = mountInPage(StatBox, { props: { searchExp: 'E', args } }).wrapper
     await service.next('/analyse/statistical').answer(ok([{ values: [] }]))
     await flushPromises()
     await wrapper.findAll('.tabs-underline__label').find((t) => t.text() === '年份')!.trigger('click')
@@ -65,7 +66,7 @@ describe('cluster and statistics panels', () => {
     ['ClusterBox', ClusterBox, '/analyse/relevance'],
     ['StatBox', StatBox, '/analyse/statistical'],
   ] as const)('%s asks for a failing next page once, keeps its rows and offers the retry', async (_name, Box, path) => {
-    const wrapper = mount(Box, { props: { searchExp: 'E', args }, attachTo: document.body })
+    const wrapper = mountInPage(Box, { props: { searchExp: 'E', args } }).wrapper
     const page = (n: number) => ok([{ values: Array.from({ length: n }, (_, i) => ({ key: `K${i}`, docCount: 1 })) }])
     await service.next(path).answer(page(30))
     await flushPromises()
@@ -81,7 +82,7 @@ describe('cluster and statistics panels', () => {
   })
 
   it('a failed first page shows the retry row, not "没有结果，重新输入试试吧"', async () => {
-    const wrapper = mount(ClusterBox, { props: { searchExp: 'E', args }, attachTo: document.body })
+    const wrapper = mountInPage(ClusterBox, { props: { searchExp: 'E', args } }).wrapper
     await service.next('/analyse/relevance').answer({ code: 500, msg: '服务器异常', data: null })
     await flushPromises()
     expect(wrapper.text()).not.toContain('没有结果，重新输入试试吧')

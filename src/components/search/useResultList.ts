@@ -6,8 +6,9 @@ import { StoreKey } from '@/utils/storeKeys'
 import { noFilter, type FilterSnapshot } from '@/utils/search/filter'
 import { isSortValue, listRequest, type SortValue } from '@/utils/search/request'
 import type { SearchRequest } from '@/types/search'
+import type { LoadQueryOf } from '@/app/pageParams'
 import { setChineseTitle, toRow, type LiteratureRowData } from './literatureRowData'
-import { pollTranslations, type Translations } from './translationPoll'
+import { useTitleTranslations } from '@/actions/translations'
 
 export const RESULT_PAGE_SIZE = 20
 
@@ -32,6 +33,9 @@ export function askFirstPage(searchExp: string): FirstResultPage {
   return { request, reply: base_search(request, { pageNum: 1, pageSize: RESULT_PAGE_SIZE }) }
 }
 
+/** The results page's early request: the first page of the list of its expression. */
+export const askResultsPage = (query: LoadQueryOf<'pages/base/index'>) => askFirstPage(query.searchExp ?? '')
+
 const sameRequest = (a: SearchRequest, b: SearchRequest) => JSON.stringify(a) === JSON.stringify(b)
 
 function numeric(value: unknown): number | undefined {
@@ -48,19 +52,7 @@ export function useResultList(searchExp: string, initialSort: SortValue, onReque
   const sort = ref<SortValue>(initialSort)
   let early = firstPage
   let filter: FilterSnapshot = noFilter()
-  let polls: Array<() => void> = []
-
-  function stopPolls() {
-    for (const stop of polls) stop()
-    polls = []
-  }
-
-  function applyTranslations(translations: Translations) {
-    for (const row of list.items) {
-      const cti = translations[row.id]?.cti
-      if (typeof cti === 'string' && cti) setChineseTitle(row, cti)
-    }
-  }
+  const titles = useTitleTranslations(setChineseTitle)
 
   const list = usePagedList<LiteratureRowData, 'default', PollId>({
     pageSize: RESULT_PAGE_SIZE,
@@ -85,13 +77,13 @@ export function useResultList(searchExp: string, initialSort: SortValue, onReque
       }
     },
     onPage: (page) => {
-      if (page.meta) polls.push(pollTranslations(page.meta, applyTranslations))
+      if (page.meta) titles.follow(page.meta, () => list.items)
     },
   })
 
   /** Empties the list and asks for the first page of the current sort and filter. */
   function restart(): Promise<void> {
-    stopPolls()
+    titles.stop()
     return list.loadFirst()
   }
 
@@ -106,10 +98,7 @@ export function useResultList(searchExp: string, initialSort: SortValue, onReque
     return restart()
   }
 
-  onScopeDispose(() => {
-    list.clear()
-    stopPolls()
-  })
+  onScopeDispose(() => list.clear())
 
   return {
     list,

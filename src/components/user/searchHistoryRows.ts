@@ -4,7 +4,7 @@ import type { PageUrl } from '@/app/pageParams'
 import { getApp } from '@/app/globalData'
 import { openPage } from '@/runtime/navigation'
 import { formatNumber } from '@/utils/ui'
-import type { SearchHistoryRecord, SearchType, SubscriptionRequest } from '@/types/userCentre'
+import type { SearchHistoryRecord, SearchType } from '@/types/userCentre'
 
 export const SEARCH_KINDS: Record<SearchType, { label: string; alert: boolean }> = {
   0: { label: '文献检索', alert: true },
@@ -58,11 +58,6 @@ export function toHistoryRow(entry: SearchHistoryRecord): HistoryRow {
     disabled: !(total > 0),
     timeText: String(entry.createTime ?? '').replace('T', ' '),
   }
-}
-
-/** The alert of an entry: a search-expression subscription with the service's fixed settings. */
-export function alertRequest(rq: string): SubscriptionRequest {
-  return { keyword: rq, type: 1, from: '8', trackFrequency: 0, trackAmount: 10, trackTime: '12', influenceFactor: -1, partition: 0 }
 }
 
 /** Runs the entry's search again on its own page. */

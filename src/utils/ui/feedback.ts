@@ -1,5 +1,7 @@
 import { feedback, type ModalOptions, type ToastIcon } from '@/platform/feedback'
 
+export type { ToastIcon }
+
 /** A short notice; `icon` "success" or "error" adds the platform's mark. */
 export function $toast(text: string, icon: ToastIcon = 'none'): void {
   feedback().toast(text, icon)

@@ -1,5 +1,5 @@
 // The UI services every page uses; pages import them from here.
-export { $toast, $loading, hideLoading, $modal } from './feedback'
+export { $toast, $loading, hideLoading, $modal, type ToastIcon } from './feedback'
 export { systemInfo, isAndroid, isWebAddress, isOffline, $openExternal, type SystemInfo } from './device'
 export { noticeWhenOffline, NO_NETWORK_NOTICE } from './networkNotice'
 export { $promptStore, type PromptOptions, type PromptResult, type PromptState, type PromptStore } from './promptStore'

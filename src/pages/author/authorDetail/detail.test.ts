@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPageContext, PAGE_CONTEXT } from '@/runtime/hooks'
+import { flushPromises } from '@vue/test-utils'
 import type { FakeFeedback } from '@/testing/fakes'
 import { loggedInScripted } from '@/testing/loggedIn'
-import { handBack } from '@/testing/pageMount'
+import { handBack, mountPage } from '@/testing/pageMount'
 import { ok, scriptedService } from '@/utils/search/testService'
 import DetailPage from './detail.vue'
 
@@ -21,9 +20,8 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 async function openAuthor(author: Record<string, unknown> | null) {
-  const context = createPageContext('pages/author/authorDetail/detail', { id: '0000-0001' }, 1)
-  const wrapper = mount(DetailPage, { global: { provide: { [PAGE_CONTEXT as symbol]: context } }, attachTo: document.body })
-  context.load.forEach((handler) => handler({ id: '0000-0001' }))
+  const { wrapper, load } = mountPage(DetailPage, 'pages/author/authorDetail/detail', { id: '0000-0001' })
+  load()
   await flushPromises()
   const detail = service.next('/au/getAuInfo')
   expect(detail.query.get('orcid')).toBe('0000-0001')

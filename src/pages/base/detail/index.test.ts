@@ -1,16 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPageContext, PAGE_CONTEXT } from '@/runtime/hooks'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { installFakeNetwork, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
 import { loggedInScripted } from '@/testing/loggedIn'
-import { handBack } from '@/testing/pageMount'
+import { handBack, mountPage } from '@/testing/pageMount'
 import { laterFrame } from '@/testing/frames'
 import { setNetworkAdapter, webNetwork, type NetworkType } from '@/platform/network'
 import { installFakeOfflineStore, type FakeOfflineStore } from '@/platform/offlineStoreFake'
 import { keptRecords } from '@/composables/useOfflineRecords'
 import { ok, scriptedService } from '@/utils/search/testService'
-import { dropPageData, startPageData } from '@/runtime/pageData'
-import DetailPage, { pageData } from './index.vue'
+import DetailPage from './index.vue'
 
 const RECORD = { id: '42', ti: 'Own title', ab: 'Own abstract', tb: 'Own conclusion', sau: ['A', 'B'], pmid: '0', doi: '', hasCollection: false }
 
@@ -32,9 +30,8 @@ afterEach(() => {
 })
 
 async function mountLoaded() {
-  const context = createPageContext('pages/base/detail/index', { id: '42' }, 1)
-  const wrapper = mount(DetailPage, { global: { provide: { [PAGE_CONTEXT as symbol]: context } }, attachTo: document.body })
-  context.load.forEach((handler) => handler({ id: '42' }))
+  const { wrapper, load } = mountPage(DetailPage, 'pages/base/detail/index', { id: '42' })
+  load()
   await flushPromises()
   return wrapper
 }
@@ -76,11 +73,10 @@ describe('detail page', () => {
   ])('shows the record asked for as the page opened; a $name reply shows the loading indicator: $loading', async ({ after, loading }) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const shown = vi.spyOn(feedback, 'showLoading')
-    const entry = { id: 1, route: 'pages/base/detail/index', query: { id: '42' }, isTab: false }
-    onTestFinished(() => dropPageData(entry.id))
-    startPageData(entry, { default: DetailPage, pageData })
+    const { wrapper, load } = mountPage(DetailPage, 'pages/base/detail/index', { id: '42' })
+    // asked for as the page was created, before it loaded
     expect(service.next('/article/detail').query.get('id')).toBe('42')
-    const wrapper = await mountLoaded()
+    load()
     await vi.advanceTimersByTimeAsync(after)
     expect(shown).toHaveBeenCalledTimes(loading ? 1 : 0)
     await service.next('/article/detail').answer(ok(RECORD))

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
+import { mountPage as mountQueryPage } from '@/testing/pageMount'
 import type { FakeFeedback } from '@/testing/fakes'
 import { loggedInScripted } from '@/testing/loggedIn'
 import { localStore } from '@/utils/store'
@@ -20,7 +21,8 @@ describe('query page', () => {
   afterEach(() => vi.useRealTimers())
 
   async function mountPage() {
-    const wrapper = mount(QueryPage, { attachTo: document.body })
+    const { wrapper, load } = mountQueryPage(QueryPage, 'pages/base/query/query')
+    load()
     await service.next('/article/getDeptHotWords').answer(ok([{ searchWord: '肺癌' }, { searchWord: '糖尿病' }, { searchWord: 'a' }, { searchWord: 'b' }]))
     await flushPromises()
     return wrapper

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPageContext, PAGE_CONTEXT } from '@/runtime/hooks'
+import { flushPromises } from '@vue/test-utils'
 import { installMemoryStore, type FakeFeedback } from '@/testing/fakes'
 import { loggedInScripted } from '@/testing/loggedIn'
-import { handBack } from '@/testing/pageMount'
+import { handBack, mountPage } from '@/testing/pageMount'
 import { ok, scriptedService } from '@/utils/search/testService'
 import JourDetail from './jourDetail.vue'
 
@@ -36,9 +35,8 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 async function openDetail(journal: Record<string, unknown> = JOURNAL, extra: Record<string, unknown> = { isSubscribe: '' }) {
-  const context = createPageContext('pages/jour/jourDetail/jourDetail', { id: 'J1' }, 1)
-  const wrapper = mount(JourDetail, { global: { provide: { [PAGE_CONTEXT as symbol]: context } }, attachTo: document.body })
-  context.load.forEach((handler) => handler({ id: 'J1' }))
+  const { wrapper, load } = mountPage(JourDetail, 'pages/jour/jourDetail/jourDetail', { id: 'J1' })
+  load()
   const asked = service.next('/jour/jourDetail')
   expect(asked.query.get('jid')).toBe('J1')
   await asked.answer(ok(journal, extra))

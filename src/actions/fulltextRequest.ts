@@ -1,46 +1,24 @@
-// Full-text requests: the bound e-mail address they need, the offer to bind one, the request
-// itself and what the user is told about its outcome. Pages pass the record ids to request.
-import { ref } from 'vue'
+// Full-text requests: the bound e-mail address they need (offered in the platform's modal when missing), the
+// request itself and what the user is told about its outcome. Screens pass the record ids to request.
 import { get_fulltext } from '@/api/article'
-import { openPage } from '@/runtime/navigation'
-import { localStore } from '@/utils/store'
-import { StoreKey } from '@/utils/storeKeys'
-import { $loading, $modal, $toast, hideLoading, isOffline } from '@/utils/ui'
+import { $loading, $toast, hideLoading, isOffline } from '@/utils/ui'
+import { offerBindingInModal, useBoundEmail } from './boundEmail'
 
 /** Records one request may hold. */
 export const FULLTEXT_BATCH_MAX = 20
-export const BIND_EMAIL_PAGE = '/pages/user/userInfo/email/bindEmail'
-export const BIND_EMAIL_QUESTION = '请先绑定邮箱再订阅'
 /** The rules a single request asks the user to agree to. */
 export const RULES_PAGE = '/pages/file/file1'
 
 export type RecordId = string | number
 
 export function useFulltextRequest() {
-  /** An address the binding page handed back, until the LocalStore has it too. */
-  const handedBack = ref('')
-
-  function boundEmail(): string {
-    return localStore.getText(StoreKey.userEmail).trim() || handedBack.value
-  }
-
-  function rememberEmail(address: unknown): boolean {
-    if (typeof address !== 'string' || address.trim() === '') return false
-    handedBack.value = address.trim()
-    return true
-  }
-
-  /** The platform's modal; on confirm the binding page opens. */
-  async function offerEmailBinding(): Promise<void> {
-    const confirmed = await $modal({ content: BIND_EMAIL_QUESTION, showCancel: true, confirmText: '去绑定' })
-    if (confirmed) openPage(BIND_EMAIL_PAGE)
-  }
+  const { boundEmail, rememberEmail } = useBoundEmail()
 
   /** The bound address; without one the binding is offered and the result is undefined. */
   async function requireEmail(): Promise<string | undefined> {
     const mail = boundEmail()
     if (mail) return mail
-    await offerEmailBinding()
+    await offerBindingInModal()
     return undefined
   }
 
@@ -69,5 +47,5 @@ export function useFulltextRequest() {
     return mail ? submit(mail, ids) : false
   }
 
-  return { boundEmail, rememberEmail, offerEmailBinding, requireEmail, submit, requestFulltexts }
+  return { boundEmail, rememberEmail, requireEmail, submit, requestFulltexts }
 }

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { installFakeFeedback, installFakeHttp, installFakeNetwork, installMemoryStore, type FakeFeedback, type FakeHttp, type FakeReply } from '@/testing/fakes'
 import { setNetworkAdapter, webNetwork, type NetworkType } from '@/platform/network'
-import { BIND_EMAIL_PAGE, useFulltextRequest } from './useFulltextRequest'
+import { BIND_EMAIL_PAGE } from './boundEmail'
+import { useFulltextRequest } from './fulltextRequest'
 
 const opened = vi.hoisted(() => [] as string[])
 vi.mock('@/runtime/navigation', () => ({ openPage: (path: string) => void opened.push(path) }))
