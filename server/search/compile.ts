@@ -232,8 +232,10 @@ function leafCondition(term: TermNode, catalogue: MeshCatalogue, positive: boole
     case 'headingId':
       return recordsIn({ sql: 'SELECT literature_id FROM literature_mesh WHERE uid = ?', params: [text.toUpperCase()] })
     case 'firstAuthor':
+      // By the indexes of names in any letter case, which the planner would pass over for one of (orcid, position).
       return recordsIn({
-        sql: 'SELECT literature_id FROM literature_authors WHERE position = 1 AND (full_name IN (?, ?) COLLATE NOCASE OR short_name = ? COLLATE NOCASE)',
+        sql: `SELECT literature_id FROM literature_authors INDEXED BY literature_authors_name_nocase WHERE full_name COLLATE NOCASE IN (?, ?) AND position = 1
+              UNION SELECT literature_id FROM literature_authors INDEXED BY literature_authors_short_name_nocase WHERE short_name = ? COLLATE NOCASE AND position = 1`,
         params: [text, surnameLast(text.split(' ')).join(' '), text],
       })
     case 'authorName':
