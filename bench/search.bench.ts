@@ -29,6 +29,7 @@ const PROBES = 30
 const EARLIER_THROUGHPUT: Record<number, { perSecond: number; factor: number }> = { 6000: { perSecond: 183, factor: 4 }, 60000: { perSecond: 19, factor: 10 } }
 /** Longest a request of another kind may wait behind the searches: its p95 under load at most this beyond its idle p95. */
 const MAX_WAIT_MS = 50
+const log = (line: string) => console.error(`[bench] ${line}`)
 
 interface SearchRequest {
   path: string
@@ -106,6 +107,7 @@ async function freshSection(service: BenchService, fresh: Fresh, target: number 
     const search = fresh.next()
     timed.push({ search, ms: (await send(service, freshRequest(search))()).ms })
   }
+  for (const { search, ms } of [...timed].sort((a, b) => b.ms - a.ms).slice(0, 5)) log(`slow at ${service.records}: ${ms.toFixed(1)} ms ${search.sort} ${search.searchExp} ${JSON.stringify(search.filter)}`)
   const times = (keep: (s: FreshSearch) => boolean) => timed.filter((t) => keep(t.search)).map((t) => t.ms)
   const figures = [spreadFigure('all of them', times(() => true), trivial, target)]
   for (const kind of FRESH_KINDS) figures.push(spreadFigure(kind, times((s) => s.kind === kind), trivial))
@@ -164,7 +166,6 @@ async function loadSection(service: BenchService, fresh: Fresh | undefined): Pro
 export async function searchSections({ records }: { records?: number } = {}): Promise<Section[]> {
   const sections: Section[] = []
   for (const size of records ? [records] : SERVICE_SIZES) {
-    const log = (line: string) => console.error(`[bench] ${line}`)
     const service = await startBenchService(size, log)
     try {
       sections.push(await repeatedSection(service))

@@ -99,7 +99,10 @@ export async function startBenchService(records: number, log: (line: string) => 
   copyFileSync(join(kept, 'standin.sqlite'), join(dataDir, 'standin.sqlite'))
   // The service reads its size from the environment, as when it is started by hand.
   process.env.SEED_SIZE = String(records)
-  const standIn = await startStandIn(dataDir, settings)
+  const standIn = await startStandIn(dataDir, settings).catch((error: unknown) => {
+    rmSync(dataDir, { recursive: true, force: true })
+    throw error
+  })
   const http = httpCaller(standIn.baseURL)
   const { headers } = await logIn(http.call, SEED_ACCOUNTS.withEmail)
   return {

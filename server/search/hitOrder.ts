@@ -3,7 +3,7 @@
 // full; by relevance, SQLite keeps only the best scores while FTS5 scores the hits its query finds.
 import type { ServiceDatabase } from '../db/index'
 import type { CatalogueIndex } from './catalogueIndex'
-import { hasPlace, placesOf, sizeOf, type RecordSet } from './recordSet'
+import { hasPlace, placesOf, removePlace, sizeOf, type RecordSet } from './recordSet'
 import { RELEVANCE_WEIGHTS, type Ordering } from './sort'
 
 /** The ids of the hits from the `offset`-th on, at most `limit` of them, in the order. */
@@ -38,6 +38,6 @@ function byRelevance(db: ServiceDatabase, index: CatalogueIndex, hits: RecordSet
   const first = scored.map((id) => index.placeOf(id))
   if (first.length >= count) return first
   const others = new Uint32Array(hits)
-  for (const place of first) others[place >>> 5]! &= ~(1 << (place & 31))
+  for (const place of first) removePlace(others, place)
   return [...first, ...placesOf(others, 0, count - first.length)]
 }

@@ -28,6 +28,10 @@ export function addPlace(set: RecordSet, place: number): void {
   set[place >>> 5]! |= 1 << (place & 31)
 }
 
+export function removePlace(set: RecordSet, place: number): void {
+  set[place >>> 5]! &= ~(1 << (place & 31))
+}
+
 export function hasPlace(set: RecordSet, place: number): boolean {
   return (set[place >>> 5]! & (1 << (place & 31))) !== 0
 }
