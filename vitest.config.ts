@@ -31,7 +31,7 @@ export default defineConfig({
         test: { name: 'e2e-support', include: ['e2e/support/**/*.test.ts'], environment: 'node' },
       },
       {
-        // The build's own rules (what the service worker may keep).
+        // The build's own rules (what the service worker may keep) and the repository's import rules.
         test: { name: 'build', include: ['build/**/*.test.ts'], environment: 'node' },
       },
     ],

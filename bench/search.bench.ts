@@ -5,7 +5,7 @@
 // never-asked ones; and a login and a record's detail while 16 clients search, beside the same requests on the idle
 // service. Run alone: `npm run bench -- search [--records 60000]` (one size), also as `npm run bench -- service`.
 import { pathToFileURL } from 'node:url'
-import { SEED_ACCOUNTS } from '../server/db/seed'
+import { SEED_ACCOUNTS } from '../server/seed/seed'
 import { FRESH_KINDS, freshSearches, readVocabulary, type FreshSearch } from './lib/freshSearches'
 import { logIn, startBenchService, type BenchService, type Reply } from './lib/service'
 import { percentile, renderTable, type Figure, type Section } from './lib/table'
@@ -170,7 +170,7 @@ export async function searchSections({ records }: { records?: number } = {}): Pr
     try {
       sections.push(await repeatedSection(service))
       // Never-asked searches at the sizes they have a target at (or the one size asked for).
-      const fresh = size in FRESH_P95_MS || records ? freshSearches(readVocabulary(service.catalogueFile)) : undefined
+      const fresh = size in FRESH_P95_MS || records ? freshSearches(service.readCatalogue(readVocabulary)) : undefined
       if (fresh) sections.push(await freshSection(service, fresh, FRESH_P95_MS[size]))
       sections.push(await loadSection(service, fresh))
     } finally {

@@ -1,7 +1,7 @@
 // The stand-in translator: building its vocabulary, the abstracts of the catalogue one by one (as the detail
 // page asks for them), and stage C of a 500-page document, beside the same texts only split into sentences.
 // Run alone: `npm run bench -- translate`.
-import { openDatabase } from '../server/db/index'
+import { openDatabase } from '../server/seed/index'
 import { translateSections } from '../server/pdf/segment'
 import { SAMPLE_PARAGRAPHS } from '../server/pdf/testDocuments'
 import { splitSentences } from '../server/translate/sentences'

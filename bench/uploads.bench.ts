@@ -9,7 +9,7 @@
 import { randomBytes } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { createDeflate, createDeflateRaw, crc32 } from 'node:zlib'
-import { SEED_ACCOUNTS } from '../server/db/seed'
+import { SEED_ACCOUNTS } from '../server/seed/seed'
 import { DOCUMENT_LIMITS } from '../server/pdf/limits'
 import { makePdfOfSize, makeZip, SAMPLE_PARAGRAPHS } from '../server/pdf/testDocuments'
 import { logIn, startBenchService, type BenchService } from './lib/service'

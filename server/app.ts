@@ -6,8 +6,9 @@ import { Hono, type Context } from 'hono'
 import { bodyLimit } from 'hono/body-limit'
 import { checkLogin } from './auth/tokens'
 import { DEFAULT_SETTINGS, type CodeSink, type ServiceContext, type ServiceEnv, type ServiceSettings } from './context'
-import { resetDatabase, type ServiceDatabase } from './db/index'
-import type { SeedSize } from './db/seed'
+import { resetDatabase } from './seed/index'
+import type { ServiceDatabase } from './db/connection'
+import type { SeedSize } from './seed/seed'
 import { faultInjection, mountDevHooks, requestLog } from './dev/hooks'
 import { DevState } from './dev/state'
 import { CODES, fail, ServiceError } from './http/envelope'
@@ -98,7 +99,7 @@ export function createApp(options: AppOptions): Hono<ServiceEnv> {
 
   const tooLarge = bodyLimit({ maxSize: BODY_LIMIT, onError: (c) => c.json(fail(CODES.tooLarge, '请求内容过大'), 413) })
   // the routes, registered below, name their uploads in the router; an upload is a multipart form
-  const router = createServiceRouter(app, ctx)
+  const router = createServiceRouter(app, ctx, checkLogin)
   const isUpload = (c: Context<ServiceEnv>) => c.req.method === 'POST' && router.uploadPaths.has(c.req.path) && /^multipart\/form-data/i.test(c.req.header('content-type') ?? '')
   app.use('*', (c, next) => (isUpload(c) ? next() : tooLarge(c, next)))
 

@@ -1,8 +1,8 @@
 // What every route module gets: the database, the clock, the settings, the code delivery and the
 // current user of a request.
 import type { Context } from 'hono'
-import type { ServiceDatabase } from './db/index'
-import type { SeedCounts } from './db/seed'
+import type { ServiceDatabase } from './db/connection'
+import type { SeedCounts } from './seed/seed'
 import type { UserRow } from './auth/users'
 import type { LoginCheck } from './auth/tokens'
 import type { DevState } from './dev/state'

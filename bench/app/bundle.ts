@@ -7,7 +7,6 @@ const LATE = {
   sanitiser: /node_modules\/dompurify\//,
   // the wheels and the region picker; a picker's label is drawn with its page
   pickers: /node_modules\/vant\/es\/(picker|picker-group|area|cascader|date-picker)\/|src\/components\/(area\/|common\/JcPickerSheet\.vue)/,
-  'pinyin data': /node_modules\/pinyin-pro\//,
   'filter panel': /src\/components\/search\/BaseFilter\.vue/,
 }
 
@@ -16,12 +15,12 @@ const ICON_FONT_FACE = /@font-face\s*{[^}]*font-family:\s*["']?vant-icon["']?[^}
 
 /** The pages the benchmark opens, and what each may pull in with its own chunk. */
 const PAGES: { name: string; path: string; late: (keyof typeof LATE)[] }[] = [
-  { name: 'login', path: 'pages/login/index', late: ['sanitiser', 'pickers', 'pinyin data'] },
-  { name: 'home', path: 'pages/home/index/index', late: ['sanitiser', 'pickers', 'pinyin data'] },
-  { name: 'query', path: 'pages/base/query/query', late: ['sanitiser', 'pickers', 'pinyin data'] },
+  { name: 'login', path: 'pages/login/index', late: ['sanitiser', 'pickers'] },
+  { name: 'home', path: 'pages/home/index/index', late: ['sanitiser', 'pickers'] },
+  { name: 'query', path: 'pages/base/query/query', late: ['sanitiser', 'pickers'] },
   // the rows' titles are sanitised markup; the sort picker and the filter panel open on a tap
-  { name: 'results', path: 'pages/base/index', late: ['pickers', 'pinyin data', 'filter panel'] },
-  { name: 'detail', path: 'pages/base/detail/index', late: ['pickers', 'pinyin data'] },
+  { name: 'results', path: 'pages/base/index', late: ['pickers', 'filter panel'] },
+  { name: 'detail', path: 'pages/base/detail/index', late: ['pickers'] },
 ]
 
 const sum = (values: number[]) => values.reduce((a, b) => a + b, 0)
@@ -37,7 +36,7 @@ export function bundleSection(app: BuiltApp): Section {
   const startCss = [...new Set([...app.startFiles.css, ...start.css])]
   const cssText = [...app.chunks.values()].flatMap((c) => c.css).concat(startCss).map((f) => app.text(f)).join('\n')
   const iconFaces = cssText.match(ICON_FONT_FACE) ?? []
-  const startLate = lateIn(app, start.js, ['sanitiser', 'pickers', 'pinyin data', 'filter panel'])
+  const startLate = lateIn(app, start.js, ['sanitiser', 'pickers', 'filter panel'])
   const figures: Figure[] = [
     { name: 'JS before the first page (gzip)', value: sum(start.js.map(app.gzipKB)), unit: 'KB', target: { of: 'value', max: 55 } },
     {

@@ -3,7 +3,7 @@
 // places, journals) with field tags, years, booleans, the filter panel's conditions and every sort. No two
 // of them search the same records: an expression and filter appear once, whatever the sort and the
 // letter case, so the service has kept nothing of any of them (catalogueMemo.ts keys by what is searched).
-import Database from 'better-sqlite3'
+import type { ServiceDatabase } from '../../server/db/connection'
 import { Prng } from '../../server/util/prng'
 
 export interface FreshSearch {
@@ -46,40 +46,35 @@ const FILTER_GROUPS: Record<string, string[]> = {
 const FIRST_YEAR = 2006
 const LAST_YEAR = 2025
 
-/** Reads the vocabulary from the catalogue's database file. */
-export function readVocabulary(file: string): Vocabulary {
-  const db = new Database(file, { readonly: true })
-  try {
-    db.exec('CREATE VIRTUAL TABLE temp.title_words USING fts5vocab(main, literature_fts, col)')
-    const titleWords = (db.prepare("SELECT term FROM temp.title_words WHERE col = 'ti' ORDER BY doc DESC, term").pluck().all() as string[]).filter(
-      (w) => /^\p{L}{3,}$/u.test(w) && !STOP_WORDS.has(w),
+/** Reads the vocabulary from a catalogue. */
+export function readVocabulary(db: ServiceDatabase): Vocabulary {
+  db.exec('CREATE VIRTUAL TABLE IF NOT EXISTS temp.title_words USING fts5vocab(main, literature_fts, col)')
+  const titleWords = (db.prepare("SELECT term FROM temp.title_words WHERE col = 'ti' ORDER BY doc DESC, term").pluck().all() as string[]).filter(
+    (w) => /^\p{L}{3,}$/u.test(w) && !STOP_WORDS.has(w),
+  )
+  const headingRows = db
+    .prepare(
+      `SELECT h.ename, h.cname, h.entry_terms, (SELECT json_group_array(q.name) FROM mesh_allowed_qualifiers a JOIN mesh_qualifiers q ON q.id = a.qualifier_id WHERE a.uid = h.uid) AS qualifiers
+       FROM mesh_headings h WHERE h.uid IN (SELECT DISTINCT uid FROM literature_mesh) ORDER BY h.uid`,
     )
-    const headingRows = db
-      .prepare(
-        `SELECT h.ename, h.cname, h.entry_terms, (SELECT json_group_array(q.name) FROM mesh_allowed_qualifiers a JOIN mesh_qualifiers q ON q.id = a.qualifier_id WHERE a.uid = h.uid) AS qualifiers
-         FROM mesh_headings h WHERE h.uid IN (SELECT DISTINCT uid FROM literature_mesh) ORDER BY h.uid`,
-      )
-      .all() as Array<{ ename: string; cname: string; entry_terms: string; qualifiers: string }>
-    const qualifierNames = db.prepare('SELECT cname FROM mesh_qualifiers ORDER BY id').pluck().all() as string[]
-    const allChinese = db.prepare('SELECT cname FROM mesh_headings ORDER BY uid').pluck().all() as string[]
-    return {
-      titleWords,
-      headings: headingRows.map((h) => ({ ename: h.ename, qualifiers: JSON.parse(h.qualifiers) as string[] })),
-      names: headingRows.flatMap((h) => [...(JSON.parse(h.entry_terms) as string[]), ...([...h.cname].length >= 3 ? [h.cname] : [])]),
-      chineseWords: [...new Set([...allChinese, ...qualifierNames].filter((c) => /^\p{Script=Han}{2}$/u.test(c)))],
-      shortAuthors: db.prepare('SELECT DISTINCT short_name FROM literature_authors ORDER BY short_name LIMIT 5000').pluck().all() as string[],
-      firstAuthors: db.prepare('SELECT DISTINCT full_name FROM literature_authors WHERE position = 1 ORDER BY full_name LIMIT 5000').pluck().all() as string[],
-      places: [
-        ...new Set(
-          (db.prepare('SELECT DISTINCT address FROM literature_authors ORDER BY address LIMIT 3000').pluck().all() as string[]).flatMap((a) =>
-            a.split(/[,.]\s*/).filter((part) => /^\p{Lu}\p{L}{3,}$/u.test(part)),
-          ),
+    .all() as Array<{ ename: string; cname: string; entry_terms: string; qualifiers: string }>
+  const qualifierNames = db.prepare('SELECT cname FROM mesh_qualifiers ORDER BY id').pluck().all() as string[]
+  const allChinese = db.prepare('SELECT cname FROM mesh_headings ORDER BY uid').pluck().all() as string[]
+  return {
+    titleWords,
+    headings: headingRows.map((h) => ({ ename: h.ename, qualifiers: JSON.parse(h.qualifiers) as string[] })),
+    names: headingRows.flatMap((h) => [...(JSON.parse(h.entry_terms) as string[]), ...([...h.cname].length >= 3 ? [h.cname] : [])]),
+    chineseWords: [...new Set([...allChinese, ...qualifierNames].filter((c) => /^\p{Script=Han}{2}$/u.test(c)))],
+    shortAuthors: db.prepare('SELECT DISTINCT short_name FROM literature_authors ORDER BY short_name').pluck().all() as string[],
+    firstAuthors: db.prepare('SELECT DISTINCT full_name FROM literature_authors WHERE position = 1 ORDER BY full_name').pluck().all() as string[],
+    places: [
+      ...new Set(
+        (db.prepare('SELECT DISTINCT address FROM literature_authors ORDER BY address').pluck().all() as string[]).flatMap((a) =>
+          a.split(/[,.]\s*/).filter((part) => /^\p{Lu}\p{L}{3,}$/u.test(part)),
         ),
-      ],
-      journals: db.prepare('SELECT jt FROM journals ORDER BY id').pluck().all() as string[],
-    }
-  } finally {
-    db.close()
+      ),
+    ],
+    journals: db.prepare('SELECT jt FROM journals ORDER BY id').pluck().all() as string[],
   }
 }
 

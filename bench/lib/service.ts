@@ -10,10 +10,11 @@ import { Agent, request } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { startStandIn } from '../../e2e/support/standIn'
-import { openDatabase } from '../../server/db/index'
-import { DEFAULT_SEED, SEED_ACCOUNTS, seedSizeOf } from '../../server/db/seed'
-import { catalogueStamp } from '../../server/db/seeding'
-import { SEED_MODULES } from '../../server/db/seeds/index'
+import type { ServiceDatabase } from '../../server/db/connection'
+import { openDatabase } from '../../server/seed/index'
+import { catalogueStamp } from '../../server/seed/seeding'
+import { DEFAULT_SEED, SEED_ACCOUNTS, seedSizeOf } from '../../server/seed/seed'
+import { SEED_MODULES } from '../../server/seed/modules'
 
 export interface Reply {
   status: number
@@ -24,8 +25,8 @@ export interface Reply {
 
 export interface BenchService {
   records: number
-  /** The kept database file the service's copy was made from, which no service writes (the catalogue's vocabulary is read from it). */
-  catalogueFile: string
+  /** Reads the catalogue from the kept database file the service's copy was made from, which no service writes. */
+  readCatalogue<T>(read: (db: ServiceDatabase) => T): T
   /** The service's address and process. */
   origin: string
   pid: number
@@ -107,7 +108,14 @@ export async function startBenchService(records: number, log: (line: string) => 
   const { headers } = await logIn(http.call, SEED_ACCOUNTS.withEmail)
   return {
     records,
-    catalogueFile: join(kept, 'standin.sqlite'),
+    readCatalogue(read) {
+      const { db: catalogue } = openDatabase(join(kept, 'standin.sqlite'), { size: seedSizeOf(records), log })
+      try {
+        return read(catalogue)
+      } finally {
+        catalogue.close()
+      }
+    },
     origin: standIn.baseURL,
     pid: standIn.pid,
     headers,

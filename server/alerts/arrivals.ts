@@ -1,7 +1,7 @@
 // New literature as the alerts see it: every record published after the seed gets an arrival
 // number, and each subscription remembers up to which arrival it has been evaluated (tables of
 // migration 0006).
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 
 export function lastArrival(db: ServiceDatabase): number {
   return (db.prepare('SELECT coalesce(max(seq), 0) AS n FROM literature_arrivals').get() as { n: number }).n

@@ -1,7 +1,7 @@
 // Alert evaluation: a subscription's expression is searched by the engine over the records that
 // arrived since its last evaluation. A match makes one push: when, how many, and the expression
 // that selects its records, which the result list opens.
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { CODES, ServiceError } from '../http/envelope'
 import { prepareHits } from '../search/engine'
 import { SearchInputError } from '../search/errors'

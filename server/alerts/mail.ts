@@ -1,7 +1,7 @@
 // Alert e-mails: every mail goes to the outbox table; with an SMTP server configured it is also
 // sent through nodemailer (loaded only then), and the outbox row records the outcome. The SMTP
 // password comes from the settings and is never logged or stored.
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { serviceDateTime } from '../util/time'
 import type { AlertPush } from './evaluate'
 

@@ -2,9 +2,9 @@
 // records of today, with their authors, headings, diseases and index entries, and arrive for
 // the alerts. A copy searches exactly like its original, so a journey can publish records that
 // match a subscription by naming an expression they match.
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { indexChineseBigrams } from '../search/bigrams'
-import { markLiteratureChanged } from '../search/catalogueMemo'
+import { markLiteratureChanged } from '../db/literatureChanges'
 import { prepareHits } from '../search/engine'
 import { serviceDate, serviceDateTime } from '../util/time'
 import { recordArrival } from './arrivals'

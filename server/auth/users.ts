@@ -1,8 +1,12 @@
 // Users as stored, and the user record the login and registration replies carry.
 import type { UserRecord } from '../../src/types/api'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { serviceDateTime } from '../util/time'
 import { maskPhone } from './patterns'
+
+/** The title words of a hospital's staff and the posts at a school, as registration and the profile offer them. */
+export const HOSPITAL_TITLES = ['正高级', '副高级', '中级', '初级', '其他']
+export const SCHOOL_POSTS = ['学生', '老师', '管理者', '其他']
 
 export interface UserRow {
   id: number

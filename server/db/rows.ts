@@ -1,7 +1,7 @@
 // Reading stored rows back into reply records: the JSON-list columns and the list form of a literature row,
 // which the search, the home feed and every other list of articles share.
 import type { LiteratureRecord } from '../../src/types/records'
-import type { ServiceDatabase } from './index'
+import type { ServiceDatabase } from './connection'
 
 /** A JSON-list column as a list of texts; a broken or non-list value reads as empty. */
 export function jsonList(text: string): string[] {
@@ -59,4 +59,14 @@ export function listRecords(db: ServiceDatabase, rows: readonly ListRow[]): Lite
     if (row.yx !== null) record.yx = String(row.yx)
     return record
   })
+}
+
+/** List records of the ids, in the order given; ids of no record are left out. */
+export function listRecordsOfIds(db: ServiceDatabase, ids: readonly number[]): LiteratureRecord[] {
+  const rows = db.prepare(`SELECT ${LIST_COLUMNS} FROM literature l WHERE l.id IN (SELECT value FROM json_each(?))`).all(JSON.stringify(ids)) as ListRow[]
+  const byId = new Map(rows.map((row) => [row.id, row]))
+  return listRecords(
+    db,
+    ids.flatMap((id) => byId.get(id) ?? []),
+  )
 }

@@ -1,10 +1,9 @@
 // The three service bases and the access check. A route module registers its paths on the base
-// they belong to; every handler registered here first passes the login check, which lets a
-// request through on an open path and otherwise requires valid `uid` and `token` headers.
+// they belong to; every handler registered here first passes the login check (auth/tokens.ts, handed in
+// by app.ts), which lets a request through on an open path and otherwise requires valid `uid` and `token` headers.
 import type { Hono } from 'hono'
 import { DEFAULT_BASES, OPEN_PATHS } from '../../src/types/api'
 import type { ServiceContext, ServiceEnv, ServiceRequest } from '../context'
-import { checkLogin } from '../auth/tokens'
 import { fail } from './envelope'
 
 export type ServiceHandler = (c: ServiceRequest) => Response | Promise<Response>
@@ -33,6 +32,9 @@ export interface ServiceRouter {
 
 export type RouteModule = (r: ServiceRouter, ctx: ServiceContext) => void
 
+/** What the login headers of a request say: a user, or the login-expired reply. */
+export type LoginCheckOf = (ctx: ServiceContext, uid: string | undefined, token: string | undefined) => ServiceEnv['Variables']['login']
+
 export const BASE_PREFIXES = [DEFAULT_BASES.baseApi, DEFAULT_BASES.userApi, DEFAULT_BASES.thirdApi] as const
 
 /** True when the address (relative to its base) contains one of the open paths. */
@@ -40,7 +42,7 @@ export function isOpenPath(relativePath: string): boolean {
   return OPEN_PATHS.some((open) => relativePath.includes(open))
 }
 
-function guarded(ctx: ServiceContext, prefix: string, handler: ServiceHandler): ServiceHandler {
+function guarded(ctx: ServiceContext, checkLogin: LoginCheckOf, prefix: string, handler: ServiceHandler): ServiceHandler {
   return (c) => {
     const login = checkLogin(ctx, c.req.header('uid'), c.req.header('token'))
     c.set('login', login)
@@ -49,25 +51,25 @@ function guarded(ctx: ServiceContext, prefix: string, handler: ServiceHandler): 
   }
 }
 
-function baseRouter(app: Hono<ServiceEnv>, ctx: ServiceContext, prefix: string, uploadPaths: Set<string>): BaseRouter {
+function baseRouter(app: Hono<ServiceEnv>, ctx: ServiceContext, checkLogin: LoginCheckOf, prefix: string, uploadPaths: Set<string>): BaseRouter {
   return {
     prefix,
-    get: (path, handler) => void app.get(prefix + path, guarded(ctx, prefix, handler)),
-    post: (path, handler) => void app.post(prefix + path, guarded(ctx, prefix, handler)),
-    on: (methods, path, handler) => void app.on(methods, prefix + path, guarded(ctx, prefix, handler)),
+    get: (path, handler) => void app.get(prefix + path, guarded(ctx, checkLogin, prefix, handler)),
+    post: (path, handler) => void app.post(prefix + path, guarded(ctx, checkLogin, prefix, handler)),
+    on: (methods, path, handler) => void app.on(methods, prefix + path, guarded(ctx, checkLogin, prefix, handler)),
     upload: (path, handler) => {
       uploadPaths.add(prefix + path)
-      app.post(prefix + path, guarded(ctx, prefix, handler))
+      app.post(prefix + path, guarded(ctx, checkLogin, prefix, handler))
     },
   }
 }
 
-export function createServiceRouter(app: Hono<ServiceEnv>, ctx: ServiceContext): ServiceRouter {
+export function createServiceRouter(app: Hono<ServiceEnv>, ctx: ServiceContext, checkLogin: LoginCheckOf): ServiceRouter {
   const uploadPaths = new Set<string>()
   return {
-    content: baseRouter(app, ctx, DEFAULT_BASES.baseApi, uploadPaths),
-    user: baseRouter(app, ctx, DEFAULT_BASES.userApi, uploadPaths),
-    file: baseRouter(app, ctx, DEFAULT_BASES.thirdApi, uploadPaths),
+    content: baseRouter(app, ctx, checkLogin, DEFAULT_BASES.baseApi, uploadPaths),
+    user: baseRouter(app, ctx, checkLogin, DEFAULT_BASES.userApi, uploadPaths),
+    file: baseRouter(app, ctx, checkLogin, DEFAULT_BASES.thirdApi, uploadPaths),
     uploadPaths,
   }
 }

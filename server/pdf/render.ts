@@ -12,7 +12,11 @@ export interface RenderInput {
 }
 
 const require = createRequire(import.meta.url)
-const FONT_FILE = require.resolve('@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf')
+/**
+ * Noto Sans SC Regular (OFL, `font/OFL.txt`). Found through the service's package name, not beside this file:
+ * the document worker runs this code bundled into another folder.
+ */
+export const FONT_FILE = require.resolve('jichuan-standin/pdf/font/NotoSansSC-Regular.ttf')
 let fontBytes: Buffer | undefined
 
 /** Text as a font can set it: ligatures and full-width forms unfolded, control characters gone. */

@@ -1,6 +1,6 @@
 // Stage B: the lines of each page become paragraphs, the units the translator gets; stage C
 // translates them.
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { translateText } from '../translate/translator'
 import type { ExtractedDocument, SourceLine } from './extract'
 

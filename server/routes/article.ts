@@ -12,7 +12,7 @@ import { recordIfSearch } from '../search/history'
 import { departmentHotWords, recordHotWord } from '../search/hotWords'
 import { forgetMeshCatalogue } from '../search/meshCatalogue'
 import { readSearchInput, type SearchInput } from '../search/request'
-import { startTranslation, translationResult } from '../search/translation'
+import { startTranslation, translationResult } from '../translate/resultTitles'
 import { createHash } from 'node:crypto'
 import { serviceDateTime } from '../util/time'
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import type { AuthorRecord } from '../../src/types/records'
-import { refreshAuthorCounts } from '../db/seeds/authorProfiles'
+import { refreshAuthorCounts } from '../seed/authorProfiles'
 import { createTestService, type TestService } from '../testing/service'
 
 const C = '/api/content'

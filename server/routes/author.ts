@@ -1,13 +1,13 @@
 // Author group (content service): followed authors, recommendations per disease, the author
 // search with its per-user history, following, the author's profile and the author's papers.
 import type { AuthorPapersPage, AuthorRecord, CareerEntry, LiteratureRecord } from '../../src/types/records'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { jsonList, LIST_COLUMNS, listRecords, type ListRow } from '../db/rows'
 import { field, readObjectBody, type JsonObject } from '../http/body'
 import { CODES, ok, records, ServiceError } from '../http/envelope'
 import { readPaging } from '../http/paging'
 import type { RouteModule } from '../http/router'
-import { startTranslation } from '../search/translation'
+import { startTranslation } from '../translate/resultTitles'
 import { serviceDateTime } from '../util/time'
 
 export const AUTHOR_PAGE_SIZE = 100

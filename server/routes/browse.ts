@@ -1,7 +1,7 @@
 // Browse history (user service): the literature records and journals whose detail pages a user opened.
 // The detail routes record the visits through `recordBrowse`; the list pages them, newest first.
 import type { BrowseRecord } from '../../src/types/userCentre'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { field, queryObject } from '../http/body'
 import { CODES, rows, ServiceError } from '../http/envelope'
 import { readPaging } from '../http/paging'

@@ -2,7 +2,7 @@
 // taking records out. Every folder id is checked against the logged-in user.
 import type { LiteratureRecord } from '../../src/types/records'
 import { FIXED_FOLDER_TYPES, type CollectionFolder } from '../../src/types/userCentre'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { field, queryObject, readObjectBody } from '../http/body'
 import { CODES, ok, records, rows, ServiceError } from '../http/envelope'
 import { readPaging } from '../http/paging'

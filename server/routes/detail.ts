@@ -1,17 +1,22 @@
-// Article group of the content service: one record in full, machine translation of a text, and the
-// full-text links the service knows for a record.
+// Article group of the content service: one record in full, the records like it, machine translation
+// of a text, and the full-text links the service knows for a record.
 import type { LiteratureAuthor, LiteratureRecord } from '../../src/types/records'
 import type { ServiceRequest } from '../context'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { field, queryObject } from '../http/body'
 import { CODES, ok, ServiceError } from '../http/envelope'
 import type { RouteModule } from '../http/router'
 import { jsonList } from '../db/rows'
+import { readPaging } from '../http/paging'
+import { similarPage } from '../search/similarArticles'
+import { startTranslation } from '../translate/resultTitles'
 import { translateText } from '../translate/translator'
 import { BROWSE_TYPE, recordBrowse } from './browse'
 
 /** Longest text the translation accepts. */
 export const TRANSLATE_MAX_LENGTH = 20_000
+/** Similar records a page, unless the request says. */
+export const SIMILAR_PAGE_SIZE = 10
 
 interface LiteratureRow {
   id: number
@@ -182,6 +187,17 @@ export const registerDetailRoutes: RouteModule = (r, ctx) => {
     const record = literatureDetail(ctx.db, id, user.id)
     recordBrowse(ctx.db, user.id, BROWSE_TYPE.literature, id, ctx.now())
     return c.json(ok(record))
+  })
+
+  r.content.get('/article/similar', (c) => {
+    ctx.user(c)
+    const id = literatureId(queryObject(c).id)
+    if (!ctx.db.prepare('SELECT 1 FROM literature WHERE id = ?').get(id)) throw notFound()
+    const paging = readPaging(c, 'query', { pageSize: SIMILAR_PAGE_SIZE, maxPageSize: 50 })
+    const page = similarPage(ctx.db, id, paging.offset, paging.pageSize)
+    // titles without their Chinese form are translated as on a result page
+    const trackerId = startTranslation(ctx.db, page.records, ctx.now())
+    return c.json(ok(page, trackerId ? { trackerId } : {}))
   })
 
   r.content.post('/translate/translate', async (c) => {

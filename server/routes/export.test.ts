@@ -25,14 +25,19 @@ describe('/export/records', () => {
     }
   })
 
-  it('carries the headings of the record with their major-topic marks', async () => {
+  it('carries the headings of the record with their major-topic marks, as the search reads them', async () => {
     const { id } = s.db.prepare('SELECT literature_id AS id FROM literature_mesh WHERE major = 1 LIMIT 1').get() as { id: number }
     const [record] = (await exportCall({ idList: [id] })).json.data as ExportRecord[]
-    const majors = s.db
-      .prepare('SELECT h.ename FROM literature_mesh m JOIN mesh_headings h ON h.uid = m.uid WHERE m.literature_id = ? AND m.major = 1')
-      .all(id) as { ename: string }[]
-    // one entry per heading and qualifier: a major heading with two qualifiers comes twice
-    expect([...new Set(record!.mesh.filter((h) => h.major).map((h) => h.heading))].sort()).toEqual(majors.map((m) => m.ename).sort())
+    // one entry per heading and qualifier: a major heading with two qualifiers comes twice, marked on either
+    const headings = [...new Set(record!.mesh.map((h) => h.heading))]
+    const major = new Set(record!.mesh.filter((h) => h.major).map((h) => h.heading))
+    expect(major.size).toBeGreaterThan(0)
+    const foundAsMajor = async (heading: string) => {
+      const body = { searchExp: `"${heading}"[majr:noexp]`, filter: {}, highLight: false, needRecords: true }
+      const reply = await s.call('POST', '/api/content/article/search?pageNum=1&pageSize=300', { body, headers: reader })
+      return (reply.json.data as { records: { id: string }[] }).records.some((r) => Number(r.id) === id)
+    }
+    for (const heading of headings) expect(await foundAsMajor(heading), heading).toBe(major.has(heading))
     expect(record!.mesh.every((h) => h.qualifier !== 'null')).toBe(true)
   })
 

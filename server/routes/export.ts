@@ -2,7 +2,7 @@
 // a selection becomes one file.
 import type { ExportHeading, ExportRecord } from '../../src/types/export'
 import { EXPORT_MAX_RECORDS } from '../../src/types/export'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { field, readObjectBody } from '../http/body'
 import { CODES, ok, ServiceError } from '../http/envelope'
 import type { RouteModule } from '../http/router'

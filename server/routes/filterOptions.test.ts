@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { emptyChoices } from '../../src/utils/search/filter'
 import type { SearchFilter } from '../../src/types/search'
-import { FULL_SIZE } from '../db/seed'
+import { FULL_SIZE } from '../seed/seed'
 import { createTestService, type TestService } from '../testing/service'
 
 // Over the full seed: the data the app's filter panel meets.

@@ -3,7 +3,7 @@
 // the requests by status, asks for a correction of a delivered one, and deletes them.
 import type { FulltextRequestRecord, RequestUpdateItem } from '../../src/types/userCentre'
 import type { UserRow } from '../auth/users'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { field, queryObject, readArrayBody, readObjectBody, type JsonObject } from '../http/body'
 import { CODES, rows, ServiceError } from '../http/envelope'
 import { readPaging } from '../http/paging'

@@ -1,7 +1,7 @@
 // Home group (content service): the daily literature feed of a disease and the recommended
 // authors of the home page.
 import type { AuthorRecord, LiteratureRecord } from '../../src/types/records'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { LIST_COLUMNS, listRecords, type ListRow } from '../db/rows'
 import { field } from '../http/body'
 import { records, ok } from '../http/envelope'

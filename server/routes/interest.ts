@@ -1,7 +1,7 @@
 // Interest group (content service): the disease category tree, the followed diseases, following
 // and unfollowing (at most ten), and the disease search.
 import type { DiseaseCategory, DiseaseRecord } from '../../src/types/records'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { field, readObjectBody } from '../http/body'
 import { CODES, fail, ok } from '../http/envelope'
 import type { RouteModule } from '../http/router'

@@ -107,7 +107,9 @@ describe('journal lists', () => {
     const weights = page!.records!.map((r) => weight.get(r.id) ?? -1)
     expect(weights).toEqual([...weights].sort((a, b) => b - a))
     const english = (await followJournals('?language=eng&jourType=SC')).data as Page
-    for (const r of english?.records ?? []) expect(one<{ language: string }>('SELECT language FROM journals WHERE id = ?', r.id).language).toBe('eng')
+    const languages = (english?.records ?? []).map((r) => one<{ language: string }>('SELECT language FROM journals WHERE id = ?', r.id).language)
+    expect(languages.length).toBeGreaterThan(0)
+    expect(new Set(languages)).toEqual(new Set(['eng']))
     expect((await followJournals('?language=eng&jourType=SC', null)).data).toEqual({ records: [], total: english?.total ?? 0 })
     const second = (await followJournals('', { pageNum: '2', pageSize: '5' })).data as Page
     expect(second!.records!.map((r) => r.id)).toEqual(page!.records!.slice(5, 10).map((r) => r.id))

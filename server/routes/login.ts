@@ -6,26 +6,20 @@ import type { CodeType, ServiceContext, ServiceRequest } from '../context'
 import { CODE_TYPES, consumeCode, issueCode, verifyCode, type CodeCheck } from '../auth/codes'
 import { CODE_PATTERN, EMAIL_PATTERN, PHONE_PATTERN } from '../auth/patterns'
 import { hashSecret, issueToken, newSecret } from '../auth/tokens'
-import { buildUserRecord, findUserById, findUserByPhone, type UserRow } from '../auth/users'
+import { buildUserRecord, findUserById, findUserByPhone, HOSPITAL_TITLES, SCHOOL_POSTS, type UserRow } from '../auth/users'
 import { field, readObjectBody, type JsonObject } from '../http/body'
+import { clientIp } from '../http/clientAddress'
 import { CODES, fail, ok, ServiceError } from '../http/envelope'
 import type { RouteModule } from '../http/router'
 import { codeRequestOfUser } from '../user/contacts'
 import { serviceDateTime } from '../util/time'
 
-export const HOSPITAL_TITLES = ['正高级', '副高级', '中级', '初级', '其他']
-export const SCHOOL_POSTS = ['学生', '老师', '管理者', '其他']
 /** Registration keeps a title chosen before the organisation type changed, so either list's words are taken. */
 const TITLE_WORDS = new Set([...HOSPITAL_TITLES, ...SCHOOL_POSTS])
 
 /** Login types kept on the token and echoed in the user record. */
 const LOGIN_TYPE = { sms: 0, quick: 1, wechat: 2, apple: 3 } as const
 const THIRD_SOURCES: Record<string, number> = { WECHAT: LOGIN_TYPE.wechat, IOS: LOGIN_TYPE.apple }
-
-export function clientIp(c: ServiceRequest): string {
-  const env = c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined
-  return env?.incoming?.socket?.remoteAddress ?? ''
-}
 
 /** Issues a login token and builds the user record of the reply. */
 export function loginReply(ctx: ServiceContext, c: ServiceRequest, user: UserRow, loginType: number): UserRecord {

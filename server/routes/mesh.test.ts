@@ -22,6 +22,8 @@ describe('/mesh/meshSuggest', () => {
     ['Asth[TI', 'Asthma'],
     ['哮喘', 'Asthma'],
     ['heart attack', 'Myocardial Infarction'],
+    // a Chinese entry term
+    ['心梗', 'Myocardial Infarction'],
   ])('%s suggests %s first', async (query, first) => {
     expect((await suggested(query))[0]).toMatchObject({ en: first })
   })
@@ -43,7 +45,9 @@ describe('/mesh/meshDetail', () => {
   it('gives the record with its separator formats and every place in the tree', async () => {
     const record = await detail('D008175')
     expect(record).toMatchObject({ uid: 'D008175', ename: 'Lung Neoplasms', cname: '肺肿瘤' })
-    expect(record.ey.split('@@')).toContain('Lung Cancer')
+    // the English entry terms, then the Chinese ones
+    expect(record.ey.split('@@')).toEqual(expect.arrayContaining(['Lung Cancer', '肺癌']))
+    expect(record.ey.indexOf('Lung Cancer')).toBeLessThan(record.ey.indexOf('肺癌'))
     const tree = record.tr.split('@@!!').filter(Boolean).map((e) => e.split('@@'))
     expect(tree.every((e) => e.length === 4)).toBe(true)
     // both branches above it (neoplasms by site, lung diseases) and the heading below it
@@ -104,6 +108,8 @@ describe('/mesh/searchMesh', () => {
     ['哮喘，', 'Asthma', { cname: ['<em>哮喘</em>'] }],
     ['哮喘（运动）"x" [mh]', 'Asthma, Exercise-Induced', { cname: ['<em>哮喘</em>，<em>运动</em>诱发'] }],
     ['cancer lung', 'Lung Neoplasms', { ename: ['<em>Lung</em> Neoplasms'] }],
+    // a Chinese entry term, which the names shown do not hold
+    ['慢阻肺', 'Pulmonary Disease, Chronic Obstructive', { cname: ['肺疾病，慢性阻塞性'] }],
   ])('%s finds %s first', async (param, best, highlight) => {
     const data = (await list({ param })).json.data as ListData
     expect(data.extraParam.accurate?.en).toBe(best)

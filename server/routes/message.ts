@@ -1,7 +1,7 @@
 // Messages (user service): notices the service sends a user, listed newest first and marked read all
 // at once when the user opens them. The unread count of the my page is in server/user/.
 import type { MessageRecord } from '../../src/types/userCentre'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { ok, rows } from '../http/envelope'
 import { readPaging } from '../http/paging'
 import type { RouteModule } from '../http/router'

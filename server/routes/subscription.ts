@@ -2,7 +2,7 @@
 // the journal pages and the search history make them here too.
 // A subscription and its pushes belong to one user; ids of other users' rows are refused.
 import { SUBSCRIPTION_TYPE, type SubscriptionPush, type SubscriptionRecord } from '../../src/types/userCentre'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { field, queryObject, readObjectBody, type JsonObject } from '../http/body'
 import { CODES, ok, rows, ServiceError } from '../http/envelope'
 import { readPaging } from '../http/paging'

@@ -1,7 +1,7 @@
 // User group (user service): regions, organisations and departments, which registration and the
 // profile page choose from (all three open paths), and the user centre's routes (server/user/).
 import type { DepartmentNode, OrganizeRecord, RegionGroup } from '../../src/types/records'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { field, readObjectBody } from '../http/body'
 import { ok } from '../http/envelope'
 import type { RouteModule } from '../http/router'

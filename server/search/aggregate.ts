@@ -3,7 +3,7 @@
 // key is what the narrowing tag of the app searches for, so a value's count is the count the
 // narrowed search finds.
 import type { AggregationValue, ClusterType, StatisticType } from '../../src/types/search'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import type { Hits } from './engine'
 import { remembered } from './catalogueMemo'
 import { SearchInputError } from './errors'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { publishRecords } from '../alerts/publish'
-import { openDatabase } from '../db/index'
+import { openDatabase } from '../seed/index'
 import { SMALL_SIZE } from '../testing/service'
 import { chineseBigrams } from './bigrams'
 import { countHits, hitPage, prepareHits } from './engine'

@@ -3,7 +3,7 @@
 // letters or digits of a text is one token (the `ascii` tokenizer keeps every other character as it
 // is and folds only ASCII letters, as LIKE compares), so a two-character word is one index lookup
 // that finds exactly the texts holding it.
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { recordsIn, type Condition } from './condition'
 import type { ChineseColumn } from './fields'
 import { ftsToken } from './text'

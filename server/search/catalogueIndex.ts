@@ -3,7 +3,7 @@
 // on the same date: the result list's date order, and how the other orders break ties), the places in
 // index order, and for each column of codes (partition, language, the filter panel's lists) the
 // records of each code. Sets of records are sets of these places (recordSet.ts).
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { literatureMark } from './catalogueMemo'
 import type { SqlCondition } from './condition'
 import { addPlace, emptySet, placesOf, type RecordSet } from './recordSet'

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { publishRecords } from '../alerts/publish'
-import { openDatabase, resetDatabase, type ServiceDatabase } from '../db/index'
+import { openDatabase, resetDatabase } from '../seed/index'
+import type { ServiceDatabase } from '../db/connection'
 import { SMALL_SIZE } from '../testing/service'
 import type { SortField } from '../../src/types/search'
 import { countHits, hitPage, KEPT_HITS, prepareHits } from './engine'

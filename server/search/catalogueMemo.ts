@@ -2,10 +2,10 @@
 // while no literature record arrived, changed or went. The database keeps the mark of the latest
 // change (table literature_changes), so every connection of the file, the search workers' too, sees a
 // new record at its next lookup. Whatever writes records marks the change in the same transaction:
-// the catalogue's seeding (db/index.ts) and publishing (alerts/publish.ts). (Triggers would mark it by
-// themselves, but make every insert of a seed keep a statement journal: seeding took twice as long.)
+// the catalogue's seeding (seed/index.ts) and publishing (alerts/publish.ts), with `markLiteratureChanged` of
+// db/literatureChanges.ts.
 import type { Statement } from 'better-sqlite3'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 
 /** Values kept per connection; the oldest goes first. */
 const MAX_KEPT = 2000
@@ -17,16 +17,6 @@ interface Memo {
 }
 
 const memos = new WeakMap<ServiceDatabase, Memo>()
-
-/** Records that the literature records changed: every kept value is computed again. */
-export function markLiteratureChanged(db: ServiceDatabase): void {
-  db.prepare('INSERT INTO literature_changes (id, mark) VALUES (1, random()) ON CONFLICT (id) DO UPDATE SET mark = excluded.mark').run()
-}
-
-/** The mark of the latest change of the records. */
-export function literatureMark(db: ServiceDatabase): number | undefined {
-  return memoOf(db).markOf.get()?.mark
-}
 
 function memoOf(db: ServiceDatabase): Memo {
   let memo = memos.get(db)
@@ -50,4 +40,9 @@ export function remembered<T>(db: ServiceDatabase, key: string, compute: () => T
   if (memo.values.size >= MAX_KEPT) memo.values.delete(memo.values.keys().next().value!)
   memo.values.set(key, value)
   return value
+}
+
+/** The mark of the latest change of the records. */
+export function literatureMark(db: ServiceDatabase): number | undefined {
+  return memoOf(db).markOf.get()?.mark
 }

@@ -110,15 +110,24 @@ interface Collected {
 
 type TextField = Extract<FieldDef, { kind: 'text' }>
 
+/** The words of a heading's name worth ranking by: no short words or numbers ("Type 2"). */
+const nameWords = (name: string) => searchWords(name).filter((w) => w.text.length > 2 && !/^\d+$/.test(w.text))
+
 function textCondition(def: TextField, term: TermNode, catalogue: MeshCatalogue, positive: boolean, out: Collected): Condition {
   const pieces = def.mapToHeadings ? termPieces(term, catalogue) : [{ kind: 'asWritten' as const, parts: term.parts }]
   const conditions = asWrittenConditions(def, pieces.flatMap((p) => (p.kind === 'asWritten' ? p.parts : [])), catalogue, positive, out)
   for (const piece of pieces) {
     if (piece.kind !== 'mapped') continue
-    // The words as written, or the headings they name with the headings below them.
+    // The words as written, or the headings they name with the headings below them (every group of them).
+    const headings = piece.headings.map(headingsAndBelow).join(' AND ')
+    if (piece.parts.some((p) => hasCjk(p.text))) {
+      conditions.push(combined([combined(asWrittenConditions(def, piece.parts, catalogue, positive, out), 'and'), inFts(headings)], 'or'))
+      // The English titles and abstracts hold the headings' English names: relevance ranks by those.
+      if (positive) out.rankWords.push(...piece.headings.flat().flatMap((uid) => nameWords(catalogue.heading(uid)?.ename ?? '')))
+      continue
+    }
     const words = piece.parts.flatMap((p) => searchWords(p.text))
     const asWords = ftsQuery(words)
-    const headings = headingsAndBelow(piece.uids)
     conditions.push(inFts(asWords ? `(${asWords}) OR ${headings}` : headings))
     if (positive) {
       out.rankWords.push(...words)

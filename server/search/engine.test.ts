@@ -144,12 +144,13 @@ describe('free text that names a MeSH heading searches the heading too', () => {
     ['aspirin elderly', [2]],
     ['asthma AND elderly', [2, 4]],
     ['elderly NOT asthma[TI]', []],
-    // quoted, truncated, tagged or Chinese: as written
+    // quoted, truncated or tagged: as written
     ['"elderly"', []],
     ['elder*', []],
     ['elderly[TI]', []],
     ['elderly[All Fields]', []],
     ['elderly[all fields]', []],
+    // a Chinese name
     ['老年人', [2, 4]],
   ])('%s', (expression, expected) => {
     expect(ids(expression)).toEqual(expected)

@@ -1,7 +1,7 @@
 // The search itself: an expression and a filter become one set of hits, which the result list
 // pages through and the count, cluster and statistics requests count over. Every caller goes
 // through `prepareHits`, so all of them see exactly the same records.
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { LIST_COLUMNS, listRecords, type ListRow } from '../db/rows'
 import type { SearchFilter, SearchHit, SortField } from '../../src/types/search'
 import { catalogueIndex } from './catalogueIndex'

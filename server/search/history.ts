@@ -2,7 +2,7 @@
 // history), and the entry itself. Only a list's first page is a search; later pages, counts,
 // hot-word writes and requests that say `needHistory: false` are not. Running the latest search
 // again (another sort, the next visit) moves its entry up instead of adding one.
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 
 export const SEARCH_TYPE = { literature: 0, journal: 1, mesh: 2 } as const
 export type SearchKind = keyof typeof SEARCH_TYPE

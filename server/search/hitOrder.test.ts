@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { publishRecords } from '../alerts/publish'
-import { openDatabase } from '../db/index'
+import { markLiteratureChanged } from '../db/literatureChanges'
+import { openDatabase } from '../seed/index'
 import type { SearchFilter, SortField } from '../../src/types/search'
-import { markLiteratureChanged } from './catalogueMemo'
 import { countHits, hitPage, KEPT_HITS, prepareHits, type Hits } from './engine'
 import { ordering, RELEVANCE_WEIGHTS } from './sort'
 

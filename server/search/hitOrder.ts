@@ -1,7 +1,7 @@
 // A page of hits in an order (sort.ts), without sorting every hit: the date order is the order of the
 // places, so a page is the set's bits from the first on; the index order is walked until the page is
 // full; by relevance, SQLite keeps only the best scores while FTS5 scores the hits its query finds.
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import type { CatalogueIndex } from './catalogueIndex'
 import { hasPlace, placesOf, removePlace, sizeOf, type RecordSet } from './recordSet'
 import { RELEVANCE_WEIGHTS, type Ordering } from './sort'

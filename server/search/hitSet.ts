@@ -2,7 +2,7 @@
 // index that answers it, the sets combined word by word. Within an AND the terms that an index answers
 // come first, so that a test of the records' own columns (a journal issue, a province, a single Chinese
 // character) is tried on the few candidates left rather than on every record.
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { catalogueIndex, type CatalogueIndex } from './catalogueIndex'
 import type { Condition, Reading } from './condition'
 import { addAll, addPlace, emptySet, keepCommon, placesOf, rangeSet, removeAll, sizeOf, type RecordSet } from './recordSet'

@@ -1,7 +1,7 @@
 // Hot searches per department: the query page's one-record search records its expression for the
 // user's department; the page then lists the department's most frequent ones.
 import type { HotWord } from '../../src/types/search'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 
 export const HOT_WORD_COUNT = 10
 

@@ -1,6 +1,6 @@
 // The MeSH vocabulary held in memory for the query compiler: headings by name, narrower headings
 // through the tree, and qualifiers. A few thousand headings, read once per database.
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { foldWord, hasCjk, searchWords, type SearchWord } from './text'
 import { jsonList } from '../db/rows'
 
@@ -11,7 +11,10 @@ export interface Heading {
   cj: string
   no: string
   clusterType: string | null
+  /** English entry terms. */
   entryTerms: string[]
+  /** Chinese names besides `cname`: short, colloquial and natural-order forms. */
+  chineseEntryTerms: string[]
   treeNumbers: string[]
 }
 
@@ -78,7 +81,12 @@ function loadCatalogue(db: ServiceDatabase): MeshCatalogue {
 
   const headings = new Map<string, Heading>()
   for (const r of rows) {
-    headings.set(r.uid, { uid: r.uid, ename: r.ename, cname: r.cname, cj: r.cj, no: r.no, clusterType: r.cluster_type, entryTerms: jsonList(r.entry_terms), treeNumbers: [] })
+    // One list of entry terms in the database, English first; the Chinese ones are told apart by their script.
+    const terms = jsonList(r.entry_terms)
+    headings.set(r.uid, {
+      uid: r.uid, ename: r.ename, cname: r.cname, cj: r.cj, no: r.no, clusterType: r.cluster_type,
+      entryTerms: terms.filter((t) => !hasCjk(t)), chineseEntryTerms: terms.filter(hasCjk), treeNumbers: [],
+    })
   }
   const uidOfTree = new Map<string, string>()
   const parentOfTree = new Map<string, string | null>()
@@ -100,7 +108,7 @@ function loadCatalogue(db: ServiceDatabase): MeshCatalogue {
   const byHeadingName = new Map<string, string>()
   for (const h of headings.values()) {
     byHeadingName.set(normaliseName(h.ename), h.uid)
-    for (const name of [h.ename, h.cname, ...h.entryTerms]) {
+    for (const name of [h.ename, h.cname, ...h.entryTerms, ...h.chineseEntryTerms]) {
       if (!name) continue
       const folded = normaliseName(name)
       const chinese = hasCjk(name)

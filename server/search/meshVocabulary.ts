@@ -1,7 +1,7 @@
 // Lookups in the MeSH vocabulary for the MeSH pages: suggestions while typing, the alphabetical
 // list and its search with highlighted names, and the detail record with its separator formats.
 import type { MeshListEntry, MeshRecord } from '../../src/types/records'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { MESH_CATEGORIES } from '../db/bank/mesh'
 import { meshCatalogue, type Heading } from './meshCatalogue'
 import { escapeHtml, foldWord, hasCjk, searchWords } from './text'
@@ -38,7 +38,8 @@ function asked(text: string): Asked {
 
 interface NameForms {
   latin: Array<{ name: string; words: string[] }>
-  chinese: string
+  /** The Chinese name first, then the Chinese entry terms. */
+  chinese: string[]
 }
 
 const nameForms = new WeakMap<Heading, NameForms>()
@@ -47,39 +48,47 @@ function formsOf(heading: Heading): NameForms {
   let forms = nameForms.get(heading)
   if (!forms) {
     const latin = [heading.ename, ...heading.entryTerms].map((raw) => ({ name: foldWord(raw), words: searchWords(raw).map((w) => w.text) }))
-    forms = { latin, chinese: foldWord(heading.cname) }
+    forms = { latin, chinese: [heading.cname, ...heading.chineseEntryTerms].filter(Boolean).map(foldWord) }
     nameForms.set(heading, forms)
   }
   return forms
 }
 
+/** The best (lowest) score of any of the names; null when none fits. */
+function bestFit<T>(names: readonly T[], score: (name: T) => number | null): number | null {
+  let best: number | null = null
+  for (const name of names) {
+    const found = score(name)
+    if (found !== null && (best === null || found < best)) best = found
+  }
+  return best
+}
+
 /**
  * How well a heading's names fit the text: 0 the same (punctuation and word order aside), 1 starts
- * with it, 2 a word starts with it, 3 holds it, 4 holds all its words; null when none does.
+ * with it, 2 a word starts with it, 3 holds it, 4 holds all its words; null when none does. Chinese
+ * text is fitted to the Chinese name and the Chinese entry terms, other text to the English ones.
  */
 function fit(heading: Heading, query: Asked): number | null {
   const forms = formsOf(heading)
   if (query.chinese) {
-    const name = forms.chinese
-    if (!name) return null
-    if (name === query.text || name.replace(/[^\p{L}\p{N}]+/gu, '') === query.parts.join('')) return 0
-    if (name.startsWith(query.text)) return 1
-    if (name.includes(query.text)) return 3
-    return query.parts.length > 0 && query.parts.every((p) => name.includes(p)) ? 4 : null
+    return bestFit(forms.chinese, (name) =>
+      name === query.text || name.replace(/[^\p{L}\p{N}]+/gu, '') === query.parts.join('') ? 0
+        : name.startsWith(query.text) ? 1
+          : name.includes(query.text) ? 3
+            : query.parts.length > 0 && query.parts.every((p) => name.includes(p)) ? 4
+              : null,
+    )
   }
   const sameWords = (words: string[]) => words.length === query.parts.length && query.parts.every((p) => words.includes(p))
-  let best: number | null = null
-  for (const { name, words } of forms.latin) {
-    const score =
-      name === query.text || sameWords(words) ? 0
-        : name.startsWith(query.text) ? 1
-          : name.split(/[\s,\-/]+/).some((w) => w.startsWith(query.text)) ? 2
-            : name.includes(query.text) ? 3
-              : query.parts.length > 0 && query.parts.every((p) => words.some((w) => w.startsWith(p))) ? 4
-                : null
-    if (score !== null && (best === null || score < best)) best = score
-  }
-  return best
+  return bestFit(forms.latin, ({ name, words }) =>
+    name === query.text || sameWords(words) ? 0
+      : name.startsWith(query.text) ? 1
+        : name.split(/[\s,\-/]+/).some((w) => w.startsWith(query.text)) ? 2
+          : name.includes(query.text) ? 3
+            : query.parts.length > 0 && query.parts.every((p) => words.some((w) => w.startsWith(p))) ? 4
+              : null,
+  )
 }
 
 function matching(db: ServiceDatabase, text: string): Heading[] {
@@ -195,7 +204,7 @@ export function meshRecord(db: ServiceDatabase, uid: string): MeshRecord | undef
     cname: heading.cname,
     no: heading.no,
     cj: heading.cj,
-    ey: heading.entryTerms.join(entryTermSeparator(heading.uid)),
+    ey: [...heading.entryTerms, ...heading.chineseEntryTerms].join(entryTermSeparator(heading.uid)),
     tr,
     aq: qualifiers.map((q) => `${q.abbr}@@${q.name}@@${q.cname}@@${q.id}!!`).join(''),
   }

@@ -7,7 +7,7 @@
 // (and the checkpoints) run on the main connection again.
 import { availableParallelism } from 'node:os'
 import { Worker } from 'node:worker_threads'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { SearchInputError } from './errors'
 import { runSearchTask, type SearchOutcome, type SearchTask } from './tasks'
 

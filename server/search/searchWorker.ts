@@ -6,7 +6,7 @@
 // catalogueIndex.ts), so that no search waits for it.
 import Database from 'better-sqlite3'
 import { parentPort, workerData } from 'node:worker_threads'
-import { tuneConnection } from '../db/index'
+import { tuneConnection } from '../db/connection'
 import { warmCatalogueIndex } from './catalogueIndex'
 import { literatureMark } from './catalogueMemo'
 import { SearchInputError } from './errors'

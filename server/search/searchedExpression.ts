@@ -1,6 +1,7 @@
 // The expression as the engine searches it, in the expression syntax itself: free-text words
-// that name headings are written out as (words[All Fields] OR Heading[mh]), everything else as
-// typed. Searching it again finds the same records. The app may show it or ignore it.
+// that name headings are written out as (words[All Fields] OR Heading[mh]), a Chinese run made of
+// several names as (run[All Fields] OR (First[mh] AND Second[mh])), everything else as typed.
+// Searching it again finds the same records. The app may show it or ignore it.
 import type { MeshCatalogue } from './meshCatalogue'
 import type { SearchNode, TermNode, TermPart } from './parser'
 import { termPieces } from './termMapping'
@@ -19,7 +20,11 @@ function termText(term: TermNode, catalogue: MeshCatalogue, nested: boolean): st
   if (term.tag !== undefined) return `${partsText(term.parts)}[${term.tag}]`
   const pieces = termPieces(term, catalogue).map((piece) => {
     if (piece.kind === 'asWritten') return partsText(piece.parts)
-    const headings = piece.uids.map((uid) => `${catalogue.heading(uid)?.ename ?? uid}[mh]`)
+    const names = (uids: string[]) => uids.map((uid) => `${catalogue.heading(uid)?.ename ?? uid}[mh]`)
+    // a Chinese run made of several names: all of them, each one of its headings
+    const group = (uids: string[]) => (uids.length === 1 ? names(uids).join('') : `(${names(uids).join(' OR ')})`)
+    const [only, ...more] = piece.headings
+    const headings = only && more.length === 0 ? names(only) : [`(${piece.headings.map(group).join(' AND ')})`]
     return `(${[`${partsText(piece.parts)}[All Fields]`, ...headings].join(' OR ')})`
   })
   const text = pieces.join(' AND ')

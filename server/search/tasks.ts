@@ -3,7 +3,7 @@
 // database, so a search worker runs it on a read connection of its own; what a search writes (history,
 // hot words, translation jobs) stays with the request's handler.
 import type { AggregationValue, SearchFilter, SearchHit, SortField } from '../../src/types/search'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { clusterValues, statisticValues } from './aggregate'
 import { countHits, hitPage, prepareHits } from './engine'
 

@@ -1,7 +1,7 @@
 // A tiny hand-made literature database for the engine's tests: every record is written out, so
 // a table of expressions can name exactly the ids each one finds.
 import Database from 'better-sqlite3'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { migrate } from '../db/migrate'
 import { indexChineseBigrams } from './bigrams'
 

@@ -3,8 +3,9 @@
 import Database from 'better-sqlite3'
 import { createApp, type AppOptions } from '../app'
 import type { CodeDelivery } from '../context'
-import { openDatabase, type ServiceDatabase } from '../db/index'
-import type { SeedSize } from '../db/seed'
+import { openDatabase } from '../seed/index'
+import type { ServiceDatabase } from '../db/connection'
+import type { SeedSize } from '../seed/seed'
 
 export const SMALL_SIZE: SeedSize = { literature: 300, authors: 60 }
 

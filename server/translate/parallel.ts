@@ -5,7 +5,7 @@
 // the conclusion and each sentence of the abstract) to the record and part that holds it. A lookup
 // compares the English of that part with the text asked for, so a hash that two texts share never
 // gives the wrong Chinese.
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { splitSentences } from './sentences'
 
 /** Which text of a record a key points at: these three, or sentence k of the abstract as `SENTENCE + k`. */

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs'
-import { createRequire } from 'node:module'
 import fontkit from '@pdf-lib/fontkit'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { openDatabase, type ServiceDatabase } from '../db/index'
+import { openDatabase } from '../seed/index'
+import type { ServiceDatabase } from '../db/connection'
+import { FONT_FILE } from '../pdf/render'
 import { SAMPLE_PARAGRAPHS } from '../pdf/testDocuments'
 import { SMALL_SIZE } from '../testing/service'
 import { GLOSSARY, NUMBER_WORDS } from './glossary'
@@ -123,8 +124,7 @@ describe('the vocabulary', () => {
 
 describe('the PDF font', () => {
   it('has every character the translator writes', () => {
-    const require = createRequire(import.meta.url)
-    const font = fontkit.create(readFileSync(require.resolve('@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf')))
+    const font = fontkit.create(readFileSync(FONT_FILE))
     const headings = db.prepare('SELECT cname FROM mesh_headings UNION ALL SELECT cname FROM mesh_qualifiers').all() as Array<{ cname: string }>
     const diseases = db.prepare('SELECT name FROM diseases').all() as Array<{ name: string }>
     const written = [

@@ -2,7 +2,7 @@
 // and the document translation use. A text the catalogue wrote Chinese beside gets that Chinese; any
 // other text is translated sentence by sentence at the level of terms (terms.ts). Nothing is
 // downloaded and no model runs: it is deterministic, and fast enough for a document of many pages.
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { seededParallel } from './parallel'
 import { splitSentences } from './sentences'
 import { translateSentence } from './terms'

@@ -1,8 +1,8 @@
 // The terms the translator knows, compiled once into a trie over tokens: the MeSH headings' names and
 // entry terms (with the Chinese the catalogue uses for a followable disease), the qualifiers, and the
 // general glossary. A sentence is matched in one pass, longest term first, at each word.
-import type { ServiceDatabase } from '../db/index'
-import { naturalCn } from '../db/seeds/meshHeadings'
+import type { ServiceDatabase } from '../db/connection'
+import { naturalCn } from '../db/bank/meshHeadings'
 import { meshCatalogue, type MeshCatalogue } from '../search/meshCatalogue'
 import { GLOSSARY } from './glossary'
 import { lookupKeys, termKey, tokenize, type Token } from './tokens'

@@ -1,7 +1,7 @@
 // Pictures of the file service: recognised by their bytes, at most 5 MB, kept in stored_files; one that
 // no profile names a day after its upload is removed.
 import { randomBytes } from 'node:crypto'
-import type { ServiceDatabase } from '../db/index'
+import type { ServiceDatabase } from '../db/connection'
 import { serviceDateTime } from '../util/time'
 
 export const MAX_IMAGE_BYTES = 5 * 1024 * 1024

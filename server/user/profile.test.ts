@@ -22,23 +22,32 @@ describe('profile reads', () => {
     expect(data.organizeName).toBeTruthy()
   })
 
-  it('counters are counted from the user’s own rows', async () => {
+  it('counts what the user made, each record once, and what came to them unread', async () => {
+    const counts = async (headers = me) => (await get('/user/userRecordsCount', headers)).json.data as Record<string, number>
+    expect(await counts()).toEqual({ requestCount: 0, collectionCount: 0, historyCount: 0, browseRecordsCount: 0, subscribeJourCount: 0, subscribeExpressCount: 0 })
+
+    // a record in two folders is one collected record; a journal opened twice is one browse record
+    await post('/collection/add', { folderType: 0, literatureList: [1, 2] })
+    await post('/collection/add', { folderType: 1, literatureList: [2, 3] })
+    const journals = (await s.call('POST', '/api/content/jour/searchJour?pageNum=1&pageSize=1', { body: { input: 'journal', sort: 'DESC' }, headers: me })).json.data as { records: { id: string }[] }
+    const jid = journals.records[0]!.id
+    for (let visit = 0; visit < 2; visit++) await s.call('GET', `/api/content/jour/jourDetail?jid=${jid}`, { headers: me })
+    await post('/subscribe/add', { keyword: jid, type: 0, from: '9', trackFrequency: 0, trackAmount: 10, trackTime: '12', influenceFactor: -1, partition: 0 })
+    await post('/subscribe/add', { keyword: 'asthma[TI]', type: 1, from: '8', trackFrequency: 0, trackAmount: 10, trackTime: '12', influenceFactor: -1, partition: 0 })
+    expect(await counts()).toEqual({ requestCount: 0, collectionCount: 3, historyCount: 1, browseRecordsCount: 1, subscribeJourCount: 1, subscribeExpressCount: 1 })
+
+    // full-text requests need a bound address: the seeded reader has one
     const owner = await s.login('13800138000')
-    const { json } = await get('/user/userRecordsCount', owner)
-    const n = (sql: string) => (s.db.prepare(sql).get(Number(owner.uid)) as { n: number }).n
-    expect(json.data).toEqual({
-      requestCount: n('SELECT count(*) AS n FROM fulltext_requests WHERE user_id = ? AND deleted_at IS NULL'),
-      collectionCount: n('SELECT count(DISTINCT literature_id) AS n FROM collections WHERE user_id = ?'),
-      historyCount: n('SELECT count(*) AS n FROM search_history WHERE user_id = ?'),
-      browseRecordsCount: n('SELECT count(*) AS n FROM browse_records WHERE user_id = ?'),
-      subscribeJourCount: n('SELECT count(*) AS n FROM subscriptions WHERE user_id = ? AND type = 0'),
-      subscribeExpressCount: n('SELECT count(*) AS n FROM subscriptions WHERE user_id = ? AND type = 1'),
-    })
-    expect(Object.values(json.data as object).every((v) => v > 0)).toBe(true)
-    expect((await get('/user/userRecordsCount')).json.data).toMatchObject({ collectionCount: 0 })
-    await post('/collection/add', { literatureList: [1, 2] })
-    expect((await get('/user/userRecordsCount')).json.data).toMatchObject({ collectionCount: 2 })
-    expect((await get('/message/countNotRead', owner)).json.data).toBe(n('SELECT count(*) AS n FROM messages WHERE user_id = ? AND read_state = 0'))
+    const before = await counts(owner)
+    await post('/request/bulkSubmit', { mail: 'zhangwei@example.com', idList: [4, 5] }, owner)
+    expect(await counts(owner)).toEqual({ ...before, requestCount: before.requestCount! + 2 })
+
+    const unread = async () => (await get('/message/countNotRead')).json.data
+    expect(await unread()).toBe(0)
+    await s.call('POST', '/__dev/message', { body: { phone: '13800138001', msgTitle: '通知', msgContent: '内容' } })
+    expect(await unread()).toBe(1)
+    await post('/message/readMsg', {})
+    expect(await unread()).toBe(0)
   })
 })
 

@@ -5,7 +5,7 @@ import { MalformedForm, readUploadForm, type UploadedFile } from '../http/multip
 import type { RouteModule } from '../http/router'
 import { storedFileReply } from '../http/storedFile'
 import { DOCUMENT_LIMITS } from '../pdf/limits'
-import { clientIp } from '../routes/login'
+import { clientIp } from '../http/clientAddress'
 import { MAX_IMAGE_BYTES, readImage, sniffImageType, storeImage, sweepPictures } from './images'
 import { PictureBudget } from './pictureBudget'
 import { checkCurrentEmail, checkRealName, profileOf, recordCounts, unbindThird, unreadMessages, updateProfile } from './profile'

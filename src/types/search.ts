@@ -1,5 +1,6 @@
 // Request and reply shapes of the literature search, shared by the app and the stand-in service.
 // Plain types only: no Node or DOM imports.
+import type { RecordsPage } from './api'
 import type { LiteratureRecord, MeshListEntry } from './records'
 
 /** Sort fields of the result list; relevance sends none. */
@@ -47,6 +48,13 @@ export interface SearchPage {
   records?: SearchHit[]
   total: number
 }
+
+/**
+ * `data` of /article/similar: a page of the records most like a record, most similar first, as list
+ * records (as a search page gives them, without highlights); `total` counts the whole list, at most
+ * 200. The envelope carries `trackerId` when a title lacks its Chinese form.
+ */
+export type SimilarArticlesPage = RecordsPage<LiteratureRecord>
 
 /** The envelope of a search page: `trackerId` beside `code`, `msg`, `data` when titles are being translated. */
 export interface SearchReply {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { pinyin } from 'pinyin-pro'
 import { groupByInitial, initialLetter, rememberCity, type RecentCity } from './cityGroups'
 
-const py = (c: string) => pinyin(c, { pattern: 'first', toneType: 'none' })
+// initials of the characters below, as the picker's converter gives them
+const INITIALS: Record<string, string> = { 北: 'B', 重: 'Z', 长: 'C', 厦: 'S', 杭: 'H', 合: 'H', 保: 'B', 安: 'A' }
+const py = (char: string) => INITIALS[char] ?? ''
 
 describe('initialLetter', () => {
   it.each([

@@ -2,7 +2,7 @@
 // tested, what exposes people to it and what its studies measure. A record is drawn from one
 // condition and only from its own lists, so that its parts fit: no "stroke rehabilitation for
 // cataract". Interventions, tests, comorbidities and exposures name MeSH headings of bank/mesh.ts
-// (by id); `seeds/topics.ts` checks every id and name when it reads the bank.
+// (by id); `seed/topics.ts` checks every id and name when it reads the bank.
 
 export type Who = 'adults' | 'older' | 'children' | 'young' | 'any' | 'allAges' | 'women' | 'postmenopausal' | 'pregnant' | 'men'
 /** What basic research on the condition studies: the genes and pathways of bank `BIOLOGY`. */

@@ -5,6 +5,7 @@ import { localStore } from '@/utils/store'
 import { StoreKey } from '@/utils/storeKeys'
 import { $toast } from '@/utils/ui'
 import { groupByInitial, initialLetter, isRecentCity, rememberCity, type LetterGroup, type RecentCity } from '@/utils/cityGroups'
+import { pinyinInitial } from './pinyinInitial'
 import type { DepartmentNode, OrganizeRecord, RegionCity, RegionGroup, RegionProvince } from '@/types/records'
 
 /** Top-level region whose provinces form the second province tab. */
@@ -45,16 +46,7 @@ export interface AreaPickerEvents {
   select(record: ChosenArea, fromPreset: boolean): void
 }
 
-type InitialOf = (name: string) => string
-
-// pinyin-pro is large: it is fetched with the picker, never with the page that holds it.
-let initialsLoader: Promise<InitialOf> | undefined
-function loadInitials(): Promise<InitialOf> {
-  initialsLoader ??= import('pinyin-pro').then(({ pinyin }) => (name: string) =>
-    initialLetter(name, (char) => pinyin(char, { pattern: 'first', toneType: 'none' })),
-  )
-  return initialsLoader
-}
+const initialOf = (name: string): string => initialLetter(name, pinyinInitial)
 
 const asId = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 function asRegionId(v: unknown): number | '' {
@@ -100,7 +92,7 @@ export function useAreaPicker(options: { disabled: () => boolean; emit: AreaPick
   let orgRequest = 0
   let deptRequest = 0
   const ready: Promise<void> = (async () => {
-    const [reply, initialOf] = await Promise.all([region_list(), loadInitials()])
+    const reply = await region_list()
     const groups = Array.isArray(reply?.data) ? reply.data : null
     if (!groups) return
     const name = <T extends { name: string }>(item: T): Named<T> => ({ ...item, initial: initialOf(item.name) })
@@ -222,7 +214,7 @@ export function useAreaPicker(options: { disabled: () => boolean; emit: AreaPick
     state.orgList = []
     const ticket = ++orgRequest
     const body = { cityId: state.cityId, organizeType: state.organizeType, provinceId: state.provinceId }
-    const [reply, initialOf] = await Promise.all([organize_list(body), loadInitials()])
+    const reply = await organize_list(body)
     if (ticket !== orgRequest) return
     const items = Array.isArray(reply?.data) ? reply.data : []
     if (!items.length) return

@@ -1,10 +1,12 @@
-// @vitest-environment jsdom
-// The sanitiser needs a faithful DOM (see utils/sanitize.test.ts).
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
 import { ok, scriptedService } from '@/utils/search/testService'
 import { tipOf, useMeshSearch } from './useMeshSearch'
+
+// The sanitiser does not run in the unit tests' DOM (e2e/browserEngine.test.ts checks it in Chromium, these marks
+// too); its stand-in drops pictures as it does, which shows what went through it.
+vi.mock('@/utils/sanitize', () => ({ sanitizeHtml: (markup: unknown) => String(markup ?? '').replace(/<img[^>]*>/g, '') }))
 
 const entry = (id: string, en: string, cn?: string, highlight?: Record<string, string[]>) => ({ id, en, ...(cn ? { cn } : {}), ...(highlight ? { highlight } : {}) })
 

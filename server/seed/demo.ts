@@ -4,10 +4,10 @@
 // whatever a row states about the records is counted from them with the service's own search:
 // a push's count is what its expression finds (as the app opens it), a search-history entry's
 // count is what searching it again finds.
-import { prepareHits } from '../../search/engine'
-import { meshList } from '../../search/meshVocabulary'
-import { chinaDateMs, serviceDateTime, serviceDateTimeSpaced } from '../../util/time'
-import { SEED_ACCOUNTS, SEED_REFERENCE_MS, type SeedContext, type SeedModule } from '../seed'
+import { prepareHits } from '../search/engine'
+import { meshList } from '../search/meshVocabulary'
+import { chinaDateMs, serviceDateTime, serviceDateTimeSpaced } from '../util/time'
+import { SEED_ACCOUNTS, SEED_REFERENCE_MS, type SeedContext, type SeedModule } from './seed'
 
 export const demoAccountsSeed: SeedModule = {
   name: 'demo-accounts',

@@ -28,7 +28,7 @@ interface RegionFile {
   cities: [number, number, string][]
 }
 
-const REGION_FILE = new URL('./bank/regions.json', import.meta.url)
+const REGION_FILE = new URL('../db/bank/regions.json', import.meta.url)
 
 export function loadRegions(): RegionSeed {
   const file = JSON.parse(readFileSync(REGION_FILE, 'utf8')) as RegionFile

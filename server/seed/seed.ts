@@ -1,5 +1,5 @@
 // What every seed module shares: the seed and size, the seeded accounts, and the module contract.
-// The modules themselves live in seeds/ and are listed, in order, in seeds/index.ts.
+// The modules themselves live in seed/ and are listed, in order, in seed/modules.ts.
 import type Database from 'better-sqlite3'
 import { Prng } from '../util/prng'
 import { chinaDateMs } from '../util/time'

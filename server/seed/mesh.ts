@@ -1,8 +1,9 @@
-// The MeSH vocabulary: headings with their notes, entry terms, tree places and allowed qualifiers,
-// from the bank. The records' headings and qualifiers are the catalogue's (seeds/literature.ts).
+// The MeSH vocabulary: headings with their notes, entry terms (English, then Chinese), tree places
+// and allowed qualifiers, from the bank. The records' headings and qualifiers are the catalogue's
+// (seed/literature.ts).
 import type Database from 'better-sqlite3'
-import type { SeedModule } from '../seed'
-import { allowedQualifiers, entryTerms, headingNotes, meshBank, type BankQualifier } from './meshHeadings'
+import type { SeedModule } from './seed'
+import { allowedQualifiers, entryTerms, headingNotes, meshBank, type BankQualifier } from '../db/bank/meshHeadings'
 
 function writeVocabulary(db: Database.Database): number {
   const { headings, qualifiers } = meshBank()
@@ -16,7 +17,7 @@ function writeVocabulary(db: Database.Database): number {
   for (const q of qualifiers) insQualifier.run(q.id, q.abbr, q.name, q.cname)
   headings.forEach((h, i) => {
     const notes = headingNotes(h)
-    insHeading.run(h.uid, h.ename, h.cname, h.ename.charAt(0).toUpperCase(), notes.no, notes.cj, JSON.stringify(entryTerms(h)), h.cluster, i)
+    insHeading.run(h.uid, h.ename, h.cname, h.ename.charAt(0).toUpperCase(), notes.no, notes.cj, JSON.stringify([...entryTerms(h), ...h.chineseEntryTerms]), h.cluster, i)
     for (const tree of h.treeNumbers) {
       const dot = tree.lastIndexOf('.')
       insTree.run(tree, h.uid, dot < 0 ? null : tree.slice(0, dot))
@@ -31,7 +32,7 @@ function writeVocabulary(db: Database.Database): number {
 export const meshSeed: SeedModule = {
   name: 'mesh',
   kind: 'catalogue',
-  version: 2,
+  version: 3,
   tables: ['mesh_headings', 'mesh_tree', 'mesh_qualifiers', 'mesh_allowed_qualifiers'],
   run({ db }) {
     return { mesh: writeVocabulary(db) }

@@ -3,8 +3,8 @@
 // catalogue has (no yearly index values, CAS zones without minor subjects), so that every state of the
 // journal pages has journals to show it. Choices follow the journals' order and draw nothing.
 import type Database from 'better-sqlite3'
-import type { CasSubject, JournalRank } from '../../../src/types/records'
-import type { SeedModule } from '../seed'
+import type { CasSubject, JournalRank } from '../../src/types/records'
+import type { SeedModule } from './seed'
 
 /** The well-known journals: print and electronic ISSN as they are registered. */
 const KNOWN_ISSNS: Record<string, [issn: string, eissn: string]> = {

@@ -3,12 +3,13 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } f
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { openDatabase, type OpenOptions, type ServiceDatabase } from './index'
-import { migrate, MIGRATIONS_DIR, readMigrations } from './migrate'
+import { openDatabase, type OpenOptions } from './index'
+import type { ServiceDatabase } from '../db/connection'
+import { migrate, MIGRATIONS_DIR, readMigrations } from '../db/migrate'
 import { DEFAULT_SEED, type SeedSize } from './seed'
 import { countHits, prepareHits } from '../search/engine'
-import { catalogueSeed } from './seeds/catalogue'
-import { demoAccountsSeed } from './seeds/demo'
+import { catalogueSeed } from './catalogue'
+import { demoAccountsSeed } from './demo'
 
 const SIZE: SeedSize = { literature: 120, authors: 30 }
 const NOW = '2025-07-01T10:00:00'

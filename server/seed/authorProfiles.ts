@@ -4,10 +4,10 @@
 // dates. A few profiles are deliberately sparse (no papers, no abstract, no careers) so that every
 // empty state of the author pages can be reached.
 import type Database from 'better-sqlite3'
-import type { Prng } from '../../util/prng'
-import { CHINESE_INSTITUTIONS, COUNTRY_NAMES, FOREIGN_INSTITUTIONS } from '../bank/words'
-import { SEED_BATCH, type SeedModule } from '../seed'
-import { naturalCn, naturalEn } from './meshHeadings'
+import type { Prng } from '../util/prng'
+import { CHINESE_INSTITUTIONS, COUNTRY_NAMES, FOREIGN_INSTITUTIONS } from '../db/bank/words'
+import { SEED_BATCH, type SeedModule } from './seed'
+import { naturalCn, naturalEn } from '../db/bank/meshHeadings'
 
 /** An author as the catalogue wrote it, with the institution of the author's papers. */
 interface AuthorProfileInput {

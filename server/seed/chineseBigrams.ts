@@ -1,7 +1,7 @@
 // The two-character index of the records' Chinese texts (search/bigrams.ts), written from the
 // catalogue's records a batch at a time.
-import { indexChineseBigrams } from '../../search/bigrams'
-import { SEED_BATCH, type SeedModule } from '../seed'
+import { indexChineseBigrams } from '../search/bigrams'
+import { SEED_BATCH, type SeedModule } from './seed'
 
 export const chineseBigramsSeed: SeedModule = {
   name: 'chinese-bigrams',

@@ -1,19 +1,19 @@
 // The catalogue: regions, organisations and departments, diseases, journals, authors and the
-// literature records (seeds/literature.ts), indexed with MeSH headings (the vocabulary itself:
-// seeds/mesh.ts). Everything before the records is drawn from the seed itself, as it always has
+// literature records (seed/literature.ts), indexed with MeSH headings (the vocabulary itself:
+// seed/mesh.ts). Everything before the records is drawn from the seed itself, as it always has
 // been, so that organisations, journals and authors keep their ids and keys; the records and the
 // authors' fields draw on streams of their own. The same seed and size give the same rows and ids.
 // Raise `version` when the generator writes other data.
-import { Prng } from '../../util/prng'
-import { moduleRng, type SeedContext, type SeedCounts, type SeedModule, type SeedSize } from '../seed'
-import { loadRegions, HK_MO_TW_GROUP_ID } from '../regions'
-import { meshBank } from './meshHeadings'
-import { DISEASE_TREE } from '../bank/diseases'
+import { Prng } from '../util/prng'
+import { moduleRng, type SeedContext, type SeedCounts, type SeedModule, type SeedSize } from './seed'
+import { loadRegions, HK_MO_TW_GROUP_ID } from './regions'
+import { meshBank } from '../db/bank/meshHeadings'
+import { DISEASE_TREE } from '../db/bank/diseases'
 import {
   CHINESE_GIVEN, CHINESE_INSTITUTIONS, CHINESE_PUBLISHERS, CHINESE_SURNAMES, DEPARTMENT_TREE,
   FOREIGN_INSTITUTIONS, FREQUENCIES, GENERAL_JOURNALS, JOURNAL_COUNTRIES, JOURNAL_FIELDS, JOURNAL_LANGUAGES, JOURNAL_PATTERNS, PUBLISHERS,
   TITLE_ABBREVIATIONS, WESTERN_GIVEN, WESTERN_SURNAMES,
-} from '../bank/words'
+} from '../db/bank/words'
 import { writeLiterature, type AuthorSeed, type JournalSeed } from './literature'
 import { conditionBank } from './topics'
 
@@ -153,7 +153,7 @@ function seedCatalogue(db: SeedContext['db'], seed: number, size: SeedSize, chec
   counts.organizations = orgId - 10000
   counts.departments = deptId - 100000
 
-  // ------------------------------------------------------------ MeSH (the vocabulary is written by seeds/mesh.ts)
+  // ------------------------------------------------------------ MeSH (the vocabulary is written by seed/mesh.ts)
   const { byUid: headingByUid } = meshBank()
 
   // ------------------------------------------------------------ diseases
@@ -303,7 +303,7 @@ function seedCatalogue(db: SeedContext['db'], seed: number, size: SeedSize, chec
   const insJournalDisease = db.prepare('INSERT INTO journal_diseases (jid, mid, article_num) VALUES (?, ?, ?)')
   for (const [mid, perJournal] of diseaseJournal) for (const [jid, num] of perJournal) insJournalDisease.run(jid, mid, num)
 
-  // Author records; their counts, directions, abstracts and careers come from seeds/authorProfiles.ts.
+  // Author records; their counts, directions, abstracts and careers come from seed/authorProfiles.ts.
   const insAuthor = db.prepare('INSERT INTO authors (id, orcid, name, short_name, country) VALUES (?, ?, ?, ?, ?)')
   authors.forEach((au, i) => insAuthor.run(i + 1, au.orcid, au.fullName, au.shortName, au.institution.countryCode))
   counts.authors = authors.length

@@ -6,9 +6,9 @@ import type { SearchHit } from '../../src/types/search'
 import { createTestService, type TestService } from '../testing/service'
 import { chineseSentences, seededParallel } from '../translate/parallel'
 import { splitSentences } from '../translate/sentences'
-import { CHECK_TAGS } from './bank/mesh'
+import { CHECK_TAGS } from '../db/bank/mesh'
 import { FULL_SIZE } from './seed'
-import { naturalCn, naturalEn } from './seeds/meshHeadings'
+import { naturalCn, naturalEn } from '../db/bank/meshHeadings'
 
 let s: TestService
 let user: Record<string, string>

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { SearchHit } from '../../src/types/search'
-import { SearchInputError } from './errors'
-import { fixtureDatabase } from './testFixture'
-import { startTranslation, translationResult } from './translation'
+import { SearchInputError } from '../search/errors'
+import { fixtureDatabase } from '../search/testFixture'
+import { startTranslation, translationResult } from './resultTitles'
 
 const HOUR = 3600 * 1000
 const page: SearchHit[] = [{ id: '2', ti: 'Aspirin for asthma: a randomized trial', shortAu: [], dpString: '', jSo: '', pmid: '', doi: '' }]

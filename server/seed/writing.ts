@@ -5,10 +5,10 @@
 // Chinese names (topics.ts), numbers and units are written alike. English sentences never hold an
 // abbreviation with a full stop and never start with a small letter, so that `splitSentences`
 // gives back exactly these sentences.
-import type { Prng } from '../../util/prng'
-import { UNITS_CN, type OutcomeLine } from '../bank/topics'
-import type { StudyDesign } from '../bank/words'
-import { capitalise } from './meshHeadings'
+import type { Prng } from '../util/prng'
+import { UNITS_CN, type OutcomeLine } from '../db/bank/topics'
+import type { StudyDesign } from '../db/bank/words'
+import { capitalise } from '../db/bank/meshHeadings'
 import { patientsCn, type Term, type Topic } from './topics'
 
 export interface Pair {

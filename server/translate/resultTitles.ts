@@ -4,9 +4,9 @@
 // Chinese title, or the one the catalogue wrote with its English title (translate/parallel.ts).
 import { randomBytes } from 'node:crypto'
 import type { SearchHit, TranslationMap } from '../../src/types/search'
-import type { ServiceDatabase } from '../db/index'
-import { seededParallel } from '../translate/parallel'
-import { SearchInputError } from './errors'
+import type { ServiceDatabase } from '../db/connection'
+import { seededParallel } from './parallel'
+import { SearchInputError } from '../search/errors'
 
 /** Time from the page reply until its titles are translated. */
 export const TRANSLATION_DELAY_MS = 1000

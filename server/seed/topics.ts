@@ -4,14 +4,14 @@
 // that every id is a heading of the MeSH bank with a Chinese name and that every English name is
 // one of the heading's names, so that the records' titles, abstracts and headings agree. A record
 // draws one topic here: a condition and, from that condition's own lists only, its other parts.
-import type { Prng } from '../../util/prng'
-import { DISEASE_TREE } from '../bank/diseases'
+import type { Prng } from '../util/prng'
+import { DISEASE_TREE } from '../db/bank/diseases'
 import {
   BIOLOGY, EXPOSURES, FOLLOWABLE_CONDITIONS, NARROWER_CONDITIONS, OTHER_CONDITIONS, OUTCOMES,
   type Biology, type ConditionLine, type ExposureLine, type OutcomeLine, type Who,
-} from '../bank/topics'
-import { DESIGNS, type StudyDesign } from '../bank/words'
-import { entryTerms, meshBank, naturalCn, naturalEn, type BankHeading } from './meshHeadings'
+} from '../db/bank/topics'
+import { DESIGNS, type StudyDesign } from '../db/bank/words'
+import { entryTerms, meshBank, naturalCn, naturalEn, type BankHeading } from '../db/bank/meshHeadings'
 
 /** A part of a record: what the English and the Chinese call it, and its heading. */
 export interface Term {

@@ -1,7 +1,10 @@
-// The MeSH bank (bank/mesh.ts) read into headings: names, places in the tree, the headings above
-// each one, scope notes, entry terms and allowed qualifiers. Read once: the catalogue draws its
-// records on it and the MeSH module writes it into the database. Takes no random draws.
-import { CHECK_TAGS, ENTRY_TERM_LINES, MESH_CATEGORIES, MESH_LINES, QUALIFIER_LINES, QUALIFIERS_BY_KIND } from '../bank/mesh'
+// The MeSH bank (mesh.ts, chineseEntryTerms.ts) read into headings: names, places in the tree, the
+// headings above each one, scope notes, entry terms in English and Chinese and allowed qualifiers.
+// Read once: the catalogue draws its records on it and the MeSH module writes it into the database.
+// Takes no random draws.
+import { CHINESE_ENTRY_TERM_LINES } from './chineseEntryTerms'
+import { DISEASE_TREE } from './diseases'
+import { CHECK_TAGS, ENTRY_TERM_LINES, MESH_CATEGORIES, MESH_LINES, QUALIFIER_LINES, QUALIFIERS_BY_KIND } from './mesh'
 
 export interface BankHeading {
   uid: string
@@ -15,6 +18,8 @@ export interface BankHeading {
   parent: BankHeading | undefined
   /** Some heading stands below it. */
   hasNarrower: boolean
+  /** Chinese names besides `cname`: its natural word order, then the bank's entry terms. */
+  chineseEntryTerms: string[]
 }
 
 export interface BankQualifier {
@@ -78,7 +83,9 @@ function readBank(): MeshBank {
     const [uid = '', ename = '', cname = '', trees = '', cluster = ''] = line.split('|')
     if (!/^D\d{6,9}$/.test(uid) || !ename) throw new Error(`malformed MeSH line: ${line}`)
     if (byUid.has(uid)) throw new Error(`MeSH heading ${uid} twice`)
-    const heading: BankHeading = { uid, ename, cname, cluster: cluster || null, treeNumbers: trees.split(' ').filter(Boolean), ancestors: [], parent: undefined, hasNarrower: false }
+    const heading: BankHeading = {
+      uid, ename, cname, cluster: cluster || null, treeNumbers: trees.split(' ').filter(Boolean), ancestors: [], parent: undefined, hasNarrower: false, chineseEntryTerms: [],
+    }
     for (const tree of heading.treeNumbers) {
       if (!/^[A-Z]\d\d(\.\d{3})*$/.test(tree)) throw new Error(`malformed tree number ${tree} of ${uid}`)
       if (owner.has(tree)) throw new Error(`tree number ${tree} twice`)
@@ -102,6 +109,7 @@ function readBank(): MeshBank {
     heading.ancestors = [...above]
   }
   for (const uid of [...CHECK_TAGS, ...EXTRA_ENTRY_TERMS.keys()]) if (!byUid.has(uid)) throw new Error(`unknown MeSH heading ${uid} in the bank`)
+  addChineseEntryTerms(headings, byUid, CHINESE_ENTRY_TERM_LINES, DISEASE_TREE.flatMap((t) => t.groups.flatMap((g) => g.diseases)))
 
   const qualifiers = QUALIFIER_LINES.trim().split('\n').map((line): BankQualifier => {
     const [id = '', abbr = '', name = '', qualifierCname = ''] = line.split('|')
@@ -110,6 +118,48 @@ function readBank(): MeshBank {
   const qualifierByAbbr = new Map(qualifiers.map((q) => [q.abbr, q]))
   for (const [kind, list] of Object.entries(QUALIFIERS_BY_KIND)) for (const abbr of list) if (!qualifierByAbbr.has(abbr)) throw new Error(`unknown qualifier ${abbr} for ${kind}`)
   return { headings, byUid, qualifiers, qualifierByAbbr }
+}
+
+/** A Chinese term a search can match whole: one run of letters and digits, with Chinese in it. */
+const CHINESE_WORD = /^[\p{L}\p{N}]+$/u
+const HAN = /\p{Script=Han}/u
+
+/**
+ * Gives each heading its Chinese entry terms: the natural order of an inverted Chinese name (unless
+ * another heading goes by it), then the lines of the bank, checked: a known heading under its English
+ * name, terms that are single Chinese words, none a Chinese name of any heading or given twice. A
+ * followable disease's own Chinese name must be one of its heading's names, so that searching it finds
+ * the heading. Throws with the line at fault.
+ */
+export function addChineseEntryTerms(headings: BankHeading[], byUid: Map<string, BankHeading>, lines: string, diseases: ReadonlyArray<[mid: string, name: string]>): void {
+  // by name in lower case, as a search compares them (IgA肾病, HPV疫苗)
+  const owner = new Map<string, BankHeading>()
+  for (const h of headings) if (h.cname) owner.set(h.cname.toLowerCase(), h)
+  for (const h of headings) {
+    const natural = h.cname.includes('，') ? naturalCn(h.cname) : ''
+    if (CHINESE_WORD.test(natural) && !owner.has(natural.toLowerCase())) {
+      h.chineseEntryTerms.push(natural)
+      owner.set(natural.toLowerCase(), h)
+    }
+  }
+  const listed = new Set<string>()
+  for (const line of lines.trim().split('\n')) {
+    const [uid = '', ename = '', terms = ''] = line.split('|')
+    const h = byUid.get(uid)
+    if (!h || h.ename !== ename) throw new Error(`Chinese entry terms: ${uid} is no heading named "${ename}" (${line})`)
+    if (listed.has(uid)) throw new Error(`Chinese entry terms: ${uid} on two lines`)
+    listed.add(uid)
+    for (const term of terms.split(';')) {
+      if (!CHINESE_WORD.test(term) || !HAN.test(term)) throw new Error(`Chinese entry terms: "${term}" of ${uid} is no single Chinese word`)
+      const named = owner.get(term.toLowerCase())
+      if (named) throw new Error(`Chinese entry terms: "${term}" of ${uid} is already a name of ${named.uid} (${named.ename})`)
+      h.chineseEntryTerms.push(term)
+      owner.set(term.toLowerCase(), h)
+    }
+  }
+  for (const [mid, name] of diseases) {
+    if (owner.get(name.toLowerCase()) !== byUid.get(mid)) throw new Error(`Chinese entry terms: the disease ${name} is no Chinese name of its heading ${mid}`)
+  }
 }
 
 /** The everyday names of headings (bank/mesh.ts), by uid. */

@@ -4,13 +4,12 @@
 import Database from 'better-sqlite3'
 import { existsSync, mkdirSync, renameSync } from 'node:fs'
 import { dirname } from 'node:path'
-import { markLiteratureChanged } from '../search/catalogueMemo'
-import { markApplied, migrate, MIGRATIONS_DIR, readMigrations } from './migrate'
+import { tuneConnection, type ServiceDatabase } from '../db/connection'
+import { markLiteratureChanged } from '../db/literatureChanges'
+import { markApplied, migrate, MIGRATIONS_DIR, readMigrations } from '../db/migrate'
 import { DEFAULT_SEED, FULL_SIZE, type SeedCounts, type SeedModule, type SeedSize } from './seed'
 import { emptyTables, markDemoSeeded, seedOnOpen, UNKNOWN_CATALOGUE, writeMeta, type SeedOptions } from './seeding'
-import { SEED_MODULES } from './seeds/index'
-
-export type ServiceDatabase = Database.Database
+import { SEED_MODULES } from './modules'
 
 export interface OpenOptions {
   seed?: number
@@ -33,47 +32,6 @@ const consoleLog = (line: string) => console.log(`[stand-in] ${line}`)
 
 function seedOptions(options: OpenOptions): SeedOptions {
   return { seed: options.seed ?? DEFAULT_SEED, size: options.size ?? FULL_SIZE, modules: options.modules ?? SEED_MODULES, log: options.log ?? consoleLog }
-}
-
-/** Largest part of the file read through memory mapping: all of it at the sizes the service seeds. */
-const MMAP_BYTES = 4 * 1024 ** 3
-/** Page cache per connection (KiB; negative numbers are sizes in SQLite's pragma). */
-const CACHE_KIB = 32 * 1024
-
-/** Compiled statements kept per connection; the least recently used goes first. */
-const STATEMENTS_KEPT = 500
-
-/**
- * Statements compiled once per text and connection: a request prepares the same few statements
- * (login check, history, the search's own) again and again. A kept statement is handed out with
- * its result mode reset, so `.pluck()` of one caller never reaches the next.
- */
-function keepStatements(db: ServiceDatabase): void {
-  const compile = db.prepare.bind(db)
-  const kept = new Map<string, Database.Statement>()
-  db.prepare = ((sql: string) => {
-    let statement = kept.get(sql)
-    if (statement) {
-      kept.delete(sql)
-      if (statement.reader) statement.pluck(false).expand(false).raw(false)
-    } else {
-      statement = compile(sql)
-      if (kept.size >= STATEMENTS_KEPT) kept.delete(kept.keys().next().value!)
-    }
-    kept.set(sql, statement)
-    return statement
-  }) as ServiceDatabase['prepare']
-}
-
-/** Settings every connection of the service's file takes, the search workers' read connections too. */
-export function tuneConnection(db: ServiceDatabase): void {
-  keepStatements(db)
-  // The catalogue is read far more than written: mapped pages are read without copying, and shared by
-  // every connection of the process through the operating system's cache.
-  if (db.name !== ':memory:') db.pragma(`mmap_size = ${MMAP_BYTES}`)
-  db.pragma(`cache_size = -${CACHE_KIB}`)
-  // Sorts and IN lists of a search are built in memory, not in temporary files.
-  db.pragma('temp_store = MEMORY')
 }
 
 /**

@@ -5,13 +5,13 @@
 // its English texts for the translator (translate/parallel.ts). Records are written in batches
 // (`checkpoint`), so that any size runs in bounded memory and log.
 import type Database from 'better-sqlite3'
-import type { Prng } from '../../util/prng'
-import { chinaDateMs, serviceDate } from '../../util/time'
-import { normalText, parallelKey, PART, PARTS_PER_RECORD } from '../../translate/parallel'
-import { splitSentences } from '../../translate/sentences'
-import { COUNTRY_NAMES, COUNTRY_NAMES_CN, DESIGNS, GRANT_SOURCES, JOURNAL_LANGUAGES, type StudyDesign } from '../bank/words'
-import { SEED_BATCH } from '../seed'
-import { allowedQualifiers, meshBank } from './meshHeadings'
+import type { Prng } from '../util/prng'
+import { chinaDateMs, serviceDate } from '../util/time'
+import { normalText, parallelKey, PART, PARTS_PER_RECORD } from '../translate/parallel'
+import { splitSentences } from '../translate/sentences'
+import { COUNTRY_NAMES, COUNTRY_NAMES_CN, DESIGNS, GRANT_SOURCES, JOURNAL_LANGUAGES, type StudyDesign } from '../db/bank/words'
+import { SEED_BATCH } from './seed'
+import { allowedQualifiers, meshBank } from '../db/bank/meshHeadings'
 import { conditionBank, drawDesign, drawTopic, isImaging, type Condition, type Term, type Topic } from './topics'
 import { writeRecord, type WrittenRecord } from './writing'
 
