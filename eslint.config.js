@@ -110,6 +110,16 @@ export default tseslint.config(
     },
   },
   {
+    // Colours have names (src/static/styles/tokens.css): templates bind var(--jc-…), as stylelint holds the styles to.
+    files: ['src/**/*.vue'],
+    rules: {
+      'vue/no-restricted-static-attribute': [
+        'error',
+        { key: '/color$|^fill$|^stroke$|^refresher-bg$/', value: '/^(#|rgb|hsl)/', message: 'Use a colour token of src/static/styles/tokens.css.' },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
   },

@@ -153,9 +153,10 @@ describe('JcToast', () => {
     await vi.advanceTimersByTimeAsync(1500)
     vm.show()
     await vi.advanceTimersByTimeAsync(499)
-    expect(w.find('.jc-toast').exists()).toBe(true)
+    const shown = () => w.findComponent({ name: 'van-toast' }).props('show')
+    expect(shown()).toBe(true)
     await vi.advanceTimersByTimeAsync(1)
-    expect(w.find('.jc-toast').exists()).toBe(false)
+    expect(shown()).toBe(false)
   })
 })
 
