@@ -1,15 +1,20 @@
 // The stand-in service as the service benchmarks meet it: a process of its own (server/main.ts, test mode) over a
 // database file of a given size, reached through HTTP with kept-alive connections. The seeded file is kept
-// between runs (one folder per size under the system's temporary folder; seeding 60 000 records takes a minute,
-// and is done again when the generator or the schema changed); each run starts from a fresh copy of it, so that
-// no run meets the codes, histories and jobs of the one before.
-import { copyFileSync, mkdirSync, rmSync } from 'node:fs'
+// between runs, one folder per seed, size and catalogue generator under the system's temporary folder (seeding
+// 200 000 records takes minutes; a version of the generator, a seed or a size of its own gets a file of its own,
+// so that two checkouts never seed each other's file again); each run starts from a fresh copy of it in a folder
+// of its own, so that no run meets the codes, histories and jobs of the one before, nor another run beside it.
+import { createHash } from 'node:crypto'
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs'
 import { Agent, request } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { startStandIn } from '../../e2e/support/standIn'
+import type { ServiceDatabase } from '../../server/db/connection'
 import { openDatabase } from '../../server/seed/index'
-import { SEED_ACCOUNTS, seedSizeOf } from '../../server/seed/seed'
+import { catalogueStamp } from '../../server/seed/seeding'
+import { DEFAULT_SEED, SEED_ACCOUNTS, seedSizeOf } from '../../server/seed/seed'
+import { SEED_MODULES } from '../../server/seed/modules'
 
 export interface Reply {
   status: number
@@ -20,6 +25,8 @@ export interface Reply {
 
 export interface BenchService {
   records: number
+  /** Reads the catalogue from the kept database file the service's copy was made from, which no service writes. */
+  readCatalogue<T>(read: (db: ServiceDatabase) => T): T
   /** The service's address and process. */
   origin: string
   pid: number
@@ -29,9 +36,12 @@ export interface BenchService {
   stop(): Promise<void>
 }
 
-/** The folder of the kept database of a size. */
+const BENCH_DIR = join(tmpdir(), 'jichuan-bench-service')
+
+/** The folder of the kept database of a size, named by what its catalogue is written from. */
 function keptDir(records: number): string {
-  return join(tmpdir(), 'jichuan-bench-service', String(records))
+  const stamp = catalogueStamp({ seed: DEFAULT_SEED, size: seedSizeOf(records), modules: SEED_MODULES })
+  return join(BENCH_DIR, `${records}-${createHash('sha256').update(stamp).digest('hex').slice(0, 12)}`)
 }
 
 function httpCaller(origin: string) {
@@ -85,17 +95,27 @@ export async function startBenchService(records: number, log: (line: string) => 
   // Closing the only connection folds the write-ahead log into the file: the file alone is the database.
   db.close()
   if (seeded) log(`seeded ${records} records in ${Math.round((Date.now() - started) / 1000)} s (kept in ${kept})`)
-  const dataDir = join(keptDir(records), 'run')
-  rmSync(dataDir, { recursive: true, force: true })
-  mkdirSync(dataDir, { recursive: true })
+  mkdirSync(join(BENCH_DIR, 'runs'), { recursive: true })
+  const dataDir = mkdtempSync(join(BENCH_DIR, 'runs', `${records}-`))
   copyFileSync(join(kept, 'standin.sqlite'), join(dataDir, 'standin.sqlite'))
   // The service reads its size from the environment, as when it is started by hand.
   process.env.SEED_SIZE = String(records)
-  const standIn = await startStandIn(dataDir, settings)
+  const standIn = await startStandIn(dataDir, settings).catch((error: unknown) => {
+    rmSync(dataDir, { recursive: true, force: true })
+    throw error
+  })
   const http = httpCaller(standIn.baseURL)
   const { headers } = await logIn(http.call, SEED_ACCOUNTS.withEmail)
   return {
     records,
+    readCatalogue(read) {
+      const { db: catalogue } = openDatabase(join(kept, 'standin.sqlite'), { size: seedSizeOf(records), log })
+      try {
+        return read(catalogue)
+      } finally {
+        catalogue.close()
+      }
+    },
     origin: standIn.baseURL,
     pid: standIn.pid,
     headers,
@@ -103,6 +123,7 @@ export async function startBenchService(records: number, log: (line: string) => 
     stop: async () => {
       http.close()
       await standIn.stop()
+      rmSync(dataDir, { recursive: true, force: true })
     },
   }
 }

@@ -4,6 +4,7 @@
 // is and folds only ASCII letters, as LIKE compares), so a two-character word is one index lookup
 // that finds exactly the texts holding it.
 import type { ServiceDatabase } from '../db/connection'
+import { recordsIn, type Condition } from './condition'
 import type { ChineseColumn } from './fields'
 import { ftsToken } from './text'
 
@@ -20,12 +21,9 @@ export function chineseBigrams(text: string | null): string {
   return pairs.join(' ')
 }
 
-/** The condition on `literature l` for records whose columns hold the two-character word. */
-export function bigramCondition(columns: readonly ChineseColumn[], word: string): { sql: string; params: unknown[] } {
-  return {
-    sql: 'l.id IN (SELECT rowid FROM literature_fts_bigram WHERE literature_fts_bigram MATCH ?)',
-    params: [`{${columns.join(' ')}} : ${ftsToken(word)}`],
-  }
+/** The records whose columns hold the two-character word. */
+export function bigramCondition(columns: readonly ChineseColumn[], word: string): Condition {
+  return recordsIn({ sql: 'SELECT rowid FROM literature_fts_bigram WHERE literature_fts_bigram MATCH ?', params: [`{${columns.join(' ')}} : ${ftsToken(word)}`] })
 }
 
 /** Indexes the Chinese texts of the given records (all records when none are given). */

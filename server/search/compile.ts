@@ -1,8 +1,9 @@
-// Turns the parsed expression into one SQL condition over `literature l`. Every piece of user text
-// becomes a bound parameter: words as quoted FTS5 tokens, substrings as escaped LIKE patterns,
-// names and ids as plain values. Only the SQL written here, and the column names of the field
-// table, make up the statement.
+// Turns the parsed expression into a condition over `literature l` (condition.ts). Every piece of
+// user text becomes a bound parameter: words as quoted FTS5 tokens, substrings as escaped LIKE
+// patterns, names and ids as plain values. Only the SQL written here, and the column names of the
+// field table, make up the statement.
 import { bigramCondition } from './bigrams'
+import { combined, conditionSql, NOTHING, recordsIn, recordTest, type Condition, type SqlCondition } from './condition'
 import { expressionError } from './errors'
 import { fieldOf, type FieldDef } from './fields'
 import type { MeshCatalogue } from './meshCatalogue'
@@ -10,55 +11,45 @@ import type { SearchNode, TermNode, TermPart } from './parser'
 import { termPieces } from './termMapping'
 import { containsPattern, ftsQuery, ftsToken, hasCjk, searchWords, startsWithPattern, type SearchWord } from './text'
 
-export interface SqlCondition {
-  sql: string
-  params: unknown[]
-}
+export type { SqlCondition } from './condition'
 
 export interface CompiledExpression extends SqlCondition {
+  /** The same condition as a tree of terms, which the engine reads set by set. */
+  condition: Condition
   /** Words searched in titles (not under NOT): the highlighter marks them. */
   titleWords: SearchWord[]
   /** Words searched in any text field (not under NOT): they rank results by relevance. */
   rankWords: SearchWord[]
 }
 
-const NOTHING: SqlCondition = { sql: '0', params: [] }
-
-const inFts = (match: string): SqlCondition => ({ sql: 'l.id IN (SELECT rowid FROM literature_fts WHERE literature_fts MATCH ?)', params: [match] })
+const inFts = (match: string): Condition => recordsIn({ sql: 'SELECT rowid FROM literature_fts WHERE literature_fts MATCH ?', params: [match] })
 
 /** Records indexed with one of the headings; only as a major topic when `major`. */
-const inHeadings = (uids: string[], major: boolean): SqlCondition =>
+const inHeadings = (uids: string[], major: boolean): Condition =>
   uids.length === 0
     ? NOTHING
-    : {
-        sql: `l.id IN (SELECT literature_id FROM literature_mesh WHERE uid IN (SELECT value FROM json_each(?))${major ? ' AND major = 1' : ''})`,
+    : recordsIn({
+        sql: `SELECT literature_id FROM literature_mesh WHERE uid IN (SELECT value FROM json_each(?))${major ? ' AND major = 1' : ''}`,
         params: [JSON.stringify(uids)],
-      }
+      })
 
 /** Records indexed with one of the headings combined with the qualifier; with `major`, that heading a major topic. */
-const inHeadingQualifier = (uids: string[], qualifierId: string, major: boolean): SqlCondition =>
+const inHeadingQualifier = (uids: string[], qualifierId: string, major: boolean): Condition =>
   uids.length === 0
     ? NOTHING
-    : {
+    : recordsIn({
         sql: major
-          ? `l.id IN (SELECT q.literature_id FROM literature_mesh_qualifiers q JOIN literature_mesh m ON m.literature_id = q.literature_id AND m.uid = q.uid
-               WHERE q.uid IN (SELECT value FROM json_each(?)) AND q.qualifier_id = ? AND m.major = 1)`
-          : 'l.id IN (SELECT literature_id FROM literature_mesh_qualifiers WHERE uid IN (SELECT value FROM json_each(?)) AND qualifier_id = ?)',
+          ? `SELECT q.literature_id FROM literature_mesh_qualifiers q JOIN literature_mesh m ON m.literature_id = q.literature_id AND m.uid = q.uid
+               WHERE q.uid IN (SELECT value FROM json_each(?)) AND q.qualifier_id = ? AND m.major = 1`
+          : 'SELECT literature_id FROM literature_mesh_qualifiers WHERE uid IN (SELECT value FROM json_each(?)) AND qualifier_id = ?',
         params: [JSON.stringify(uids), qualifierId],
-      }
+      })
 
 /**
  * A full-text query for the records of the headings and of every heading below them: the column
  * mhx holds each record's headings and all those above them, so one id finds the whole branch.
  */
 const headingsAndBelow = (uids: string[]) => `{mhx} : (${uids.map(ftsToken).join(' OR ')})`
-
-function all(conditions: SqlCondition[], joiner: 'AND' | 'OR'): SqlCondition {
-  if (conditions.length === 0) return joiner === 'AND' ? { sql: '1', params: [] } : NOTHING
-  const [only] = conditions
-  if (conditions.length === 1 && only) return only
-  return { sql: '(' + conditions.map((c) => c.sql).join(` ${joiner} `) + ')', params: conditions.flatMap((c) => c.params) }
-}
 
 /** The term's text as one string, quotes dropped. */
 function termText(term: TermNode): string {
@@ -122,7 +113,7 @@ type TextField = Extract<FieldDef, { kind: 'text' }>
 /** The words of a heading's name worth ranking by: no short words or numbers ("Type 2"). */
 const nameWords = (name: string) => searchWords(name).filter((w) => w.text.length > 2 && !/^\d+$/.test(w.text))
 
-function textCondition(def: TextField, term: TermNode, catalogue: MeshCatalogue, positive: boolean, out: Collected): SqlCondition {
+function textCondition(def: TextField, term: TermNode, catalogue: MeshCatalogue, positive: boolean, out: Collected): Condition {
   const pieces = def.mapToHeadings ? termPieces(term, catalogue) : [{ kind: 'asWritten' as const, parts: term.parts }]
   const conditions = asWrittenConditions(def, pieces.flatMap((p) => (p.kind === 'asWritten' ? p.parts : [])), catalogue, positive, out)
   for (const piece of pieces) {
@@ -130,7 +121,7 @@ function textCondition(def: TextField, term: TermNode, catalogue: MeshCatalogue,
     // The words as written, or the headings they name with the headings below them (every group of them).
     const headings = piece.headings.map(headingsAndBelow).join(' AND ')
     if (piece.parts.some((p) => hasCjk(p.text))) {
-      conditions.push(all([all(asWrittenConditions(def, piece.parts, catalogue, positive, out), 'AND'), inFts(headings)], 'OR'))
+      conditions.push(combined([combined(asWrittenConditions(def, piece.parts, catalogue, positive, out), 'and'), inFts(headings)], 'or'))
       // The English titles and abstracts hold the headings' English names: relevance ranks by those.
       if (positive) out.rankWords.push(...piece.headings.flat().flatMap((uid) => nameWords(catalogue.heading(uid)?.ename ?? '')))
       continue
@@ -143,12 +134,12 @@ function textCondition(def: TextField, term: TermNode, catalogue: MeshCatalogue,
       out.titleWords.push(...words)
     }
   }
-  return conditions.length === 0 ? NOTHING : all(conditions, 'AND')
+  return conditions.length === 0 ? NOTHING : combined(conditions, 'and')
 }
 
-function asWrittenConditions(def: TextField, parts: TermPart[], catalogue: MeshCatalogue, positive: boolean, out: Collected): SqlCondition[] {
+function asWrittenConditions(def: TextField, parts: TermPart[], catalogue: MeshCatalogue, positive: boolean, out: Collected): Condition[] {
   const pieces = textPieces(parts, def.phrase === true)
-  const conditions: SqlCondition[] = []
+  const conditions: Condition[] = []
   const latin = [...pieces.words.map((w) => [w]), ...pieces.phrases]
   if (latin.length > 0) {
     // Names may be written surname first ("Wang Lei") or given name first ("Lei Wang").
@@ -166,30 +157,27 @@ function asWrittenConditions(def: TextField, parts: TermPart[], catalogue: MeshC
   }
   for (const piece of pieces.chinese) {
     const pattern = containsPattern(piece)
-    const alternatives: SqlCondition[] = []
+    const alternatives: Condition[] = []
     const length = [...piece].length
     if (def.chinese.length > 0 && length >= 3) {
       // The trigram index finds substrings of three characters or more.
-      alternatives.push({ sql: 'l.id IN (SELECT rowid FROM literature_fts_cn WHERE literature_fts_cn MATCH ?)', params: [`{${def.chinese.join(' ')}} : ${ftsToken(piece)}`] })
+      alternatives.push(recordsIn({ sql: 'SELECT rowid FROM literature_fts_cn WHERE literature_fts_cn MATCH ?', params: [`{${def.chinese.join(' ')}} : ${ftsToken(piece)}`] }))
     } else if (def.chinese.length > 0 && length === 2) {
       alternatives.push(bigramCondition(def.chinese, piece))
     } else if (def.chinese.length > 0) {
-      alternatives.push({ sql: `(${def.chinese.map((c) => `l.${c} LIKE ? ESCAPE '\\'`).join(' OR ')})`, params: def.chinese.map(() => pattern) })
+      alternatives.push(recordTest(`(${def.chinese.map((c) => `l.${c} LIKE ? ESCAPE '\\'`).join(' OR ')})`, def.chinese.map(() => pattern)))
     } else {
       // Fields without Chinese text (authors, addresses) are still searched for the characters.
-      alternatives.push({
-        sql: `l.id IN (SELECT rowid FROM literature_fts WHERE ${def.columns.map((c) => `${c} LIKE ? ESCAPE '\\'`).join(' OR ')})`,
-        params: def.columns.map(() => pattern),
-      })
+      alternatives.push(recordsIn({ sql: `SELECT rowid FROM literature_fts WHERE ${def.columns.map((c) => `${c} LIKE ? ESCAPE '\\'`).join(' OR ')}`, params: def.columns.map(() => pattern) }))
     }
     if (def.headingNames) alternatives.push(inHeadings(catalogue.byWords([], [piece]), false))
-    if (def.journalNames) alternatives.push({ sql: "l.jid IN (SELECT id FROM journals WHERE cjt LIKE ? ESCAPE '\\')", params: [pattern] })
-    conditions.push(all(alternatives.filter((a) => a !== NOTHING), 'OR'))
+    if (def.journalNames) alternatives.push(recordTest("l.jid IN (SELECT id FROM journals WHERE cjt LIKE ? ESCAPE '\\')", [pattern]))
+    conditions.push(combined(alternatives.filter((a) => a !== NOTHING), 'or'))
   }
   return conditions
 }
 
-function headingCondition(def: Extract<FieldDef, { kind: 'heading' }>, term: TermNode, catalogue: MeshCatalogue): SqlCondition {
+function headingCondition(def: Extract<FieldDef, { kind: 'heading' }>, term: TermNode, catalogue: MeshCatalogue): Condition {
   let name = termText(term)
   let qualifierId: string | undefined
   const slash = name.lastIndexOf('/')
@@ -233,7 +221,17 @@ function rangeBounds(term: TermNode): [string, string] {
   return bounds
 }
 
-function leafCondition(term: TermNode, catalogue: MeshCatalogue, positive: boolean, out: Collected): SqlCondition {
+/** A range of a column as `l.column >= ? AND l.column <= ?`; the catalogue keeps dates and index values in order. */
+function rangeCondition(column: 'dp_date' | 'crdt' | 'yx' | 'sjr' | 'hix', low: string | number | undefined, high: string | number | undefined): Condition {
+  const parts: SqlCondition[] = []
+  if (low !== undefined) parts.push({ sql: `l.${column} >= ?`, params: [low] })
+  if (high !== undefined) parts.push({ sql: `l.${column} <= ?`, params: [high] })
+  const sql = parts.length === 1 ? parts[0]! : { sql: `(${parts.map((p) => p.sql).join(' AND ')})`, params: parts.flatMap((p) => p.params) }
+  const read = column === 'dp_date' || column === 'yx' ? { range: { column, low, high } } : { test: true as const }
+  return { kind: 'term', sql, read }
+}
+
+function leafCondition(term: TermNode, catalogue: MeshCatalogue, positive: boolean, out: Collected): Condition {
   const def = fieldOf(term.tag)
   const text = termText(term)
   if (def.kind === 'text') return textCondition(def, term, catalogue, positive, out)
@@ -241,55 +239,50 @@ function leafCondition(term: TermNode, catalogue: MeshCatalogue, positive: boole
   if (text === '') throw expressionError(`字段标识 ${tagLabel(term)} 前缺少检索词`)
   switch (def.kind) {
     case 'headingId':
-      return { sql: 'l.id IN (SELECT literature_id FROM literature_mesh WHERE uid = ?)', params: [text.toUpperCase()] }
+      return recordsIn({ sql: 'SELECT literature_id FROM literature_mesh WHERE uid = ?', params: [text.toUpperCase()] })
     case 'firstAuthor':
-      return {
-        sql: 'l.id IN (SELECT literature_id FROM literature_authors WHERE position = 1 AND (full_name IN (?, ?) COLLATE NOCASE OR short_name = ? COLLATE NOCASE))',
+      // By the indexes of names in any letter case, which the planner would pass over for one of (orcid, position).
+      return recordsIn({
+        sql: `SELECT literature_id FROM literature_authors INDEXED BY literature_authors_name_nocase WHERE full_name COLLATE NOCASE IN (?, ?) AND position = 1
+              UNION SELECT literature_id FROM literature_authors INDEXED BY literature_authors_short_name_nocase WHERE short_name = ? COLLATE NOCASE AND position = 1`,
         params: [text, surnameLast(text.split(' ')).join(' '), text],
-      }
+      })
     case 'authorName':
-      return { sql: 'l.id IN (SELECT literature_id FROM literature_authors WHERE full_name = ? COLLATE NOCASE)', params: [text] }
+      return recordsIn({ sql: 'SELECT literature_id FROM literature_authors WHERE full_name = ? COLLATE NOCASE', params: [text] })
     case 'numberRange': {
       const [low, high] = rangeBounds(term)
       const number = (v: string) => {
         if (!/^-?\d+(\.\d+)?$/.test(v)) throw expressionError(`范围“${text}${tagLabel(term)}”无效，应为 下限:上限`)
         return Number(v)
       }
-      const parts: SqlCondition[] = []
-      if (low !== '') parts.push({ sql: `l.${def.column} >= ?`, params: [number(low)] })
-      if (high !== '') parts.push({ sql: `l.${def.column} <= ?`, params: [number(high)] })
-      return all(parts, 'AND')
+      return rangeCondition(def.column, low === '' ? undefined : number(low), high === '' ? undefined : number(high))
     }
     case 'dateRange': {
       const [start, end] = rangeBounds(term)
-      const parts: SqlCondition[] = []
-      if (start !== '') parts.push({ sql: `l.${def.column} >= ?`, params: [dateBound(start, false, term)] })
-      if (end !== '') parts.push({ sql: `l.${def.column} <= ?`, params: [dateBound(end, true, term)] })
-      return all(parts, 'AND')
+      return rangeCondition(def.column, start === '' ? undefined : dateBound(start, false, term), end === '' ? undefined : dateBound(end, true, term))
     }
     case 'partition': {
       const value = text.toUpperCase()
       if (!/^Q[1-4]$/.test(value)) throw expressionError(`分区“${text}”无效，应为 Q1、Q2、Q3 或 Q4`)
-      return { sql: 'l.jourfq = ?', params: [value] }
+      return { kind: 'term', sql: { sql: 'l.jourfq = ?', params: [value] }, read: { codes: { column: 'jourfq', values: [value] } } }
     }
     case 'exact':
-      if (def.column === 'so') return { sql: 'l.so = ? COLLATE NOCASE', params: [text] }
-      return { sql: `l.${def.column} = ?`, params: [def.column === 'country_code' ? text.toLowerCase() : text] }
+      if (def.column === 'so') return recordTest('l.so = ? COLLATE NOCASE', [text])
+      return recordTest(`l.${def.column} = ?`, [def.column === 'country_code' ? text.toLowerCase() : text])
     case 'province':
-      return { sql: "(l.province = ? OR l.province LIKE ? ESCAPE '\\')", params: [text, startsWithPattern(text)] }
+      return recordTest("(l.province = ? OR l.province LIKE ? ESCAPE '\\')", [text, startsWithPattern(text)])
   }
 }
 
 export function compileExpression(root: SearchNode, catalogue: MeshCatalogue): CompiledExpression {
   const out: Collected = { titleWords: [], rankWords: [] }
-  const walk = (node: SearchNode, positive: boolean): SqlCondition => {
+  const walk = (node: SearchNode, positive: boolean): Condition => {
     if (node.kind === 'term') return leafCondition(node, catalogue, positive, out)
     const left = walk(node.left, positive)
     const right = walk(node.right, node.kind === 'not' ? !positive : positive)
-    // A comparison with a missing value is NULL: treat it as "does not match" before negating.
-    if (node.kind === 'not') return { sql: `(${left.sql} AND NOT ifnull(${right.sql}, 0))`, params: [...left.params, ...right.params] }
-    return { sql: `(${left.sql} ${node.kind === 'and' ? 'AND' : 'OR'} ${right.sql})`, params: [...left.params, ...right.params] }
+    if (node.kind === 'not') return { kind: 'not', left, right }
+    return { kind: node.kind, parts: [left, right] }
   }
   const condition = walk(root, true)
-  return { ...condition, ...out }
+  return { ...conditionSql(condition), condition, ...out }
 }

@@ -53,6 +53,8 @@ describe('expressions find exactly their records', () => {
     ['Anna Smith[1AU]', [2]],
     ['Smith Anna[1AU]', [2]],
     ['Wei Zhang[1AU]', [1, 5]],
+    ['wei zhang[1AU]', [1, 5]],
+    ['ZHANG WEI[1AU]', [1, 5]],
     ['li wang[SAU]', [2, 3]],
     ['shanghai[AD]', [1]],
     ['Journal of Lung Research[Journal]', [1, 3, 5]],

@@ -4,18 +4,25 @@
 import type { ServiceDatabase } from '../db/connection'
 import { LIST_COLUMNS, listRecords, type ListRow } from '../db/rows'
 import type { SearchFilter, SearchHit, SortField } from '../../src/types/search'
+import { catalogueIndex } from './catalogueIndex'
 import { remembered } from './catalogueMemo'
 import { compileExpression, type CompiledExpression, type SqlCondition } from './compile'
+import { combined, conditionSql, type Condition } from './condition'
 import { filterCondition } from './filter'
 import { titleFragments } from './highlight'
+import { hitSet } from './hitSet'
+import { orderedHits } from './hitOrder'
 import { meshCatalogue } from './meshCatalogue'
 import { parseExpression } from './parser'
+import { sizeOf, type RecordSet } from './recordSet'
 import { searchedExpression } from './searchedExpression'
-import { ordering, type Ordering } from './sort'
+import { ordering } from './sort'
 
 export interface Hits {
   /** Condition over `literature l` that selects the hits. */
   where: SqlCondition
+  /** The same condition as a tree, which the result list and the count read (hitSet.ts). */
+  condition: Condition
   expression: CompiledExpression
   /** The expression as searched, free-text words mapped to headings written out. */
   mappedExp: string
@@ -26,19 +33,32 @@ export function prepareHits(db: ServiceDatabase, searchExp: string, filter: Sear
   const catalogue = meshCatalogue(db)
   const expression = compileExpression(root, catalogue)
   const filtered = filterCondition(filter)
+  const filteredSql = conditionSql(filtered)
   return {
-    where: { sql: `${expression.sql} AND ${filtered.sql}`, params: [...expression.params, ...filtered.params] },
+    where: { sql: `${expression.sql} AND ${filteredSql.sql}`, params: [...expression.params, ...filteredSql.params] },
+    condition: filtered.kind === 'everything' ? expression.condition : combined([expression.condition, filtered], 'and'),
     expression,
     mappedExp: searchedExpression(root, catalogue),
   }
+}
+
+/** The set of a search's hits, read once for its page and its count. */
+const sets = new WeakMap<Hits, RecordSet>()
+
+function setOfHits(db: ServiceDatabase, hits: Hits): RecordSet {
+  let set = sets.get(hits)
+  if (!set) {
+    set = hitSet(db, hits.condition)
+    sets.set(hits, set)
+  }
+  return set
 }
 
 const countKey = ({ sql, params }: SqlCondition) => JSON.stringify(['count', sql, params])
 
 /** The number of hits; the same condition is counted once while the records stay as they are. */
 export function countHits(db: ServiceDatabase, hits: Hits): number {
-  const { sql, params } = hits.where
-  return remembered(db, countKey(hits.where), () => (db.prepare(`SELECT count(*) AS n FROM literature l WHERE ${sql}`).get(...params) as { n: number }).n)
+  return remembered(db, countKey(hits.where), () => sizeOf(setOfHits(db, hits)))
 }
 
 export interface PageOptions {
@@ -49,28 +69,17 @@ export interface PageOptions {
 }
 
 /**
- * The ids of the first hits in an order, sorted once per search and order while the records stay as
- * they are: a result list's first pages, and the same search again, read them from there. Fewer than
- * this many are all the hits, which is then their count too.
+ * The ids of the first hits in an order, found once per search and order while the records stay as
+ * they are: a result list's first pages, and the same search again, read them from there.
  */
 export const KEPT_HITS = 1000
-
-function orderedIds(db: ServiceDatabase, hits: Hits, order: Ordering, limit: number, offset: number): number[] {
-  return db
-    .prepare(`${order.with.sql} SELECT l.id FROM literature l ${order.join} WHERE ${hits.where.sql} ORDER BY ${order.orderBy} LIMIT ? OFFSET ?`)
-    .pluck()
-    .all(...order.with.params, ...hits.where.params, limit, offset) as number[]
-}
 
 function pageIds(db: ServiceDatabase, hits: Hits, options: PageOptions): number[] {
   const order = ordering(options.sortField, hits.expression.rankWords)
   const end = options.offset + options.limit
-  if (end > KEPT_HITS) return orderedIds(db, hits, order, options.limit, options.offset)
-  const first = remembered(db, JSON.stringify(['first', hits.where.sql, hits.where.params, order.with.params, order.orderBy]), () => {
-    const ids = orderedIds(db, hits, order, KEPT_HITS, 0)
-    if (ids.length < KEPT_HITS) remembered(db, countKey(hits.where), () => ids.length)
-    return ids
-  })
+  const inOrder = (offset: number, limit: number) => orderedHits(db, catalogueIndex(db), setOfHits(db, hits), order, offset, limit)
+  if (end > KEPT_HITS) return inOrder(options.offset, options.limit)
+  const first = remembered(db, JSON.stringify(['first', hits.where.sql, hits.where.params, order]), () => inOrder(0, KEPT_HITS))
   return first.slice(options.offset, end)
 }
 

@@ -1,12 +1,13 @@
 // The `filter` object of a search request: option groups of the filter panel, each a list of value
 // codes. Within a group any chosen value matches; all chosen groups must match.
 import type { FilterGroupKey, SearchFilter } from '../../src/types/search'
-import type { SqlCondition } from './compile'
+import type { CodeColumn } from './catalogueIndex'
+import { combined, type Condition } from './condition'
 import { SearchInputError } from './errors'
 import { searchableText } from './text'
 
 /** Groups kept as JSON lists of codes on the record. */
-const LIST_COLUMNS: Record<Exclude<FilterGroupKey, 'language'>, string> = {
+const LIST_COLUMNS: Record<Exclude<FilterGroupKey, 'language'>, CodeColumn> = {
   evaluate: 'evaluate',
   articleType: 'article_types',
   species: 'species',
@@ -36,30 +37,32 @@ export function readFilter(raw: unknown): SearchFilter {
   return filter
 }
 
-export function filterCondition(filter: SearchFilter): SqlCondition {
-  const parts: SqlCondition[] = []
+export function filterCondition(filter: SearchFilter): Condition {
+  const parts: Condition[] = []
   for (const [key, values] of Object.entries(filter) as Array<[FilterGroupKey, string[]]>) {
     if (values.length === 0) continue
     if (key === 'language') {
       const named = values.filter((v) => v !== OTHER_LANGUAGES)
-      const alternatives: string[] = []
-      const params: unknown[] = []
+      const alternatives: Condition[] = []
       if (named.length > 0) {
-        alternatives.push('l.la_code IN (SELECT value FROM json_each(?))')
-        params.push(JSON.stringify(named))
+        alternatives.push({ kind: 'term', sql: { sql: 'l.la_code IN (SELECT value FROM json_each(?))', params: [JSON.stringify(named)] }, read: { codes: { column: 'la_code', values: named } } })
       }
       if (values.includes(OTHER_LANGUAGES)) {
-        alternatives.push('l.la_code NOT IN (SELECT value FROM json_each(?))')
-        params.push(JSON.stringify(NAMED_LANGUAGES))
+        alternatives.push({
+          kind: 'term',
+          sql: { sql: 'l.la_code NOT IN (SELECT value FROM json_each(?))', params: [JSON.stringify(NAMED_LANGUAGES)] },
+          read: { codes: { column: 'la_code', values: NAMED_LANGUAGES, except: true } },
+        })
       }
-      parts.push({ sql: `(${alternatives.join(' OR ')})`, params })
+      parts.push(combined(alternatives, 'or'))
     } else {
+      const column = LIST_COLUMNS[key]
       parts.push({
-        sql: `EXISTS (SELECT 1 FROM json_each(l.${LIST_COLUMNS[key]}) WHERE value IN (SELECT value FROM json_each(?)))`,
-        params: [JSON.stringify(values)],
+        kind: 'term',
+        sql: { sql: `EXISTS (SELECT 1 FROM json_each(l.${column}) WHERE value IN (SELECT value FROM json_each(?)))`, params: [JSON.stringify(values)] },
+        read: { codes: { column, values } },
       })
     }
   }
-  if (parts.length === 0) return { sql: '1', params: [] }
-  return { sql: parts.map((p) => p.sql).join(' AND '), params: parts.flatMap((p) => p.params) }
+  return combined(parts, 'and')
 }

@@ -1,13 +1,16 @@
 // A search worker (pool.ts): a connection of its own to the service's file that only reads, running
 // one search task at a time, and now and then folding the write-ahead log into the file (the main
 // connection leaves that to the workers). Input errors go back as such; the catalogue kept in memory
-// is dropped whenever the records changed (a reset or a rebuild on the main connection).
+// is dropped whenever the records changed (a reset or a rebuild on the main connection). Before its
+// first search a worker reads what the engine keeps of the catalogue in memory (the MeSH headings,
+// catalogueIndex.ts), so that no search waits for it.
 import Database from 'better-sqlite3'
 import { parentPort, workerData } from 'node:worker_threads'
 import { tuneConnection } from '../db/connection'
+import { warmCatalogueIndex } from './catalogueIndex'
 import { literatureMark } from './catalogueMemo'
 import { SearchInputError } from './errors'
-import { forgetMeshCatalogue } from './meshCatalogue'
+import { forgetMeshCatalogue, meshCatalogue } from './meshCatalogue'
 import type { WorkerMessage } from './pool'
 import { runSearchTask, type SearchTask } from './tasks'
 
@@ -41,4 +44,12 @@ port.on('message', ({ id, task }: { id: number; task: SearchTask }) => {
     else reply({ id, failure: { message: error instanceof Error ? error.message : String(error), stack: error instanceof Error ? error.stack : undefined } })
   }
 })
+try {
+  db.transaction(() => {
+    meshCatalogue(db)
+    warmCatalogueIndex(db)
+  })()
+} catch {
+  // Not fatal: the first search builds what it needs, and reports what fails then.
+}
 reply({ ready: true })

@@ -34,7 +34,8 @@ export function writeMeta(db: Database.Database, key: string, value: string): vo
   db.prepare('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)').run(key, value)
 }
 
-function catalogueStamp({ seed, size, modules }: SeedOptions): string {
+/** What the catalogue is written from: the seed, the size and the catalogue modules' versions. */
+export function catalogueStamp({ seed, size, modules }: Pick<SeedOptions, 'seed' | 'size' | 'modules'>): string {
   const versions = modules.filter((m) => m.kind === 'catalogue').map((m) => `${m.name}@${m.version}`)
   return JSON.stringify({ seed, size: [size.literature, size.authors], modules: versions })
 }
