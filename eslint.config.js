@@ -13,8 +13,14 @@ const tsParserOptions = {
 }
 
 // Edges stay at the edges: only api/ does HTTP, only the platform layer touches device services.
-const httpImports = { group: ['**/platform/http*', '**/api/client*'], message: 'Call endpoint functions from src/api instead.' }
-const platformImports = { group: ['@/platform/*', '**/platform/*'], message: 'Reach the device through src/utils/ui or a composable.' }
+const httpImports = {
+  group: ['**/platform/http*', '**/api/client*'],
+  message: 'Call endpoint functions from src/api instead.',
+}
+const platformImports = {
+  group: ['@/platform/*', '**/platform/*'],
+  message: 'Reach the device through src/utils/ui or a composable.',
+}
 // The phone's stores beside the LocalStore: only their platform adapters open them.
 const deviceStores = [
   { name: 'indexedDB', message: 'Keep records through src/composables/useOfflineRecords (src/platform/offlineStore).' },
@@ -46,7 +52,10 @@ export default tseslint.config(
   },
   {
     files: ['**/*.vue'],
-    languageOptions: { parser: vueParser, parserOptions: { parser: tseslint.parser, sourceType: 'module', ...tsParserOptions } },
+    languageOptions: {
+      parser: vueParser,
+      parserOptions: { parser: tseslint.parser, sourceType: 'module', ...tsParserOptions },
+    },
   },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
@@ -84,7 +93,12 @@ export default tseslint.config(
     files: ['src/pages/**', 'src/components/**', 'src/actions/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [httpImports] }],
-      'no-restricted-globals': ['error', { name: 'localStorage', message: 'Use the LocalStore (src/utils/store).' }, { name: 'fetch', message: 'Use an endpoint function.' }, ...deviceStores],
+      'no-restricted-globals': [
+        'error',
+        { name: 'localStorage', message: 'Use the LocalStore (src/utils/store).' },
+        { name: 'fetch', message: 'Use an endpoint function.' },
+        ...deviceStores,
+      ],
     },
   },
   {
@@ -103,7 +117,8 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: "CallExpression[callee.object.name='localStore'][callee.property.name=/^(get|getText|set|remove)$/][arguments.0.type=/^(Literal|TemplateLiteral)$/]",
+          selector:
+            "CallExpression[callee.object.name='localStore'][callee.property.name=/^(get|getText|set|remove)$/][arguments.0.type=/^(Literal|TemplateLiteral)$/]",
           message: 'Name LocalStore keys through StoreKey (src/utils/storeKeys.ts).',
         },
       ],
@@ -115,7 +130,11 @@ export default tseslint.config(
     rules: {
       'vue/no-restricted-static-attribute': [
         'error',
-        { key: '/color$|^fill$|^stroke$|^refresher-bg$/', value: '/^(#|rgb|hsl)/', message: 'Use a colour token of src/static/styles/tokens.css.' },
+        {
+          key: '/color$|^fill$|^stroke$|^refresher-bg$/',
+          value: '/^(#|rgb|hsl)/',
+          message: 'Use a colour token of src/static/styles/tokens.css.',
+        },
       ],
     },
   },

@@ -21,7 +21,10 @@ export default {
       { message: 'Name classes block__element--modifier in kebab case' },
     ],
     // the phones' WebKit still needs these prefixes
-    'property-no-vendor-prefix': [true, { ignoreProperties: ['-webkit-text-size-adjust', '-webkit-user-select', '-webkit-appearance'] }],
+    'property-no-vendor-prefix': [
+      true,
+      { ignoreProperties: ['-webkit-text-size-adjust', '-webkit-user-select', '-webkit-appearance'] },
+    ],
     // word-break: break-word wraps long English words and DOIs inside the rows as the layouts expect
     'declaration-property-value-keyword-no-deprecated': [true, { ignoreKeywords: ['break-word'] }],
     // blank lines between rules are the formatter's business

@@ -10,7 +10,10 @@ export default defineConfig({
   test: {
     projects: [
       {
-        plugins: [vue({ template: { transformAssetUrls: false } }), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
+        plugins: [
+          vue({ template: { transformAssetUrls: false } }),
+          Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+        ],
         resolve: { alias },
         test: {
           name: 'app',
@@ -24,7 +27,13 @@ export default defineConfig({
       {
         resolve: { alias },
         // full seeds and document jobs run for seconds on a busy machine; the limit only catches a hang
-        test: { name: 'server', include: ['server/**/*.test.ts'], environment: 'node', testTimeout: 30_000, hookTimeout: 30_000 },
+        test: {
+          name: 'server',
+          include: ['server/**/*.test.ts'],
+          environment: 'node',
+          testTimeout: 30_000,
+          hookTimeout: 30_000,
+        },
       },
       {
         // The journeys' own machinery (the journeys themselves run with vitest.e2e.config.ts).

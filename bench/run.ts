@@ -44,9 +44,13 @@ const named = process.argv
 /** Benchmarks of their own beside the table's sections, run after it as `npm run bench` ran every one before. */
 const ownBenches = readdirSync(import.meta.dirname).filter((f) => f.endsWith('.bench.ts') && f !== 'search.bench.ts')
 const picksOwn = (name: string) => ownBenches.some((f) => f.includes(name))
-const unknown = named.filter((n) => n !== 'app' && n !== 'search' && !(APP_PARTS as readonly string[]).includes(n) && !picksOwn(n))
-if (unknown.length) throw new Error(`unknown part ${unknown.join(', ')}: app (${APP_PARTS.join(', ')}), search, or a bench file's name`)
-const wanted = (part: (typeof APP_PARTS)[number] | 'search') => !named.length || named.includes(part) || (part !== 'search' && named.includes('app'))
+const unknown = named.filter(
+  (n) => n !== 'app' && n !== 'search' && !(APP_PARTS as readonly string[]).includes(n) && !picksOwn(n),
+)
+if (unknown.length)
+  throw new Error(`unknown part ${unknown.join(', ')}: app (${APP_PARTS.join(', ')}), search, or a bench file's name`)
+const wanted = (part: (typeof APP_PARTS)[number] | 'search') =>
+  !named.length || named.includes(part) || (part !== 'search' && named.includes('app'))
 const runs = option('runs') ?? 3
 const records = option('records')
 const log = (line: string) => console.error(`[bench] ${line}`)
@@ -73,15 +77,15 @@ async function appSections(): Promise<Section[]> {
       log(`Lighthouse: ${runs} rounds over six pages`)
       sections.push(
         await lighthouseSection(
-        origin,
-        [
-          { name: 'login', address: '/', store: loggedInStore(undefined) },
-          { name: 'home', address: '/', store },
-          { name: 'query', address: '/#/pages/base/query/query', store },
-          { name: 'results', address: `/#/pages/base/index?searchExp=${searchExp}`, store },
-          { name: 'detail', address: `/#/pages/base/detail/index?id=${detailId}`, store },
-        ],
-        { runs, port: LIGHTHOUSE_PORT },
+          origin,
+          [
+            { name: 'login', address: '/', store: loggedInStore(undefined) },
+            { name: 'home', address: '/', store },
+            { name: 'query', address: '/#/pages/base/query/query', store },
+            { name: 'results', address: `/#/pages/base/index?searchExp=${searchExp}`, store },
+            { name: 'detail', address: `/#/pages/base/detail/index?id=${detailId}`, store },
+          ],
+          { runs, port: LIGHTHOUSE_PORT },
         ),
       )
     }
@@ -111,7 +115,11 @@ if (sections.length) console.log(renderTable(sections))
 let failed = 0
 for (const file of ownBenches.filter((f) => !named.length || named.some((n) => f.includes(n)))) {
   console.log(`\n== ${file}`)
-  const run = spawnSync(process.execPath, ['--import', 'tsx', join(import.meta.dirname, file), ...process.argv.slice(2).filter((a) => !named.includes(a))], { stdio: 'inherit' })
+  const run = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', join(import.meta.dirname, file), ...process.argv.slice(2).filter((a) => !named.includes(a))],
+    { stdio: 'inherit' },
+  )
   if (run.status !== 0) failed++
 }
 process.exit(failed ? 1 : 0)

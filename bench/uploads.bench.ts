@@ -36,7 +36,9 @@ async function deflateRepeated(unit: Buffer, total: number, raw: boolean): Promi
   return { data: Buffer.concat(out), crc }
 }
 
-const CONTENT_TYPES = Buffer.from('<?xml version="1.0"?><Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types"/>')
+const CONTENT_TYPES = Buffer.from(
+  '<?xml version="1.0"?><Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types"/>',
+)
 const WORD_PARAGRAPH = (text: string) =>
   `<w:p w:rsidR="00A1B2C3"><w:pPr><w:spacing w:after="120"/></w:pPr><w:r><w:rPr><w:rFonts w:ascii="Times New Roman"/><w:sz w:val="24"/></w:rPr><w:t xml:space="preserve">${text}</w:t></w:r></w:p>`
 
@@ -46,7 +48,12 @@ async function wordBomb(claimed: 'honest' | 'lying'): Promise<Buffer> {
   return Buffer.from(
     makeZip([
       { name: '[Content_Types].xml', data: CONTENT_TYPES },
-      { name: 'word/document.xml', data: new Uint8Array(), deflated, declaredSize: claimed === 'honest' ? total : 4096 },
+      {
+        name: 'word/document.xml',
+        data: new Uint8Array(),
+        deflated,
+        declaredSize: claimed === 'honest' ? total : 4096,
+      },
     ]),
   )
 }
@@ -54,7 +61,11 @@ async function wordBomb(claimed: 'honest' | 'lying'): Promise<Buffer> {
 async function pdfBomb(): Promise<Buffer> {
   const content = await deflateRepeated(Buffer.from('0 0 m 1 1 l S\n'), 1024 * MiB, false)
   const head = `%PDF-1.7\n1 0 obj\n<< /Type /Catalog /Pages 2 0 R >>\nendobj\n2 0 obj\n<< /Type /Pages /Kids [3 0 R] /Count 1 >>\nendobj\n3 0 obj\n<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R >>\nendobj\n4 0 obj\n<< /Length ${content.data.byteLength} /Filter /FlateDecode >>\nstream\n`
-  return Buffer.concat([Buffer.from(head), content.data, Buffer.from('\nendstream\nendobj\ntrailer\n<< /Root 1 0 R >>\n%%EOF\n')])
+  return Buffer.concat([
+    Buffer.from(head),
+    content.data,
+    Buffer.from('\nendstream\nendobj\ntrailer\n<< /Root 1 0 R >>\n%%EOF\n'),
+  ])
 }
 
 /** A Word document of 30 MB: text just under the limit, the rest a picture that does not compress. */
@@ -87,9 +98,17 @@ async function register(call: BenchService['call'], phone: string): Promise<Reco
   await call('POST', '/__dev/clock', { advanceMs: 60_000 })
   await call('POST', '/api/user/user/checkCode/login', { userPhone: phone })
   const code = (await call('GET', `/__dev/last-code?to=${phone}`)).json as { code?: string }
-  const schools = (await call('POST', '/api/user/organize/list', { provinceId: 11, cityId: 1101, organizeType: 1 })).json.data as { id: string }[]
+  const schools = (await call('POST', '/api/user/organize/list', { provinceId: 11, cityId: 1101, organizeType: 1 }))
+    .json.data as { id: string }[]
   const reply = await call('POST', '/api/user/user/register', {
-    userPhone: phone, checkCode: code.code, realName: '测试', provinceId: 11, cityId: 1101, organizeId: Number(schools[0]!.id), positionalTitles: '学生', education: 1,
+    userPhone: phone,
+    checkCode: code.code,
+    realName: '测试',
+    provinceId: 11,
+    cityId: 1101,
+    organizeId: Number(schools[0]!.id),
+    positionalTitles: '学生',
+    education: 1,
   })
   const user = reply.json.data as { id: string; loginToken: string } | undefined
   if (!user) throw new Error(`registering ${phone}: ${JSON.stringify(reply.json)}`)
@@ -102,7 +121,12 @@ interface UploadReply {
   data?: { translateStatus: string; translateProgress: string; translateMessage: string } | null
 }
 
-async function upload(service: BenchService, headers: Record<string, string>, bytes: Buffer, name: string): Promise<UploadReply> {
+async function upload(
+  service: BenchService,
+  headers: Record<string, string>,
+  bytes: Buffer,
+  name: string,
+): Promise<UploadReply> {
   const form = new FormData()
   form.append('translateFrom', 'auto')
   form.append('translateTo', 'zh-CN')
@@ -115,8 +139,16 @@ const NEXT: Record<string, string> = { AB: 'conv_C', ABC: 'conv_D', ABCD: 'conv_
 
 /** Drives a job as the app does (faster); the final state's message. */
 async function drive(service: BenchService, headers: Record<string, string>, code: string): Promise<string> {
-  const push = async (mode: string) => (await service.call('POST', '/api/user/pdf/push', { translateCode: code, mode, translateFrom: 'auto', translateTo: 'zh-CN', extName: 'pdf' }, headers)).json.data as { translateStatus: string; translateProgress: string; translateMessage: string }
-  for (const deadline = Date.now() + 10 * 60_000; Date.now() < deadline; ) {
+  const push = async (mode: string) =>
+    (
+      await service.call(
+        'POST',
+        '/api/user/pdf/push',
+        { translateCode: code, mode, translateFrom: 'auto', translateTo: 'zh-CN', extName: 'pdf' },
+        headers,
+      )
+    ).json.data as { translateStatus: string; translateProgress: string; translateMessage: string }
+  for (const deadline = Date.now() + 10 * 60_000; Date.now() < deadline;) {
     const state = await push('stat')
     if (state.translateStatus !== 'Success' || state.translateProgress === 'ABCDE') return state.translateMessage
     const mode = NEXT[state.translateProgress]
@@ -158,13 +190,22 @@ async function main(): Promise<void> {
       const outcomes = await run()
       const seconds = ((Date.now() - started) / 1000).toFixed(1)
       log(`${name}: ${seconds} s, peak ${Math.round(peak)} MB; ${[...new Set(outcomes)].join(' / ')}`)
-      figures.push({ name: `${name}: peak above idle`, value: peak - idle, unit: 'MB', target: { of: 'value', max: BUDGET_MB } })
+      figures.push({
+        name: `${name}: peak above idle`,
+        value: peak - idle,
+        unit: 'MB',
+        target: { of: 'value', max: BUDGET_MB },
+      })
       figures.push({ name: `${name}: replies`, value: 0, unit: 'count', note: [...new Set(outcomes)].join(' / ') })
     }
     await scenario('three bombs at once (Word honest, Word lying, PDF)', async () =>
-      (await Promise.all([upload(service, users[0]!, files.honestBomb, 'bomb.docx'), upload(service, users[1]!, files.lyingBomb, 'lying.docx'), upload(service, users[2]!, files.pdfBomb, 'bomb.pdf')])).map(
-        (r) => r.data?.translateMessage ?? r.msg ?? '',
-      ),
+      (
+        await Promise.all([
+          upload(service, users[0]!, files.honestBomb, 'bomb.docx'),
+          upload(service, users[1]!, files.lyingBomb, 'lying.docx'),
+          upload(service, users[2]!, files.pdfBomb, 'bomb.pdf'),
+        ])
+      ).map((r) => r.data?.translateMessage ?? r.msg ?? ''),
     )
     const heavy = [
       ['three 30 MB PDFs of 500 pages, every stage', files.pdf, 'heavy.pdf'],

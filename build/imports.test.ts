@@ -9,7 +9,23 @@ import { describe, expect, it } from 'vitest'
 const ROOT = resolve(import.meta.dirname, '..')
 
 /** The service's layers, lowest first; a file of the service may run code of its own layer and those below. */
-const LAYERS = ['util', 'db', 'search', 'translate', 'seed', 'http', 'auth', 'static', 'alerts', 'pdf', 'user', 'routes', 'dev', 'service', 'testing']
+const LAYERS = [
+  'util',
+  'db',
+  'search',
+  'translate',
+  'seed',
+  'http',
+  'auth',
+  'static',
+  'alerts',
+  'pdf',
+  'user',
+  'routes',
+  'dev',
+  'service',
+  'testing',
+]
 
 interface Import {
   file: string
@@ -30,17 +46,27 @@ function importsOf(file: string): Import[] {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true)
   const found: Import[] = []
   const visit = (node: ts.Node): void => {
-    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+    if (
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
       const clause = ts.isImportDeclaration(node) ? node.importClause : undefined
-      const named = clause?.namedBindings && ts.isNamedImports(clause.namedBindings) ? clause.namedBindings.elements : undefined
+      const named =
+        clause?.namedBindings && ts.isNamedImports(clause.namedBindings) ? clause.namedBindings.elements : undefined
       const typeOnly = ts.isImportDeclaration(node)
         ? Boolean(clause?.isTypeOnly || (clause && !clause.name && named?.length && named.every((e) => e.isTypeOnly)))
         : node.isTypeOnly
       found.push({ file, specifier: node.moduleSpecifier.text, typeOnly })
     } else if (ts.isCallExpression(node) && node.arguments[0] && ts.isStringLiteral(node.arguments[0])) {
       const callee = node.expression.getText(source)
-      if (node.expression.kind === ts.SyntaxKind.ImportKeyword || callee === 'require.resolve') found.push({ file, specifier: node.arguments[0].text, typeOnly: false })
-    } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument) && ts.isStringLiteral(node.argument.literal)) {
+      if (node.expression.kind === ts.SyntaxKind.ImportKeyword || callee === 'require.resolve')
+        found.push({ file, specifier: node.arguments[0].text, typeOnly: false })
+    } else if (
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    ) {
       found.push({ file, specifier: node.argument.literal.text, typeOnly: true })
     }
     ts.forEachChild(node, visit)
@@ -72,7 +98,11 @@ const serviceImports = serviceFiles.flatMap(importsOf)
 const isTest = (file: string) => /\.test\.ts$/.test(file)
 
 const undeclared = (imports: Import[], allowed: Record<string, string>) =>
-  [...new Set(imports.map((i) => packageOf(i.specifier)).filter((p): p is string => p !== undefined && !(p in allowed)))].sort()
+  [
+    ...new Set(
+      imports.map((i) => packageOf(i.specifier)).filter((p): p is string => p !== undefined && !(p in allowed)),
+    ),
+  ].sort()
 
 describe('packages', () => {
   const app = manifest('.')
@@ -89,14 +119,18 @@ describe('packages', () => {
 
   it("the app's dependencies are what the phone's code imports, and nothing else", () => {
     const testHelper = (file: string) => file.startsWith('src/testing/') || file.endsWith('.testing.ts')
-    const shipped = appImports.filter((i) => i.file.startsWith('src/') && !isTest(i.file) && !testHelper(i.file) && !i.typeOnly)
+    const shipped = appImports.filter(
+      (i) => i.file.startsWith('src/') && !isTest(i.file) && !testHelper(i.file) && !i.typeOnly,
+    )
     const used = new Set(shipped.map((i) => packageOf(i.specifier)).filter((p) => p !== undefined))
     expect(Object.keys(app.dependencies ?? {}).sort()).toEqual([...used].sort())
   })
 
   it('a package both declare has one version, so that one copy is installed', () => {
     const appVersions = declared(app)
-    const differing = Object.entries(declared(service)).filter(([name, version]) => name in appVersions && appVersions[name] !== version)
+    const differing = Object.entries(declared(service)).filter(
+      ([name, version]) => name in appVersions && appVersions[name] !== version,
+    )
     expect(differing).toEqual([])
   })
 })
@@ -128,6 +162,12 @@ describe('the service', () => {
       if (!target.startsWith('server/')) return false
       return LAYERS.indexOf(layerOf(target)) > LAYERS.indexOf(layerOf(i.file))
     })
-    expect(upward.length === 0 || upward.map((i) => `${layerOf(i.file)} → ${layerOf(relative(ROOT, resolve(ROOT, dirname(i.file), i.specifier)))}: ${i.file} imports ${i.specifier}`)).toBe(true)
+    expect(
+      upward.length === 0 ||
+        upward.map(
+          (i) =>
+            `${layerOf(i.file)} → ${layerOf(relative(ROOT, resolve(ROOT, dirname(i.file), i.specifier)))}: ${i.file} imports ${i.specifier}`,
+        ),
+    ).toBe(true)
   })
 })

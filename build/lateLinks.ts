@@ -19,7 +19,9 @@ export function lateLinks(): Plugin {
         const links = html.match(LATE_LINK)?.map((link) => link.trim()) ?? []
         if (!links.length) return html
         const icon = links.some((link) => link.startsWith('<link rel="icon"')) ? EMPTY_ICON : ''
-        return html.replace(LATE_LINK, '').replace('</head>', `${icon}<template id="${LATE_LINKS_ID}">${links.join('')}</template></head>`)
+        return html
+          .replace(LATE_LINK, '')
+          .replace('</head>', `${icon}<template id="${LATE_LINKS_ID}">${links.join('')}</template></head>`)
       },
     },
   }

@@ -14,13 +14,23 @@ export const THEME_COLOUR = '#00AD9C'
  * a start with network.
  */
 const SETTINGS_AT_INSTALL = 'settings.json?installed'
-const builtSettings = createHash('md5').update(readFileSync(new URL('../public/settings.json', import.meta.url))).digest('hex')
+const builtSettings = createHash('md5')
+  .update(readFileSync(new URL('../public/settings.json', import.meta.url)))
+  .digest('hex')
 
 /**
  * What the worker may keep at run time besides the precached build: only the settings file beside the
  * app. Written self-contained: the worker gets this function's source.
  */
-export function keptAtRunTime({ url, request, sameOrigin }: { url: URL; request: Request; sameOrigin: boolean }): boolean {
+export function keptAtRunTime({
+  url,
+  request,
+  sameOrigin,
+}: {
+  url: URL
+  request: Request
+  sameOrigin: boolean
+}): boolean {
   if (request.method !== 'GET' || !sameOrigin) return false
   // Service replies and anything sent with a login stay out of every cache.
   if (url.pathname.includes('/api/') || request.headers.has('uid') || request.headers.has('token')) return false
@@ -68,7 +78,12 @@ export const pwaOptions: Partial<VitePWAOptions> = {
       {
         urlPattern: keptAtRunTime,
         handler: 'NetworkFirst',
-        options: { cacheName: 'app-settings', networkTimeoutSeconds: 5, expiration: { maxEntries: 1 }, precacheFallback: { fallbackURL: SETTINGS_AT_INSTALL } },
+        options: {
+          cacheName: 'app-settings',
+          networkTimeoutSeconds: 5,
+          expiration: { maxEntries: 1 },
+          precacheFallback: { fallbackURL: SETTINGS_AT_INSTALL },
+        },
       },
     ],
   },

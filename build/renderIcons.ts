@@ -11,12 +11,17 @@ const ICONS = [
   { source: 'maskable.svg', size: 180, file: 'apple-touch-icon.png' },
 ] as const
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run'] })
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  args: ['--disable-gpu', '--no-first-run'],
+})
 try {
   for (const icon of ICONS) {
     const page = await browser.newPage({ viewport: { width: icon.size, height: icon.size } })
     const svg = readFileSync(new URL(`./icons/${icon.source}`, import.meta.url), 'utf8')
-    await page.setContent(`<style>html,body{margin:0;background:transparent}svg{display:block;width:100vw;height:100vh}</style>${svg}`)
+    await page.setContent(
+      `<style>html,body{margin:0;background:transparent}svg{display:block;width:100vw;height:100vh}</style>${svg}`,
+    )
     await page.screenshot({ path: `public/icons/${icon.file}`, omitBackground: true })
     await page.close()
     console.log(`public/icons/${icon.file}`)

@@ -26,12 +26,32 @@ function preloaded(hash: string, from: () => Pick<Storage, 'getItem'>): string[]
 describe('the files a start preloads', () => {
   it.each([
     ['with a login and no address: the entry tab', '', loggedIn, ['home.js', 'shared.js', 'home.css']],
-    ['a page with more styles than come early: its scripts and the first styles', '#/pages/jour/jour', loggedIn, ['jour.js', 'home.css', 'shared.js']],
+    [
+      'a page with more styles than come early: its scripts and the first styles',
+      '#/pages/jour/jour',
+      loggedIn,
+      ['jour.js', 'home.css', 'shared.js'],
+    ],
     ['a tab page: that tab alone', '#/pages/user/index', loggedIn, ['user.js', 'shared.js']],
-    ['a deep link: the page alone (the entry tab beneath waits)', '#/pages/base/detail/index?id=7', loggedIn, ['detail.js', 'shared.js', 'detail.css']],
+    [
+      'a deep link: the page alone (the entry tab beneath waits)',
+      '#/pages/base/detail/index?id=7',
+      loggedIn,
+      ['detail.js', 'shared.js', 'detail.css'],
+    ],
     ['an address of no page: the entry tab', '#/pages/none?x=1', loggedIn, ['home.js', 'shared.js', 'home.css']],
-    ['without a login, whatever the address: the login page', '#/pages/base/detail/index?id=7', store({}), ['login.js']],
-    ['with an empty login: the login page', '', store({ [START_FACTS.loginKey]: JSON.stringify({ v: '' }) }), ['login.js']],
+    [
+      'without a login, whatever the address: the login page',
+      '#/pages/base/detail/index?id=7',
+      store({}),
+      ['login.js'],
+    ],
+    [
+      'with an empty login: the login page',
+      '',
+      store({ [START_FACTS.loginKey]: JSON.stringify({ v: '' }) }),
+      ['login.js'],
+    ],
     ['with an entry the app cannot read: the login page', '', store({ [START_FACTS.loginKey]: '{' }), ['login.js']],
     [
       'without a store: the login page',

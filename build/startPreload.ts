@@ -10,7 +10,11 @@ import { START_FACTS, preloadStart, type StartFacts, type StartTable } from './s
 const EARLY_STYLES = 3
 
 /** What a page's import fetches beyond what the entry brings: Vite's own order (a chunk, its imports', their styles). */
-function pageFiles(page: Rollup.OutputChunk, byName: Map<string, Rollup.OutputChunk>, withEntry: Set<string>): string[] {
+function pageFiles(
+  page: Rollup.OutputChunk,
+  byName: Map<string, Rollup.OutputChunk>,
+  withEntry: Set<string>,
+): string[] {
   const files: string[] = []
   const seen = new Set<string>()
   const visit = (file: string) => {
@@ -59,7 +63,10 @@ export function startPreload(facts: StartFacts = START_FACTS): Plugin {
         for (const chunk of chunks) {
           const source = chunk.facadeModuleId
           if (!source?.endsWith('.vue')) continue
-          const route = relative(pagesDir, source).split('\\').join('/').replace(/\.vue$/, '')
+          const route = relative(pagesDir, source)
+            .split('\\')
+            .join('/')
+            .replace(/\.vue$/, '')
           if (!route.startsWith('pages/')) continue
           pages[route] = pageFiles(chunk, byName, withEntry).map((file) => {
             let at = index.get(file)
@@ -67,7 +74,8 @@ export function startPreload(facts: StartFacts = START_FACTS): Plugin {
             return at
           })
         }
-        for (const route of [facts.entry, facts.login]) if (!pages[route]) throw new Error(`startPreload: no chunk for ${route}`)
+        for (const route of [facts.entry, facts.login])
+          if (!pages[route]) throw new Error(`startPreload: no chunk for ${route}`)
         const table: StartTable = { ...facts, earlyStyles: EARLY_STYLES, files, pages }
         // styles as preloads: the page's import still adds each stylesheet and waits for it, as without them
         const add = `function(f){var l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.crossOrigin='';l.href=f;document.head.appendChild(l)}`

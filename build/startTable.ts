@@ -33,7 +33,12 @@ export interface StartTable extends StartFacts {
  * beside the entry instead of after it. Self-contained: index.html gets this function's
  * source (module-era syntax only: the app needs a browser with modules anyway).
  */
-export function preloadStart(table: StartTable, hash: string, store: () => Pick<Storage, 'getItem'>, add: (file: string) => void): void {
+export function preloadStart(
+  table: StartTable,
+  hash: string,
+  store: () => Pick<Storage, 'getItem'>,
+  add: (file: string) => void,
+): void {
   let loggedIn = false
   try {
     const boxed = JSON.parse(store().getItem(table.loginKey) ?? 'null') as { v?: unknown } | null

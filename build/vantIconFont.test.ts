@@ -18,8 +18,11 @@ describe('separateIconFont', () => {
   })
 
   it('adds swap to a face that names no display', () => {
-    const css = '@font-face{font-family:vant-icon;src:url(data:font/woff2;charset=utf-8;base64,d09GMg==) format("woff2")}.van-icon{}'
-    expect(separateIconFont(css, './f.woff2').css).toBe('@font-face{font-family:vant-icon;src:url("./f.woff2") format("woff2");font-display:swap}.van-icon{}')
+    const css =
+      '@font-face{font-family:vant-icon;src:url(data:font/woff2;charset=utf-8;base64,d09GMg==) format("woff2")}.van-icon{}'
+    expect(separateIconFont(css, './f.woff2').css).toBe(
+      '@font-face{font-family:vant-icon;src:url("./f.woff2") format("woff2");font-display:swap}.van-icon{}',
+    )
   })
 
   it.each([
@@ -63,12 +66,17 @@ describe('the icons the app names, from a small font of their own', () => {
         .exec(face)![1]!
         .split(',')
         .flatMap((run) => {
-          const [from, to = from] = run.replace(/U\+/g, '').split('-').map((hex) => parseInt(hex, 16))
+          const [from, to = from] = run
+            .replace(/U\+/g, '')
+            .split('-')
+            .map((hex) => parseInt(hex, 16))
           return Array.from({ length: to! - from! + 1 }, (_, i) => from! + i)
         })
     expect(covered(faces[1]!).filter((point) => named.includes(point))).toEqual([])
     expect(covered(faces[1]!)).toHaveLength(icons.size - 2)
     for (const face of faces) expect(face).toMatch(/font-family:vant-icon;.*font-display:swap/)
-    expect(splitIconFace(css, { named: [...icons.values()], namedUrl: './named.woff2' }).match(/@font-face/g)).toHaveLength(1)
+    expect(
+      splitIconFace(css, { named: [...icons.values()], namedUrl: './named.woff2' }).match(/@font-face/g),
+    ).toHaveLength(1)
   })
 })

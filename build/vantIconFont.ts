@@ -17,17 +17,26 @@ const INLINE_WOFF2 = /url\(\s*["']?data:font\/woff2;[^,]*base64,([A-Za-z0-9+/=]+
 export function separateIconFont(css: string, fontUrl: string): { css: string; font: Buffer } {
   const face = FONT_FACE.exec(css)?.[0]
   const inline = face && INLINE_WOFF2.exec(face)
-  if (!face || !inline) throw new Error('the Vant icon stylesheet no longer holds an inline woff2 font: look at build/vantIconFont.ts')
+  if (!face || !inline)
+    throw new Error('the Vant icon stylesheet no longer holds an inline woff2 font: look at build/vantIconFont.ts')
   const rule = face
     // the whole declaration: the inline font (whose own text holds a ';') and the remote fallback after it
     .replace(/src:\s*url\([^)]*\)[^;}]*/, `src:url(${JSON.stringify(fontUrl)}) format("woff2")`)
     .replace(/font-display:\s*[a-z]+/, 'font-display:swap')
-  return { css: css.replace(face, /font-display/.test(rule) ? rule : rule.replace(/}$/, ';font-display:swap}')), font: Buffer.from(inline[1]!, 'base64') }
+  return {
+    css: css.replace(face, /font-display/.test(rule) ? rule : rule.replace(/}$/, ';font-display:swap}')),
+    font: Buffer.from(inline[1]!, 'base64'),
+  }
 }
 
 /** Each icon's name and code point, from the icon stylesheet's rules (`.van-icon-arrow:before{content:"\\e660"}`). */
 export function iconCodePoints(css: string): Map<string, number> {
-  return new Map([...css.matchAll(/\.van-icon-([a-z0-9-]+):before\s*{\s*content:\s*"\\([0-9a-f]+)"/gi)].map((m) => [m[1]!, parseInt(m[2]!, 16)]))
+  return new Map(
+    [...css.matchAll(/\.van-icon-([a-z0-9-]+):before\s*{\s*content:\s*"\\([0-9a-f]+)"/gi)].map((m) => [
+      m[1]!,
+      parseInt(m[2]!, 16),
+    ]),
+  )
 }
 
 /** The icon names a text holds as quoted strings: what a template or a component can name. */

@@ -2,7 +2,15 @@
 // becomes an e-mail alert, new matching records are published, and 我的订阅 shows the unread push
 // that opens exactly those records.
 import { afterEach, describe, expect, it } from 'vitest'
-import { currentRoute, devHooks, openApp, registerThroughService, visiblePage, visibleToast, type PhoneApp } from './support'
+import {
+  currentRoute,
+  devHooks,
+  openApp,
+  registerThroughService,
+  visiblePage,
+  visibleToast,
+  type PhoneApp,
+} from './support'
 import { piecesCutByLines } from './support/layout'
 
 const PHONES = { journey: '13900000840', noEmail: '13900000841', longQuery: '13900000842' }
@@ -16,7 +24,8 @@ afterEach(async () => {
 })
 
 const top = (a: PhoneApp) => visiblePage(a.page)
-const historyRow = (a: PhoneApp, rq: string) => top(a).locator('.history-row', { has: a.page.locator('.history-row__rq', { hasText: rq }) })
+const historyRow = (a: PhoneApp, rq: string) =>
+  top(a).locator('.history-row', { has: a.page.locator('.history-row__rq', { hasText: rq }) })
 
 async function search(a: PhoneApp, expression: string): Promise<number> {
   await a.goto('#/pages/base/index?searchExp=' + encodeURIComponent(expression))
@@ -29,7 +38,10 @@ describe('search history and alerts', () => {
     const user = await registerThroughService(PHONES.journey)
     const headers = { uid: String(user.id), token: String(user.loginToken) }
     await devHooks.api('/api/user/user/checkCode/bindEmail', { body: { userEmail: EMAIL, client: 'APP' }, headers })
-    await devHooks.api('/api/user/user/update', { body: { userEmail: EMAIL, checkCode: await devHooks.lastCode(EMAIL) }, headers })
+    await devHooks.api('/api/user/user/update', {
+      body: { userEmail: EMAIL, checkCode: await devHooks.lastCode(EMAIL) },
+      headers,
+    })
     app = await openApp({ loginAs: PHONES.journey, store: { userEmail: EMAIL } })
     const totals = [await search(app, SEARCHES[0]), await search(app, SEARCHES[1])]
 
@@ -37,7 +49,9 @@ describe('search history and alerts', () => {
     await top(app).locator('.my-counters__item', { hasText: '检索历史' }).click()
     await historyRow(app, SEARCHES[0]).waitFor()
     expect(await top(app).locator('.history-row__rq').allTextContents()).toEqual([SEARCHES[1], SEARCHES[0]])
-    expect(await historyRow(app, SEARCHES[0]).locator('.history-row__result').textContent()).toContain(`${totals[0]} 条结果`)
+    expect(await historyRow(app, SEARCHES[0]).locator('.history-row__result').textContent()).toContain(
+      `${totals[0]} 条结果`,
+    )
     await app.screenshot('alerts-history')
     await app.checkAccessibility('alerts-history')
 
@@ -48,12 +62,23 @@ describe('search history and alerts', () => {
 
     await historyRow(app, SEARCHES[0]).locator('.history-row__alert').click()
     await expect.poll(() => visibleToast(app!.page).textContent()).toContain('订阅成功')
-    await expect.poll(() => historyRow(app!, SEARCHES[0]).locator('.history-row__alert').textContent()).toContain('已订阅')
+    await expect
+      .poll(() => historyRow(app!, SEARCHES[0]).locator('.history-row__alert').textContent())
+      .toContain('已订阅')
 
-    const published = await devHooks.api<{ published: string[] }>('/__dev/publish', { body: { like: SEARCHES[0], count: 2 } })
+    const published = await devHooks.api<{ published: string[] }>('/__dev/publish', {
+      body: { like: SEARCHES[0], count: 2 },
+    })
     expect(published.published).toHaveLength(2)
-    const outbox = await devHooks.api<{ mails: { subject: string; body: string }[] }>(`/__dev/outbox?to=${encodeURIComponent(EMAIL)}`)
-    expect(outbox.mails).toEqual([expect.objectContaining({ subject: '【霁川医学】您订阅的检索式有2篇新文献', body: expect.stringContaining(SEARCHES[0]) })])
+    const outbox = await devHooks.api<{ mails: { subject: string; body: string }[] }>(
+      `/__dev/outbox?to=${encodeURIComponent(EMAIL)}`,
+    )
+    expect(outbox.mails).toEqual([
+      expect.objectContaining({
+        subject: '【霁川医学】您订阅的检索式有2篇新文献',
+        body: expect.stringContaining(SEARCHES[0]),
+      }),
+    ])
 
     await app.goto('#/pages/user/index')
     await top(app).locator('.my-subscribe__tile', { hasText: '检索式订阅' }).click()
@@ -73,14 +98,18 @@ describe('search history and alerts', () => {
     await app.page.goBack()
     await expect.poll(() => chip.getAttribute('class')).not.toContain('is-unread')
     type Subscriptions = { rows: { sendResults: { readState: boolean }[] }[] }
-    const firstPushRead = async () => (await devHooks.api<Subscriptions>('/api/user/subscribe/page?type=1&pageNum=1&pageSize=10', { headers })).rows[0]?.sendResults[0]?.readState
+    const firstPushRead = async () =>
+      (await devHooks.api<Subscriptions>('/api/user/subscribe/page?type=1&pageNum=1&pageSize=10', { headers })).rows[0]
+        ?.sendResults[0]?.readState
     await expect.poll(firstPushRead).toBe(true)
 
     // cancelling leaves the tab empty, with one less in its label
     await card.locator('.subscription-card__cancel').click()
     await top(app).locator('.base-comfirm__btn--ok').click()
     await expect.poll(() => visibleToast(app!.page).textContent()).toContain('取消成功')
-    await expect.poll(() => top(app!).locator('.tabs-underline__label--active').textContent()).toContain('检索式订阅 (0)')
+    await expect
+      .poll(() => top(app!).locator('.tabs-underline__label--active').textContent())
+      .toContain('检索式订阅 (0)')
     await expect.poll(() => top(app!).locator('.jc-empty__msg').textContent()).toContain('暂无检索式订阅哦，')
     expect(app.errors).toEqual([])
   })
@@ -90,7 +119,10 @@ describe('search history and alerts', () => {
     const expression =
       '(Hypertension[TIAB] OR "high blood pressure"[TIAB]) AND (Antihypertensive Agents[MH] OR treatment[TIAB]) AND 2020/01/01:2024/12/31[crdt] NOT Pregnancy[MH]'
     const headers = { uid: String(user.id), token: String(user.loginToken) }
-    await devHooks.api('/api/content/article/search?pageNum=1&pageSize=20', { body: { searchExp: expression, highLight: true, needRecords: true }, headers })
+    await devHooks.api('/api/content/article/search?pageNum=1&pageSize=20', {
+      body: { searchExp: expression, highLight: true, needRecords: true },
+      headers,
+    })
     app = await openApp({ loginAs: PHONES.longQuery })
     await app.goto('#/pages/user/searchHistory/searchHistory')
     const rq = historyRow(app, 'Antihypertensive').locator('.history-row__rq')

@@ -25,13 +25,21 @@ interface Paper {
 }
 
 const content = <T>(user: UserRecord, path: string, init: { body?: unknown; headers?: Record<string, string> } = {}) =>
-  devHooks.api<{ code: number; data: T }>(`/api/content${path}`, { ...init, headers: { ...loginHeaders(user), ...init.headers } })
+  devHooks.api<{ code: number; data: T }>(`/api/content${path}`, {
+    ...init,
+    headers: { ...loginHeaders(user), ...init.headers },
+  })
 
 describe('authors', () => {
   it('opens an author from the home page, reads the introduction and the papers in both languages, opens a paper and comes back', async () => {
     const user = await registerUser('13900001501')
     const [first] = (await content<Author[]>(user, '/au/getHomeRecommend', { headers: { pageSize: '3' } })).data
-    const papers = (await content<{ records: Paper[]; total: string }>(user, '/au/getAuArticleList', { body: { type: 0, orcid: first!.orcid }, headers: { pageNum: '1', pageSize: '20' } })).data
+    const papers = (
+      await content<{ records: Paper[]; total: string }>(user, '/au/getAuArticleList', {
+        body: { type: 0, orcid: first!.orcid },
+        headers: { pageNum: '1', pageSize: '20' },
+      })
+    ).data
 
     app = await openApp({ store: user })
     await app.goto()
@@ -40,11 +48,20 @@ describe('authors', () => {
     await expect.poll(() => currentRoute(page)).toBe(DETAIL)
     const detail = visiblePage(page)
     await expect.poll(() => detail.locator('.author-detail__name').textContent()).toBe(first!.name)
-    await expect.poll(() => detail.locator('.author-detail__counts').textContent()).toContain(`论文量：${first!.articleNum}`)
-    const profile = (await content<{ ab?: string; cab?: string; empExp: unknown[]; eduExp: unknown[] }>(user, `/au/getAuInfo?orcid=${encodeURIComponent(first!.orcid)}`)).data
+    await expect
+      .poll(() => detail.locator('.author-detail__counts').textContent())
+      .toContain(`论文量：${first!.articleNum}`)
+    const profile = (
+      await content<{ ab?: string; cab?: string; empExp: unknown[]; eduExp: unknown[] }>(
+        user,
+        `/au/getAuInfo?orcid=${encodeURIComponent(first!.orcid)}`,
+      )
+    ).data
     const introduced = Boolean(profile.ab) || profile.empExp.length > 0 || profile.eduExp.length > 0
     // the page opens on "介绍" when there is something to introduce
-    await expect.poll(() => detail.getByRole('tab', { name: introduced ? '介绍' : '文献' }).getAttribute('aria-selected')).toBe('true')
+    await expect
+      .poll(() => detail.getByRole('tab', { name: introduced ? '介绍' : '文献' }).getAttribute('aria-selected'))
+      .toBe('true')
     if (profile.ab) {
       const abstract = detail.locator('.author-intro__abstract')
       await expect.poll(() => abstract.textContent()).toBe(profile.ab)
@@ -64,7 +81,15 @@ describe('authors', () => {
     await app.checkAccessibility('author-detail-papers')
     await detail.locator('.jc-switch').click()
     // stored Chinese titles at once, the others from the translation lookup
-    await expect.poll(() => titles.allTextContents().then((t) => t.every((title, i) => !papers.records[i] || title !== papers.records[i]!.ti)), { timeout: 10_000 }).toBe(true)
+    await expect
+      .poll(
+        () =>
+          titles
+            .allTextContents()
+            .then((t) => t.every((title, i) => !papers.records[i] || title !== papers.records[i]!.ti)),
+        { timeout: 10_000 },
+      )
+      .toBe(true)
     const chinese = await titles.first().textContent()
     await app.screenshot('author-detail-papers-chinese')
 
@@ -95,7 +120,9 @@ describe('authors', () => {
     const page = app.page
     const authors = visiblePage(page)
     const labels = authors.locator('.tabs-underline__label')
-    await expect.poll(() => labels.allTextContents().then((t) => t.map((s) => s.trim()))).toEqual(['关注', '2型糖尿病', '乳腺癌'])
+    await expect
+      .poll(() => labels.allTextContents().then((t) => t.map((s) => s.trim())))
+      .toEqual(['关注', '2型糖尿病', '乳腺癌'])
     await authors.getByText('还没有关注作者哦,快去关注吧~').waitFor()
     await app.screenshot('author-home-followed-empty')
     await app.checkAccessibility('author-home-followed-empty')
@@ -110,13 +137,26 @@ describe('authors', () => {
     await app.screenshot('author-home-sort')
     await app.checkAccessibility('author-home-sort')
     await sheet.getByText('确定').click()
-    await expect.poll(async () => (await requestsOf(user, '/au/getRecommendByMid', sorted)).map((r) => r.query.sortField)).toEqual(['sci_num'])
-    const bySci = (await content<Author[]>(user, '/au/getRecommendByMid?sortField=sci_num&mid=D003924', { headers: { pageNum: '1', pageSize: '100' } })).data
+    await expect
+      .poll(async () => (await requestsOf(user, '/au/getRecommendByMid', sorted)).map((r) => r.query.sortField))
+      .toEqual(['sci_num'])
+    const bySci = (
+      await content<Author[]>(user, '/au/getRecommendByMid?sortField=sci_num&mid=D003924', {
+        headers: { pageNum: '1', pageSize: '100' },
+      })
+    ).data
     await expect.poll(() => list.locator('.author-item__name').first().textContent()).toBe(bySci[0]!.name)
 
     const row = list.locator('.author-item').first()
     await row.locator('.follow-button').click()
-    await expect.poll(() => row.locator('.follow-button').textContent().then((t) => t?.trim())).toBe('已关注')
+    await expect
+      .poll(() =>
+        row
+          .locator('.follow-button')
+          .textContent()
+          .then((t) => t?.trim()),
+      )
+      .toBe('已关注')
     expect(currentRoute(page)).toBe('pages/author/index')
     await app.screenshot('author-home-followed-one')
 
@@ -183,12 +223,19 @@ describe('authors', () => {
     const rows = detail.locator('.author-papers .lit-row')
     await rows.nth(1).waitFor()
     const ticked = () => detail.locator('.author-papers .lit-row__check[aria-checked=true]').count()
-    const count = () => detail.locator('.selection-bar__count').textContent().then((t) => t?.trim())
+    const count = () =>
+      detail
+        .locator('.selection-bar__count')
+        .textContent()
+        .then((t) => t?.trim())
     await detail.getByText('选择', { exact: true }).click()
     await rows.nth(0).click()
     await rows.nth(1).click()
     await expect.poll(count).toBe('已选择2篇文献')
-    for (const leave of [() => detail.getByRole('button', { name: '关闭选择' }).click(), () => detail.getByText('取消', { exact: true }).click()]) {
+    for (const leave of [
+      () => detail.getByRole('button', { name: '关闭选择' }).click(),
+      () => detail.getByText('取消', { exact: true }).click(),
+    ]) {
       await leave()
       await expect.poll(() => detail.locator('.selection-bar').count()).toBe(0)
       await detail.getByText('选择', { exact: true }).click()
@@ -221,7 +268,10 @@ describe('authors', () => {
     const bind = visiblePage(page)
     await bind.locator('input[aria-label="邮箱"]').fill('u1504@example.com')
     await bind.getByRole('button', { name: '获取验证码' }).click()
-    await bind.locator('input[aria-label="验证码"]:visible').last().fill(await devHooks.lastCode('u1504@example.com'))
+    await bind
+      .locator('input[aria-label="验证码"]:visible')
+      .last()
+      .fill(await devHooks.lastCode('u1504@example.com'))
     await bind.getByRole('button', { name: '提交' }).click()
     await expect.poll(() => currentRoute(page)).toBe(DETAIL)
     const toast = visibleToast(page)

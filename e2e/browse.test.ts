@@ -18,10 +18,13 @@ const top = () => visiblePage(app!.page)
 const counter = (label: string) => top().locator('.my-counters__item', { hasText: label })
 
 async function someJournal(user: Record<string, unknown>): Promise<{ id: string; jt: string; cjt: string }> {
-  const reply = await devHooks.api<{ data: { records: { id: string; jt: string; cjt: string }[] } }>('/api/content/jour/searchJour?pageNum=1&pageSize=1', {
-    body: { input: '' },
-    headers: loginHeaders(user),
-  })
+  const reply = await devHooks.api<{ data: { records: { id: string; jt: string; cjt: string }[] } }>(
+    '/api/content/jour/searchJour?pageNum=1&pageSize=1',
+    {
+      body: { input: '' },
+      headers: loginHeaders(user),
+    },
+  )
   return reply.data.records[0]!
 }
 
@@ -60,7 +63,9 @@ describe('browse history', () => {
     await app.page.goBack()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/myBrowse')
     await top().getByRole('tab', { name: '期刊' }).click()
-    await expect.poll(() => top().locator('.browse-visit p').allTextContents()).toEqual([...(journal.cjt ? [journal.cjt] : []), `刊名：${journal.jt}`])
+    await expect
+      .poll(() => top().locator('.browse-visit p').allTextContents())
+      .toEqual([...(journal.cjt ? [journal.cjt] : []), `刊名：${journal.jt}`])
     await stillShot(app, 'browse-journals')
 
     await top().getByRole('tab', { name: '全部' }).click()

@@ -15,9 +15,25 @@ let browser: Browser
 let page: Page
 
 beforeAll(async () => {
-  const bundle = await build({ entryPoints: ['e2e/browserEngine.entry.ts'], bundle: true, format: 'iife', globalName: 'engine', write: false, tsconfig: 'tsconfig.json' })
+  const bundle = await build({
+    entryPoints: ['e2e/browserEngine.entry.ts'],
+    bundle: true,
+    format: 'iife',
+    globalName: 'engine',
+    write: false,
+    tsconfig: 'tsconfig.json',
+  })
   const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-  browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
+  browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  })
   page = await browser.newPage()
   await page.setContent('<!doctype html><html><body></body></html>')
   await page.addScriptTag({ content: bundle.outputFiles[0]!.text })
@@ -43,7 +59,10 @@ describe('sanitizeHtml', () => {
     ['<a href="javascript:alert(1)">j</a>', '<a>j</a>'],
     ['<a href="data:text/html,x">A</a>', '<a>A</a>'],
     ['<a href="/pages/x">rel</a>', '<a>rel</a>'],
-    ['<a href="https://example.org/a?b=1&c=2" onclick="x()">w</a>', '<a href="https://example.org/a?b=1&amp;c=2" target="_blank" rel="noopener noreferrer">w</a>'],
+    [
+      '<a href="https://example.org/a?b=1&c=2" onclick="x()">w</a>',
+      '<a href="https://example.org/a?b=1&amp;c=2" target="_blank" rel="noopener noreferrer">w</a>',
+    ],
     ['p<0.05 & "50%" #1', 'p&lt;0.05 &amp; "50%" #1'],
     ['a < b and c', 'a &lt; b and c'],
     ['plain 文本', 'plain 文本'],
@@ -59,7 +78,11 @@ describe('sanitizeHtml', () => {
 
   it('gives a message body its link text without the link, and without its script', async () => {
     const body = await page.evaluate(() =>
-      window.engine.sanitizeHtml(window.engine.disarmLinks(`<p>见<a class="more" href='https://example.com/help'>使用说明</a>。<script>alert(1)</script></p>`)),
+      window.engine.sanitizeHtml(
+        window.engine.disarmLinks(
+          `<p>见<a class="more" href='https://example.com/help'>使用说明</a>。<script>alert(1)</script></p>`,
+        ),
+      ),
     )
     expect(body).toBe('<p>见<a>使用说明</a>。</p>')
   })
@@ -81,13 +104,45 @@ describe('sanitizeHtml', () => {
     // and mixtures of the pieces a highlight is made of, seeded, so that a failure can be replayed
     let seed = 20240601
     const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31
-    const parts = ['a', ' ', '中文', '<em>', '</em>', '<b>', '</b>', '<sub>', '</sub>', '<span>', '</span>', '<br>', '</br>', '<p>', '</p>', '<EM>', '<em class="x">', '<a href="https://x.org">', '</a>', '<script>', '&', '&amp;', '<', '>', '\u00a0', '\r', '\n', '"']
+    const parts = [
+      'a',
+      ' ',
+      '中文',
+      '<em>',
+      '</em>',
+      '<b>',
+      '</b>',
+      '<sub>',
+      '</sub>',
+      '<span>',
+      '</span>',
+      '<br>',
+      '</br>',
+      '<p>',
+      '</p>',
+      '<EM>',
+      '<em class="x">',
+      '<a href="https://x.org">',
+      '</a>',
+      '<script>',
+      '&',
+      '&amp;',
+      '<',
+      '>',
+      '\u00a0',
+      '\r',
+      '\n',
+      '"',
+    ]
     while (inputs.length < 800) {
       let input = ''
       for (let i = 1 + Math.floor(next() * 8); i > 0; i--) input += parts[Math.floor(next() * parts.length)]
       if (/[<>&]/.test(input)) inputs.push(input)
     }
-    const differing = await page.evaluate((all) => all.filter((m) => window.engine.sanitizeHtml(m) !== window.engine.purify(m)), inputs)
+    const differing = await page.evaluate(
+      (all) => all.filter((m) => window.engine.sanitizeHtml(m) !== window.engine.purify(m)),
+      inputs,
+    )
     expect(differing).toEqual([])
   })
 
@@ -99,7 +154,10 @@ describe('sanitizeHtml', () => {
         highlight: { ti: ['<em>cancer</em><img src=x onerror="alert(1)">', '"<em>smokers</em>"'] },
       }),
     )
-    expect(titles).toEqual({ titleHtml: 'Lung <em>cancer</em> in "<em>smokers</em>" &amp; 50%', chineseHtml: '吸烟者肺癌' })
+    expect(titles).toEqual({
+      titleHtml: 'Lung <em>cancer</em> in "<em>smokers</em>" &amp; 50%',
+      chineseHtml: '吸烟者肺癌',
+    })
   })
 })
 

@@ -23,11 +23,17 @@ type User = Awaited<ReturnType<typeof registerThroughService>>
 const headersOf = (user: User) => ({ uid: String(user.id), token: String(user.loginToken) })
 
 async function folderIds(user: User): Promise<Record<string, number>> {
-  const reply = await devHooks.api<{ rows: { id: number; folderName: string }[] }>('/api/user/folder/page?pageNum=1&pageSize=100', { headers: headersOf(user) })
+  const reply = await devHooks.api<{ rows: { id: number; folderName: string }[] }>(
+    '/api/user/folder/page?pageNum=1&pageSize=100',
+    { headers: headersOf(user) },
+  )
   return Object.fromEntries(reply.rows.map((f) => [f.folderName, f.id]))
 }
 async function collected(user: User, folderId: number): Promise<string[]> {
-  const reply = await devHooks.api<{ data: { records: { id: string }[] } }>('/api/user/collection/page?pageNum=1&pageSize=100', { body: { folderId }, headers: headersOf(user) })
+  const reply = await devHooks.api<{ data: { records: { id: string }[] } }>(
+    '/api/user/collection/page?pageNum=1&pageSize=100',
+    { body: { folderId }, headers: headersOf(user) },
+  )
   return reply.data.records.map((r) => r.id)
 }
 
@@ -38,7 +44,13 @@ const rowLayout = (row: Locator) =>
     const left = title.getBoundingClientRect().left
     const lines = Array.from(el.querySelectorAll('.lit-row__line')).map((line) => {
       const style = getComputedStyle(line)
-      return { label: (line.textContent ?? '').trim().split('：')[0], indent: line.getBoundingClientRect().left - left, font: style.fontSize, colour: style.color, gap: style.marginTop }
+      return {
+        label: (line.textContent ?? '').trim().split('：')[0],
+        indent: line.getBoundingClientRect().left - left,
+        font: style.fontSize,
+        colour: style.color,
+        gap: style.marginTop,
+      }
     })
     return { padding: getComputedStyle(el).padding, title: getComputedStyle(title).fontSize, lines }
   })
@@ -58,7 +70,11 @@ describe('collections', () => {
     await expect.poll(() => top(app!).locator('.jc-toast').textContent()).toContain('收藏成功')
 
     await app.goto('#/pages/user/index')
-    await expect.poll(() => top(app!).locator('.my-counters__item', { hasText: '收藏' }).locator('.my-counters__count').textContent()).toBe('1')
+    await expect
+      .poll(() =>
+        top(app!).locator('.my-counters__item', { hasText: '收藏' }).locator('.my-counters__count').textContent(),
+      )
+      .toBe('1')
     await top(app).locator('.my-counters__item', { hasText: '收藏' }).click()
     await folderRow(app, '默认收藏夹').waitFor()
     // the fixed folders have no menu
@@ -114,7 +130,12 @@ describe('collections', () => {
     // of a first page of results, a record with eight authors or more: its line does not fit
     type Found = { data: { records: { id: string; ti: string; shortAu?: string[] }[] } }
     const firstPage = async (searchExp: string) =>
-      (await devHooks.api<Found>('/api/content/article/search?pageNum=1&pageSize=20', { body: { searchExp, highLight: true, needRecords: true }, headers: headersOf(user) })).data.records
+      (
+        await devHooks.api<Found>('/api/content/article/search?pageNum=1&pageSize=20', {
+          body: { searchExp, highLight: true, needRecords: true },
+          headers: headersOf(user),
+        })
+      ).data.records
     let search = ''
     let record: Found['data']['records'][number] | undefined
     for (const candidate of ['cancer AND 2024[DP]', 'cancer AND 2023[DP]', 'colorectal cancer', 'hypertension']) {
@@ -123,10 +144,19 @@ describe('collections', () => {
       if (record) break
     }
     if (!record) throw new Error('no first page of results holds a record with eight authors')
-    await devHooks.api('/api/user/collection/add', { body: { folderType: 0, literatureList: [record.id] }, headers: headersOf(user) })
-    const names = (await devHooks.api<{ data: { records: { au: string[] }[] } }>('/api/user/collection/page?pageNum=1&pageSize=10', { body: { folderId: (await folderIds(user))['默认收藏夹'] }, headers: headersOf(user) })).data.records[0]!.au
+    await devHooks.api('/api/user/collection/add', {
+      body: { folderType: 0, literatureList: [record.id] },
+      headers: headersOf(user),
+    })
+    const names = (
+      await devHooks.api<{ data: { records: { au: string[] }[] } }>('/api/user/collection/page?pageNum=1&pageSize=10', {
+        body: { folderId: (await folderIds(user))['默认收藏夹'] },
+        headers: headersOf(user),
+      })
+    ).data.records[0]!.au
     app = await openApp({ loginAs: PHONES.rows })
-    const rowOf = (a: PhoneApp) => top(a).locator('.lit-row', { has: a.page.locator('.lit-row__title', { hasText: record.ti }) })
+    const rowOf = (a: PhoneApp) =>
+      top(a).locator('.lit-row', { has: a.page.locator('.lit-row__title', { hasText: record.ti }) })
 
     await app.goto('#/pages/base/index?searchExp=' + encodeURIComponent(search))
     await rowOf(app).waitFor()
@@ -144,7 +174,14 @@ describe('collections', () => {
     // opened, the names wrap and "收起" follows the last of them on its line
     await row.getByRole('button', { name: '展开' }).click()
     const toggle = row.getByRole('button', { name: '收起' })
-    const [last, after] = [await authors.evaluate((el) => { const r = el.getClientRects(); const box = r[r.length - 1]!; return { right: box.right, top: box.top } }), (await toggle.boundingBox())!]
+    const [last, after] = [
+      await authors.evaluate((el) => {
+        const r = el.getClientRects()
+        const box = r[r.length - 1]!
+        return { right: box.right, top: box.top }
+      }),
+      (await toggle.boundingBox())!,
+    ]
     expect(Math.abs(after.y - last.top)).toBeLessThan(8)
     expect(after.x - last.right).toBeLessThan(24)
     // in selection mode the toggle still only folds the names
@@ -163,7 +200,11 @@ describe('collections', () => {
     const ids = await folderIds(user)
     const later = ids['稍后阅读']!
     const records = Array.from({ length: 11 }, (_, i) => 101 + i)
-    for (const id of records) await devHooks.api('/api/user/collection/add', { body: { folderId: later, literatureList: [id] }, headers: headersOf(user) })
+    for (const id of records)
+      await devHooks.api('/api/user/collection/add', {
+        body: { folderId: later, literatureList: [id] },
+        headers: headersOf(user),
+      })
     app = await openApp({ loginAs: PHONES.edges })
 
     await openFolderList(app)
@@ -177,7 +218,9 @@ describe('collections', () => {
 
     await folderRow(app, '稍后阅读').click()
     await expect.poll(() => recordTitles(app!).count()).toBe(10)
-    await top(app).locator('.base-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await top(app)
+      .locator('.base-scroll')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(() => recordTitles(app!).count()).toBe(11)
     await expect.poll(() => top(app!).locator('.base-scroll').textContent()).toContain('已经到底啦~')
 

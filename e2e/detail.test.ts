@@ -1,7 +1,16 @@
 // Literature detail journeys: opening a record, language, citations, collecting, full-text links and requests.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext } from 'playwright-core'
-import { baseURL, currentRoute, devHooks, loginThroughService, openApp, visiblePage, visibleToast, type PhoneApp } from './support'
+import {
+  baseURL,
+  currentRoute,
+  devHooks,
+  loginThroughService,
+  openApp,
+  visiblePage,
+  visibleToast,
+  type PhoneApp,
+} from './support'
 
 const WITH_EMAIL = '13800138000'
 const WITHOUT_EMAIL = '13800138001'
@@ -33,7 +42,10 @@ async function keepOffline(context: BrowserContext, opened: string[]) {
 async function recordCopies(context: BrowserContext) {
   await context.addInitScript(() => {
     const copied: string[] = ((window as unknown as { __copied: string[] }).__copied = [])
-    Object.defineProperty(navigator, 'clipboard', { value: { writeText: async (t: string) => void copied.push(t) }, configurable: true })
+    Object.defineProperty(navigator, 'clipboard', {
+      value: { writeText: async (t: string) => void copied.push(t) },
+      configurable: true,
+    })
   })
 }
 
@@ -57,7 +69,12 @@ async function searchAvailable(phone: string): Promise<boolean> {
   const user = await loginThroughService(phone)
   const res = await fetch(baseURL() + '/api/content/article/search?pageNum=1&pageSize=1', {
     method: 'POST',
-    headers: { 'content-type': 'application/json', client: 'APP', uid: String(user.id), token: String(user.loginToken) },
+    headers: {
+      'content-type': 'application/json',
+      client: 'APP',
+      uid: String(user.id),
+      token: String(user.loginToken),
+    },
     body: JSON.stringify({ searchExp: 'cancer', filter: {}, highLight: true, needRecords: true }),
   })
   const reply = (await res.json().catch(() => ({}))) as { code?: number }
@@ -96,7 +113,9 @@ describe('literature detail', () => {
 
     await toolButton(app, '引用文献').click()
     const dialog = openDialog(app)
-    await expect.poll(() => dialog.locator('.cite-box__formats .tabs-underline__label--active').textContent()).toContain('AMA')
+    await expect
+      .poll(() => dialog.locator('.cite-box__formats .tabs-underline__label--active').textContent())
+      .toContain('AMA')
     await dialog.getByRole('tab', { name: 'NLM' }).click()
     const text = dialog.locator('[data-testid=citation-text]')
     const nlm = (await text.textContent())!.trim()
@@ -116,7 +135,9 @@ describe('literature detail', () => {
     // a second opening starts at AMA again
     await dialog.locator('.jc-dialog__close').click()
     await toolButton(app, '引用文献').click()
-    await expect.poll(() => openDialog(app!).locator('.cite-box__formats .tabs-underline__label--active').textContent()).toContain('AMA')
+    await expect
+      .poll(() => openDialog(app!).locator('.cite-box__formats .tabs-underline__label--active').textContent())
+      .toContain('AMA')
     expect(app.errors).toEqual([])
   })
 
@@ -203,7 +224,9 @@ describe('literature detail', () => {
     await dialog.getByRole('button', { name: '确认提交' }).click()
     await expect.poll(() => visibleToast(app!.page).textContent()).toContain('提交成功')
     await expect.poll(() => openDialog(app!).count()).toBe(0)
-    expect(submits.map((b) => JSON.parse(b))).toEqual([{ mail: 'zhangwei@example.com', idList: [String(RECORDS.request)] }])
+    expect(submits.map((b) => JSON.parse(b))).toEqual([
+      { mail: 'zhangwei@example.com', idList: [String(RECORDS.request)] },
+    ])
 
     // reopened, the box is as the user left it; the service refuses the same record today
     await toolButton(app!, '全文请求').click()
@@ -221,7 +244,12 @@ describe('literature detail', () => {
     const rules = visiblePage(app!.page)
     expect(await rules.locator('.rules-page__heading').textContent()).toBe('关于提交文献全文请求的管理规定')
     expect(await rules.locator('.rules-page__rules > li').count()).toBe(10)
-    expect(await rules.locator('.rules-page__sub > li .rules-page__no').allTextContents()).toEqual(['3.1', '3.2', '3.3', '3.4'])
+    expect(await rules.locator('.rules-page__sub > li .rules-page__no').allTextContents()).toEqual([
+      '3.1',
+      '3.2',
+      '3.3',
+      '3.4',
+    ])
     await app!.page.goBack()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/base/detail/index')
     expect(await openDialog(app!).count()).toBe(1)
@@ -262,14 +290,18 @@ describe('service markup on the detail page', () => {
     expect(await page.locator('[data-testid=detail-title]').textContent()).toBe('Sparse record')
     const abstract = page.locator('[data-testid=detail-abstract]')
     expect(await abstract.textContent()).toBe('Before click bold web')
-    expect(await abstract.locator('a').evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual([null, 'https://example.org/x'])
+    expect(await abstract.locator('a').evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual([
+      null,
+      'https://example.org/x',
+    ])
     await abstract.getByText('click').click()
     await abstract.getByText('bold').click()
     expect(await app.page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined()
     expect(alerts).toEqual([])
 
     const info = await page.locator('.literature-info').textContent()
-    for (const label of ['发表时间：', '文献类型：', '出处：', 'PMID：', 'DOI：', '出版国/语种：', '作者机构']) expect(info).not.toContain(label)
+    for (const label of ['发表时间：', '文献类型：', '出处：', 'PMID：', 'DOI：', '出版国/语种：', '作者机构'])
+      expect(info).not.toContain(label)
     expect(info).toContain('作者：Solo A;')
     expect(await page.locator('.literature-info__fold').count()).toBe(0)
     expect(await page.locator('.detail-section__title').allTextContents()).toEqual(['结论', '证据强度', '摘要'])

@@ -5,7 +5,15 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { AST as risAst } from 'astrocite-ris'
 import { parse as parseBibtex } from '@retorquere/bibtex-parser'
 import type { BrowserContext, Page } from 'playwright-core'
-import { currentRoute, devHooks, loginThroughService, openApp, registerThroughService, visiblePage, type PhoneApp } from './support'
+import {
+  currentRoute,
+  devHooks,
+  loginThroughService,
+  openApp,
+  registerThroughService,
+  visiblePage,
+  type PhoneApp,
+} from './support'
 
 const READER = '13800138000'
 /** A colleague of the reader's, on another phone, who has not logged in there. */
@@ -30,12 +38,16 @@ async function phone(options: Parameters<typeof openApp>[0] = {}): Promise<Phone
 async function recordCopies(context: BrowserContext) {
   await context.addInitScript(() => {
     const copied: string[] = ((window as unknown as { __copied: string[] }).__copied = [])
-    Object.defineProperty(navigator, 'clipboard', { value: { writeText: async (t: string) => void copied.push(t) }, configurable: true })
+    Object.defineProperty(navigator, 'clipboard', {
+      value: { writeText: async (t: string) => void copied.push(t) },
+      configurable: true,
+    })
   })
 }
 const copies = (page: Page) => page.evaluate(() => (window as unknown as { __copied: string[] }).__copied)
 
-const sheetItem = (page: Page, name: string) => page.locator('.export-sheet:visible .van-action-sheet__item', { hasText: name })
+const sheetItem = (page: Page, name: string) =>
+  page.locator('.export-sheet:visible .van-action-sheet__item', { hasText: name })
 // unknown attention scores and journal covers answer 404 by design
 const realErrors = (app: PhoneApp) => app.errors.filter((e) => !e.startsWith('Failed to load resource'))
 
@@ -76,7 +88,10 @@ describe('export from a collection folder', () => {
   it('exports two ticked records of the default folder as one BibTeX file', async () => {
     const user = await loginThroughService(READER)
     const headers = { uid: String(user.id), token: String(user.loginToken) }
-    const folders = await devHooks.api<{ rows: { id: number; folderName: string; folderType: number }[] }>('/api/user/folder/page?pageNum=1&pageSize=100', { headers })
+    const folders = await devHooks.api<{ rows: { id: number; folderName: string; folderType: number }[] }>(
+      '/api/user/folder/page?pageNum=1&pageSize=100',
+      { headers },
+    )
     const folder = folders.rows.find((f) => f.folderType === 0)!
     const app = await phone({ loginAs: READER })
     await app.goto(`#/pages/user/myCollection/folder?id=${folder.id}&name=${encodeURIComponent(folder.folderName)}`)
@@ -119,7 +134,9 @@ describe('sharing a record', () => {
     // the record's id and nothing else: no login data of the sharer
     expect(url.hash).toBe('#/pages/base/detail/index?id=42')
     expect(url.search).toBe('')
-    const token = await sharer.page.evaluate(() => (JSON.parse(localStorage.getItem('jc:loginToken') ?? '{}') as { v?: string }).v ?? '')
+    const token = await sharer.page.evaluate(
+      () => (JSON.parse(localStorage.getItem('jc:loginToken') ?? '{}') as { v?: string }).v ?? '',
+    )
     expect(token).not.toBe('')
     expect(link).not.toContain(token)
 
@@ -152,16 +169,19 @@ describe('sharing a record', () => {
     const sharer = await phone({ loginAs: READER })
     await sharer.context.addInitScript(() => {
       const shared: unknown[] = ((window as unknown as { __shared: unknown[] }).__shared = [])
-      Object.defineProperty(navigator, 'share', { value: async (data: ShareData) => void shared.push(data), configurable: true })
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: ShareData) => void shared.push(data),
+        configurable: true,
+      })
     })
     await sharer.goto('#/pages/base/detail/index?id=42')
     const detail = visiblePage(sharer.page).locator('.detail-page')
     await detail.locator('[data-testid=detail-title]').waitFor()
     const title = (await detail.locator('[data-testid=detail-title]').textContent())!.trim()
     await detail.locator('.detail-toolbar__button', { hasText: '分享' }).click()
-    await expect.poll(() => sharer.page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared)).toEqual([
-      { title, text: title, url: expect.stringMatching(/\/#\/pages\/base\/detail\/index\?id=42$/) },
-    ])
+    await expect
+      .poll(() => sharer.page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
+      .toEqual([{ title, text: title, url: expect.stringMatching(/\/#\/pages\/base\/detail\/index\?id=42$/) }])
     await sharer.settled()
     expect(await sharer.page.getByText('复制成功').count()).toBe(0)
   })

@@ -1,6 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { currentRoute, openApp, visiblePage, type PhoneApp } from './support'
-import { allDiseases, dailyFeedTitles, follow, pullDown, realErrors, registerUser, requestsOf, type Disease } from './homeUsers'
+import {
+  allDiseases,
+  dailyFeedTitles,
+  follow,
+  pullDown,
+  realErrors,
+  registerUser,
+  requestsOf,
+  type Disease,
+} from './homeUsers'
 
 let app: PhoneApp | undefined
 afterEach(async () => {
@@ -23,7 +32,9 @@ describe('home tab', () => {
     await expect.poll(() => currentRoute(page)).toBe(HOME)
     const home = visiblePage(page)
     const labels = home.locator('.home__tabs .tabs-underline__label')
-    await expect.poll(() => labels.allTextContents().then((t) => t.map((s) => s.trim()))).toEqual(chosen.map((d) => d.name))
+    await expect
+      .poll(() => labels.allTextContents().then((t) => t.map((s) => s.trim())))
+      .toEqual(chosen.map((d) => d.name))
     const active = home.locator('.home__tabs .tabs-underline__label--active')
     await expect.poll(() => active.textContent().then((t) => t?.trim())).toBe(chosen[0].name)
 
@@ -51,7 +62,9 @@ describe('home tab', () => {
     await scroller.evaluate((el) => el.scrollTo(0, 900))
     const pinned = home.locator('.home__pinned')
     await pinned.waitFor()
-    expect(await pinned.locator('.tabs-underline__label').evaluateAll((els) => els.map((e) => e.id))).toEqual(chosen.map((d) => 'tab' + d.mid))
+    expect(await pinned.locator('.tabs-underline__label').evaluateAll((els) => els.map((e) => e.id))).toEqual(
+      chosen.map((d) => 'tab' + d.mid),
+    )
     expect(await pinned.locator('.tabs-underline__label--active').textContent()).toContain(chosen[2].name)
     await app.screenshot('home-pinned-tabs')
     await app.checkAccessibility('home-pinned-tabs')

@@ -16,7 +16,10 @@ export const registerUser = (phone: string): Promise<UserRecord> => registerThro
 export const loginHeaders = (user: UserRecord) => ({ uid: String(user.id), token: String(user.loginToken) })
 
 export async function follow(user: UserRecord, mid: string, cancel = false): Promise<void> {
-  const reply = await devHooks.api<Reply>('/api/content/follow/addOrCancel', { body: { mid, name: '', cancel }, headers: loginHeaders(user) })
+  const reply = await devHooks.api<Reply>('/api/content/follow/addOrCancel', {
+    body: { mid, name: '', cancel },
+    headers: loginHeaders(user),
+  })
   if (reply.code !== 200) throw new Error(`follow ${mid}: ${JSON.stringify(reply)}`)
 }
 
@@ -30,13 +33,17 @@ export async function allDiseases(user: UserRecord): Promise<Disease[]> {
   type Node = { id?: string; name: string; mid?: string; child?: Node[] }
   const reply = await devHooks.api<Reply<Node[]>>('/api/content/follow/diseaseList', { headers: loginHeaders(user) })
   const out: Disease[] = []
-  const walk = (nodes: Node[]) => nodes.forEach((n) => (n.mid ? out.push({ mid: n.mid, name: n.name }) : walk(n.child ?? [])))
+  const walk = (nodes: Node[]) =>
+    nodes.forEach((n) => (n.mid ? out.push({ mid: n.mid, name: n.name }) : walk(n.child ?? [])))
   walk(reply.data)
   return out
 }
 
 export async function dailyFeedTitles(user: UserRecord, mid: string): Promise<string[]> {
-  const reply = await devHooks.api<Reply<{ records: { ti: string }[] }>>(`/api/content/follow/getDailyFollow?mid=${encodeURIComponent(mid)}`, { headers: loginHeaders(user) })
+  const reply = await devHooks.api<Reply<{ records: { ti: string }[] }>>(
+    `/api/content/follow/getDailyFollow?mid=${encodeURIComponent(mid)}`,
+    { headers: loginHeaders(user) },
+  )
   return reply.data.records.map((r) => r.ti)
 }
 
@@ -54,7 +61,12 @@ interface LoggedRequest {
  */
 export async function requestsOf(user: UserRecord | undefined, pathPart: string, since = 0): Promise<LoggedRequest[]> {
   const { requests } = (await devHooks.requests(200)) as { requests: LoggedRequest[] }
-  return requests.filter((r) => r.path.includes(pathPart) && (user === undefined || r.headers.uid === String(user.id)) && Date.parse(r.time) >= since)
+  return requests.filter(
+    (r) =>
+      r.path.includes(pathPart) &&
+      (user === undefined || r.headers.uid === String(user.id)) &&
+      Date.parse(r.time) >= since,
+  )
 }
 
 /** Console errors, leaving out the not-found answers that Altmetric gives for records it does not hold. */
@@ -63,11 +75,19 @@ export function realErrors(errors: string[]): string[] {
 }
 
 /** A finger dragging down from the point, as on a phone (pull-to-refresh). */
-export async function pullDown(page: import('playwright-core').Page, x: number, y: number, distance = 240): Promise<void> {
+export async function pullDown(
+  page: import('playwright-core').Page,
+  x: number,
+  y: number,
+  distance = 240,
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
   for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * step) / 12 }] })
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (distance * step) / 12 }],
+    })
     await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())))
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })

@@ -25,10 +25,14 @@ let service: StandIn | undefined
 
 function build(outDir: string, env: Record<string, string>): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-      env: { ...process.env, ...env },
-      stdio: ['ignore', 'ignore', 'pipe'],
-    })
+    const child = spawn(
+      process.execPath,
+      ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+      {
+        env: { ...process.env, ...env },
+        stdio: ['ignore', 'ignore', 'pipe'],
+      },
+    )
     let output = ''
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()))
     child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`the next build failed:\n${output}`))))
@@ -69,7 +73,13 @@ describe('the installable app', () => {
     const profile = folder('profile')
     const browser = await chromium.launchPersistentContext(profile, {
       executablePath: inject('chromiumPath'),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
       viewport: { width: 390, height: 844 },
       isMobile: true,
       hasTouch: true,
@@ -79,16 +89,24 @@ describe('the installable app', () => {
       const page = browser.pages()[0] ?? (await browser.newPage())
       await page.goto(baseURL() + '/')
       const cdp = await browser.newCDPSession(page)
-      await expect.poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors, { timeout: 15_000 }).toEqual([])
+      await expect
+        .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors, { timeout: 15_000 })
+        .toEqual([])
       expect((await cdp.send('Page.getAppManifest')).errors).toEqual([])
     } finally {
       await browser.close()
     }
     const manifest = (await (await fetch(`${baseURL()}/manifest.webmanifest`)).json()) as Record<string, unknown>
-    expect(manifest).toMatchObject({ name: '霁川医学', theme_color: '#00AD9C', display: 'standalone', orientation: 'portrait' })
+    expect(manifest).toMatchObject({
+      name: '霁川医学',
+      theme_color: '#00AD9C',
+      display: 'standalone',
+      orientation: 'portrait',
+    })
     const icons = manifest.icons as { src: string; sizes: string; purpose: string }[]
     expect(icons.map((i) => `${i.sizes} ${i.purpose}`)).toEqual(['192x192 any', '512x512 any', '512x512 maskable'])
-    for (const icon of icons) expect((await fetch(`${baseURL()}/${icon.src}`)).headers.get('content-type')).toBe('image/png')
+    for (const icon of icons)
+      expect((await fetch(`${baseURL()}/${icon.src}`)).headers.get('content-type')).toBe('image/png')
     expect((await fetch(`${baseURL()}/sw.js`)).headers.get('cache-control')).toBe('no-cache')
   })
 
@@ -111,7 +129,9 @@ describe('the installable app', () => {
     await app.checkAccessibility('update-prompt')
 
     await prompt.click()
-    await expect.poll(() => visiblePage(app!.page).locator('.setup-row__value').textContent(), { timeout: 15_000 }).toBe(`当前V${NEXT_VERSION}`)
+    await expect
+      .poll(() => visiblePage(app!.page).locator('.setup-row__value').textContent(), { timeout: 15_000 })
+      .toBe(`当前V${NEXT_VERSION}`)
     expect(await prompt.count()).toBe(0)
     expect(app.errors).toEqual([])
   })

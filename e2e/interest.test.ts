@@ -62,8 +62,12 @@ describe('interest chooser', () => {
 
     const grounds = chooser.locator('.interest__grounds .tabs-underline__label')
     await grounds.nth(1).click()
-    await expect.poll(() => chooser.locator('.interest__grounds .tabs-underline__label--active').textContent()).toBe(await grounds.nth(1).textContent())
-    await expect.poll(() => chooser.locator('.interest__nav-item').first().getAttribute('class')).toContain('interest__nav-item--active')
+    await expect
+      .poll(() => chooser.locator('.interest__grounds .tabs-underline__label--active').textContent())
+      .toBe(await grounds.nth(1).textContent())
+    await expect
+      .poll(() => chooser.locator('.interest__nav-item').first().getAttribute('class'))
+      .toContain('interest__nav-item--active')
     await expect.poll(async () => (await requestsOf(user, '/follow/addOrCancel', opened)).length).toBe(2)
     expect(realErrors(app.errors)).toEqual([])
   })

@@ -26,7 +26,9 @@ const search = (user: UserRecord, body: Record<string, unknown>, paging = '?page
     headers: loginHeaders(user),
   })
 const subscriptions = (user: UserRecord) =>
-  devHooks.api<{ rows: { keyword: string }[] }>('/api/user/subscribe/page?type=0&pageNum=1&pageSize=50', { headers: loginHeaders(user) })
+  devHooks.api<{ rows: { keyword: string }[] }>('/api/user/subscribe/page?type=0&pageNum=1&pageSize=50', {
+    headers: loginHeaders(user),
+  })
 
 const top = (a: PhoneApp) => visiblePage(a.page)
 /** The cards of one tab's list ("全部" unless said otherwise). */
@@ -38,7 +40,11 @@ const tab = (a: PhoneApp, label: string) => top(a).locator('.tabs-underline__lab
 async function choiceWithoutJournals(user: UserRecord) {
   for (const language of JOURNAL_LANGUAGES)
     for (const type of JOURNAL_TYPES) {
-      const reply = await search(user, { language: language.value, jourType: type.value, needHistory: false }, '?pageNum=1&pageSize=1')
+      const reply = await search(
+        user,
+        { language: language.value, jourType: type.value, needHistory: false },
+        '?pageNum=1&pageSize=1',
+      )
       if (reply.data?.total === 0) return { language, type }
     }
   throw new Error('every filter choice has journals')
@@ -75,7 +81,10 @@ describe('journal browse and detail', () => {
     await top(a).locator('input[aria-label="邮箱"]').fill(address)
     await top(a).getByRole('button', { name: '获取验证码' }).click()
     await expect.poll(() => visibleToast(a.page).textContent()).toContain('验证码发送成功')
-    await top(a).locator('input[aria-label="验证码"]:visible').last().fill(await devHooks.lastCode(address))
+    await top(a)
+      .locator('input[aria-label="验证码"]:visible')
+      .last()
+      .fill(await devHooks.lastCode(address))
     await top(a).getByRole('button', { name: '提交' }).click()
     await expect.poll(() => currentRoute(a.page)).toBe('pages/jour/jour')
     await expect.poll(() => visibleToast(a.page).textContent()).toContain('邮箱绑定成功')
@@ -94,7 +103,9 @@ describe('journal browse and detail', () => {
 
     // the recommended journals are those of the followed disease; the placeholder counts all journals
     const all = (await search(user, {})).data!
-    await expect.poll(() => top(a).locator('.jc-search__input').getAttribute('placeholder')).toBe(`检索${all.total}种期刊`)
+    await expect
+      .poll(() => top(a).locator('.jc-search__input').getAttribute('placeholder'))
+      .toBe(`检索${all.total}种期刊`)
     await tab(a, '全部').click()
     await expect.poll(() => activeCards(a).first().locator('.journal-card__title').textContent()).toBe('柳叶刀')
 
@@ -122,7 +133,9 @@ describe('journal browse and detail', () => {
     await submit.click()
     await expect.poll(() => panel.isVisible()).toBe(false)
     await expect.poll(() => activeCards(a).count()).toBe(Math.min(50, sci.total))
-    expect(await activeCards(a).locator('.journal-card__title').allTextContents()).toEqual(sci.records.slice(0, 50).map((r) => r.cjt))
+    expect(await activeCards(a).locator('.journal-card__title').allTextContents()).toEqual(
+      sci.records.slice(0, 50).map((r) => r.cjt),
+    )
 
     // subscribe, cancel, subscribe again: each with its notice, the service agreeing
     const lancet = activeCards(a).first()
@@ -143,15 +156,35 @@ describe('journal browse and detail', () => {
     await expect.poll(() => currentRoute(page)).toBe('pages/jour/jourDetail/jourDetail')
     const detail = top(a).locator('.jour-detail')
     await expect.poll(() => detail.locator('.jour-detail__title').textContent()).toBe('The Lancet')
-    await expect.poll(() => detail.locator('.jour-detail__subscribe').textContent().then((t) => t?.trim())).toBe('已订阅')
+    await expect
+      .poll(() =>
+        detail
+          .locator('.jour-detail__subscribe')
+          .textContent()
+          .then((t) => t?.trim()),
+      )
+      .toBe('已订阅')
     await detail.getByText('ISSN：0140-6736').waitFor()
     await tab(a, '影响因子').click()
     const jcr = detail.locator('.jour-if__table tbody tr').first()
-    await expect.poll(() => jcr.locator('td').allTextContents()).toEqual(['MEDICINE, GENERAL & INTERNAL', '1', '329', 'Q1'])
+    await expect
+      .poll(() => jcr.locator('td').allTextContents())
+      .toEqual(['MEDICINE, GENERAL & INTERNAL', '1', '329', 'Q1'])
     await detail.getByText('中科院分区2023版').waitFor()
-    const il = (await devHooks.api<Reply<{ il: string }>>(`/api/content/jour/jourDetail?jid=${LANCET}`, { headers: loginHeaders(user) })).data.il
-    const newest = il.slice(1, -1).split(',').map((pair) => pair.split(':')).reverse().slice(0, 5)
-    await expect.poll(() => detail.locator('.jour-if__year').allInnerTexts()).toEqual(newest.map(([y, v]) => `${y}年\n${v}`))
+    const il = (
+      await devHooks.api<Reply<{ il: string }>>(`/api/content/jour/jourDetail?jid=${LANCET}`, {
+        headers: loginHeaders(user),
+      })
+    ).data.il
+    const newest = il
+      .slice(1, -1)
+      .split(',')
+      .map((pair) => pair.split(':'))
+      .reverse()
+      .slice(0, 5)
+    await expect
+      .poll(() => detail.locator('.jour-if__year').allInnerTexts())
+      .toEqual(newest.map(([y, v]) => `${y}年\n${v}`))
     await detail.locator('svg.index-chart').waitFor()
     await a.screenshot('journal-rankings')
     await a.checkAccessibility('journal-rankings')
@@ -162,7 +195,11 @@ describe('journal browse and detail', () => {
     await expect.poll(() => years.count()).toBe(10)
     const more = detail.locator('.jour-issn__more')
     await more.click()
-    const held = (await devHooks.api<Reply<{ records: { dp: string; so: string }[] }>>(`/api/content/jour/getIssue?jid=${LANCET}`, { headers: loginHeaders(user) })).data.records
+    const held = (
+      await devHooks.api<Reply<{ records: { dp: string; so: string }[] }>>(`/api/content/jour/getIssue?jid=${LANCET}`, {
+        headers: loginHeaders(user),
+      })
+    ).data.records
     await expect.poll(() => years.count()).toBe(new Set(held.map((r) => r.dp)).size)
     expect(await more.count()).toBe(0)
     const [, volume, issue] = /V(\d+)N(\d+)$/.exec(held[0]!.so)!
@@ -176,7 +213,8 @@ describe('journal browse and detail', () => {
       headers: loginHeaders(user),
     })
     await expect.poll(() => sources.count()).toBe(found.data.total)
-    for (const text of await sources.allTextContents()) expect(text).toMatch(new RegExp(`^出处：Lancet\\. ${held[0]!.dp} \\w+;${volume}\\(${issue}\\):`))
+    for (const text of await sources.allTextContents())
+      expect(text).toMatch(new RegExp(`^出处：Lancet\\. ${held[0]!.dp} \\w+;${volume}\\(${issue}\\):`))
     await a.screenshot('journal-issue-records')
     await a.checkAccessibility('journal-issue-records')
     expect(realErrors(a.errors)).toEqual([])
@@ -239,7 +277,9 @@ describe('journal search', () => {
     await devHooks.fault({ path: '/jour/suggestJour?jt=BMJ', delayMs: 1500, times: 1 })
     const since = Date.now()
     await bar.pressSequentially('BMJ', { delay: 20 })
-    await expect.poll(async () => (await requestsOf(user, '/jour/suggestJour', since)).map((r) => r.query.jt)).toEqual(['BMJ'])
+    await expect
+      .poll(async () => (await requestsOf(user, '/jour/suggestJour', since)).map((r) => r.query.jt))
+      .toEqual(['BMJ'])
     await bar.fill('Lancet')
     const tips = top(a).locator('.jour-search__tip')
     const tipTexts = () => tips.allTextContents().then((all) => all.map((t) => t.replace(/\s+/g, '')))
@@ -265,7 +305,9 @@ describe('journal search', () => {
     await expect.poll(() => currentRoute(a.page)).toBe('pages/jour/jour')
     const found = (await search(user, { input: title })).data!
     await expect.poll(() => top(a).locator('.jour-page__count').textContent()).toBe(`共${found.total}种期刊`)
-    await expect.poll(() => activeCards(a).first().locator('.journal-card__title').textContent()).toBe(found.records[0]!.cjt)
+    await expect
+      .poll(() => activeCards(a).first().locator('.journal-card__title').textContent())
+      .toBe(found.records[0]!.cjt)
     expect(await top(a).locator('.jour-page__tabs').count()).toBe(0)
 
     // opening the search again shows the text and its suggestions; cleared, the history
@@ -283,7 +325,9 @@ describe('journal search', () => {
     await top(a).locator('.jc-search__submit').click()
     await expect.poll(() => currentRoute(a.page)).toBe('pages/jour/jour')
     await top(a).getByText('暂无期刊').waitFor()
-    const sent = (await requestsOf(user, '/jour/searchJour', submitted)).map((r) => JSON.parse((r as unknown as { body: string }).body) as { input: string })
+    const sent = (await requestsOf(user, '/jour/searchJour', submitted)).map(
+      (r) => JSON.parse((r as unknown as { body: string }).body) as { input: string },
+    )
     expect(sent.some((b) => b.input === tricky)).toBe(true)
     await top(a).locator('.jour-page__search').click()
     await top(a).locator('.jc-search__clear').click()

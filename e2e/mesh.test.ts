@@ -38,7 +38,9 @@ describe('MeSH browse and detail', () => {
     await top(a).locator('.home__tile', { hasText: 'MeSH导航' }).click()
     await expect.poll(() => currentRoute(a.page)).toBe('pages/mesh/index')
     await top(a).locator('.mesh-page__row').first().waitFor()
-    await expect.poll(() => top(a).locator('.jc-search__input').getAttribute('placeholder')).toMatch(/^检索\d{4}个医学主题词$/)
+    await expect
+      .poll(() => top(a).locator('.jc-search__input').getAttribute('placeholder'))
+      .toMatch(/^检索\d{4}个医学主题词$/)
     expect(await top(a).locator('.mesh-page__letter').textContent()).toBe('A')
     await a.screenshot('mesh-browse')
     await a.checkAccessibility('mesh-browse')
@@ -53,7 +55,9 @@ describe('MeSH browse and detail', () => {
     // H, paged down to the heading: pages of 50 follow one another to the end of the letter
     await top(a).locator('.letter-index__letter', { hasText: 'H' }).click()
     await expect.poll(() => top(a).locator('.mesh-page__letter').textContent()).toBe('H')
-    await expect.poll(async () => (await top(a).locator('.mesh-page__row').first().textContent())?.trim().charAt(0)).toBe('H')
+    await expect
+      .poll(async () => (await top(a).locator('.mesh-page__row').first().textContent())?.trim().charAt(0))
+      .toBe('H')
     const heading = top(a).locator('.mesh-page__row', { hasText: /^\s*Hypertension \(高血压\)\s*$/ })
     const list = top(a).locator('.mesh-page__list')
     await expect
@@ -100,7 +104,9 @@ describe('MeSH browse and detail', () => {
     const years = await wheel.locator('.van-picker-column__item').allTextContents()
     expect([years[0], years.at(-1)]).toEqual([`${nextYear}年`, '2015年'])
     await wheel.getByRole('button', { name: '确定' }).click()
-    await top(a).getByRole('button', { name: String(nextYear) }).waitFor()
+    await top(a)
+      .getByRole('button', { name: String(nextYear) })
+      .waitFor()
     await a.screenshot('mesh-detail-chosen')
 
     await top(a).locator('.mesh-detail__search').click()
@@ -110,7 +116,9 @@ describe('MeSH browse and detail', () => {
     expect(expected).toBeGreaterThan(0)
     // the choices make a difference the service sees: without them the heading finds more
     expect(await serviceCount(user, `(Hypertension[mh]) AND 1806:${nextYear}[dp]`)).toBeGreaterThan(expected)
-    await top(a).locator('.list-box__count', { hasText: `共${expected}篇文献` }).waitFor()
+    await top(a)
+      .locator('.list-box__count', { hasText: `共${expected}篇文献` })
+      .waitFor()
     await a.screenshot('mesh-results')
     expect(realErrors(a.errors)).toEqual([])
   })
@@ -167,7 +175,9 @@ describe('MeSH search', () => {
     await top(a).getByRole('button', { name: '检索', exact: true }).click()
     await top(a).locator('.mesh-search__best').waitFor()
     const best = top(a).locator('.mesh-search__best')
-    expect((await best.textContent())?.replace(/\s+/g, ' ').trim()).toBe('检索词：asthma → 英文主题词：Asthma 中文主题词：哮喘')
+    expect((await best.textContent())?.replace(/\s+/g, ' ').trim()).toBe(
+      '检索词：asthma → 英文主题词：Asthma 中文主题词：哮喘',
+    )
     // each label stays with its heading's name, which no line break cuts
     expect(await piecesCutByLines(best, /\S+/g)).toEqual([])
     await expect.poll(() => top(a).locator('.mesh-search__total').textContent()).toMatch(/^相关结果\d+条$/)
@@ -179,7 +189,9 @@ describe('MeSH search', () => {
     await expect.poll(() => top(a).locator('.mesh-search__row').count()).toBe(0)
     await top(a).getByRole('button', { name: '检索', exact: true }).click()
     await top(a).locator('.mesh-search__row').first().waitFor()
-    await top(a).locator('.mesh-search__row', { hasText: /^\s*Status Asthmaticus/ }).click()
+    await top(a)
+      .locator('.mesh-search__row', { hasText: /^\s*Status Asthmaticus/ })
+      .click()
     await expect.poll(() => currentRoute(a.page)).toBe('pages/mesh/meshDetail')
     await top(a).locator('.mesh-detail__name', { hasText: 'Status Asthmaticus (哮喘持续状态)' }).waitFor()
     expect(realErrors(a.errors)).toEqual([])
@@ -192,10 +204,20 @@ describe('MeSH search', () => {
     await top(a).locator('.mesh-search__row').first().waitFor()
     expect(await top(a).locator('.jc-search__input').inputValue()).toBe(text)
     await a.settled()
-    expect(await top(a).locator('.jc-search__input').evaluate((el) => el === document.activeElement)).toBe(false)
+    expect(
+      await top(a)
+        .locator('.jc-search__input')
+        .evaluate((el) => el === document.activeElement),
+    ).toBe(false)
     // the text reached the service as it was
-    const { requests } = (await devHooks.requests(100)) as { requests: Array<{ path: string; body: unknown; headers: Record<string, string> }> }
-    expect(requests.filter((r) => r.path.endsWith('/mesh/searchMesh') && r.headers.uid === String(user.id)).map((r) => (typeof r.body === 'string' ? JSON.parse(r.body) : r.body))).toContainEqual({ param: text, initials: '' })
+    const { requests } = (await devHooks.requests(100)) as {
+      requests: Array<{ path: string; body: unknown; headers: Record<string, string> }>
+    }
+    expect(
+      requests
+        .filter((r) => r.path.endsWith('/mesh/searchMesh') && r.headers.uid === String(user.id))
+        .map((r) => (typeof r.body === 'string' ? JSON.parse(r.body) : r.body)),
+    ).toContainEqual({ param: text, initials: '' })
     await a.screenshot('mesh-search-from-history')
 
     await top(a).locator('.jc-search__input').fill('zzqqxxnothing')

@@ -39,20 +39,23 @@ async function onHomeTab(phone?: string): Promise<PhoneApp> {
 }
 
 describe('an address opened on a running app', () => {
-  it.each(Object.keys(ways) as (keyof typeof ways)[])('%s on the home tab opens above it, and back returns', async (way) => {
-    const { page } = await onHomeTab(WITH_EMAIL)
-    await ways[way](page, DETAIL)
-    await expect.poll(() => currentRoute(page)).toBe('pages/base/detail/index')
-    await expect.poll(() => title(page).textContent()).toBe('文献详情')
-    await visiblePage(page).locator('.detail-page').waitFor()
-    expect(await frames(page).count()).toBe(2)
-    await app!.screenshot(`navigation-${way}-address`)
-    await app!.checkAccessibility(`navigation-${way}-address`)
-    await page.goBack()
-    await expect.poll(() => currentRoute(page)).toBe('pages/home/index/index')
-    await expect.poll(() => frames(page).count()).toBe(1)
-    expect(await visiblePage(page).isVisible()).toBe(true)
-  })
+  it.each(Object.keys(ways) as (keyof typeof ways)[])(
+    '%s on the home tab opens above it, and back returns',
+    async (way) => {
+      const { page } = await onHomeTab(WITH_EMAIL)
+      await ways[way](page, DETAIL)
+      await expect.poll(() => currentRoute(page)).toBe('pages/base/detail/index')
+      await expect.poll(() => title(page).textContent()).toBe('文献详情')
+      await visiblePage(page).locator('.detail-page').waitFor()
+      expect(await frames(page).count()).toBe(2)
+      await app!.screenshot(`navigation-${way}-address`)
+      await app!.checkAccessibility(`navigation-${way}-address`)
+      await page.goBack()
+      await expect.poll(() => currentRoute(page)).toBe('pages/home/index/index')
+      await expect.poll(() => frames(page).count()).toBe(1)
+      expect(await visiblePage(page).isVisible()).toBe(true)
+    },
+  )
 
   it('without a login leads to the login page', async () => {
     const { page } = await onHomeTab()

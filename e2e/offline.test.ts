@@ -2,7 +2,15 @@
 // phone and shows the collections, the browse history and the records read, with the offline banner;
 // actions that need the service say 无网络连接. A log-out leaves nothing for the next account, and no service reply is cached.
 import { afterEach, describe, expect, it } from 'vitest'
-import { baseURL, currentRoute, openApp, registerThroughService, visiblePage, visibleToast, type PhoneApp } from './support'
+import {
+  baseURL,
+  currentRoute,
+  openApp,
+  registerThroughService,
+  visiblePage,
+  visibleToast,
+  type PhoneApp,
+} from './support'
 
 const PHONES = { reader: '13900001701', leaving: '13900001702', next: '13900001703' }
 const COLLECTED = '77'
@@ -109,7 +117,8 @@ describe('offline reading', () => {
     await appKept(app)
     const cached = await app.page.evaluate(async () => {
       const urls: string[] = []
-      for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname)
+      for (const name of await caches.keys())
+        for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname)
       return urls
     })
     expect(cached).toContain('/index.html')
@@ -120,9 +129,12 @@ describe('offline reading', () => {
     await app.page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/login/index')
     // the next account logs in on this phone and reads without network
-    await app.page.evaluate((user) => {
-      for (const [key, value] of Object.entries(user)) localStorage.setItem('jc:' + key, JSON.stringify({ v: value }))
-    }, next as Record<string, unknown>)
+    await app.page.evaluate(
+      (user) => {
+        for (const [key, value] of Object.entries(user)) localStorage.setItem('jc:' + key, JSON.stringify({ v: value }))
+      },
+      next as Record<string, unknown>,
+    )
     await app.context.setOffline(true)
     await app.goto(`#/pages/base/detail/index?id=${COLLECTED}`)
     await top(app).locator('.base-scroll__retry').waitFor()

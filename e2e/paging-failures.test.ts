@@ -36,7 +36,9 @@ const toEnd = (scroller: Locator) => scroller.evaluate((el) => el.scrollTo(0, el
 /** A reader's new scroll to the end: back up a little, then down again. */
 async function scrollAgain(scroller: Locator): Promise<void> {
   await scroller.evaluate((el) => el.scrollBy(0, -300))
-  await expect.poll(() => scroller.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight)).toBeGreaterThan(250)
+  await expect
+    .poll(() => scroller.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight))
+    .toBeGreaterThan(250)
   await toEnd(scroller)
 }
 
@@ -93,29 +95,51 @@ describe('failed pages', () => {
   })
 
   it.each([
-    { screen: 'the result list', address: '#/pages/base/index?searchExp=cancer', path: '/article/search', root: '.results-page', loaded: '.lit-row' },
-    { screen: 'the detail page', address: '#/pages/base/detail/index?id=13', path: '/article/detail', root: '.detail-page', loaded: '[data-testid=detail-title]' },
-    { screen: 'the disease search', address: '#/pages/home/interest/query', path: '/follow/searchDisease', root: '.disease-search', type: '癌', loaded: '.disease-search__row' },
+    {
+      screen: 'the result list',
+      address: '#/pages/base/index?searchExp=cancer',
+      path: '/article/search',
+      root: '.results-page',
+      loaded: '.lit-row',
+    },
+    {
+      screen: 'the detail page',
+      address: '#/pages/base/detail/index?id=13',
+      path: '/article/detail',
+      root: '.detail-page',
+      loaded: '[data-testid=detail-title]',
+    },
+    {
+      screen: 'the disease search',
+      address: '#/pages/home/interest/query',
+      path: '/follow/searchDisease',
+      root: '.disease-search',
+      type: '癌',
+      loaded: '.disease-search__row',
+    },
     { screen: 'the home feed', address: '', path: '/follow/getDailyFollow', root: '.home', loaded: '.feed-card' },
-  ])('a failed first load of $screen offers the retry row, not the empty state, and the retry shows what a first load would', async ({ screen, address, path, root, type, loaded }) => {
-    app = await openApp({ loginAs: READER })
-    await devHooks.fault({ path, ...BUSY, times: 1 })
-    // the notice may come and go while the screen is looked at, so it is watched for from the start
-    const noticed = noticeCameAndWent(app.page, BUSY.msg)
-    noticed.catch(() => undefined) // judged where it is awaited
-    await app.goto(address)
-    const shown = visiblePage(app.page).locator(root)
-    if (type) await shown.locator('input').fill(type)
-    const retry = shown.locator('.base-scroll__retry')
-    await retry.waitFor()
-    expect(await retry.textContent()).toContain('加载失败，点击重试')
-    expect(await shown.getByText('没有结果，重新输入试试吧').count()).toBe(0)
-    expect(await shown.locator(loaded).count()).toBe(0)
-    await app.screenshot(`paging-first-load-failed-${screen.replace(/\s/g, '-')}`)
-    await app.checkAccessibility(`paging-first-load-failed-${screen.replace(/\s/g, '-')}`)
-    await noticed
-    await retry.click()
-    await expect.poll(() => shown.locator(loaded).count()).toBeGreaterThan(0)
-    expect(await retry.count()).toBe(0)
-  })
+  ])(
+    'a failed first load of $screen offers the retry row, not the empty state, and the retry shows what a first load would',
+    async ({ screen, address, path, root, type, loaded }) => {
+      app = await openApp({ loginAs: READER })
+      await devHooks.fault({ path, ...BUSY, times: 1 })
+      // the notice may come and go while the screen is looked at, so it is watched for from the start
+      const noticed = noticeCameAndWent(app.page, BUSY.msg)
+      noticed.catch(() => undefined) // judged where it is awaited
+      await app.goto(address)
+      const shown = visiblePage(app.page).locator(root)
+      if (type) await shown.locator('input').fill(type)
+      const retry = shown.locator('.base-scroll__retry')
+      await retry.waitFor()
+      expect(await retry.textContent()).toContain('加载失败，点击重试')
+      expect(await shown.getByText('没有结果，重新输入试试吧').count()).toBe(0)
+      expect(await shown.locator(loaded).count()).toBe(0)
+      await app.screenshot(`paging-first-load-failed-${screen.replace(/\s/g, '-')}`)
+      await app.checkAccessibility(`paging-first-load-failed-${screen.replace(/\s/g, '-')}`)
+      await noticed
+      await retry.click()
+      await expect.poll(() => shown.locator(loaded).count()).toBeGreaterThan(0)
+      expect(await retry.count()).toBe(0)
+    },
+  )
 })

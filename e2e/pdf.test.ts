@@ -22,7 +22,11 @@ beforeAll(async () => {
   iphoneUser = await registerThroughService('13900000952', { realName: '林译' })
 })
 
-const file = async (name: string, bytes: Uint8Array | Promise<Uint8Array>, mimeType = 'application/octet-stream') => ({ name, mimeType, buffer: Buffer.from(await bytes) })
+const file = async (name: string, bytes: Uint8Array | Promise<Uint8Array>, mimeType = 'application/octet-stream') => ({
+  name,
+  mimeType,
+  buffer: Buffer.from(await bytes),
+})
 
 async function openTranslation(user: UserRecord, android: boolean) {
   app = await openApp({ store: user, android })
@@ -55,7 +59,9 @@ async function followStages(): Promise<string[]> {
     const seen = await page.waitForFunction(
       (known) => {
         const stages = (window as unknown as { stagesSeen: string[] }).stagesSeen
-        const finished = Array.from(document.querySelectorAll('.van-dialog')).some((d) => d.getClientRects().length > 0 && d.textContent?.includes('温馨提示'))
+        const finished = Array.from(document.querySelectorAll('.van-dialog')).some(
+          (d) => d.getClientRects().length > 0 && d.textContent?.includes('温馨提示'),
+        )
         return finished || stages.length > known ? { finished, stages } : false
       },
       shot.length,
@@ -96,8 +102,14 @@ describe('PDF translation on an Android phone', () => {
     await chooser.getByText('该文件夹下暂无文件').waitFor()
     await app!.screenshot('filelist-empty-folder')
 
-    const [picker] = await Promise.all([app!.page.waitForEvent('filechooser'), chooser.getByRole('button', { name: '从设备添加文档' }).click()])
-    await picker.setFiles([await file('高血压 研究.v2.pdf', makePdf(2), 'application/pdf'), await file('SCAN.PDF', makePdf(1), 'application/pdf')])
+    const [picker] = await Promise.all([
+      app!.page.waitForEvent('filechooser'),
+      chooser.getByRole('button', { name: '从设备添加文档' }).click(),
+    ])
+    await picker.setFiles([
+      await file('高血压 研究.v2.pdf', makePdf(2), 'application/pdf'),
+      await file('SCAN.PDF', makePdf(1), 'application/pdf'),
+    ])
     await chooser.getByText('高血压 研究.v2.pdf').waitFor()
     // the extension test is exact: a capital PDF is not offered
     expect(await chooser.getByText('SCAN.PDF').count()).toBe(0)
@@ -130,8 +142,12 @@ describe('PDF translation on an Android phone', () => {
     await viewer.locator('canvas[data-rendered="true"]').first().waitFor()
     expect(await viewer.locator('.doc-viewer__title').textContent()).toBe('高血压 研究.v2_译文.pdf')
     // the file fetched at the end of the translation is the one opened, with the login the client gave it
-    const { requests } = (await devHooks.requests(200)) as { requests: Array<{ path: string; headers: Record<string, string> }> }
-    const fetched = requests.filter((r) => r.path.includes('/pdf/download/translate/') || r.path.includes('/file/download/'))
+    const { requests } = (await devHooks.requests(200)) as {
+      requests: Array<{ path: string; headers: Record<string, string> }>
+    }
+    const fetched = requests.filter(
+      (r) => r.path.includes('/pdf/download/translate/') || r.path.includes('/file/download/'),
+    )
     expect(fetched.map((r) => r.path.replace(/\?.*/, ''))).toEqual(['/api/user/pdf/download/translate/pdftran'])
     expect(fetched[0]!.headers).toMatchObject({ uid: String(androidUser.id), client: 'APP' })
     await app!.screenshot('pdf-viewer')

@@ -53,7 +53,8 @@ async function chooseHangzhouHospital(page: Locator, tryWithoutDepartment = fals
   return { hospitalName, deptName }
 }
 
-const pickerLabel = (page: Locator, row: string) => page.locator('.register-row', { hasText: row }).locator('.jc-picker__label')
+const pickerLabel = (page: Locator, row: string) =>
+  page.locator('.register-row', { hasText: row }).locator('.jc-picker__label')
 
 async function chooseOnWheel(page: Locator, row: string, value: string) {
   await page.locator('.register-row', { hasText: row }).locator('.jc-picker').click()
@@ -112,7 +113,9 @@ describe('registration', () => {
 
     await page.getByRole('button', { name: '注 册' }).click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/home/interest/index')
-    expect(await app!.page.evaluate(() => JSON.parse(localStorage.getItem('jc:positionalTitles') ?? 'null'))).toEqual({ v: '副高级' })
+    expect(await app!.page.evaluate(() => JSON.parse(localStorage.getItem('jc:positionalTitles') ?? 'null'))).toEqual({
+      v: '副高级',
+    })
   })
 
   it('a pre-registered hospital number finds its fields filled and locked, and only the department opens the picker', async () => {

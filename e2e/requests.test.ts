@@ -1,7 +1,15 @@
 // Full-text request journeys: the requests listed by status, a correction, deletions at the end of the list,
 // of everything, while a page is loading, and one that fails.
 import { afterEach, describe, expect, it } from 'vitest'
-import { currentRoute, devHooks, openApp, registerThroughService, visiblePage, visibleToast, type PhoneApp } from './support'
+import {
+  currentRoute,
+  devHooks,
+  openApp,
+  registerThroughService,
+  visiblePage,
+  visibleToast,
+  type PhoneApp,
+} from './support'
 import { loginHeaders, stillShot } from './userCentre'
 
 /** Numbers of these journeys. */
@@ -28,12 +36,18 @@ async function requester(phone: string, count: number): Promise<{ user: Record<s
   const headers = loginHeaders(user)
   const mail = `u${phone}@example.com`
   await devHooks.api('/api/user/user/checkCode/bindEmail', { body: { userEmail: mail, client: 'APP' }, headers })
-  const bound = await devHooks.api<{ code: number }>('/api/user/user/update', { body: { userEmail: mail, checkCode: await devHooks.lastCode(mail) }, headers })
+  const bound = await devHooks.api<{ code: number }>('/api/user/user/update', {
+    body: { userEmail: mail, checkCode: await devHooks.lastCode(mail) },
+    headers,
+  })
   expect(bound.code).toBe(200)
   const ids = Array.from({ length: count }, (_, i) => FIRST_RECORD + i)
   // one request a record, so that they are listed newest first in this order
   for (const id of ids) {
-    const sent = await devHooks.api<{ code: number }>('/api/user/request/bulkSubmit', { body: { mail, idList: [id] }, headers })
+    const sent = await devHooks.api<{ code: number }>('/api/user/request/bulkSubmit', {
+      body: { mail, idList: [id] },
+      headers,
+    })
     expect(sent.code).toBe(200)
     await devHooks.api('/__dev/clock', { body: { advanceMs: 1000 } })
   }
@@ -41,7 +55,9 @@ async function requester(phone: string, count: number): Promise<{ user: Record<s
 }
 
 async function recordTitle(user: Record<string, unknown>, id: number): Promise<string> {
-  const reply = await devHooks.api<{ data: { ti: string } }>(`/api/content/article/detail?id=${id}`, { headers: loginHeaders(user) })
+  const reply = await devHooks.api<{ data: { ti: string } }>(`/api/content/article/detail?id=${id}`, {
+    headers: loginHeaders(user),
+  })
   return reply.data.ti
 }
 
@@ -51,7 +67,10 @@ async function tapTab(label: string) {
 
 async function selectRows(...positions: number[]) {
   await top().locator('.selection-toggle').click()
-  for (const p of positions) await rows().nth(p - 1).click()
+  for (const p of positions)
+    await rows()
+      .nth(p - 1)
+      .click()
 }
 
 async function confirmDelete() {
@@ -163,7 +182,11 @@ describe('full-text requests', () => {
     expect(await rows().count()).toBe(10)
     await toEnd()
     await expect.poll(() => rows().count()).toBe(11)
-    const listed = (await devHooks.api<{ rows: unknown[]; total: number }>('/api/user/request/list?pageNum=1&pageSize=20', { headers: loginHeaders(user) })).rows
+    const listed = (
+      await devHooks.api<{ rows: unknown[]; total: number }>('/api/user/request/list?pageNum=1&pageSize=20', {
+        headers: loginHeaders(user),
+      })
+    ).rows
     expect(await rows().count()).toBe(listed.length)
     expect(app.errors).toEqual([])
   })

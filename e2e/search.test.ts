@@ -14,7 +14,8 @@ function recordSearches(page: Page, path = '/article/search') {
   const sent: Array<{ url: URL; body: Record<string, unknown> }> = []
   page.on('request', (request: Request) => {
     const url = new URL(request.url())
-    if (request.method() === 'POST' && url.pathname.endsWith(path)) sent.push({ url, body: JSON.parse(request.postData() ?? '{}') })
+    if (request.method() === 'POST' && url.pathname.endsWith(path))
+      sent.push({ url, body: JSON.parse(request.postData() ?? '{}') })
   })
   return sent
 }
@@ -71,7 +72,9 @@ describe('literature search', () => {
 
     await app.page.goBack()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/base/query/query')
-    await expect.poll(() => visiblePage(app!.page).locator('.base-history__row').first().textContent()).toBe('cancer[TI]')
+    await expect
+      .poll(() => visiblePage(app!.page).locator('.base-history__row').first().textContent())
+      .toBe('cancer[TI]')
   })
 
   it('pages 20 at a time near the bottom and sorts by publication date', async () => {
@@ -116,7 +119,11 @@ describe('literature search', () => {
     await panel.locator('.base-filter__confirm').click()
     await expect.poll(() => panel.isVisible()).toBe(false)
     await expect.poll(() => totalShown(app!)).toBe(counted)
-    expect(searches.at(-1)!.body).toMatchObject({ searchExp: 'cancer', filter: { articleType: ['GU'] }, highLight: true })
+    expect(searches.at(-1)!.body).toMatchObject({
+      searchExp: 'cancer',
+      filter: { articleType: ['GU'] },
+      highLight: true,
+    })
     expect(await storedArgs(app.page)).toMatchObject({ filter: { articleType: ['GU'] } })
     await app.screenshot('search-filtered')
     await app.checkAccessibility('search-filtered')
@@ -125,7 +132,9 @@ describe('literature search', () => {
   it('switches to Chinese titles and sees them arrive', async () => {
     app = await openResults('cancer')
     await results(app).locator('.jc-switch').click()
-    await expect.poll(async () => (await rowTitles(app!).first().textContent()) ?? '', { timeout: 15_000 }).toMatch(/[\u4e00-\u9fff]/)
+    await expect
+      .poll(async () => (await rowTitles(app!).first().textContent()) ?? '', { timeout: 15_000 })
+      .toMatch(/[\u4e00-\u9fff]/)
     expect(await app.page.evaluate(() => JSON.parse(localStorage.getItem('jc:base_is_cn') ?? '{}').v)).toBe(true)
     await app.screenshot('search-chinese')
   })
@@ -178,7 +187,9 @@ describe('literature search', () => {
     await results(app).getByRole('button', { name: '选择' }).click()
     await results(app).locator('.lit-row').nth(0).click()
     await results(app).locator('.lit-row').nth(2).click()
-    await expect.poll(async () => (await results(app!).locator('.selection-bar__count').textContent())?.trim()).toBe('已选择2篇文献')
+    await expect
+      .poll(async () => (await results(app!).locator('.selection-bar__count').textContent())?.trim())
+      .toBe('已选择2篇文献')
     await app.screenshot('search-selected')
     await app.checkAccessibility('search-selected')
     await results(app).getByRole('button', { name: '收藏' }).click()

@@ -11,7 +11,8 @@ afterEach(async () => {
 type UserRecord = Record<string, unknown>
 let user: UserRecord
 
-const storedKeys = (app: PhoneApp) => app.page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('jc:')))
+const storedKeys = (app: PhoneApp) =>
+  app.page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('jc:')))
 
 beforeAll(async () => {
   user = await registerThroughService('13900000503', { realName: '孙八', positionalTitles: '老师', education: 2 })
@@ -41,7 +42,13 @@ describe('settings', () => {
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/setup/index')
     await visiblePage(app!.page).getByText('关于我们').click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/setup/aboutUs')
-    await expect.poll(() => visiblePage(app!.page).getByText(/^For (iPhone|Android) V1\.0\.0$/).count()).toBe(1)
+    await expect
+      .poll(() =>
+        visiblePage(app!.page)
+          .getByText(/^For (iPhone|Android) V1\.0\.0$/)
+          .count(),
+      )
+      .toBe(1)
     await app!.screenshot('settings-about')
     await app!.checkAccessibility('settings-about')
   })

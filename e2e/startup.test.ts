@@ -33,7 +33,9 @@ describe('start-up', () => {
   it('a deep link opens its page above the home tab, and back returns to it', async () => {
     app = await openApp({ loginAs: '13800138000' })
     await app.goto('#/pages/setup/aboutUs')
-    await visiblePage(app.page).getByText(/^For (iPhone|Android) V1\.0\.0$/).waitFor() // the address alone is there before the app
+    await visiblePage(app.page)
+      .getByText(/^For (iPhone|Android) V1\.0\.0$/)
+      .waitFor() // the address alone is there before the app
     await app.page.goBack()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/home/index/index')
   })

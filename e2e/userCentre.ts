@@ -8,7 +8,9 @@ export async function stillShot(app: PhoneApp, name: string): Promise<void> {
     app.page.evaluate(
       () =>
         !!document.querySelector('[class*="-enter-"], [class*="-leave-"]') ||
-        document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity),
+        document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity),
     )
   await expect.poll(moving).toBe(false)
   await app.screenshot(name)

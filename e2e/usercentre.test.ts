@@ -2,10 +2,26 @@
 // changing an e-mail address, and changing the phone number.
 import { afterEach, describe, expect, it } from 'vitest'
 import { encodePng } from '../server/static/png'
-import { currentRoute, devHooks, loginThroughService, openApp, registerThroughService, visiblePage, visibleToast, type PhoneApp } from './support'
+import {
+  currentRoute,
+  devHooks,
+  loginThroughService,
+  openApp,
+  registerThroughService,
+  visiblePage,
+  visibleToast,
+  type PhoneApp,
+} from './support'
 
 /** Numbers of these journeys; the phone change moves 13900000805 to 13900000895, which nobody else uses. */
-const USERS = { profile: 13900000801, organisation: 13900000802, email: 13900000803, detailEmail: 13900000804, phone: 13900000805, realName: 13900000806 }
+const USERS = {
+  profile: 13900000801,
+  organisation: 13900000802,
+  email: 13900000803,
+  detailEmail: 13900000804,
+  phone: 13900000805,
+  realName: 13900000806,
+}
 const NEW_PHONE = '13900000895'
 const WITH_CONTENT = '13800138000'
 
@@ -17,7 +33,10 @@ afterEach(async () => {
 })
 
 const top = () => visiblePage(app!.page)
-const row = (label: string) => top().locator('.info-row').filter({ has: app!.page.locator('.info-row__label', { hasText: new RegExp(`^${label}$`) }) })
+const row = (label: string) =>
+  top()
+    .locator('.info-row')
+    .filter({ has: app!.page.locator('.info-row__label', { hasText: new RegExp(`^${label}$`) }) })
 const rowValue = async (label: string) => (await row(label).locator('.info-row__value').textContent())?.trim()
 const storeValue = (key: string) =>
   app!.page.evaluate((k) => {
@@ -42,7 +61,8 @@ const loginHeaders = (user: Record<string, unknown>) => ({ uid: String(user.id),
 
 async function service<T>(phone: string, path: string): Promise<T> {
   const user = await loginThroughService(phone)
-  return (await devHooks.api<{ data: T }>(path, { headers: { uid: String(user.id), token: String(user.loginToken) } })).data
+  return (await devHooks.api<{ data: T }>(path, { headers: { uid: String(user.id), token: String(user.loginToken) } }))
+    .data
 }
 
 /** A screenshot once pop-ups have finished sliding and fading in. */
@@ -51,7 +71,9 @@ async function shoot(name: string) {
     app!.page.evaluate(
       () =>
         !!document.querySelector('[class*="-enter-"], [class*="-leave-"]') ||
-        document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity),
+        document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity),
     )
   await expect.poll(moving).toBe(false)
   await app!.screenshot(name)
@@ -60,7 +82,10 @@ async function shoot(name: string) {
 
 /** Reads the code the service sent and types it into the visible code input. */
 async function typeCode(to: string) {
-  await top().locator('input[aria-label="验证码"]:visible').last().fill(await devHooks.lastCode(to))
+  await top()
+    .locator('input[aria-label="验证码"]:visible')
+    .last()
+    .fill(await devHooks.lastCode(to))
 }
 
 describe('my page', () => {
@@ -69,31 +94,41 @@ describe('my page', () => {
     await app.goto('#/pages/user/index')
     const counts = await service<Record<string, number>>(WITH_CONTENT, '/api/user/user/userRecordsCount')
     const counters = top().locator('.my-counters__item')
-    await expect.poll(() => counters.allTextContents()).toEqual([
-      `${counts.requestCount}请求`,
-      `${counts.collectionCount}收藏`,
-      `${counts.historyCount}检索历史`,
-      `${counts.browseRecordsCount}最近浏览`,
-    ])
-    await expect.poll(() => top().locator('.my-subscribe__tile').allTextContents()).toEqual([
-      `期刊订阅${counts.subscribeJourCount}`,
-      `检索式订阅${counts.subscribeExpressCount}`,
-    ])
+    await expect
+      .poll(() => counters.allTextContents())
+      .toEqual([
+        `${counts.requestCount}请求`,
+        `${counts.collectionCount}收藏`,
+        `${counts.historyCount}检索历史`,
+        `${counts.browseRecordsCount}最近浏览`,
+      ])
+    await expect
+      .poll(() => top().locator('.my-subscribe__tile').allTextContents())
+      .toEqual([`期刊订阅${counts.subscribeJourCount}`, `检索式订阅${counts.subscribeExpressCount}`])
     expect(await top().locator('.my-card__name').textContent()).toBe('张伟')
     await expect.poll(() => top().getByTestId('unread-dot').count()).toBe(1)
     await shoot('usercentre-my-page')
 
     await top().locator('.my-subscribe__tile', { hasText: '期刊订阅' }).click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/mySubscribe')
-    expect(new URL(app.page.url()).hash).toContain(`type=journal&JournalNum=${counts.subscribeJourCount}&searchNum=${counts.subscribeExpressCount}`)
+    expect(new URL(app.page.url()).hash).toContain(
+      `type=journal&JournalNum=${counts.subscribeJourCount}&searchNum=${counts.subscribeExpressCount}`,
+    )
     // a journal row names its journal on a line of its own
-    const journals = (await devHooks.api<{ rows: { subscribeName: string }[] }>('/api/user/subscribe/page?type=0&pageNum=1&pageSize=10&sortField=create_time&sortOrder=desc', {
-      headers: loginHeaders(await loginThroughService(WITH_CONTENT)),
-    })).rows
+    const journals = (
+      await devHooks.api<{ rows: { subscribeName: string }[] }>(
+        '/api/user/subscribe/page?type=0&pageNum=1&pageSize=10&sortField=create_time&sortOrder=desc',
+        {
+          headers: loginHeaders(await loginThroughService(WITH_CONTENT)),
+        },
+      )
+    ).rows
     expect(journals.length).toBeGreaterThan(0)
     const cards = top().locator('.subscription-card')
     await expect.poll(() => cards.count()).toBe(journals.length)
-    expect(await cards.locator('.subscription-card__line', { hasText: '刊名：' }).allTextContents()).toEqual(journals.map((j) => `刊名：${j.subscribeName}`))
+    expect(await cards.locator('.subscription-card__line', { hasText: '刊名：' }).allTextContents()).toEqual(
+      journals.map((j) => `刊名：${j.subscribeName}`),
+    )
     await shoot('usercentre-journal-subscriptions')
     await app.page.goBack()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/index')
@@ -108,7 +143,9 @@ describe('my page', () => {
       app = await openApp({ loginAs: WITH_CONTENT })
       await app.goto('#/pages/home/index/index')
       await app.page.locator('.tab-bar__item', { hasText: '我的' }).click()
-      await expect.poll(() => top().locator('.my-subscribe__tile').allTextContents()).toEqual([expect.stringContaining('检索式订阅')])
+      await expect
+        .poll(() => top().locator('.my-subscribe__tile').allTextContents())
+        .toEqual([expect.stringContaining('检索式订阅')])
     } finally {
       await devHooks.functionSwitch(true)
     }
@@ -137,7 +174,9 @@ describe('profile', () => {
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/userInfo/index')
     await expect.poll(() => visibleToast(app!.page).textContent()).toContain('修改成功')
     await expect.poll(() => rowValue('昵称')).toBe('心内科 😀 医生012345')
-    expect((await service<Record<string, unknown>>(String(USERS.profile), '/api/user/user/selfDetail')).userNickName).toBe('  心内科 😀 医生012345')
+    expect(
+      (await service<Record<string, unknown>>(String(USERS.profile), '/api/user/user/selfDetail')).userNickName,
+    ).toBe('  心内科 😀 医生012345')
     await shoot('usercentre-nickname-saved')
 
     await top().locator('.profile-avatar').click()
@@ -163,7 +202,9 @@ describe('profile', () => {
     await shoot('usercentre-cropper')
     await top().getByRole('button', { name: '确定' }).click()
     await expect.poll(() => visibleToast(app!.page).textContent()).toContain('头像修改成功')
-    await expect.poll(() => top().locator('.photo-page__picture').getAttribute('src')).toMatch(/^\/api\/file\/file\/image\/img_/)
+    await expect
+      .poll(() => top().locator('.photo-page__picture').getAttribute('src'))
+      .toMatch(/^\/api\/file\/file\/image\/img_/)
     const address = await top().locator('.photo-page__picture').getAttribute('src')
     await shoot('usercentre-avatar-changed')
 
@@ -261,15 +302,23 @@ describe('e-mail', () => {
 
     await row('邮箱').click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/userInfo/email/changeEmail')
-    await expect.poll(() => top().locator('.user-note').textContent()).toBe('更换邮箱需要先进行安全验证，请通过邮箱u803@163.com进行验证')
+    await expect
+      .poll(() => top().locator('.user-note').textContent())
+      .toBe('更换邮箱需要先进行安全验证，请通过邮箱u803@163.com进行验证')
     await devHooks.api('/__dev/clock', { method: 'POST', body: { advanceMs: 60_000 } })
     await top().getByRole('button', { name: '获取验证码' }).click()
     await expect.poll(() => visibleToast(app!.page).textContent()).toContain('验证码发送成功')
-    await top().locator('input[aria-label="验证码"]').first().fill('000000' === (await devHooks.lastCode('u803@163.com')) ? '111111' : '000000')
+    await top()
+      .locator('input[aria-label="验证码"]')
+      .first()
+      .fill('000000' === (await devHooks.lastCode('u803@163.com')) ? '111111' : '000000')
     await top().getByRole('button', { name: '下一步' }).click()
     await expect.poll(() => visibleToast(app!.page).textContent()).toContain('验证码错误')
     await shoot('usercentre-change-email-wrong-code')
-    await top().locator('input[aria-label="验证码"]').first().fill(await devHooks.lastCode('u803@163.com'))
+    await top()
+      .locator('input[aria-label="验证码"]')
+      .first()
+      .fill(await devHooks.lastCode('u803@163.com'))
     await top().getByRole('button', { name: '下一步' }).click()
     const step2 = top().locator('.slide-panel')
     await step2.locator('input[aria-label="新邮箱"]').waitFor()
@@ -281,7 +330,9 @@ describe('e-mail', () => {
     await step2.getByRole('button', { name: '提交' }).click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/user/userInfo/index')
     await expect.poll(() => rowValue('邮箱')).toBe('u803.new@example.com')
-    expect((await service<Record<string, unknown>>(String(USERS.email), '/api/user/user/selfDetail')).userEmail).toBe('u803.new@example.com')
+    expect((await service<Record<string, unknown>>(String(USERS.email), '/api/user/user/selfDetail')).userEmail).toBe(
+      'u803.new@example.com',
+    )
   })
 
   it('a user sent to bind an address from the detail page comes back to "邮箱绑定成功"', async () => {
@@ -355,7 +406,9 @@ describe('phone', () => {
     await top().getByRole('button', { name: '下一步' }).click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/login/sendCode')
     await expect.poll(() => visibleToast(app!.page).textContent()).toContain('验证码已发送')
-    await top().locator('input[aria-label="验证码"]').fill(await devHooks.lastCode(NEW_PHONE))
+    await top()
+      .locator('input[aria-label="验证码"]')
+      .fill(await devHooks.lastCode(NEW_PHONE))
     await top().getByRole('button', { name: '登录' }).click()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/home/index/index')
     expect(await storeValue('userPhone')).toBe('139****0895')
@@ -373,5 +426,7 @@ async function chooseFile(bytes: Buffer, name: string, screenshot?: string) {
   if (screenshot) await shoot(screenshot)
   const chooser = app!.page.waitForEvent('filechooser')
   await app!.page.locator('.van-action-sheet__item', { hasText: '从相册选择' }).click()
-  await (await chooser).setFiles({ name, mimeType: name.endsWith('.png') ? 'image/png' : 'application/octet-stream', buffer: bytes })
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: name.endsWith('.png') ? 'image/png' : 'application/octet-stream', buffer: bytes })
 }

@@ -7,7 +7,9 @@ const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm'
 function run(script) {
   return new Promise((resolve) => {
     const started = Date.now()
-    const child = spawn(npm, ['run', '--silent', script], { env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '1' } })
+    const child = spawn(npm, ['run', '--silent', script], {
+      env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '1' },
+    })
     let output = ''
     child.stdout.on('data', (d) => (output += d))
     child.stderr.on('data', (d) => (output += d))

@@ -10,11 +10,20 @@ describe('access check', () => {
   })
 
   // A closed path: sending a code for binding an e-mail address needs a login.
-  const closed = { method: 'POST', path: '/api/user/user/checkCode/bindEmail', body: { userEmail: 'someone@example.com' } }
+  const closed = {
+    method: 'POST',
+    path: '/api/user/user/checkCode/bindEmail',
+    body: { userEmail: 'someone@example.com' },
+  }
 
   it.each([
     ['open path without headers', { method: 'GET', path: '/api/user/version/getFunctionSwitch' }, undefined, 200],
-    ['open path with a bad token', { method: 'POST', path: '/api/user/region/tree', body: {} }, { uid: '1', token: 'bad' }, 200],
+    [
+      'open path with a bad token',
+      { method: 'POST', path: '/api/user/region/tree', body: {} },
+      { uid: '1', token: 'bad' },
+      200,
+    ],
     ['closed path without headers', closed, undefined, 2015],
     ['closed path with only a token', closed, { token: 'x' }, 2015],
     ['closed path with an unknown token', closed, { uid: '1', token: 'not-a-token' }, 2014],
@@ -30,7 +39,10 @@ describe('access check', () => {
     const ok = await s.call(closed.method, closed.path, { body: closed.body, headers: good })
     expect(ok.json).toMatchObject({ code: 200, msg: '验证码已发送' })
     s.advance(8 * 24 * 3600 * 1000)
-    const expired = await s.call(closed.method, closed.path, { body: { userEmail: 'other@example.com' }, headers: good })
+    const expired = await s.call(closed.method, closed.path, {
+      body: { userEmail: 'other@example.com' },
+      headers: good,
+    })
     expect(expired.json).toMatchObject({ code: 2016, msg: '登录已过期，请重新登录' })
   })
 

@@ -71,11 +71,14 @@ export function createApp(options: AppOptions): Hono<ServiceEnv> {
       return login?.ok ? login.user : undefined
     },
     functionSwitch: () => {
-      const row = options.db.prepare("SELECT value FROM settings WHERE key = 'function_switch'").get() as { value: string } | undefined
+      const row = options.db.prepare("SELECT value FROM settings WHERE key = 'function_switch'").get() as
+        { value: string } | undefined
       return row?.value !== 'false'
     },
     setFunctionSwitch: (on) => {
-      options.db.prepare("INSERT OR REPLACE INTO settings (key, value) VALUES ('function_switch', ?)").run(on ? 'true' : 'false')
+      options.db
+        .prepare("INSERT OR REPLACE INTO settings (key, value) VALUES ('function_switch', ?)")
+        .run(on ? 'true' : 'false')
     },
     reset: () => {
       const counts = resetDatabase(options.db, { seed: options.seed, size: options.size })
@@ -100,7 +103,10 @@ export function createApp(options: AppOptions): Hono<ServiceEnv> {
   const tooLarge = bodyLimit({ maxSize: BODY_LIMIT, onError: (c) => c.json(fail(CODES.tooLarge, '请求内容过大'), 413) })
   // the routes, registered below, name their uploads in the router; an upload is a multipart form
   const router = createServiceRouter(app, ctx, checkLogin)
-  const isUpload = (c: Context<ServiceEnv>) => c.req.method === 'POST' && router.uploadPaths.has(c.req.path) && /^multipart\/form-data/i.test(c.req.header('content-type') ?? '')
+  const isUpload = (c: Context<ServiceEnv>) =>
+    c.req.method === 'POST' &&
+    router.uploadPaths.has(c.req.path) &&
+    /^multipart\/form-data/i.test(c.req.header('content-type') ?? '')
   app.use('*', (c, next) => (isUpload(c) ? next() : tooLarge(c, next)))
 
   if (ctx.testMode) {
@@ -121,7 +127,10 @@ export function createApp(options: AppOptions): Hono<ServiceEnv> {
     app.use('/*', serveBuiltApp(dist, { settings: options.appSettings }))
   } else {
     app.get('/', (c) =>
-      c.html('<!DOCTYPE html><html lang="zh-CN"><meta charset="utf-8"><title>霁川医学</title><p>应用尚未构建，请先运行 npm run build；接口服务已启动。</p></html>', 503),
+      c.html(
+        '<!DOCTYPE html><html lang="zh-CN"><meta charset="utf-8"><title>霁川医学</title><p>应用尚未构建，请先运行 npm run build；接口服务已启动。</p></html>',
+        503,
+      ),
     )
   }
   app.notFound((c) => c.text('Not Found', 404))

@@ -94,12 +94,23 @@ if (appSettingsFile) {
 const started = Date.now()
 const { db, seeded, counts } = openDatabase(join(dataDir, 'standin.sqlite'), { seed, size })
 if (seeded && counts) {
-  console.log(`[stand-in] seeded ${join(dataDir, 'standin.sqlite')} in ${Date.now() - started} ms: ${counts.literature} records, ${counts.journals} journals, ${counts.authors} authors, ${counts.mesh} MeSH headings`)
+  console.log(
+    `[stand-in] seeded ${join(dataDir, 'standin.sqlite')} in ${Date.now() - started} ms: ${counts.literature} records, ${counts.journals} journals, ${counts.authors} authors, ${counts.mesh} MeSH headings`,
+  )
 }
 
 const distDir = resolve(process.env.DIST_DIR || 'dist')
 const searches = searchPoolFor(db, searchWorkers)
-const app = createApp({ db, searches, testMode, seed, size, distDir, appSettings, settings: { tokenLifetimeMs: tokenHours * 3600 * 1000, alertRunTime, mail, pictureBudget } })
+const app = createApp({
+  db,
+  searches,
+  testMode,
+  seed,
+  size,
+  distDir,
+  appSettings,
+  settings: { tokenLifetimeMs: tokenHours * 3600 * 1000, alertRunTime, mail, pictureBudget },
+})
 const hasDist = existsSync(join(distDir, 'index.html'))
 
 /** What a newcomer needs: where to open the app, how to sign in, where the codes appear. */
@@ -107,7 +118,9 @@ function startupLines(address: string): string[] {
   // The first line is read by the journeys' harness to learn the port.
   const lines = [`[stand-in] listening on ${address}${testMode ? ' (dev hooks on)' : ''}`]
   if (hasDist || process.env.APP_URL) {
-    lines.push(`  Open ${process.env.APP_URL || address} at phone width (about 390 × 844, e.g. the device toolbar of the browser's developer tools).`)
+    lines.push(
+      `  Open ${process.env.APP_URL || address} at phone width (about 390 × 844, e.g. the device toolbar of the browser's developer tools).`,
+    )
   } else {
     lines.push('  Only the service runs: dist/ is missing, run npm run build (or npm start) for the app.')
   }

@@ -35,12 +35,15 @@ describe('bad input', () => {
   it('turns an exception in a handler into "服务器内部错误" and keeps serving', async () => {
     const broken = createTestService()
     broken.db.exec('DROP TABLE regions')
-    expect((await broken.call('POST', '/api/user/region/tree', { body: {} })).json).toMatchObject({ code: 500, msg: '服务器内部错误' })
+    expect((await broken.call('POST', '/api/user/region/tree', { body: {} })).json).toMatchObject({
+      code: 500,
+      msg: '服务器内部错误',
+    })
     expect((await broken.call('GET', '/api/user/version/getFunctionSwitch')).json.code).toBe(200)
   })
 
   it('keeps parameters out of the SQL', async () => {
-    const { json } = await s.call('GET', `/api/user/department/list?organizeId=${encodeURIComponent("1 OR 1=1")}`)
+    const { json } = await s.call('GET', `/api/user/department/list?organizeId=${encodeURIComponent('1 OR 1=1')}`)
     expect(json.code).toBe(400)
   })
 })

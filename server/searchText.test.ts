@@ -10,15 +10,29 @@ beforeAll(async () => {
 
 const q = encodeURIComponent
 type Ask = (text: string) => Promise<{ json: Record<string, unknown> }>
-const get = (path: string): Promise<{ json: Record<string, unknown> }> => s.call('GET', path, { headers: { ...user, pageNum: '1', pageSize: '10' } })
+const get = (path: string): Promise<{ json: Record<string, unknown> }> =>
+  s.call('GET', path, { headers: { ...user, pageNum: '1', pageSize: '10' } })
 const post = (path: string, body: unknown) => s.call('POST', path, { headers: user, body })
 
 /** Every kind of place where a typed text becomes a search: LIKE, FTS MATCH, instr, a stored expression. */
 const FAMILIES: [string, Ask][] = [
   ['literature search', (t) => post('/api/content/article/search?pageNum=1&pageSize=1', { searchExp: t })],
-  ['literature filter values', (t) => post('/api/content/article/search?pageNum=1&pageSize=1', { searchExp: 'cancer', filter: { language: [`EN${t}`] } })],
-  ['literature clusters', (t) => post('/api/content/analyse/relevance', { searchExp: t, aggregationList: [{ key: 'year' }] })],
-  ['journal search', (t) => post('/api/content/jour/searchJour?pageNum=1&pageSize=10', { input: t, needHistory: false })],
+  [
+    'literature filter values',
+    (t) =>
+      post('/api/content/article/search?pageNum=1&pageSize=1', {
+        searchExp: 'cancer',
+        filter: { language: [`EN${t}`] },
+      }),
+  ],
+  [
+    'literature clusters',
+    (t) => post('/api/content/analyse/relevance', { searchExp: t, aggregationList: [{ key: 'year' }] }),
+  ],
+  [
+    'journal search',
+    (t) => post('/api/content/jour/searchJour?pageNum=1&pageSize=10', { input: t, needHistory: false }),
+  ],
   ['journal suggestions', (t) => get(`/api/content/jour/suggestJour?jt=${q(t)}`)],
   ['author search', (t) => get(`/api/content/au/search?keyword=${q(t)}`)],
   ['disease search', (t) => get(`/api/content/follow/searchDisease?keyword=${q(t)}`)],
@@ -28,7 +42,15 @@ const FAMILIES: [string, Ask][] = [
   ['search subscriptions', (t) => post('/api/user/subscribe/add', { type: 1, keyword: `cancer${t}` })],
 ]
 
-const CONTROL_INPUTS = ['\u0000', '\u0000\u0001\u001f\u007f', 'cancer\u0000', '\u0000%', '%\u0000_', '\u007f', 'a\u001bb']
+const CONTROL_INPUTS = [
+  '\u0000',
+  '\u0000\u0001\u001f\u007f',
+  'cancer\u0000',
+  '\u0000%',
+  '%\u0000_',
+  '\u007f',
+  'a\u001bb',
+]
 
 describe('control characters in search and filter texts', () => {
   it.each(FAMILIES)('%s: refused with a clear text, never run as a wider search', async (_, ask) => {
@@ -50,7 +72,9 @@ describe('control characters in search and filter texts', () => {
     const spaced = await get(`/api/user/history/page?pageNum=1&pageSize=50&searchInput=${q('a b')}`)
     const tabbed = await get(`/api/user/history/page?pageNum=1&pageSize=50&searchInput=${q('a\tb')}`)
     expect(tabbed.json).toEqual(spaced.json)
-    expect((await post('/api/content/article/search?pageNum=1&pageSize=1', { searchExp: 'heart\nfailure' })).json.code).toBe(200)
+    expect(
+      (await post('/api/content/article/search?pageNum=1&pageSize=1', { searchExp: 'heart\nfailure' })).json.code,
+    ).toBe(200)
   })
 })
 
@@ -64,7 +88,8 @@ describe('the one helper of every LIKE and MATCH', () => {
   })
 
   it('refuses a control character that skipped the reader', () => {
-    for (const build of [containsPattern, startsWithPattern, ftsToken]) expect(() => build('a\u0000')).toThrow(CONTROL_CHARACTER_TEXT)
+    for (const build of [containsPattern, startsWithPattern, ftsToken])
+      expect(() => build('a\u0000')).toThrow(CONTROL_CHARACTER_TEXT)
     expect(searchableText('a\r\nb\tc')).toBe('a  b c')
   })
 })

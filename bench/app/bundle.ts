@@ -6,7 +6,8 @@ import type { Figure, Section } from '../lib/table'
 const LATE = {
   sanitiser: /node_modules\/dompurify\//,
   // the wheels and the region picker; a picker's label is drawn with its page
-  pickers: /node_modules\/vant\/es\/(picker|picker-group|area|cascader|date-picker)\/|src\/components\/(area\/|common\/JcPickerSheet\.vue)/,
+  pickers:
+    /node_modules\/vant\/es\/(picker|picker-group|area|cascader|date-picker)\/|src\/components\/(area\/|common\/JcPickerSheet\.vue)/,
   'filter panel': /src\/components\/search\/BaseFilter\.vue/,
 }
 
@@ -24,7 +25,10 @@ const PAGES: { name: string; path: string; late: (keyof typeof LATE)[] }[] = [
 ]
 
 const sum = (values: number[]) => values.reduce((a, b) => a + b, 0)
-const yesNo = (ok: boolean, yes: string, no: string): Pick<Figure, 'value' | 'note'> => ({ value: ok ? 1 : 0, note: ok ? yes : no })
+const yesNo = (ok: boolean, yes: string, no: string): Pick<Figure, 'value' | 'note'> => ({
+  value: ok ? 1 : 0,
+  note: ok ? yes : no,
+})
 
 function lateIn(app: BuiltApp, files: string[], kinds: (keyof typeof LATE)[]): string[] {
   const modules = files.flatMap((f) => app.chunks.get(f)?.modules ?? [])
@@ -34,18 +38,32 @@ function lateIn(app: BuiltApp, files: string[], kinds: (keyof typeof LATE)[]): s
 export function bundleSection(app: BuiltApp): Section {
   const start = app.staticGraph(app.startFiles.js)
   const startCss = [...new Set([...app.startFiles.css, ...start.css])]
-  const cssText = [...app.chunks.values()].flatMap((c) => c.css).concat(startCss).map((f) => app.text(f)).join('\n')
+  const cssText = [...app.chunks.values()]
+    .flatMap((c) => c.css)
+    .concat(startCss)
+    .map((f) => app.text(f))
+    .join('\n')
   const iconFaces = cssText.match(ICON_FONT_FACE) ?? []
   const startLate = lateIn(app, start.js, ['sanitiser', 'pickers', 'filter panel'])
   const figures: Figure[] = [
-    { name: 'JS before the first page (gzip)', value: sum(start.js.map(app.gzipKB)), unit: 'KB', target: { of: 'value', max: 55 } },
+    {
+      name: 'JS before the first page (gzip)',
+      value: sum(start.js.map(app.gzipKB)),
+      unit: 'KB',
+      target: { of: 'value', max: 55 },
+    },
     {
       name: "preloaded beside it: the home start's chunks, styles",
       value: app.startFiles.preloaded.length,
       note: `${sum(app.startFiles.preloaded.map(app.gzipKB)).toFixed(1)} KB in ${app.startFiles.preloaded.length}`,
       unit: 'count',
     },
-    { name: 'CSS before the first page (gzip)', value: sum(startCss.map(app.gzipKB)), unit: 'KB', target: { of: 'value', max: 10 } },
+    {
+      name: 'CSS before the first page (gzip)',
+      value: sum(startCss.map(app.gzipKB)),
+      unit: 'KB',
+      target: { of: 'value', max: 10 },
+    },
     {
       name: 'fonts inlined in any stylesheet',
       value: (cssText.match(INLINED_FONT) ?? []).length,
@@ -54,7 +72,11 @@ export function bundleSection(app: BuiltApp): Section {
     },
     {
       name: 'icon font: own file, font-display swap',
-      ...yesNo(iconFaces.length > 0 && iconFaces.every((f) => /font-display:\s*swap/.test(f) && !INLINED_FONT.test(f)), 'yes', 'no'),
+      ...yesNo(
+        iconFaces.length > 0 && iconFaces.every((f) => /font-display:\s*swap/.test(f) && !INLINED_FONT.test(f)),
+        'yes',
+        'no',
+      ),
       unit: 'count',
       target: { of: 'value', min: 1 },
     },

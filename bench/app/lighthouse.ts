@@ -38,7 +38,10 @@ async function prepare(port: number, origin: string, store: Record<string, strin
     const session = await context.newCDPSession(page)
     await session.send('Network.clearBrowserCache')
     // the app's service worker and what it keeps would answer the next start from the phone
-    await session.send('Storage.clearDataForOrigin', { origin, storageTypes: 'service_workers,cache_storage,indexeddb' })
+    await session.send('Storage.clearDataForOrigin', {
+      origin,
+      storageTypes: 'service_workers,cache_storage,indexeddb',
+    })
     await page.close()
   } finally {
     await browser.close()
@@ -50,12 +53,21 @@ function keepReport(name: string, round: number, report: string | string[]): voi
   const dir = process.env.BENCH_REPORTS
   if (!dir) return
   mkdirSync(dir, { recursive: true })
-  writeFileSync(join(dir, `${name.replace(/\W+/g, '-')}-${round + 1}.json`), Array.isArray(report) ? report.join('') : report)
+  writeFileSync(
+    join(dir, `${name.replace(/\W+/g, '-')}-${round + 1}.json`),
+    Array.isArray(report) ? report.join('') : report,
+  )
 }
 
 async function audit(chrome: LaunchedChrome, url: string, name: string, round: number): Promise<Scores> {
   // The storage stays as prepare() left it (the login); the cache was emptied there.
-  const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true })
+  const result = await lighthouse(url, {
+    port: chrome.port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+    disableStorageReset: true,
+  })
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`)
   const { lhr } = result
   keepReport(name, round, result.report)
@@ -69,12 +81,20 @@ async function audit(chrome: LaunchedChrome, url: string, name: string, round: n
   }
 }
 
-export async function lighthouseSection(origin: string, pages: LighthousePage[], { runs, port }: { runs: number; port: number }): Promise<Section> {
+export async function lighthouseSection(
+  origin: string,
+  pages: LighthousePage[],
+  { runs, port }: { runs: number; port: number },
+): Promise<Section> {
   const bare: LighthousePage = { name: 'bare page', address: '/bench/bare.html', store: {} }
   const all = [bare, ...pages]
   const scores = new Map<string, Scores[]>(all.map((p) => [p.name, []]))
   // without the sandbox, as Playwright launches it: the machines run as root
-  const chrome = await launch({ chromePath: await chromiumPath(), port, chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_FLAGS] })
+  const chrome = await launch({
+    chromePath: await chromiumPath(),
+    port,
+    chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_FLAGS],
+  })
   try {
     // a browser's first page load pays for its own start: not one to measure
     await prepare(port, origin, bare.store)
@@ -91,9 +111,27 @@ export async function lighthouseSection(origin: string, pages: LighthousePage[],
   }
   const middle = (name: string, key: keyof Scores) => median(scores.get(name)!.map((s) => s[key]))
   const figures: Figure[] = pages.flatMap((page): Figure[] => [
-    { name: `${page.name}: LCP`, value: middle(page.name, 'lcp'), unit: 'ms', reference: { name: 'bare', value: middle(bare.name, 'lcp') }, target: { of: 'ratio', max: 1.5 } },
-    { name: `${page.name}: performance`, value: middle(page.name, 'performance'), unit: 'score', reference: { name: 'bare', value: middle(bare.name, 'performance') }, target: { of: 'value', min: 98 } },
-    { name: `${page.name}: TBT`, value: middle(page.name, 'tbt'), unit: 'ms', reference: { name: 'bare', value: middle(bare.name, 'tbt') }, target: { of: 'value', max: 50 } },
+    {
+      name: `${page.name}: LCP`,
+      value: middle(page.name, 'lcp'),
+      unit: 'ms',
+      reference: { name: 'bare', value: middle(bare.name, 'lcp') },
+      target: { of: 'ratio', max: 1.5 },
+    },
+    {
+      name: `${page.name}: performance`,
+      value: middle(page.name, 'performance'),
+      unit: 'score',
+      reference: { name: 'bare', value: middle(bare.name, 'performance') },
+      target: { of: 'value', min: 98 },
+    },
+    {
+      name: `${page.name}: TBT`,
+      value: middle(page.name, 'tbt'),
+      unit: 'ms',
+      reference: { name: 'bare', value: middle(bare.name, 'tbt') },
+      target: { of: 'value', max: 50 },
+    },
     { name: `${page.name}: CLS`, value: middle(page.name, 'cls'), unit: 'number', target: { of: 'value', max: 0.02 } },
   ])
   return { title: `Lighthouse mobile, simulated throttling (median of ${runs})`, figures }

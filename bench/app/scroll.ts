@@ -36,9 +36,12 @@ async function heapUsed(session: CDPSession): Promise<number> {
 
 /** Scrolls to the end until the list holds `rows` rows, as a reader going on would. */
 async function loadRows(page: Page, rows: number): Promise<void> {
-  for (let count = await rowCount(page); count < rows; ) {
+  for (let count = await rowCount(page); count < rows;) {
     await page.locator(SCROLLER).evaluate((el) => (el.scrollTop = el.scrollHeight))
-    await page.waitForFunction(({ selector, before }) => document.querySelectorAll(selector).length > before, { selector: ROWS, before: count })
+    await page.waitForFunction(({ selector, before }) => document.querySelectorAll(selector).length > before, {
+      selector: ROWS,
+      before: count,
+    })
     count = await rowCount(page)
   }
 }
@@ -80,7 +83,12 @@ async function scrollFrames(page: Page, scroller: string): Promise<number[]> {
   return frames
 }
 
-export async function scrollSection(browser: Browser, origin: string, store: Record<string, string>, { rows, searchExp }: { rows: number; searchExp: string }): Promise<Section> {
+export async function scrollSection(
+  browser: Browser,
+  origin: string,
+  store: Record<string, string>,
+  { rows, searchExp }: { rows: number; searchExp: string },
+): Promise<Section> {
   const context = await phoneContext(browser, store)
   try {
     const page = await context.newPage()
@@ -100,7 +108,10 @@ export async function scrollSection(browser: Browser, origin: string, store: Rec
     const top = (await page.locator(SCROLLER).boundingBox())?.y ?? 0
     const markup = (await page.locator(ROWS).evaluateAll((els) => els.map((el) => el.outerHTML))).join('\n')
     const reference = await context.newPage()
-    const html = readFileSync(STATIC_PAGE, 'utf8').replace('/*top*/0', String(top)).replace('/*rows*/', plainRowStyles()).replace('<!--rows-->', markup)
+    const html = readFileSync(STATIC_PAGE, 'utf8')
+      .replace('/*top*/0', String(top))
+      .replace('/*rows*/', plainRowStyles())
+      .replace('<!--rows-->', markup)
     await reference.setContent(html)
     const staticFrames = await scrollFrames(reference, '.static-list')
 
@@ -108,8 +119,20 @@ export async function scrollSection(browser: Browser, origin: string, store: Rec
     return {
       title: `Scrolling ${after.rows} loaded rows at ${PHONE_CPU_SLOWDOWN}× CPU slowdown (${SCROLL_DISTANCE} px at ${SCROLL_SPEED} px/s)`,
       figures: [
-        { name: 'frame time p95', value: p95(appFrames), unit: 'ms', reference: { name: 'static list', value: p95(staticFrames) }, target: { of: 'ratio', max: 1.1 } },
-        { name: 'longest frame', value: Math.max(...appFrames), unit: 'ms', reference: { name: 'static list', value: Math.max(...staticFrames) }, target: { of: 'value', max: 50 } },
+        {
+          name: 'frame time p95',
+          value: p95(appFrames),
+          unit: 'ms',
+          reference: { name: 'static list', value: p95(staticFrames) },
+          target: { of: 'ratio', max: 1.1 },
+        },
+        {
+          name: 'longest frame',
+          value: Math.max(...appFrames),
+          unit: 'ms',
+          reference: { name: 'static list', value: Math.max(...staticFrames) },
+          target: { of: 'value', max: 50 },
+        },
         { name: 'memory per loaded row (JS heap)', value: perRowKB, unit: 'KB', target: { of: 'value', max: 5.5 } },
       ],
     }

@@ -40,7 +40,13 @@ async function armTapTimer(page: Page, selector: string): Promise<void> {
 const tapTime = (page: Page) => page.evaluate(() => (window as unknown as { __tapTimer: Promise<number> }).__tapTimer)
 
 /** Opens an address in a fresh context and waits for its page to show and settle. */
-async function openSettled(browser: Browser, origin: string, store: Record<string, string>, address: string, shown: string): Promise<Page> {
+async function openSettled(
+  browser: Browser,
+  origin: string,
+  store: Record<string, string>,
+  address: string,
+  shown: string,
+): Promise<Page> {
   const context = await phoneContext(browser, store)
   const page = await context.newPage()
   await page.goto(origin + address)
@@ -61,7 +67,12 @@ async function timeTap(page: Page, tap: string, painted: string): Promise<number
   return ms
 }
 
-export async function tapSection(browser: Browser, origin: string, store: Record<string, string>, { runs, searchExp }: { runs: number; searchExp: string }): Promise<Section> {
+export async function tapSection(
+  browser: Browser,
+  origin: string,
+  store: Record<string, string>,
+  { runs, searchExp }: { runs: number; searchExp: string },
+): Promise<Section> {
   const search: number[] = []
   const detail: number[] = []
   for (let round = 0; round < runs; round++) {
@@ -74,14 +85,30 @@ export async function tapSection(browser: Browser, origin: string, store: Record
     await idle(query)
     search.push(await timeTap(query, '.jc-search__submit', '.lit-row'))
 
-    const results = await openSettled(browser, origin, store, `/#/pages/base/index?searchExp=${encodeURIComponent(searchExp)}`, '.lit-row')
+    const results = await openSettled(
+      browser,
+      origin,
+      store,
+      `/#/pages/base/index?searchExp=${encodeURIComponent(searchExp)}`,
+      '.lit-row',
+    )
     detail.push(await timeTap(results, '.lit-row__title', '[data-testid="detail-title"]'))
   }
   return {
     title: `Taps at ${PHONE_CPU_SLOWDOWN}× CPU slowdown (median of ${runs})`,
     figures: [
-      { name: 'tap "检索" → first result row painted', value: median(search), unit: 'ms', target: { of: 'value', max: 150 } },
-      { name: 'tap a row → detail title painted', value: median(detail), unit: 'ms', target: { of: 'value', max: 100 } },
+      {
+        name: 'tap "检索" → first result row painted',
+        value: median(search),
+        unit: 'ms',
+        target: { of: 'value', max: 150 },
+      },
+      {
+        name: 'tap a row → detail title painted',
+        value: median(detail),
+        unit: 'ms',
+        target: { of: 'value', max: 100 },
+      },
     ],
   }
 }

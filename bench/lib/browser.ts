@@ -2,7 +2,13 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { ensureBrowser, nodeBrowserSystem, phoneContextOptions } from '../../e2e/support/browser'
 
-export const CHROMIUM_FLAGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
 
 /** The slowdown of a mid-range phone's CPU against this machine's. */
 export const PHONE_CPU_SLOWDOWN = 4
@@ -30,7 +36,10 @@ async function api<T>(baseURL: string, path: string, body?: unknown, headers: Re
 export async function login(baseURL: string, phone: string): Promise<UserRecord> {
   await api(baseURL, '/api/user/user/checkCode/login', { userPhone: phone })
   const sent = await api<{ code: string }>(baseURL, `/__dev/last-code?to=${phone}`)
-  const reply = await api<{ code: number; data: UserRecord }>(baseURL, '/api/user/user/login/phone', { userPhone: phone, checkCode: sent.code })
+  const reply = await api<{ code: number; data: UserRecord }>(baseURL, '/api/user/user/login/phone', {
+    userPhone: phone,
+    checkCode: sent.code,
+  })
   if (reply.code !== 200) throw new Error(`login of ${phone} failed: ${JSON.stringify(reply)}`)
   return { ...reply.data, wholePhone: phone }
 }

@@ -59,7 +59,8 @@ export async function buildApp(root: string): Promise<BuiltApp> {
   const text = (file: string) => readFileSync(join(distDir, file), 'utf8')
   const gzipKB = (file: string) => {
     let size = sizes.get(file)
-    if (size === undefined) sizes.set(file, (size = gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length / 1024))
+    if (size === undefined)
+      sizes.set(file, (size = gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length / 1024))
     return size
   }
   const staticGraph = (files: string[]) => {
@@ -85,6 +86,11 @@ function homeStartPreloads(html: string): string[] {
   if (!written) return []
   const files: string[] = []
   const login = JSON.stringify({ v: 'token' })
-  preloadStart(JSON.parse(written) as StartTable, '', () => ({ getItem: (key) => (key === START_FACTS.loginKey ? login : null) }), (file) => files.push(file.replace(/^\.\//, '')))
+  preloadStart(
+    JSON.parse(written) as StartTable,
+    '',
+    () => ({ getItem: (key) => (key === START_FACTS.loginKey ? login : null) }),
+    (file) => files.push(file.replace(/^\.\//, '')),
+  )
   return files
 }

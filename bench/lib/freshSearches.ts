@@ -29,7 +29,9 @@ interface Vocabulary {
 }
 
 const STOP_WORDS = new Set(
-  'about after among and are as at based between by for from in into its not of on or over the their through to under using versus via was were with within without'.split(' '),
+  'about after among and are as at based between by for from in into its not of on or over the their through to under using versus via was were with within without'.split(
+    ' ',
+  ),
 )
 
 /** The filter panel's groups and a few of their codes (the app's panel sends these). */
@@ -49,9 +51,9 @@ const LAST_YEAR = 2025
 /** Reads the vocabulary from a catalogue. */
 export function readVocabulary(db: ServiceDatabase): Vocabulary {
   db.exec('CREATE VIRTUAL TABLE IF NOT EXISTS temp.title_words USING fts5vocab(main, literature_fts, col)')
-  const titleWords = (db.prepare("SELECT term FROM temp.title_words WHERE col = 'ti' ORDER BY doc DESC, term").pluck().all() as string[]).filter(
-    (w) => /^\p{L}{3,}$/u.test(w) && !STOP_WORDS.has(w),
-  )
+  const titleWords = (
+    db.prepare("SELECT term FROM temp.title_words WHERE col = 'ti' ORDER BY doc DESC, term").pluck().all() as string[]
+  ).filter((w) => /^\p{L}{3,}$/u.test(w) && !STOP_WORDS.has(w))
   const headingRows = db
     .prepare(
       `SELECT h.ename, h.cname, h.entry_terms, (SELECT json_group_array(q.name) FROM mesh_allowed_qualifiers a JOIN mesh_qualifiers q ON q.id = a.qualifier_id WHERE a.uid = h.uid) AS qualifiers
@@ -63,15 +65,24 @@ export function readVocabulary(db: ServiceDatabase): Vocabulary {
   return {
     titleWords,
     headings: headingRows.map((h) => ({ ename: h.ename, qualifiers: JSON.parse(h.qualifiers) as string[] })),
-    names: headingRows.flatMap((h) => [...(JSON.parse(h.entry_terms) as string[]), ...([...h.cname].length >= 3 ? [h.cname] : [])]),
+    names: headingRows.flatMap((h) => [
+      ...(JSON.parse(h.entry_terms) as string[]),
+      ...([...h.cname].length >= 3 ? [h.cname] : []),
+    ]),
     chineseWords: [...new Set([...allChinese, ...qualifierNames].filter((c) => /^\p{Script=Han}{2}$/u.test(c)))],
-    shortAuthors: db.prepare('SELECT DISTINCT short_name FROM literature_authors ORDER BY short_name').pluck().all() as string[],
-    firstAuthors: db.prepare('SELECT DISTINCT full_name FROM literature_authors WHERE position = 1 ORDER BY full_name').pluck().all() as string[],
+    shortAuthors: db
+      .prepare('SELECT DISTINCT short_name FROM literature_authors ORDER BY short_name')
+      .pluck()
+      .all() as string[],
+    firstAuthors: db
+      .prepare('SELECT DISTINCT full_name FROM literature_authors WHERE position = 1 ORDER BY full_name')
+      .pluck()
+      .all() as string[],
     places: [
       ...new Set(
-        (db.prepare('SELECT DISTINCT address FROM literature_authors ORDER BY address').pluck().all() as string[]).flatMap((a) =>
-          a.split(/[,.]\s*/).filter((part) => /^\p{Lu}\p{L}{3,}$/u.test(part)),
-        ),
+        (
+          db.prepare('SELECT DISTINCT address FROM literature_authors ORDER BY address').pluck().all() as string[]
+        ).flatMap((a) => a.split(/[,.]\s*/).filter((part) => /^\p{Lu}\p{L}{3,}$/u.test(part))),
       ),
     ],
     journals: db.prepare('SELECT jt FROM journals ORDER BY id').pluck().all() as string[],
@@ -81,7 +92,8 @@ export function readVocabulary(db: ServiceDatabase): Vocabulary {
 type Draw = (rng: Prng, v: Vocabulary) => { searchExp: string; filter?: Record<string, string[]> }
 
 /** A title word: a tenth from the hundred most frequent (broad words), the rest from all of them. */
-const titleWord = (rng: Prng, v: Vocabulary) => (rng.chance(0.1) ? rng.pick(v.titleWords.slice(0, 100)) : rng.pick(v.titleWords))
+const titleWord = (rng: Prng, v: Vocabulary) =>
+  rng.chance(0.1) ? rng.pick(v.titleWords.slice(0, 100)) : rng.pick(v.titleWords)
 const heading = (rng: Prng, v: Vocabulary) => rng.pick(v.headings)
 
 function years(rng: Prng): string {
@@ -91,13 +103,18 @@ function years(rng: Prng): string {
 
 function someCodes(rng: Prng): Record<string, string[]> {
   const filter: Record<string, string[]> = {}
-  for (const group of rng.sample(Object.keys(FILTER_GROUPS), rng.int(1, 2))) filter[group] = rng.sample(FILTER_GROUPS[group]!, rng.int(1, 2))
+  for (const group of rng.sample(Object.keys(FILTER_GROUPS), rng.int(1, 2)))
+    filter[group] = rng.sample(FILTER_GROUPS[group]!, rng.int(1, 2))
   return filter
 }
 
 const KINDS: Array<{ kind: string; share: number; draw: Draw }> = [
   { kind: 'a word, all fields', share: 30, draw: (rng, v) => ({ searchExp: titleWord(rng, v) }) },
-  { kind: 'a heading or its other names, all fields', share: 30, draw: (rng, v) => ({ searchExp: rng.chance(0.4) ? heading(rng, v).ename : rng.pick(v.names) }) },
+  {
+    kind: 'a heading or its other names, all fields',
+    share: 30,
+    draw: (rng, v) => ({ searchExp: rng.chance(0.4) ? heading(rng, v).ename : rng.pick(v.names) }),
+  },
   {
     kind: 'a field tag',
     share: 30,
@@ -127,7 +144,8 @@ const KINDS: Array<{ kind: string; share: number; draw: Draw }> = [
           ? [
               () => `(${h.ename}/${qualifiers[0]}[mh]) AND ${years(rng)}`,
               // as the MeSH detail page writes it
-              () => `(${h.ename}/${qualifiers[0]}[Majr:NoExp] OR ${h.ename}/${qualifiers[1]}[Majr:NoExp]) AND ${rng.int(1806, FIRST_YEAR)}:${LAST_YEAR + 1}[dp]`,
+              () =>
+                `(${h.ename}/${qualifiers[0]}[Majr:NoExp] OR ${h.ename}/${qualifiers[1]}[Majr:NoExp]) AND ${rng.int(1806, FIRST_YEAR)}:${LAST_YEAR + 1}[dp]`,
             ]
           : []),
       ]
@@ -156,9 +174,14 @@ const KINDS: Array<{ kind: string; share: number; draw: Draw }> = [
       const word = rng.chance(0.5) ? titleWord(rng, v) : heading(rng, v).ename
       const forms: Array<() => { searchExp: string; filter?: Record<string, string[]> }> = [
         () => ({ searchExp: word, filter: someCodes(rng) }),
-        () => ({ searchExp: `((${word}) AND ${rng.int(0, 3)}:${rng.int(5, 600)}[yx]) AND (Q${rng.int(1, 2)}[jourfq] OR Q${rng.int(3, 4)}[jourfq])` }),
+        () => ({
+          searchExp: `((${word}) AND ${rng.int(0, 3)}:${rng.int(5, 600)}[yx]) AND (Q${rng.int(1, 2)}[jourfq] OR Q${rng.int(3, 4)}[jourfq])`,
+        }),
         () => ({ searchExp: `(${word}) AND ${rng.int(FIRST_YEAR, LAST_YEAR - 3)}-01-01:${LAST_YEAR}-12-31[crdt]` }),
-        () => ({ searchExp: `((${word}) AND ${rng.int(0, 2)}:${rng.int(3, 40)}[sjr]) AND ${rng.int(0, 50)}:${rng.int(100, 1000)}[hix]`, filter: someCodes(rng) }),
+        () => ({
+          searchExp: `((${word}) AND ${rng.int(0, 2)}:${rng.int(3, 40)}[sjr]) AND ${rng.int(0, 50)}:${rng.int(100, 1000)}[hix]`,
+          filter: someCodes(rng),
+        }),
       ]
       return rng.pick(forms)()
     },
@@ -166,7 +189,18 @@ const KINDS: Array<{ kind: string; share: number; draw: Draw }> = [
 ]
 
 /** Of ten searches, five by relevance, three by date, two by index. */
-const SORTS: ReadonlyArray<FreshSearch['sort']> = ['relevance', 'dp_date', 'relevance', 'yx', 'relevance', 'dp_date', 'relevance', 'yx', 'relevance', 'dp_date']
+const SORTS: ReadonlyArray<FreshSearch['sort']> = [
+  'relevance',
+  'dp_date',
+  'relevance',
+  'yx',
+  'relevance',
+  'dp_date',
+  'relevance',
+  'yx',
+  'relevance',
+  'dp_date',
+]
 
 /** Searches the issue names by their texts, asked first within their kinds. */
 const NAMED: Array<[string, string]> = [
@@ -189,7 +223,8 @@ function schedule(): typeof KINDS {
   })
 }
 
-const keyOf = (searchExp: string, filter: Record<string, string[]>) => JSON.stringify([searchExp.toLowerCase().replace(/\s+/g, ' '), filter])
+const keyOf = (searchExp: string, filter: Record<string, string[]>) =>
+  JSON.stringify([searchExp.toLowerCase().replace(/\s+/g, ' '), filter])
 
 /**
  * A source of distinct searches: `next()` never gives what it gave before. The kinds take turns by

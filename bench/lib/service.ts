@@ -52,7 +52,17 @@ function httpCaller(origin: string) {
       const payload = body === undefined ? undefined : JSON.stringify(body)
       const start = performance.now()
       const req = request(
-        { agent, hostname, port, method, path, headers: { ...headers, ...(payload ? { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) } : {}) } },
+        {
+          agent,
+          hostname,
+          port,
+          method,
+          path,
+          headers: {
+            ...headers,
+            ...(payload ? { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) } : {}),
+          },
+        },
         (res) => {
           const chunks: Buffer[] = []
           res.on('data', (chunk: Buffer) => chunks.push(chunk))
@@ -76,19 +86,27 @@ function httpCaller(origin: string) {
 }
 
 /** Logs the account in through the code the service "sent" (a dev hook), moving the dev clock past the resend interval. */
-export async function logIn(call: BenchService['call'], phone: string): Promise<{ headers: Record<string, string>; reply: Reply }> {
+export async function logIn(
+  call: BenchService['call'],
+  phone: string,
+): Promise<{ headers: Record<string, string>; reply: Reply }> {
   await call('POST', '/__dev/clock', { advanceMs: 60_000 })
   const sent = await call('POST', '/api/user/user/checkCode/login', { userPhone: phone })
   if (sent.json.code !== 200) throw new Error(`no login code for ${phone}: ${JSON.stringify(sent.json)}`)
   const code = (await call('GET', `/__dev/last-code?to=${phone}`)).json as { code?: string }
   const reply = await call('POST', '/api/user/user/login/phone', { userPhone: phone, checkCode: code.code })
   const user = reply.json.data as { id?: string; loginToken?: string } | undefined
-  if (reply.json.code !== 200 || !user?.id || !user.loginToken) throw new Error(`login failed: ${JSON.stringify(reply.json)}`)
+  if (reply.json.code !== 200 || !user?.id || !user.loginToken)
+    throw new Error(`login failed: ${JSON.stringify(reply.json)}`)
   return { headers: { uid: user.id, token: user.loginToken }, reply }
 }
 
 /** Starts the service over a database of `records` records, seeding the kept file first when it needs it. */
-export async function startBenchService(records: number, log: (line: string) => void, settings: Record<string, string> = {}): Promise<BenchService> {
+export async function startBenchService(
+  records: number,
+  log: (line: string) => void,
+  settings: Record<string, string> = {},
+): Promise<BenchService> {
   const kept = join(keptDir(records), 'seeded')
   const started = Date.now()
   const { db, seeded } = openDatabase(join(kept, 'standin.sqlite'), { size: seedSizeOf(records), log })

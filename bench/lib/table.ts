@@ -60,7 +60,10 @@ function formatValue(value: number, unit: Unit): string {
 function formatTarget(target: Target | undefined, unit: Unit): string {
   if (!target) return ''
   const shown = (n: number) => (target.of === 'ratio' ? `${n}×` : formatValue(n, unit))
-  const parts = [target.min !== undefined ? `≥ ${shown(target.min)}` : '', target.max !== undefined ? `≤ ${shown(target.max)}` : ''].filter(Boolean)
+  const parts = [
+    target.min !== undefined ? `≥ ${shown(target.min)}` : '',
+    target.max !== undefined ? `≤ ${shown(target.max)}` : '',
+  ].filter(Boolean)
   return (target.of === 'ratio' ? 'ratio ' : '') + parts.join(', ')
 }
 
@@ -89,10 +92,17 @@ export function renderTable(sections: Section[]): string {
   }
   const cells = rows.filter((r): r is string[] => Array.isArray(r))
   const widths = header.map((h, i) => Math.max(width(h), ...cells.map((r) => width(r[i]!))))
-  const line = (r: string[]) => r.map((c, i) => (i === 0 || i === 2 || i === 4 ? padEnd(c, widths[i]!) : padStart(c, widths[i]!))).join('  ').trimEnd()
+  const line = (r: string[]) =>
+    r
+      .map((c, i) => (i === 0 || i === 2 || i === 4 ? padEnd(c, widths[i]!) : padStart(c, widths[i]!)))
+      .join('  ')
+      .trimEnd()
   const out = [line(header), widths.map((w) => '─'.repeat(w)).join('  ')]
   for (const r of rows) out.push(typeof r === 'string' ? r : line(r))
-  const judged = sections.flatMap((s) => s.figures).map(isMet).filter((m) => m !== undefined)
+  const judged = sections
+    .flatMap((s) => s.figures)
+    .map(isMet)
+    .filter((m) => m !== undefined)
   out.push('', `${judged.filter(Boolean).length} of ${judged.length} targets met`)
   return out.join('\n')
 }

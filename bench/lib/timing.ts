@@ -14,7 +14,8 @@ export function timingOf(times: readonly number[]): Timing {
 
 /** A reply other than a service success stops the run: a figure of failures would mean nothing. */
 export function expectSuccess(reply: Reply, what: string, codes: readonly number[] = [200]): Reply {
-  if (reply.status !== 200 || !codes.includes(reply.json.code ?? -1)) throw new Error(`${what}: HTTP ${reply.status}, ${JSON.stringify(reply.json).slice(0, 300)}`)
+  if (reply.status !== 200 || !codes.includes(reply.json.code ?? -1))
+    throw new Error(`${what}: HTTP ${reply.status}, ${JSON.stringify(reply.json).slice(0, 300)}`)
   return reply
 }
 
@@ -29,7 +30,11 @@ export async function timeRounds(send: () => Promise<Reply>, rounds: number, war
 }
 
 /** `clients` loops sending requests back to back for `durationMs`; the completed requests per second. */
-export async function requestsPerSecond(send: () => Promise<Reply>, clients: number, durationMs: number): Promise<number> {
+export async function requestsPerSecond(
+  send: () => Promise<Reply>,
+  clients: number,
+  durationMs: number,
+): Promise<number> {
   // A short warm-up, so that the first second does not pay for starting connections and workers.
   await Promise.all(Array.from({ length: clients }, () => send()))
   let done = 0
@@ -47,7 +52,11 @@ export async function requestsPerSecond(send: () => Promise<Reply>, clients: num
 }
 
 /** Runs `work` while `clients` loops keep sending `background` requests; stops them when the work is done. */
-export async function whileLoaded<T>(background: () => Promise<Reply>, clients: number, work: () => Promise<T>): Promise<T> {
+export async function whileLoaded<T>(
+  background: () => Promise<Reply>,
+  clients: number,
+  work: () => Promise<T>,
+): Promise<T> {
   let running = true
   const loops = Array.from({ length: clients }, async () => {
     while (running) await background()

@@ -52,10 +52,13 @@ async function scan(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE)
   const results = await page.evaluate(
     (tags) =>
-      (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe.run(document, {
-        runOnly: { type: 'tag', values: tags },
-        resultTypes: ['violations'],
-      }),
+      (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe.run(
+        document,
+        {
+          runOnly: { type: 'tag', values: tags },
+          resultTypes: ['violations'],
+        },
+      ),
     WCAG_21_AA,
   )
   return blockingFindings(results.violations)
@@ -71,5 +74,7 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
   }
   if (findings.length === 0) return
   const lines = findings.map((f) => `- ${f.rule} (${f.impact}) at ${f.target}: ${f.help}. ${f.summary}`)
-  throw new Error(`accessibility of "${screen}": ${findings.length} serious or critical finding(s)\n${lines.join('\n')}`)
+  throw new Error(
+    `accessibility of "${screen}": ${findings.length} serious or critical finding(s)\n${lines.join('\n')}`,
+  )
 }

@@ -12,25 +12,40 @@ export interface AllowedContrast {
 }
 
 export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
-  { fg: '#ffffff', bg: ['#00ad9c'], reason: 'white text on the accent: filled buttons, active pills, badges (2.8:1; both colours are the design\'s)' },
+  {
+    fg: '#ffffff',
+    bg: ['#00ad9c'],
+    reason: "white text on the accent: filled buttons, active pills, badges (2.8:1; both colours are the design's)",
+  },
   {
     fg: '#00ad9c',
     bg: ['#ffffff'],
-    reason: 'accent text on white: links, outlined buttons, the tab bar\'s selected label #00AD9C on its #FFF bar (2.8:1; the design\'s)',
+    reason:
+      "accent text on white: links, outlined buttons, the tab bar's selected label #00AD9C on its #FFF bar (2.8:1; the design's)",
   },
   {
     fg: '#00ad9c',
     bg: ['#e8f7f5', '#f8f9fa', '#f6f7f9'],
     reason:
-      'accent text on the app\'s pale accent tint (--jc-accent-tint: chips, tags, chosen rows) and on its pale greys (the file chooser\'s path bar, the grey list headers\' 选择): no pale background lets the accent reach 4.5:1',
+      "accent text on the app's pale accent tint (--jc-accent-tint: chips, tags, chosen rows) and on its pale greys (the file chooser's path bar, the grey list headers' 选择): no pale background lets the accent reach 4.5:1",
   },
   {
     fg: '#e6f7f5',
     bg: ['#99ded7'],
-    reason: 'the filter panel\'s "查看0篇文献": white on the accent, dimmed (opacity 0.4) while nothing matches; it still answers a tap, so it is not disabled',
+    reason:
+      'the filter panel\'s "查看0篇文献": white on the accent, dimmed (opacity 0.4) while nothing matches; it still answers a tap, so it is not disabled',
   },
-  { fg: '#00ad9c', bg: ['#3c3d43'], reason: 'the collect notice bar: its link is in the accent on the dark bar rgba(50,51,57,0.95), both as the design gives them (4.2:1)' },
-  { fg: '#3388ff', bg: ['#ffffff'], reason: 'the Android privacy prompt\'s accept button, text colour #38F as the design gives it (3.6:1)' },
+  {
+    fg: '#00ad9c',
+    bg: ['#3c3d43'],
+    reason:
+      'the collect notice bar: its link is in the accent on the dark bar rgba(50,51,57,0.95), both as the design gives them (4.2:1)',
+  },
+  {
+    fg: '#3388ff',
+    bg: ['#ffffff'],
+    reason: "the Android privacy prompt's accept button, text colour #38F as the design gives it (3.6:1)",
+  },
 ]
 
 interface ContrastData {

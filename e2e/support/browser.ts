@@ -35,7 +35,10 @@ const aptCommand = (packages: string[], sudo: boolean): string => {
 
 export function planBrowser(facts: BrowserFacts): BrowserPlan {
   if (facts.configuredPath !== undefined && !facts.configuredPathWorks) {
-    return { kind: 'stop', message: `CHROMIUM_PATH is "${facts.configuredPath}", which is not an executable file: correct it or unset it.` }
+    return {
+      kind: 'stop',
+      message: `CHROMIUM_PATH is "${facts.configuredPath}", which is not an executable file: correct it or unset it.`,
+    }
   }
   const chromium = facts.configuredPath ?? facts.pathChromium
   const missing = [...(chromium ? [] : [CHROMIUM_PACKAGE]), ...(facts.cjkFonts === false ? [FONTS_PACKAGE] : [])]
@@ -43,12 +46,22 @@ export function planBrowser(facts: BrowserFacts): BrowserPlan {
   if (facts.apt && facts.root) return { kind: 'install', packages: missing }
   if (chromium) {
     // The journeys pass without the fonts; only the screenshots show boxes for Chinese text.
-    return { kind: 'ready', chromium, warning: `${FONTS_PACKAGE} is missing, so screenshots show Chinese text as boxes; install it with: ${aptCommand([FONTS_PACKAGE], true)}` }
+    return {
+      kind: 'ready',
+      chromium,
+      warning: `${FONTS_PACKAGE} is missing, so screenshots show Chinese text as boxes; install it with: ${aptCommand([FONTS_PACKAGE], true)}`,
+    }
   }
   if (facts.apt) {
-    return { kind: 'stop', message: `Chromium is not installed. Install it with: ${aptCommand([CHROMIUM_PACKAGE, FONTS_PACKAGE], true)} (or set CHROMIUM_PATH to a Chromium or Chrome executable)` }
+    return {
+      kind: 'stop',
+      message: `Chromium is not installed. Install it with: ${aptCommand([CHROMIUM_PACKAGE, FONTS_PACKAGE], true)} (or set CHROMIUM_PATH to a Chromium or Chrome executable)`,
+    }
   }
-  return { kind: 'stop', message: `Chromium was not found on PATH (${CHROMIUM_NAMES.join(', ')}). Install Chromium and set CHROMIUM_PATH to its executable.` }
+  return {
+    kind: 'stop',
+    message: `Chromium was not found on PATH (${CHROMIUM_NAMES.join(', ')}). Install Chromium and set CHROMIUM_PATH to its executable.`,
+  }
 }
 
 /** The machine, as the step reaches it; tests give a fake. */
@@ -93,7 +106,8 @@ export async function ensureBrowser(system: BrowserSystem): Promise<string> {
     await system.run('apt-get', ['update'], env)
     await system.run('apt-get', ['install', '-y', ...plan.packages], env)
     plan = planBrowser(gatherFacts(system))
-    if (plan.kind === 'install') throw new Error(`[browser] ${plan.packages.join(' ')} still missing after apt-get install`)
+    if (plan.kind === 'install')
+      throw new Error(`[browser] ${plan.packages.join(' ')} still missing after apt-get install`)
   }
   if (plan.kind === 'stop') throw new Error(`[browser] ${plan.message}`)
   if (plan.warning) system.log(`[browser] ${plan.warning}`)
@@ -119,7 +133,11 @@ export function nodeBrowserSystem(): BrowserSystem {
     }
   }
   const which = (name: string) =>
-    (process.env.PATH ?? '').split(delimiter).filter((dir) => dir !== '').map((dir) => join(dir, name)).find(isExecutable)
+    (process.env.PATH ?? '')
+      .split(delimiter)
+      .filter((dir) => dir !== '')
+      .map((dir) => join(dir, name))
+      .find(isExecutable)
   return {
     env: process.env,
     isExecutable,
@@ -135,14 +153,19 @@ export function nodeBrowserSystem(): BrowserSystem {
     cjkFonts: () => {
       const fontList = which('fc-list') ? (quietly('fc-list', [':lang=zh', 'family']) ?? '') : undefined
       if (fontList && /Noto Sans CJK/i.test(fontList)) return true
-      if (which('dpkg-query')) return /install ok installed/.test(quietly('dpkg-query', ['-W', '-f=${Status}', FONTS_PACKAGE]) ?? '')
+      if (which('dpkg-query'))
+        return /install ok installed/.test(quietly('dpkg-query', ['-W', '-f=${Status}', FONTS_PACKAGE]) ?? '')
       return fontList === undefined ? undefined : false
     },
     run: (command, args, env) =>
       new Promise((resolve, reject) => {
         const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, ...env } })
         child.once('error', reject)
-        child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`[browser] ${command} ${args.join(' ')} failed with exit code ${code}`))))
+        child.once('exit', (code) =>
+          code === 0
+            ? resolve()
+            : reject(new Error(`[browser] ${command} ${args.join(' ')} failed with exit code ${code}`)),
+        )
       }),
     log: (line) => console.log(line),
   }

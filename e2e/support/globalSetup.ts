@@ -15,7 +15,8 @@ declare module 'vitest' {
 
 /** Once per run: the browser, and one seeded database for every journey file to start from. */
 export default async function setup(project: TestProject): Promise<() => void> {
-  if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run `npm run build` before the browser journeys')
+  if (!existsSync('dist/index.html'))
+    throw new Error('dist/ is missing: run `npm run build` before the browser journeys')
   const chromiumPath = await ensureBrowser(nodeBrowserSystem())
   const seededDataDir = mkdtempSync(join(tmpdir(), 'jc-e2e-seed-'))
   // The service seeds on its first start and leaves a closed, complete database behind.

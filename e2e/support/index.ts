@@ -23,7 +23,14 @@ let browserPromise: Promise<Browser> | undefined
 function sharedBrowser(): Promise<Browser> {
   browserPromise ??= chromium.launch({
     executablePath: inject('chromiumPath'),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
   })
   return browserPromise
 }
@@ -34,7 +41,10 @@ export async function closeBrowser(): Promise<void> {
   await (await browser?.catch(() => undefined))?.close()
 }
 
-async function api<T = Record<string, unknown>>(path: string, init?: { method?: string; body?: unknown; headers?: Record<string, string> }): Promise<T> {
+async function api<T = Record<string, unknown>>(
+  path: string,
+  init?: { method?: string; body?: unknown; headers?: Record<string, string> },
+): Promise<T> {
   const res = await fetch(baseURL() + path, {
     method: init?.method ?? (init?.body === undefined ? 'GET' : 'POST'),
     headers: { 'content-type': 'application/json', client: 'APP', ...init?.headers },
@@ -47,7 +57,9 @@ async function api<T = Record<string, unknown>>(path: string, init?: { method?: 
 /** The stand-in service's test-mode hooks. */
 export const devHooks = {
   async lastCode(to: string): Promise<string> {
-    const reply = await api<{ code?: string; data?: { code?: string } | string }>(`/__dev/last-code?to=${encodeURIComponent(to)}`)
+    const reply = await api<{ code?: string; data?: { code?: string } | string }>(
+      `/__dev/last-code?to=${encodeURIComponent(to)}`,
+    )
     const code = typeof reply?.data === 'string' ? reply.data : (reply?.data?.code ?? reply?.code)
     if (!code) throw new Error(`no code was sent to ${to}`)
     return String(code)
@@ -69,7 +81,9 @@ const logins = new Map<string, UserRecord>()
 export async function loginThroughService(phone: string): Promise<UserRecord> {
   const cached = logins.get(phone)
   if (cached) return cached
-  const sent = await api<{ code: number; msg: string }>('/api/user/user/checkCode/login', { body: { userPhone: phone, client: 'APP' } })
+  const sent = await api<{ code: number; msg: string }>('/api/user/user/checkCode/login', {
+    body: { userPhone: phone, client: 'APP' },
+  })
   if (sent?.code !== 200) throw new Error(`sending a code to ${phone} failed: ${JSON.stringify(sent)}`)
   const checkCode = await devHooks.lastCode(phone)
   const reply = await api<{ code: number; data: UserRecord; msg: string }>('/api/user/user/login/phone', {
@@ -84,17 +98,35 @@ export async function loginThroughService(phone: string): Promise<UserRecord> {
 }
 
 /** Registers a new number (a school member in Beijing) through the service and returns its user record. */
-export async function registerThroughService(phone: string, fields: Record<string, unknown> = {}): Promise<UserRecord & { id: string; loginToken: string }> {
-  const sent = await api<{ code: number }>('/api/user/user/checkCode/login', { body: { userPhone: phone, client: 'APP' } })
+export async function registerThroughService(
+  phone: string,
+  fields: Record<string, unknown> = {},
+): Promise<UserRecord & { id: string; loginToken: string }> {
+  const sent = await api<{ code: number }>('/api/user/user/checkCode/login', {
+    body: { userPhone: phone, client: 'APP' },
+  })
   if (sent?.code !== 200) throw new Error(`sending a code to ${phone} failed: ${JSON.stringify(sent)}`)
   const checkCode = await devHooks.lastCode(phone)
-  const schools = await api<{ data: { id: string }[] }>('/api/user/organize/list', { body: { provinceId: 11, cityId: 1101, organizeType: 1 } })
-  const reply = await api<{ code: number; data: UserRecord & { id: string; loginToken: string } }>('/api/user/user/register', {
-    body: {
-      userPhone: phone, checkCode, realName: '测试', provinceId: 11, cityId: 1101, organizeId: Number(schools.data[0]!.id),
-      positionalTitles: '学生', education: 1, client: 'APP', ...fields,
-    },
+  const schools = await api<{ data: { id: string }[] }>('/api/user/organize/list', {
+    body: { provinceId: 11, cityId: 1101, organizeType: 1 },
   })
+  const reply = await api<{ code: number; data: UserRecord & { id: string; loginToken: string } }>(
+    '/api/user/user/register',
+    {
+      body: {
+        userPhone: phone,
+        checkCode,
+        realName: '测试',
+        provinceId: 11,
+        cityId: 1101,
+        organizeId: Number(schools.data[0]!.id),
+        positionalTitles: '学生',
+        education: 1,
+        client: 'APP',
+        ...fields,
+      },
+    },
+  )
   if (reply?.code !== 200) throw new Error(`registering ${phone} failed: ${JSON.stringify(reply)}`)
   await api('/__dev/clock', { method: 'POST', body: { advanceMs: 60_000 } })
   return { ...reply.data, wholePhone: phone }
@@ -189,7 +221,8 @@ async function appShown(page: Page): Promise<void> {
   const timeout = APP_SHOWN_TIMEOUT_MS
   try {
     await page.locator('#app-splash').waitFor({ state: 'detached', timeout })
-    if ((await page.locator('.page-frame').count()) > 0) await visiblePage(page).locator('.page-frame__body > *').first().waitFor({ timeout })
+    if ((await page.locator('.page-frame').count()) > 0)
+      await visiblePage(page).locator('.page-frame__body > *').first().waitFor({ timeout })
   } catch {
     // the journey's own checks say what is missing
   }

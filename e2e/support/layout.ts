@@ -30,7 +30,9 @@ export function piecesCutByLines(target: Locator, pieces: RegExp = WORDS_AND_TAG
         range.setStart(...at(match.index, false))
         range.setEnd(...at(match.index + match[0].length, true))
         // boxes of one line share a baseline band; a second band is a second line
-        const bottoms = Array.from(range.getClientRects()).filter((r) => r.width > 0).map((r) => r.bottom)
+        const bottoms = Array.from(range.getClientRects())
+          .filter((r) => r.width > 0)
+          .map((r) => r.bottom)
         if (bottoms.some((b) => Math.abs(b - bottoms[0]!) > 4)) cut.push(match[0])
       }
       return cut

@@ -17,7 +17,15 @@ const OUTPUT_KEPT = 20_000
 /** `settings` are more of its settings, e.g. `DIST_DIR` for another build. */
 export function startStandIn(dataDir: string, settings: Record<string, string> = {}): Promise<StandIn> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', STANDIN_TEST: '1', DATA_DIR: dataDir, APP_SETTINGS: '', ...settings },
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      STANDIN_TEST: '1',
+      DATA_DIR: dataDir,
+      APP_SETTINGS: '',
+      ...settings,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   })
   let output = ''

@@ -12,12 +12,39 @@ beforeEach(async () => {
 })
 
 const subscribe = async (headers: Record<string, string>, keyword: string, type = 1) =>
-  (await s.call('POST', '/api/user/subscribe/add', { headers, body: { keyword, type, from: '8', trackFrequency: 0, trackAmount: 10, trackTime: '12', influenceFactor: -1, partition: 0 } })).json
-const publish = async (body: Record<string, unknown>) => (await s.call('POST', '/__dev/publish', { body })).json as { published: string[]; run: { pushes: { subscriptionId: number; sendAmount: number; partlyKeywords: string }[]; mails: number } }
+  (
+    await s.call('POST', '/api/user/subscribe/add', {
+      headers,
+      body: {
+        keyword,
+        type,
+        from: '8',
+        trackFrequency: 0,
+        trackAmount: 10,
+        trackTime: '12',
+        influenceFactor: -1,
+        partition: 0,
+      },
+    })
+  ).json
+const publish = async (body: Record<string, unknown>) =>
+  (await s.call('POST', '/__dev/publish', { body })).json as {
+    published: string[]
+    run: { pushes: { subscriptionId: number; sendAmount: number; partlyKeywords: string }[]; mails: number }
+  }
 const pushesOf = (subscriptionId: number) =>
-  s.db.prepare('SELECT send_amount AS n, read_state AS readState, partly_keywords AS expression FROM subscription_pushes WHERE subscription_id = ? ORDER BY id').all(subscriptionId) as { n: number; readState: number; expression: string }[]
+  s.db
+    .prepare(
+      'SELECT send_amount AS n, read_state AS readState, partly_keywords AS expression FROM subscription_pushes WHERE subscription_id = ? ORDER BY id',
+    )
+    .all(subscriptionId) as { n: number; readState: number; expression: string }[]
 const search = async (searchExp: string) =>
-  (await s.call('POST', '/api/content/article/search?pageNum=1&pageSize=50', { headers: user1, body: { searchExp, filter: {}, needRecords: true } })).json.data as { records: { id: string }[]; total: number }
+  (
+    await s.call('POST', '/api/content/article/search?pageNum=1&pageSize=50', {
+      headers: user1,
+      body: { searchExp, filter: {}, needRecords: true },
+    })
+  ).json.data as { records: { id: string }[]; total: number }
 
 describe('alert runs', () => {
   it('pushes once with the count of new matching records, and the push opens exactly them', async () => {
@@ -56,10 +83,18 @@ describe('alert runs', () => {
   })
 
   it('alerts a journal subscription about new records of the journal', async () => {
-    const jid = (s.db.prepare('SELECT jid FROM literature WHERE jid NOT IN (SELECT keyword FROM subscriptions) GROUP BY jid ORDER BY count(*) DESC LIMIT 1').get() as { jid: string }).jid
+    const jid = (
+      s.db
+        .prepare(
+          'SELECT jid FROM literature WHERE jid NOT IN (SELECT keyword FROM subscriptions) GROUP BY jid ORDER BY count(*) DESC LIMIT 1',
+        )
+        .get() as { jid: string }
+    ).jid
     const id = ((await subscribe(user1, jid, 0)).data as { id: number }).id
     await publish({ like: `${jid}[jid]`, count: 2 })
-    expect(pushesOf(id)).toEqual([expect.objectContaining({ n: 2, expression: expect.stringContaining(`${jid}[jid]`) })])
+    expect(pushesOf(id)).toEqual([
+      expect.objectContaining({ n: 2, expression: expect.stringContaining(`${jid}[jid]`) }),
+    ])
   })
 
   it('mails the bound address through the outbox, and a user without one gets the push only', async () => {
@@ -69,8 +104,18 @@ describe('alert runs', () => {
     const { run } = await publish({ like: 'asthma', count: 2 })
     expect(run.mails).toBe(1)
     expect(pushesOf(theirs)).toHaveLength(1)
-    const mails = (await s.call('GET', '/__dev/outbox?to=zhangwei@example.com')).json.mails as { subscriptionId: number; subject: string; body: string }[]
-    expect(mails).toEqual([expect.objectContaining({ subscriptionId: mine, subject: '【霁川医学】您订阅的检索式有2篇新文献', body: expect.stringContaining('asthma') })])
+    const mails = (await s.call('GET', '/__dev/outbox?to=zhangwei@example.com')).json.mails as {
+      subscriptionId: number
+      subject: string
+      body: string
+    }[]
+    expect(mails).toEqual([
+      expect.objectContaining({
+        subscriptionId: mine,
+        subject: '【霁川医学】您订阅的检索式有2篇新文献',
+        body: expect.stringContaining('asthma'),
+      }),
+    ])
   })
 })
 

@@ -9,7 +9,10 @@ export function lastArrival(db: ServiceDatabase): number {
 
 /** A new subscription is told only of what arrives after it. */
 export function startAlertWatch(db: ServiceDatabase, subscriptionId: number): void {
-  db.prepare('INSERT OR REPLACE INTO subscription_alert_marks (subscription_id, last_seq) VALUES (?, ?)').run(subscriptionId, lastArrival(db))
+  db.prepare('INSERT OR REPLACE INTO subscription_alert_marks (subscription_id, last_seq) VALUES (?, ?)').run(
+    subscriptionId,
+    lastArrival(db),
+  )
 }
 
 export function recordArrival(db: ServiceDatabase, literatureId: number, arrivedAt: string): void {
@@ -28,5 +31,8 @@ export const ARRIVED_SINCE_MARK = `l.id IN (
 )`
 
 export function setAlertMark(db: ServiceDatabase, subscriptionId: number, seq: number): void {
-  db.prepare('INSERT OR REPLACE INTO subscription_alert_marks (subscription_id, last_seq) VALUES (?, ?)').run(subscriptionId, seq)
+  db.prepare('INSERT OR REPLACE INTO subscription_alert_marks (subscription_id, last_seq) VALUES (?, ?)').run(
+    subscriptionId,
+    seq,
+  )
 }

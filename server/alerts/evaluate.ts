@@ -33,7 +33,9 @@ export function checkAlertExpression(db: ServiceDatabase, expression: string): v
  * The expression a subscription alerts on: the journal (type 0) or the saved expression (type 1),
  * narrowed by its lowest index value and its partition when it sets them.
  */
-export function alertExpression(sub: Pick<AlertSubscription, 'type' | 'keyword' | 'influence_factor' | 'partition'>): string {
+export function alertExpression(
+  sub: Pick<AlertSubscription, 'type' | 'keyword' | 'influence_factor' | 'partition'>,
+): string {
   let expression = sub.type === 0 ? `${sub.keyword}[jid]` : sub.keyword
   if (sub.influence_factor > 0) expression = `(${expression}) AND ${sub.influence_factor}:[yx]`
   if (sub.partition >= 1 && sub.partition <= 4) expression = `(${expression}) AND Q${sub.partition}[jourfq]`
@@ -59,11 +61,16 @@ export function newMatches(db: ServiceDatabase, sub: AlertSubscription, upTo: nu
     throw error
   }
   const found = db
-    .prepare(`SELECT l.id, l.crdt FROM literature l WHERE ${hits.where.sql} AND ${ARRIVED_SINCE_MARK} ORDER BY l.id DESC`)
+    .prepare(
+      `SELECT l.id, l.crdt FROM literature l WHERE ${hits.where.sql} AND ${ARRIVED_SINCE_MARK} ORDER BY l.id DESC`,
+    )
     .all(...hits.where.params, sub.id, sub.id, sub.created_at, upTo) as { id: number; crdt: string }[]
   if (found.length === 0) return null
   const days = found.map((r) => r.crdt).sort()
-  return { ids: found.map((r) => r.id), partlyKeywords: `(${expression}) AND ${days[0]}:${days[days.length - 1]}[crdt]` }
+  return {
+    ids: found.map((r) => r.id),
+    partlyKeywords: `(${expression}) AND ${days[0]}:${days[days.length - 1]}[crdt]`,
+  }
 }
 
 export interface AlertPush {
@@ -85,9 +92,13 @@ export interface AlertPush {
 export function evaluateAlerts(db: ServiceDatabase, now: number): AlertPush[] {
   const upTo = lastArrival(db)
   const subs = db
-    .prepare('SELECT id, user_id, type, keyword, subscribe_name, track_amount, influence_factor, partition, created_at FROM subscriptions ORDER BY id')
+    .prepare(
+      'SELECT id, user_id, type, keyword, subscribe_name, track_amount, influence_factor, partition, created_at FROM subscriptions ORDER BY id',
+    )
     .all() as (AlertSubscription & { subscribe_name: string })[]
-  const insertPush = db.prepare('INSERT INTO subscription_pushes (subscription_id, push_time, send_amount, read_state, partly_keywords) VALUES (?, ?, ?, 0, ?)')
+  const insertPush = db.prepare(
+    'INSERT INTO subscription_pushes (subscription_id, push_time, send_amount, read_state, partly_keywords) VALUES (?, ?, ?, 0, ?)',
+  )
   const touch = db.prepare('UPDATE subscriptions SET last_push_time = ? WHERE id = ?')
   const titleOf = db.prepare('SELECT coalesce(cti, ti) AS ti FROM literature WHERE id = ?')
   return db.transaction(() => {
@@ -96,9 +107,13 @@ export function evaluateAlerts(db: ServiceDatabase, now: number): AlertPush[] {
       const match = newMatches(db, sub, upTo)
       setAlertMark(db, sub.id, upTo)
       if (!match) continue
-      const pushId = Number(insertPush.run(sub.id, serviceDateTimeSpaced(now), match.ids.length, match.partlyKeywords).lastInsertRowid)
+      const pushId = Number(
+        insertPush.run(sub.id, serviceDateTimeSpaced(now), match.ids.length, match.partlyKeywords).lastInsertRowid,
+      )
       touch.run(serviceDateTime(now), sub.id)
-      const titles = match.ids.slice(0, Math.max(sub.track_amount, 1)).map((id) => (titleOf.get(id) as { ti: string }).ti)
+      const titles = match.ids
+        .slice(0, Math.max(sub.track_amount, 1))
+        .map((id) => (titleOf.get(id) as { ti: string }).ti)
       pushes.push({
         pushId,
         subscriptionId: sub.id,

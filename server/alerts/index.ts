@@ -32,9 +32,15 @@ export function runAlerts(ctx: ServiceContext): AlertRunResult {
   const pushes = evaluateAlerts(ctx.db, now)
   const mails = queueAlertMails(ctx.db, pushes, now)
   const transport = transportOf(ctx)
-  if (transport && ctx.settings.mail && mails.length) void deliverMails(ctx.db, transport, ctx.settings.mail.from, mails, ctx.now)
+  if (transport && ctx.settings.mail && mails.length)
+    void deliverMails(ctx.db, transport, ctx.settings.mail.from, mails, ctx.now)
   return {
-    pushes: pushes.map(({ subscriptionId, pushId, sendAmount, partlyKeywords }) => ({ subscriptionId, pushId, sendAmount, partlyKeywords })),
+    pushes: pushes.map(({ subscriptionId, pushId, sendAmount, partlyKeywords }) => ({
+      subscriptionId,
+      pushId,
+      sendAmount,
+      partlyKeywords,
+    })),
     mails: mails.length,
   }
 }

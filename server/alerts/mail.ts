@@ -34,8 +34,16 @@ export function mailSettingsFromEnv(env: NodeJS.ProcessEnv): MailSettings | unde
   if (!host) return undefined
   const secure = env.SMTP_SECURE === '1' || env.SMTP_SECURE === 'true'
   const port = Number(env.SMTP_PORT || (secure ? 465 : 587))
-  if (!Number.isInteger(port) || port <= 0 || port > 65535) throw new Error(`SMTP_PORT must be a port number, not "${env.SMTP_PORT}"`)
-  return { host, port, secure, user: env.SMTP_USER || undefined, pass: env.SMTP_PASS || undefined, from: env.MAIL_FROM || env.SMTP_USER || 'alerts@localhost' }
+  if (!Number.isInteger(port) || port <= 0 || port > 65535)
+    throw new Error(`SMTP_PORT must be a port number, not "${env.SMTP_PORT}"`)
+  return {
+    host,
+    port,
+    secure,
+    user: env.SMTP_USER || undefined,
+    pass: env.SMTP_PASS || undefined,
+    from: env.MAIL_FROM || env.SMTP_USER || 'alerts@localhost',
+  }
 }
 
 export function alertSubject(push: AlertPush): string {
@@ -71,13 +79,25 @@ const toMail = (row: Record<string, unknown>): OutboxMail => ({
 /** Puts the alert e-mails of the pushes into the outbox (users without a bound address get none). */
 export function queueAlertMails(db: ServiceDatabase, pushes: AlertPush[], now: number): OutboxMail[] {
   const emailOf = db.prepare('SELECT email FROM users WHERE id = ?')
-  const insert = db.prepare('INSERT INTO alert_outbox (user_id, subscription_id, push_id, to_address, subject, body, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
+  const insert = db.prepare(
+    'INSERT INTO alert_outbox (user_id, subscription_id, push_id, to_address, subject, body, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  )
   const read = db.prepare('SELECT * FROM alert_outbox WHERE id = ?')
   const queued: OutboxMail[] = []
   for (const push of pushes) {
     const to = (emailOf.get(push.userId) as { email: string | null } | undefined)?.email
     if (!to) continue
-    const id = Number(insert.run(push.userId, push.subscriptionId, push.pushId, to, alertSubject(push), alertBody(push), serviceDateTime(now)).lastInsertRowid)
+    const id = Number(
+      insert.run(
+        push.userId,
+        push.subscriptionId,
+        push.pushId,
+        to,
+        alertSubject(push),
+        alertBody(push),
+        serviceDateTime(now),
+      ).lastInsertRowid,
+    )
     queued.push(toMail(read.get(id) as Record<string, unknown>))
   }
   return queued
@@ -117,7 +137,13 @@ export function smtpTransport(settings: MailSettings): MailTransport {
 }
 
 /** Sends queued mails and records the outcome; a failure is kept on the row and logged without settings. */
-export async function deliverMails(db: ServiceDatabase, transport: MailTransport, from: string, mails: OutboxMail[], now: () => number): Promise<void> {
+export async function deliverMails(
+  db: ServiceDatabase,
+  transport: MailTransport,
+  from: string,
+  mails: OutboxMail[],
+  now: () => number,
+): Promise<void> {
   const done = db.prepare('UPDATE alert_outbox SET delivered_at = ?, delivery_error = NULL WHERE id = ?')
   const failed = db.prepare('UPDATE alert_outbox SET delivery_error = ? WHERE id = ?')
   for (const mail of mails) {

@@ -24,12 +24,16 @@ export interface PublishRequest {
 function sources(db: ServiceDatabase, request: PublishRequest): number[] {
   const count = Math.min(Math.max(request.count ?? 3, 1), PUBLISH_MAX)
   if (request.ids?.length) {
-    const found = db.prepare('SELECT id FROM literature WHERE id IN (SELECT value FROM json_each(?)) ORDER BY id').all(JSON.stringify(request.ids.slice(0, PUBLISH_MAX))) as { id: number }[]
+    const found = db
+      .prepare('SELECT id FROM literature WHERE id IN (SELECT value FROM json_each(?)) ORDER BY id')
+      .all(JSON.stringify(request.ids.slice(0, PUBLISH_MAX))) as { id: number }[]
     return found.map((r) => r.id)
   }
   if (request.like) {
     const hits = prepareHits(db, request.like, {})
-    const found = db.prepare(`SELECT l.id FROM literature l WHERE ${hits.where.sql} ORDER BY l.id DESC LIMIT ?`).all(...hits.where.params, count) as { id: number }[]
+    const found = db
+      .prepare(`SELECT l.id FROM literature l WHERE ${hits.where.sql} ORDER BY l.id DESC LIMIT ?`)
+      .all(...hits.where.params, count) as { id: number }[]
     return found.map((r) => r.id)
   }
   const found = db.prepare('SELECT id FROM literature ORDER BY id DESC LIMIT ?').all(count) as { id: number }[]
@@ -45,7 +49,9 @@ const COPIED_TABLES = {
 
 /** The columns a table has now (the full-text indexes gain columns through migrations). */
 function columnsOf(db: ServiceDatabase, table: string): string[] {
-  return (db.prepare('SELECT name FROM pragma_table_info(?)').all(table) as { name: string }[]).map((c) => `"${c.name}"`)
+  return (db.prepare('SELECT name FROM pragma_table_info(?)').all(table) as { name: string }[]).map(
+    (c) => `"${c.name}"`,
+  )
 }
 
 function copyRecord(db: ServiceDatabase, from: number, to: number, now: number): void {
@@ -62,11 +68,26 @@ function copyRecord(db: ServiceDatabase, from: number, to: number, now: number):
     crdt: '?',
   }
   const select = columns.map((c) => fixed[c.slice(1, -1)] ?? c).join(', ')
-  const maxPmid = (db.prepare("SELECT coalesce(max(CAST(pmid AS INTEGER)), 40000000) AS n FROM literature WHERE pmid <> '0'").get() as { n: number }).n
-  db.prepare(`INSERT INTO literature (${columns.join(', ')}) SELECT ${select} FROM literature WHERE id = ?`).run(to, maxPmid + 1, to, year, today, today, today, from)
+  const maxPmid = (
+    db
+      .prepare("SELECT coalesce(max(CAST(pmid AS INTEGER)), 40000000) AS n FROM literature WHERE pmid <> '0'")
+      .get() as { n: number }
+  ).n
+  db.prepare(`INSERT INTO literature (${columns.join(', ')}) SELECT ${select} FROM literature WHERE id = ?`).run(
+    to,
+    maxPmid + 1,
+    to,
+    year,
+    today,
+    today,
+    today,
+    from,
+  )
   for (const [table, cols] of Object.entries(COPIED_TABLES)) {
     const list = cols.join(', ')
-    db.prepare(`INSERT INTO ${table} (literature_id, ${list}) SELECT ?, ${list} FROM ${table} WHERE literature_id = ?`).run(to, from)
+    db.prepare(
+      `INSERT INTO ${table} (literature_id, ${list}) SELECT ?, ${list} FROM ${table} WHERE literature_id = ?`,
+    ).run(to, from)
   }
   for (const index of ['literature_fts', 'literature_fts_cn']) {
     const list = columnsOf(db, index).join(', ')

@@ -19,16 +19,23 @@ export function nextRunAt(now: number, time: { hour: number; minute: number }): 
 }
 
 /** Runs `run` every day at the time; the timer keeps no process alive. Returns a stop function. */
-export function scheduleDaily(time: { hour: number; minute: number }, now: () => number, run: () => Promise<void> | void): () => void {
+export function scheduleDaily(
+  time: { hour: number; minute: number },
+  now: () => number,
+  run: () => Promise<void> | void,
+): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined
   const arm = () => {
     // re-armed from the clock each time, so a shifted service clock is followed
-    timer = setTimeout(() => {
-      void Promise.resolve()
-        .then(run)
-        .catch((error: unknown) => console.error('[stand-in] alert run failed:', error))
-        .finally(arm)
-    }, Math.max(nextRunAt(now(), time) - now(), 1000))
+    timer = setTimeout(
+      () => {
+        void Promise.resolve()
+          .then(run)
+          .catch((error: unknown) => console.error('[stand-in] alert run failed:', error))
+          .finally(arm)
+      },
+      Math.max(nextRunAt(now(), time) - now(), 1000),
+    )
     timer.unref?.()
   }
   arm()

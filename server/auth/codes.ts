@@ -8,8 +8,7 @@ import { CODES } from '../http/envelope'
 export const CODE_TYPES: readonly CodeType[] = ['login', 'changePhone', 'bindPhone', 'bindEmail', 'changeEmail']
 
 export type CodeCheck =
-  | { ok: true }
-  | { ok: false; reason: 'wrong' | 'expired' | 'used' | 'tooManyAttempts'; code: number; msg: string }
+  { ok: true } | { ok: false; reason: 'wrong' | 'expired' | 'used' | 'tooManyAttempts'; code: number; msg: string }
 
 export type SendResult = { ok: true; code: string } | { ok: false; code: number; msg: string }
 
@@ -27,28 +26,42 @@ function hashCode(salt: string, code: string): string {
 }
 
 /** Stores a new code for the destination; `deliver` false skips the sink (one-click login). */
-export function issueCode(ctx: ServiceContext, to: string, type: CodeType, options: { deliver?: boolean; rateLimit?: boolean } = {}): SendResult {
+export function issueCode(
+  ctx: ServiceContext,
+  to: string,
+  type: CodeType,
+  options: { deliver?: boolean; rateLimit?: boolean } = {},
+): SendResult {
   const now = ctx.now()
   if (options.rateLimit !== false) {
-    const recent = ctx.db.prepare('SELECT 1 FROM check_codes WHERE destination = ? AND created_at > ? LIMIT 1').get(to, now - ctx.settings.codeIntervalMs)
+    const recent = ctx.db
+      .prepare('SELECT 1 FROM check_codes WHERE destination = ? AND created_at > ? LIMIT 1')
+      .get(to, now - ctx.settings.codeIntervalMs)
     if (recent) return { ok: false, code: CODES.tooFrequent, msg: '验证码发送过于频繁，请稍后再试' }
   }
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
   const salt = randomBytes(12).toString('hex')
   ctx.db
-    .prepare('INSERT INTO check_codes (destination, type, code_hash, salt, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)')
+    .prepare(
+      'INSERT INTO check_codes (destination, type, code_hash, salt, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
+    )
     .run(to, type, hashCode(salt, code), salt, now, now + ctx.settings.codeLifetimeMs)
-  if (options.deliver !== false) ctx.deliverCode({ to, type, code, channel: to.includes('@') ? 'email' : 'sms', sentAt: now })
+  if (options.deliver !== false)
+    ctx.deliverCode({ to, type, code, channel: to.includes('@') ? 'email' : 'sms', sentAt: now })
   return { ok: true, code }
 }
 
 function check(ctx: ServiceContext, to: string, type: CodeType, code: string, consume: boolean): CodeCheck {
   const row = ctx.db
-    .prepare('SELECT id, code_hash, salt, expires_at, used_at, attempts FROM check_codes WHERE destination = ? AND type = ? ORDER BY id DESC LIMIT 1')
+    .prepare(
+      'SELECT id, code_hash, salt, expires_at, used_at, attempts FROM check_codes WHERE destination = ? AND type = ? ORDER BY id DESC LIMIT 1',
+    )
     .get(to, type) as CodeRow | undefined
   if (!row) return { ok: false, reason: 'wrong', code: CODES.wrongCode, msg: '验证码错误' }
-  if (row.used_at !== null) return { ok: false, reason: 'used', code: CODES.codeExpired, msg: '验证码已失效，请重新获取' }
-  if (row.attempts >= ctx.settings.maxCodeAttempts) return { ok: false, reason: 'tooManyAttempts', code: CODES.codeExpired, msg: '验证码错误次数过多，请重新获取' }
+  if (row.used_at !== null)
+    return { ok: false, reason: 'used', code: CODES.codeExpired, msg: '验证码已失效，请重新获取' }
+  if (row.attempts >= ctx.settings.maxCodeAttempts)
+    return { ok: false, reason: 'tooManyAttempts', code: CODES.codeExpired, msg: '验证码错误次数过多，请重新获取' }
   const given = Buffer.from(hashCode(row.salt, String(code)), 'hex')
   if (!timingSafeEqual(given, Buffer.from(row.code_hash, 'hex'))) {
     ctx.db.prepare('UPDATE check_codes SET attempts = attempts + 1 WHERE id = ?').run(row.id)

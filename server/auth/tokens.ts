@@ -25,12 +25,26 @@ export interface TokenOptions {
 }
 
 /** Creates a login token for the user and returns it; only its hash is stored. */
-export function issueToken(ctx: ServiceContext, userId: number, options: TokenOptions = {}): { token: string; issuedAt: number } {
+export function issueToken(
+  ctx: ServiceContext,
+  userId: number,
+  options: TokenOptions = {},
+): { token: string; issuedAt: number } {
   const token = newSecret()
   const now = ctx.now()
   ctx.db
-    .prepare('INSERT INTO login_tokens (token_hash, user_id, created_at, expires_at, client, ip, login_type) VALUES (?, ?, ?, ?, ?, ?, ?)')
-    .run(hashSecret(token), userId, now, now + ctx.settings.tokenLifetimeMs, options.client ?? 'APP', options.ip ?? '', options.loginType ?? 0)
+    .prepare(
+      'INSERT INTO login_tokens (token_hash, user_id, created_at, expires_at, client, ip, login_type) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    )
+    .run(
+      hashSecret(token),
+      userId,
+      now,
+      now + ctx.settings.tokenLifetimeMs,
+      options.client ?? 'APP',
+      options.ip ?? '',
+      options.loginType ?? 0,
+    )
   return { token, issuedAt: now }
 }
 
@@ -43,12 +57,15 @@ export function revokeTokens(ctx: ServiceContext, userId: number): void {
 export function checkLogin(ctx: ServiceContext, uid: string | undefined, token: string | undefined): LoginCheck {
   const headersGiven = !!uid || !!token
   if (!uid || !token) return { ok: false, code: CODES.loginMissing, msg: '登录信息缺失，请重新登录', headersGiven }
-  const row = ctx.db.prepare('SELECT user_id, expires_at FROM login_tokens WHERE token_hash = ?').get(hashSecret(token)) as
-    | { user_id: number; expires_at: number }
-    | undefined
-  if (!row || String(row.user_id) !== uid) return { ok: false, code: CODES.loginInvalid, msg: '登录状态无效，请重新登录', headersGiven }
-  if (row.expires_at <= ctx.now()) return { ok: false, code: CODES.loginExpired, msg: '登录已过期，请重新登录', headersGiven }
+  const row = ctx.db
+    .prepare('SELECT user_id, expires_at FROM login_tokens WHERE token_hash = ?')
+    .get(hashSecret(token)) as { user_id: number; expires_at: number } | undefined
+  if (!row || String(row.user_id) !== uid)
+    return { ok: false, code: CODES.loginInvalid, msg: '登录状态无效，请重新登录', headersGiven }
+  if (row.expires_at <= ctx.now())
+    return { ok: false, code: CODES.loginExpired, msg: '登录已过期，请重新登录', headersGiven }
   const user = findUserById(ctx.db, row.user_id)
-  if (!user || user.deleted_at) return { ok: false, code: CODES.accountClosed, msg: '账号已注销，请重新登录', headersGiven }
+  if (!user || user.deleted_at)
+    return { ok: false, code: CODES.accountClosed, msg: '账号已注销，请重新登录', headersGiven }
   return { ok: true, user, token }
 }

@@ -51,14 +51,19 @@ export interface LoginInfo {
 /** The user record of the login and registration replies: every field the app stores under its own name. */
 export function buildUserRecord(db: ServiceDatabase, user: UserRow, login: LoginInfo): UserRecord {
   const org = user.organize_id
-    ? (db.prepare('SELECT name, organize_type FROM organizations WHERE id = ?').get(user.organize_id) as { name: string; organize_type: number } | undefined)
+    ? (db.prepare('SELECT name, organize_type FROM organizations WHERE id = ?').get(user.organize_id) as
+        { name: string; organize_type: number } | undefined)
     : undefined
   const dept = user.department_id
     ? (db
-        .prepare('SELECT d.name AS name, p.name AS parent FROM departments d LEFT JOIN departments p ON p.id = d.parent_id WHERE d.id = ?')
+        .prepare(
+          'SELECT d.name AS name, p.name AS parent FROM departments d LEFT JOIN departments p ON p.id = d.parent_id WHERE d.id = ?',
+        )
         .get(user.department_id) as { name: string; parent: string | null } | undefined)
     : undefined
-  const wechat = db.prepare("SELECT nick_name FROM third_accounts WHERE user_id = ? AND source = 'WECHAT'").get(user.id) as { nick_name: string } | undefined
+  const wechat = db
+    .prepare("SELECT nick_name FROM third_accounts WHERE user_id = ? AND source = 'WECHAT'")
+    .get(user.id) as { nick_name: string } | undefined
   const record: UserRecord = {
     id: String(user.id),
     loginToken: login.loginToken,

@@ -6,5 +6,7 @@ import type { ServiceDatabase } from './connection'
 
 /** Records that the literature records changed: every kept value is computed again. */
 export function markLiteratureChanged(db: ServiceDatabase): void {
-  db.prepare('INSERT INTO literature_changes (id, mark) VALUES (1, random()) ON CONFLICT (id) DO UPDATE SET mark = excluded.mark').run()
+  db.prepare(
+    'INSERT INTO literature_changes (id, mark) VALUES (1, random()) ON CONFLICT (id) DO UPDATE SET mark = excluded.mark',
+  ).run()
 }

@@ -26,7 +26,10 @@ export function readMigrations(dir: string = MIGRATIONS_DIR): Migration[] {
     if (!match?.[1]) throw new Error(`migration ${file}: name it NNNN-what-it-does.sql (four digits, lower-case words)`)
     const number = Number(match[1])
     const twin = list.find((m) => m.number === number)
-    if (twin) throw new Error(`migrations ${twin.id} and ${file} share the number ${match[1]}: give the later one the next free number`)
+    if (twin)
+      throw new Error(
+        `migrations ${twin.id} and ${file} share the number ${match[1]}: give the later one the next free number`,
+      )
     list.push({ number, id: file.slice(0, -'.sql'.length), sql: readFileSync(join(dir, file), 'utf8') })
   }
   return list
@@ -46,7 +49,11 @@ export function appliedMigrations(db: Database.Database): Set<string> {
 /** Records a migration as applied without running it (a database whose schema already holds it). */
 export function markApplied(db: Database.Database, migration: Migration): void {
   db.exec(VERSION_TABLE)
-  db.prepare('INSERT OR IGNORE INTO schema_migrations (id, number, applied_at) VALUES (?, ?, ?)').run(migration.id, migration.number, new Date().toISOString())
+  db.prepare('INSERT OR IGNORE INTO schema_migrations (id, number, applied_at) VALUES (?, ?, ?)').run(
+    migration.id,
+    migration.number,
+    new Date().toISOString(),
+  )
 }
 
 /**

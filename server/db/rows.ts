@@ -32,7 +32,9 @@ export function shortAuthors(db: ServiceDatabase, ids: readonly number[]): Map<n
   const byRecord = new Map<number, string[]>()
   if (ids.length === 0) return byRecord
   const rows = db
-    .prepare('SELECT literature_id, short_name FROM literature_authors WHERE literature_id IN (SELECT value FROM json_each(?)) ORDER BY literature_id, position')
+    .prepare(
+      'SELECT literature_id, short_name FROM literature_authors WHERE literature_id IN (SELECT value FROM json_each(?)) ORDER BY literature_id, position',
+    )
     .all(JSON.stringify(ids)) as Array<{ literature_id: number; short_name: string }>
   for (const row of rows) {
     const names = byRecord.get(row.literature_id)
@@ -44,7 +46,10 @@ export function shortAuthors(db: ServiceDatabase, ids: readonly number[]): Map<n
 
 /** List records of the rows, in their order, with their short author names. */
 export function listRecords(db: ServiceDatabase, rows: readonly ListRow[]): LiteratureRecord[] {
-  const authors = shortAuthors(db, rows.map((row) => row.id))
+  const authors = shortAuthors(
+    db,
+    rows.map((row) => row.id),
+  )
   return rows.map((row) => {
     const record: LiteratureRecord = {
       id: String(row.id),
@@ -63,7 +68,9 @@ export function listRecords(db: ServiceDatabase, rows: readonly ListRow[]): Lite
 
 /** List records of the ids, in the order given; ids of no record are left out. */
 export function listRecordsOfIds(db: ServiceDatabase, ids: readonly number[]): LiteratureRecord[] {
-  const rows = db.prepare(`SELECT ${LIST_COLUMNS} FROM literature l WHERE l.id IN (SELECT value FROM json_each(?))`).all(JSON.stringify(ids)) as ListRow[]
+  const rows = db
+    .prepare(`SELECT ${LIST_COLUMNS} FROM literature l WHERE l.id IN (SELECT value FROM json_each(?))`)
+    .all(JSON.stringify(ids)) as ListRow[]
   const byId = new Map(rows.map((row) => [row.id, row]))
   return listRecords(
     db,

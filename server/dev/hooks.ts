@@ -35,7 +35,13 @@ function readFault(body: JsonObject): Omit<Fault, 'id'> | string {
   if (field.optionalBool(body, 'drop')) fault.drop = true
   const times = field.optionalInt(body, 'times', { min: 1 })
   if (times !== undefined) fault.times = times
-  if (fault.delayMs === undefined && fault.code === undefined && fault.status === undefined && !fault.timeout && !fault.drop) {
+  if (
+    fault.delayMs === undefined &&
+    fault.code === undefined &&
+    fault.status === undefined &&
+    !fault.timeout &&
+    !fault.drop
+  ) {
     return 'give at least one of delayMs, code, status, timeout, drop'
   }
   return fault
@@ -77,7 +83,8 @@ export function faultInjection(ctx: ServiceContext): MiddlewareHandler<ServiceEn
       await sleep(MAX_FAULT_HOLD_MS, aborted.signal)
       return c.json({ code: 504, msg: '请求超时', data: null }, 504)
     }
-    if (fault.status) return c.json({ code: fault.status, msg: fault.msg || 'Injected HTTP error', data: null }, fault.status as 500)
+    if (fault.status)
+      return c.json({ code: fault.status, msg: fault.msg || 'Injected HTTP error', data: null }, fault.status as 500)
     if (fault.code !== undefined) return c.json({ code: fault.code, msg: fault.msg ?? '', data: null })
     return next()
   }
@@ -116,7 +123,13 @@ export function mountDevHooks(app: Hono<ServiceEnv>, ctx: ServiceContext): void 
     const to = c.req.query('to') ?? ''
     const sent = ctx.dev.lastCodes.get(to)
     if (!sent) return c.json({ error: `no code sent to ${to}` }, 404)
-    return c.json({ to: sent.to, type: sent.type, code: sent.code, channel: sent.channel, sentAt: new Date(sent.sentAt).toISOString() })
+    return c.json({
+      to: sent.to,
+      type: sent.type,
+      code: sent.code,
+      channel: sent.channel,
+      sentAt: new Date(sent.sentAt).toISOString(),
+    })
   })
 
   app.get('/__dev/faults', (c) => c.json({ faults: ctx.dev.faults }))
@@ -176,7 +189,8 @@ export function mountDevHooks(app: Hono<ServiceEnv>, ctx: ServiceContext): void 
     const title = field.optionalText(body, 'msgTitle', { maxLength: MESSAGE_LIMITS.title })
     const content = typeof body.msgContent === 'string' ? body.msgContent : undefined
     if (!phone || !title || content === undefined) return bad(c, 'phone, msgTitle and msgContent (text) are required')
-    if (content.length > MESSAGE_LIMITS.content) return bad(c, `msgContent is longer than ${MESSAGE_LIMITS.content} characters`)
+    if (content.length > MESSAGE_LIMITS.content)
+      return bad(c, `msgContent is longer than ${MESSAGE_LIMITS.content} characters`)
     const user = findUserByPhone(ctx.db, phone)
     if (!user) return bad(c, `no account has the number ${phone}`)
     return c.json({ id: postMessage(ctx.db, user.id, title, content, ctx.now()) })

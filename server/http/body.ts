@@ -81,9 +81,11 @@ export const field = {
   optionalInt(body: JsonObject, name: string, options: { min?: number; max?: number } = {}): number | undefined {
     const raw = body[name]
     if (raw === undefined || raw === null || raw === '') return undefined
-    const value = typeof raw === 'number' ? raw : typeof raw === 'string' && /^-?\d+$/.test(raw.trim()) ? Number(raw.trim()) : NaN
+    const value =
+      typeof raw === 'number' ? raw : typeof raw === 'string' && /^-?\d+$/.test(raw.trim()) ? Number(raw.trim()) : NaN
     if (!Number.isSafeInteger(value)) throw wrongType(name)
-    if ((options.min !== undefined && value < options.min) || (options.max !== undefined && value > options.max)) throw wrongType(name)
+    if ((options.min !== undefined && value < options.min) || (options.max !== undefined && value > options.max))
+      throw wrongType(name)
     return value
   },
   optionalBool(body: JsonObject, name: string): boolean | undefined {

@@ -171,7 +171,8 @@ export async function readUploadForm(c: Context, options: UploadOptions): Promis
   const finishPart = async () => {
     if (!part) return
     if (part.sink) taken = await part.sink.finish()
-    else if (part.text && !(part.headers.name in fields)) fields[part.headers.name] = Buffer.concat(part.text).toString('utf8')
+    else if (part.text && !(part.headers.name in fields))
+      fields[part.headers.name] = Buffer.concat(part.text).toString('utf8')
     part = undefined
   }
 
@@ -217,7 +218,8 @@ export async function readUploadForm(c: Context, options: UploadOptions): Promis
           if (buffer.byteLength > 256) throw new MalformedForm('a boundary line too long')
           return false
         }
-        if (buffer.subarray(0, lineEnd).some((b) => b !== 0x20 && b !== 0x09)) throw new MalformedForm('text after a boundary')
+        if (buffer.subarray(0, lineEnd).some((b) => b !== 0x20 && b !== 0x09))
+          throw new MalformedForm('text after a boundary')
         buffer = buffer.subarray(lineEnd + 2)
         state = 'headers'
         return true

@@ -33,7 +33,11 @@ export interface ServiceRouter {
 export type RouteModule = (r: ServiceRouter, ctx: ServiceContext) => void
 
 /** What the login headers of a request say: a user, or the login-expired reply. */
-export type LoginCheckOf = (ctx: ServiceContext, uid: string | undefined, token: string | undefined) => ServiceEnv['Variables']['login']
+export type LoginCheckOf = (
+  ctx: ServiceContext,
+  uid: string | undefined,
+  token: string | undefined,
+) => ServiceEnv['Variables']['login']
 
 export const BASE_PREFIXES = [DEFAULT_BASES.baseApi, DEFAULT_BASES.userApi, DEFAULT_BASES.thirdApi] as const
 
@@ -42,7 +46,12 @@ export function isOpenPath(relativePath: string): boolean {
   return OPEN_PATHS.some((open) => relativePath.includes(open))
 }
 
-function guarded(ctx: ServiceContext, checkLogin: LoginCheckOf, prefix: string, handler: ServiceHandler): ServiceHandler {
+function guarded(
+  ctx: ServiceContext,
+  checkLogin: LoginCheckOf,
+  prefix: string,
+  handler: ServiceHandler,
+): ServiceHandler {
   return (c) => {
     const login = checkLogin(ctx, c.req.header('uid'), c.req.header('token'))
     c.set('login', login)
@@ -51,7 +60,13 @@ function guarded(ctx: ServiceContext, checkLogin: LoginCheckOf, prefix: string, 
   }
 }
 
-function baseRouter(app: Hono<ServiceEnv>, ctx: ServiceContext, checkLogin: LoginCheckOf, prefix: string, uploadPaths: Set<string>): BaseRouter {
+function baseRouter(
+  app: Hono<ServiceEnv>,
+  ctx: ServiceContext,
+  checkLogin: LoginCheckOf,
+  prefix: string,
+  uploadPaths: Set<string>,
+): BaseRouter {
   return {
     prefix,
     get: (path, handler) => void app.get(prefix + path, guarded(ctx, checkLogin, prefix, handler)),
@@ -64,7 +79,11 @@ function baseRouter(app: Hono<ServiceEnv>, ctx: ServiceContext, checkLogin: Logi
   }
 }
 
-export function createServiceRouter(app: Hono<ServiceEnv>, ctx: ServiceContext, checkLogin: LoginCheckOf): ServiceRouter {
+export function createServiceRouter(
+  app: Hono<ServiceEnv>,
+  ctx: ServiceContext,
+  checkLogin: LoginCheckOf,
+): ServiceRouter {
   const uploadPaths = new Set<string>()
   return {
     content: baseRouter(app, ctx, checkLogin, DEFAULT_BASES.baseApi, uploadPaths),

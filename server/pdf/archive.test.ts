@@ -5,7 +5,15 @@ import { extractDocx, extractPdf } from './extract'
 import { bufferSource } from './inflate'
 import { DOCUMENT_LIMITS } from './limits'
 import { checkPdfStreams, PdfStreamRefusal } from './pdfStreams'
-import { makeDocx, makePdf, makeWordArchive, makeWordBomb, makeZip, SAMPLE_PARAGRAPHS, type ZipEntrySpec } from './testDocuments'
+import {
+  makeDocx,
+  makePdf,
+  makeWordArchive,
+  makeWordBomb,
+  makeZip,
+  SAMPLE_PARAGRAPHS,
+  type ZipEntrySpec,
+} from './testDocuments'
 import { paragraphsOfXml, TextTooLong } from './wordText'
 
 const limits = DOCUMENT_LIMITS.archive
@@ -23,12 +31,30 @@ describe('the archive of a Word document', () => {
     expect(entries.map((e) => e.name)).toContain('word/document.xml')
   })
 
-  const entry = (name: string | Buffer, data = text('<x/>'), more: Partial<ZipEntrySpec> = {}): ZipEntrySpec => ({ name, data, ...more })
+  const entry = (name: string | Buffer, data = text('<x/>'), more: Partial<ZipEntrySpec> = {}): ZipEntrySpec => ({
+    name,
+    data,
+    ...more,
+  })
   it.each<[string, () => Uint8Array, ArchiveFault, Partial<typeof limits>?]>([
     ['a small bomb: 2 MB of one paragraph from a few KB', () => makeWordBomb(2), 'ratio'],
-    ['the same bomb whose headers claim 100 bytes', () => makeZip([entry('word/document.xml', Buffer.alloc(2 * 1024 * 1024, 0x61), { declaredSize: 100 })]), 'corrupt'],
-    ['entries that inflate past the total', () => makeZip([entry('a.xml', Buffer.alloc(600, 0x61)), entry('b.xml', Buffer.alloc(600, 0x62))]), 'size', { maxTotalBytes: 1000 }],
-    ['more entries than the limit', () => makeZip(['a', 'b', 'c', 'd'].map((n) => entry(n))), 'entries', { maxEntries: 3 }],
+    [
+      'the same bomb whose headers claim 100 bytes',
+      () => makeZip([entry('word/document.xml', Buffer.alloc(2 * 1024 * 1024, 0x61), { declaredSize: 100 })]),
+      'corrupt',
+    ],
+    [
+      'entries that inflate past the total',
+      () => makeZip([entry('a.xml', Buffer.alloc(600, 0x61)), entry('b.xml', Buffer.alloc(600, 0x62))]),
+      'size',
+      { maxTotalBytes: 1000 },
+    ],
+    [
+      'more entries than the limit',
+      () => makeZip(['a', 'b', 'c', 'd'].map((n) => entry(n))),
+      'entries',
+      { maxEntries: 3 },
+    ],
     ['an absolute name', () => makeZip([entry('/etc/passwd')]), 'name'],
     ['a name that climbs out', () => makeZip([entry('word/../../evil.xml')]), 'name'],
     ['a name that climbs out with backslashes', () => makeZip([entry('..\\evil.xml')]), 'name'],
@@ -37,10 +63,22 @@ describe('the archive of a Word document', () => {
     ['an empty name', () => makeZip([entry('')]), 'name'],
     ['a name over the limit', () => makeZip([entry('a'.repeat(600))]), 'name'],
     ['one name twice', () => makeZip([entry('word/document.xml'), entry('word/document.xml')]), 'name'],
-    ['two entries sharing their data', () => makeZip([entry('a.xml', Buffer.alloc(5000, 0x61), { alias: 'b.xml' })]), 'corrupt'],
+    [
+      'two entries sharing their data',
+      () => makeZip([entry('a.xml', Buffer.alloc(5000, 0x61), { alias: 'b.xml' })]),
+      'corrupt',
+    ],
     ['an encrypted entry', () => makeZip([entry('word/document.xml', text('<x/>'), { flags: 1 })]), 'encrypted'],
-    ['a compression method other than deflate', () => makeZip([entry('word/document.xml', text('<x/>'), { method: 12 })]), 'corrupt'],
-    ['a stored entry whose sizes differ', () => makeZip([entry('a.xml', text('<x/>'), { method: 0, declaredSize: 9 })]), 'corrupt'],
+    [
+      'a compression method other than deflate',
+      () => makeZip([entry('word/document.xml', text('<x/>'), { method: 12 })]),
+      'corrupt',
+    ],
+    [
+      'a stored entry whose sizes differ',
+      () => makeZip([entry('a.xml', text('<x/>'), { method: 0, declaredSize: 9 })]),
+      'corrupt',
+    ],
     ['a cut-off archive', () => makeWordArchive('<w:p/>').slice(0, 60), 'corrupt'],
   ])('refuses %s', async (_, make, expected, own) => {
     expect(await fault(make(), { ...limits, ...own })).toBe(expected)
@@ -64,7 +102,8 @@ describe('the paragraphs of a main part', () => {
   })
 
   it('gives the same paragraphs however the part is cut into chunks', () => {
-    for (let cut = 1; cut < xml.length; cut++) expect(paragraphsOfXml([xml.slice(0, cut), xml.slice(cut)], 1000)).toEqual(expected)
+    for (let cut = 1; cut < xml.length; cut++)
+      expect(paragraphsOfXml([xml.slice(0, cut), xml.slice(cut)], 1000)).toEqual(expected)
   })
 
   it('stops reading a document past the text limit, a PDF as a Word document', async () => {
@@ -83,20 +122,41 @@ describe('the compressed streams of a PDF', () => {
   const own = { maxStreamBytes: 1024 * 1024, maxTotalBytes: 3 * 1024 * 1024 }
   const stream = (dictionary: string, inflated: number) => {
     const data = deflateSync(Buffer.alloc(inflated, 0x20))
-    return Buffer.concat([text(`1 0 obj\n<< ${dictionary} /Length ${data.byteLength} >>\nstream\r\n`), data, text('\nendstream\nendobj\n')])
+    return Buffer.concat([
+      text(`1 0 obj\n<< ${dictionary} /Length ${data.byteLength} >>\nstream\r\n`),
+      data,
+      text('\nendstream\nendobj\n'),
+    ])
   }
   const pdf = (...streams: Buffer[]) => Buffer.concat([text('%PDF-1.7\n'), ...streams, text('%%EOF\n')])
-  const refused = (bytes: Buffer) => checkPdfStreams(bytes, own).then(
-    () => false,
-    (error) => error instanceof PdfStreamRefusal,
-  )
+  const refused = (bytes: Buffer) =>
+    checkPdfStreams(bytes, own).then(
+      () => false,
+      (error) => error instanceof PdfStreamRefusal,
+    )
 
   it.each([
     ['a page content that inflates past the stream limit', pdf(stream('/Filter /FlateDecode', 2 * 1024 * 1024)), true],
-    ['one given as a filter list', pdf(stream('/Filter [/FlateDecode] /DecodeParms << /Columns 4 >>', 2 * 1024 * 1024)), true],
-    ['streams that together pass the total', pdf(...Array.from({ length: 4 }, () => stream('/Filter /FlateDecode', 900 * 1024))), true],
-    ['streams within both', pdf(stream('/Filter /FlateDecode', 900 * 1024), stream('/Filter /FlateDecode', 900 * 1024)), false],
-    ['a picture, which text extraction never decodes', pdf(stream('/Type /XObject /Subtype /Image /Filter /FlateDecode', 2 * 1024 * 1024)), false],
+    [
+      'one given as a filter list',
+      pdf(stream('/Filter [/FlateDecode] /DecodeParms << /Columns 4 >>', 2 * 1024 * 1024)),
+      true,
+    ],
+    [
+      'streams that together pass the total',
+      pdf(...Array.from({ length: 4 }, () => stream('/Filter /FlateDecode', 900 * 1024))),
+      true,
+    ],
+    [
+      'streams within both',
+      pdf(stream('/Filter /FlateDecode', 900 * 1024), stream('/Filter /FlateDecode', 900 * 1024)),
+      false,
+    ],
+    [
+      'a picture, which text extraction never decodes',
+      pdf(stream('/Type /XObject /Subtype /Image /Filter /FlateDecode', 2 * 1024 * 1024)),
+      false,
+    ],
   ])('%s: refused %s', async (_, bytes, expected) => {
     expect(await refused(bytes)).toBe(expected)
   })

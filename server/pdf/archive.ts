@@ -62,7 +62,15 @@ async function findDirectory(file: ByteSource): Promise<{ count: number; offset:
     const size = tail.readUInt32LE(at + 12)
     const offset = tail.readUInt32LE(at + 16)
     // split archives and zip64 have no place in a document of this size
-    if (disk !== 0 || directoryDisk !== 0 || onDisk !== count || count === 0xffff || size === ZIP64_MARK || offset === ZIP64_MARK) throw new ArchiveRefusal('corrupt')
+    if (
+      disk !== 0 ||
+      directoryDisk !== 0 ||
+      onDisk !== count ||
+      count === 0xffff ||
+      size === ZIP64_MARK ||
+      offset === ZIP64_MARK
+    )
+      throw new ArchiveRefusal('corrupt')
     if (offset + size > file.size - tailLength + at) throw new ArchiveRefusal('corrupt')
     return { count, offset, size }
   }
@@ -97,11 +105,13 @@ async function readDirectory(file: ByteSource, limits: ArchiveLimits): Promise<A
     if (names.has(name)) throw new ArchiveRefusal('name')
     names.add(name)
     if (flags & 0x1) throw new ArchiveRefusal('encrypted')
-    if ((method !== 0 && method !== 8) || compressedSize === ZIP64_MARK || size === ZIP64_MARK) throw new ArchiveRefusal('corrupt')
+    if ((method !== 0 && method !== 8) || compressedSize === ZIP64_MARK || size === ZIP64_MARK)
+      throw new ArchiveRefusal('corrupt')
     if (method === 0 && compressedSize !== size) throw new ArchiveRefusal('corrupt')
     declared += size
     if (declared > limits.maxTotalBytes) throw new ArchiveRefusal('size')
-    if (size > limits.ratioFromBytes && size > limits.maxRatio * Math.max(1, compressedSize)) throw new ArchiveRefusal('ratio')
+    if (size > limits.ratioFromBytes && size > limits.maxRatio * Math.max(1, compressedSize))
+      throw new ArchiveRefusal('ratio')
     const local = await readAt(file, localOffset, LOCAL_SIZE)
     if (local.readUInt32LE(0) !== LOCAL) throw new ArchiveRefusal('corrupt')
     const dataStart = localOffset + LOCAL_SIZE + local.readUInt16LE(26) + local.readUInt16LE(28)
@@ -122,7 +132,11 @@ async function readDirectory(file: ByteSource, limits: ArchiveLimits): Promise<A
  * Calls `onChunk` with the inflated data of an entry that `checkArchive` passed. The entry's declared size
  * is its limit, so a reader never gets more than the check counted.
  */
-export async function readEntry(file: ByteSource, entry: ArchiveEntry, onChunk: (chunk: Buffer) => void): Promise<void> {
+export async function readEntry(
+  file: ByteSource,
+  entry: ArchiveEntry,
+  onChunk: (chunk: Buffer) => void,
+): Promise<void> {
   const source = sourceSlices(file, entry.dataStart, entry.compressedSize)
   if (entry.method === 0) {
     for await (const chunk of source) onChunk(chunk)

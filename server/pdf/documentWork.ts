@@ -41,9 +41,21 @@ let bundle: Promise<string> | undefined
 function workerBundle(): Promise<string> {
   bundle ??= (async () => {
     const { build } = await import('esbuild')
-    const { outputFiles } = await build({ entryPoints: [WORKER_SOURCE], bundle: true, platform: 'node', format: 'esm', target: 'node20', packages: 'external', write: false, logLevel: 'silent' })
+    const { outputFiles } = await build({
+      entryPoints: [WORKER_SOURCE],
+      bundle: true,
+      platform: 'node',
+      format: 'esm',
+      target: 'node20',
+      packages: 'external',
+      write: false,
+      logLevel: 'silent',
+    })
     const code = outputFiles[0]!.contents
-    const file = join(BUNDLE_FOLDER, `documentWorker-${createHash('sha256').update(code).digest('hex').slice(0, 16)}.mjs`)
+    const file = join(
+      BUNDLE_FOLDER,
+      `documentWorker-${createHash('sha256').update(code).digest('hex').slice(0, 16)}.mjs`,
+    )
     if (!existsSync(file)) {
       mkdirSync(BUNDLE_FOLDER, { recursive: true })
       const part = `${file}.${process.pid}.part`
@@ -84,9 +96,17 @@ class DocumentWork {
     return this.run({ kind: 'render', document, input }, false)
   }
 
-  private run<K extends DocumentTask['kind']>(task: DocumentTask & { kind: K }, urgent: boolean): Promise<DocumentResults[K]> {
+  private run<K extends DocumentTask['kind']>(
+    task: DocumentTask & { kind: K },
+    urgent: boolean,
+  ): Promise<DocumentResults[K]> {
     return new Promise((resolve, reject) => {
-      ;(urgent ? this.urgent : this.background).push({ id: this.nextId++, task, resolve: resolve as (value: unknown) => void, reject })
+      ;(urgent ? this.urgent : this.background).push({
+        id: this.nextId++,
+        task,
+        resolve: resolve as (value: unknown) => void,
+        reject,
+      })
       this.next()
     })
   }
@@ -120,7 +140,9 @@ class DocumentWork {
 
   private async start(): Promise<Worker> {
     const [file] = await Promise.all([workerBundle(), this.retiring])
-    const worker = new Worker(file, { resourceLimits: { maxOldGenerationSizeMb: HEAP_MB, maxYoungGenerationSizeMb: YOUNG_MB } })
+    const worker = new Worker(file, {
+      resourceLimits: { maxOldGenerationSizeMb: HEAP_MB, maxYoungGenerationSizeMb: YOUNG_MB },
+    })
     worker.unref()
     const ours = () => this.running?.worker === worker
     worker.on('message', (reply: DocumentReply) => {
@@ -128,7 +150,8 @@ class DocumentWork {
       this.finish('result' in reply ? { result: reply.result } : new DocumentRefusal(reply.refusal), worker)
     })
     worker.on('error', (error) => {
-      if ((error as { code?: string }).code !== 'ERR_WORKER_OUT_OF_MEMORY') console.error('[stand-in] document worker failed:', error)
+      if ((error as { code?: string }).code !== 'ERR_WORKER_OUT_OF_MEMORY')
+        console.error('[stand-in] document worker failed:', error)
     })
     worker.once('exit', () => {
       // a worker that ends before it answered went down under its task

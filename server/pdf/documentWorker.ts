@@ -22,7 +22,8 @@ export interface DocumentResults {
   render: Uint8Array
 }
 
-export type DocumentReply = { id: number; result: DocumentResults[DocumentTask['kind']] } | { id: number; refusal: string }
+export type DocumentReply =
+  { id: number; result: DocumentResults[DocumentTask['kind']] } | { id: number; refusal: string }
 
 /** What an unexpected failure of each task tells the user. */
 const TASK_FAILURES: Record<DocumentTask['kind'], string> = {

@@ -45,7 +45,14 @@ async function openPdf(bytes: Uint8Array) {
   const lib = await loadPdfJs()
   // pdf.js takes the bytes over as a plain Uint8Array (it refuses a Buffer), without a copy: callers are done with them
   const data = new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength)
-  const task = lib.getDocument({ data, verbosity: 0, isEvalSupported: false, disableFontFace: true, useSystemFonts: false, standardFontDataUrl })
+  const task = lib.getDocument({
+    data,
+    verbosity: 0,
+    isEvalSupported: false,
+    disableFontFace: true,
+    useSystemFonts: false,
+    standardFontDataUrl,
+  })
   try {
     return await task.promise
   } catch (error) {
@@ -101,7 +108,10 @@ export function piecesToLines(pieces: readonly TextPiece[]): SourceLine[] {
 }
 
 /** The lines of every page; the text is read as pdf.js streams it, and given up past `maxChars`. */
-export async function extractPdf(bytes: Uint8Array, maxChars: number = DOCUMENT_LIMITS.maxTextChars): Promise<ExtractedDocument> {
+export async function extractPdf(
+  bytes: Uint8Array,
+  maxChars: number = DOCUMENT_LIMITS.maxTextChars,
+): Promise<ExtractedDocument> {
   await checkPdfStreams(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength), DOCUMENT_LIMITS.pdfStreams)
   const doc = await openPdf(bytes)
   try {
@@ -132,7 +142,10 @@ export async function extractPdf(bytes: Uint8Array, maxChars: number = DOCUMENT_
 }
 
 /** A Word document has no pages to speak of: one page whose lines are its paragraphs. */
-export async function extractDocx(source: ByteSource | Uint8Array, maxChars: number = DOCUMENT_LIMITS.maxTextChars): Promise<ExtractedDocument> {
+export async function extractDocx(
+  source: ByteSource | Uint8Array,
+  maxChars: number = DOCUMENT_LIMITS.maxTextChars,
+): Promise<ExtractedDocument> {
   const archive = source instanceof Uint8Array ? bufferSource(source) : source
   const entries = await checkArchive(archive, DOCUMENT_LIMITS.archive)
   const paragraphs = await readWordParagraphs(archive, entries, maxChars)

@@ -2,7 +2,17 @@
 // named by a random key. Names the user gave are kept only as data; they never become a path. An upload
 // arrives in `incoming/` and is moved under its key once it passed the checks.
 import { randomBytes } from 'node:crypto'
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs'
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import type { ServiceDatabase } from '../db/connection'
@@ -67,27 +77,59 @@ export class FileStore {
   }
 
   /** Writes the file (via a temporary name, so a crash never leaves half a file under its key) and catalogues it. */
-  save(userId: number, role: FileRole, fileName: string, contentType: string, bytes: Uint8Array, now: number): StoredFile {
+  save(
+    userId: number,
+    role: FileRole,
+    fileName: string,
+    contentType: string,
+    bytes: Uint8Array,
+    now: number,
+  ): StoredFile {
     const key = randomBytes(16).toString('hex')
     const path = this.pathOf(userId, key)
     mkdirSync(dirname(path), { recursive: true })
     writeFileSync(path + '.part', bytes)
     renameSync(path + '.part', path)
-    return this.catalogue({ key, user_id: userId, role, file_name: fileName, content_type: contentType, size: bytes.byteLength, created_at: now })
+    return this.catalogue({
+      key,
+      user_id: userId,
+      role,
+      file_name: fileName,
+      content_type: contentType,
+      size: bytes.byteLength,
+      created_at: now,
+    })
   }
 
   /** Moves an upload from `incoming/` under a key of the user and catalogues it. */
-  adopt(userId: number, role: FileRole, fileName: string, contentType: string, incoming: string, now: number): StoredFile {
+  adopt(
+    userId: number,
+    role: FileRole,
+    fileName: string,
+    contentType: string,
+    incoming: string,
+    now: number,
+  ): StoredFile {
     const key = randomBytes(16).toString('hex')
     const path = this.pathOf(userId, key)
     mkdirSync(dirname(path), { recursive: true })
     renameSync(incoming, path)
-    return this.catalogue({ key, user_id: userId, role, file_name: fileName, content_type: contentType, size: statSync(path).size, created_at: now })
+    return this.catalogue({
+      key,
+      user_id: userId,
+      role,
+      file_name: fileName,
+      content_type: contentType,
+      size: statSync(path).size,
+      created_at: now,
+    })
   }
 
   private catalogue(row: StoredFile): StoredFile {
     this.db
-      .prepare('INSERT INTO pdf_files (key, user_id, role, file_name, content_type, size, created_at) VALUES (@key, @user_id, @role, @file_name, @content_type, @size, @created_at)')
+      .prepare(
+        'INSERT INTO pdf_files (key, user_id, role, file_name, content_type, size, created_at) VALUES (@key, @user_id, @role, @file_name, @content_type, @size, @created_at)',
+      )
       .run(row)
     return row
   }
@@ -95,7 +137,9 @@ export class FileStore {
   /** The user's own file stored since `since`, or nothing: another user's key reads as unknown. */
   find(userId: number, key: string, since = 0): StoredFile | undefined {
     if (!isFileKey(key)) return undefined
-    return this.db.prepare('SELECT * FROM pdf_files WHERE key = ? AND user_id = ? AND created_at >= ?').get(key, userId, since) as StoredFile | undefined
+    return this.db
+      .prepare('SELECT * FROM pdf_files WHERE key = ? AND user_id = ? AND created_at >= ?')
+      .get(key, userId, since) as StoredFile | undefined
   }
 
   read(file: StoredFile): Uint8Array | undefined {
@@ -117,7 +161,10 @@ export class FileStore {
 
   /** Removes files older than `before` and anything on disk that the catalogue does not know. */
   sweep(before: number): void {
-    const old = this.db.prepare('SELECT user_id, key FROM pdf_files WHERE created_at < ?').all(before) as { user_id: number; key: string }[]
+    const old = this.db.prepare('SELECT user_id, key FROM pdf_files WHERE created_at < ?').all(before) as {
+      user_id: number
+      key: string
+    }[]
     for (const f of old) this.remove(f.user_id, f.key)
     if (!existsSync(this.root)) return
     const incoming = join(this.root, INCOMING)

@@ -31,7 +31,8 @@ const SLICE = 64 * 1024
 
 /** A buffer as slices. */
 export function* slices(bytes: Uint8Array): Generator<Buffer> {
-  for (let at = 0; at < bytes.byteLength; at += SLICE) yield Buffer.from(bytes.buffer, bytes.byteOffset + at, Math.min(SLICE, bytes.byteLength - at))
+  for (let at = 0; at < bytes.byteLength; at += SLICE)
+    yield Buffer.from(bytes.buffer, bytes.byteOffset + at, Math.min(SLICE, bytes.byteLength - at))
 }
 
 /** Bytes read where they are wanted: an uploaded file on disk, or a buffer. */
@@ -88,7 +89,12 @@ export async function inflateCounted(source: CompressedSource, options: InflateO
       produced += chunk.byteLength
       if (produced > options.maxBytes) return done(new InflateLimit('size'))
       const ratio = options.maxRatio
-      if (ratio !== undefined && produced > (options.ratioFromBytes ?? 0) && produced > ratio * Math.max(1, inflater.bytesWritten)) return done(new InflateLimit('ratio'))
+      if (
+        ratio !== undefined &&
+        produced > (options.ratioFromBytes ?? 0) &&
+        produced > ratio * Math.max(1, inflater.bytesWritten)
+      )
+        return done(new InflateLimit('ratio'))
       try {
         options.onChunk?.(chunk)
       } catch (error) {

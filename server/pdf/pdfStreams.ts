@@ -33,7 +33,8 @@ function filters(dictionary: string): string[] {
   return found?.[1]?.match(/\/[A-Za-z0-9]+/g) ?? []
 }
 
-const isWhite = (b: number | undefined) => b === 0x20 || b === 0x0a || b === 0x0d || b === 0x09 || b === 0x0c || b === 0x00
+const isWhite = (b: number | undefined) =>
+  b === 0x20 || b === 0x0a || b === 0x0d || b === 0x09 || b === 0x0c || b === 0x00
 
 /**
  * Inflates every FlateDecode stream that is not a picture, one after another; rejects with a

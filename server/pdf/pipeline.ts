@@ -3,7 +3,13 @@
 // follows by itself; C, D and E each start when the app pushes for them. Every stage takes at least
 // PDF_STAGE_MS; its state is in the database, so a stage cut short by a restart runs again.
 import { randomBytes } from 'node:crypto'
-import { HISTORY_DAYS, TRANSLATION_FAILED, TRANSLATION_SUCCESS, type TranslationMode, type TranslationState } from '../../src/types/pdf'
+import {
+  HISTORY_DAYS,
+  TRANSLATION_FAILED,
+  TRANSLATION_SUCCESS,
+  type TranslationMode,
+  type TranslationState,
+} from '../../src/types/pdf'
 import type { ServiceContext } from '../context'
 import { DOCX_TYPE } from '../http/storedFile'
 import type { DocumentKind } from './checks'
@@ -43,7 +49,6 @@ const PUSHED: Record<Exclude<TranslationMode, 'stat'>, { stage: Stage; after: st
 }
 
 export { JOB_MESSAGES }
-
 
 const DEFAULT_STAGE_MS = 2500
 const DAY_MS = 24 * 3600 * 1000
@@ -102,32 +107,67 @@ export class TranslationPipeline {
   }
 
   findByCode(userId: number, code: string): JobRow | undefined {
-    return this.db.prepare(`SELECT ${JOB_COLUMNS} FROM pdf_translation_jobs WHERE code = ? AND user_id = ?`).get(code, userId) as JobRow | undefined
+    return this.db
+      .prepare(`SELECT ${JOB_COLUMNS} FROM pdf_translation_jobs WHERE code = ? AND user_id = ?`)
+      .get(code, userId) as JobRow | undefined
   }
 
   runningCount(userId: number, since: number): number {
-    return (this.db.prepare("SELECT count(*) AS n FROM pdf_translation_jobs WHERE user_id = ? AND state = 'running' AND created_at >= ?").get(userId, since) as { n: number }).n
+    return (
+      this.db
+        .prepare(
+          "SELECT count(*) AS n FROM pdf_translation_jobs WHERE user_id = ? AND state = 'running' AND created_at >= ?",
+        )
+        .get(userId, since) as { n: number }
+    ).n
   }
 
   create(input: NewJob): JobRow {
     const now = this.ctx.now()
-    const source = this.files.adopt(input.userId, 'source', input.fileName, CONTENT_TYPES[input.kind], input.upload, now)
+    const source = this.files.adopt(
+      input.userId,
+      'source',
+      input.fileName,
+      CONTENT_TYPES[input.kind],
+      input.upload,
+      now,
+    )
     const code = randomBytes(12).toString('hex')
     const { lastInsertRowid } = this.db
       .prepare(
         `INSERT INTO pdf_translation_jobs (user_id, code, file_name, kind, translate_from, translate_to, stage, stage_started_at, source_key, created_at)
          VALUES (?, ?, ?, ?, ?, ?, 'A', ?, ?, ?)`,
       )
-      .run(input.userId, code, input.fileName, input.kind, input.translateFrom, input.translateTo, Date.now(), source.key, now)
+      .run(
+        input.userId,
+        code,
+        input.fileName,
+        input.kind,
+        input.translateFrom,
+        input.translateTo,
+        Date.now(),
+        source.key,
+        now,
+      )
     this.work(Number(lastInsertRowid))
     return this.job(Number(lastInsertRowid))!
   }
 
   /** What a status query reports: the letters reached, and the letter under way in lower case. */
   state(job: JobRow): TranslationState {
-    if (job.state === 'failed') return { translateStatus: TRANSLATION_FAILED, translateProgress: job.progress, translateMessage: job.message }
-    if (job.state === 'done') return { translateStatus: TRANSLATION_SUCCESS, translateProgress: job.progress, translateMessage: JOB_MESSAGES.done }
-    return { translateStatus: TRANSLATION_SUCCESS, translateProgress: job.progress + job.stage.toLowerCase(), translateMessage: JOB_MESSAGES.running }
+    if (job.state === 'failed')
+      return { translateStatus: TRANSLATION_FAILED, translateProgress: job.progress, translateMessage: job.message }
+    if (job.state === 'done')
+      return {
+        translateStatus: TRANSLATION_SUCCESS,
+        translateProgress: job.progress,
+        translateMessage: JOB_MESSAGES.done,
+      }
+    return {
+      translateStatus: TRANSLATION_SUCCESS,
+      translateProgress: job.progress + job.stage.toLowerCase(),
+      translateMessage: JOB_MESSAGES.running,
+    }
   }
 
   push(job: JobRow, mode: TranslationMode): TranslationState {
@@ -135,7 +175,11 @@ export class TranslationPipeline {
     const { stage, after } = PUSHED[mode]
     if (job.progress.includes(stage) || job.stage === stage) return this.state(job)
     if (job.progress !== after || job.stage !== '') {
-      return { translateStatus: TRANSLATION_FAILED, translateProgress: job.progress, translateMessage: JOB_MESSAGES.outOfOrder }
+      return {
+        translateStatus: TRANSLATION_FAILED,
+        translateProgress: job.progress,
+        translateMessage: JOB_MESSAGES.outOfOrder,
+      }
     }
     this.begin(job.id, stage)
     return this.state(this.job(job.id)!)
@@ -146,21 +190,28 @@ export class TranslationPipeline {
     this.sweep()
     this.sweeper ??= setInterval(() => this.sweep(), 3600 * 1000)
     this.sweeper.unref?.()
-    const running = this.db.prepare("SELECT id FROM pdf_translation_jobs WHERE state = 'running' AND stage <> ''").all() as { id: number }[]
+    const running = this.db
+      .prepare("SELECT id FROM pdf_translation_jobs WHERE state = 'running' AND stage <> ''")
+      .all() as { id: number }[]
     for (const { id } of running) this.work(id)
   }
 
   /** Jobs and files older than the history keeps them. */
   sweep(): void {
     const before = this.ctx.now() - HISTORY_DAYS * DAY_MS
-    const old = this.db.prepare('SELECT id, user_id FROM pdf_translation_jobs WHERE created_at < ?').all(before) as { id: number; user_id: number }[]
+    const old = this.db.prepare('SELECT id, user_id FROM pdf_translation_jobs WHERE created_at < ?').all(before) as {
+      id: number
+      user_id: number
+    }[]
     for (const job of old) this.remove(job.user_id, job.id)
     this.files.sweep(before)
   }
 
   /** Deletes a job of the user with its files; false when the user has no such job. */
   remove(userId: number, id: number): boolean {
-    const job = this.db.prepare(`SELECT ${JOB_COLUMNS} FROM pdf_translation_jobs WHERE id = ? AND user_id = ?`).get(id, userId) as JobRow | undefined
+    const job = this.db
+      .prepare(`SELECT ${JOB_COLUMNS} FROM pdf_translation_jobs WHERE id = ? AND user_id = ?`)
+      .get(id, userId) as JobRow | undefined
     if (!job) return false
     this.db.prepare('DELETE FROM pdf_translation_jobs WHERE id = ?').run(id)
     this.files.remove(userId, job.source_key)
@@ -178,15 +229,20 @@ export class TranslationPipeline {
   }
 
   private begin(id: number, stage: Stage): void {
-    this.db.prepare('UPDATE pdf_translation_jobs SET stage = ?, stage_started_at = ?, stage_done = 0 WHERE id = ?').run(stage, Date.now(), id)
+    this.db
+      .prepare('UPDATE pdf_translation_jobs SET stage = ?, stage_started_at = ?, stage_done = 0 WHERE id = ?')
+      .run(stage, Date.now(), id)
     this.work(id)
   }
 
   private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer)
-      run()
-    }, Math.max(0, ms))
+    const timer = setTimeout(
+      () => {
+        this.timers.delete(timer)
+        run()
+      },
+      Math.max(0, ms),
+    )
     this.timers.add(timer)
   }
 
@@ -218,7 +274,11 @@ export class TranslationPipeline {
     if (!job || job.state !== 'running' || job.stage !== stage || !job.stage_done) return
     const progress = job.progress + stage
     if (stage === 'E') {
-      this.db.prepare("UPDATE pdf_translation_jobs SET progress = ?, stage = '', state = 'done', finished_at = ? WHERE id = ?").run(progress, this.ctx.now(), id)
+      this.db
+        .prepare(
+          "UPDATE pdf_translation_jobs SET progress = ?, stage = '', state = 'done', finished_at = ? WHERE id = ?",
+        )
+        .run(progress, this.ctx.now(), id)
       return
     }
     this.db.prepare("UPDATE pdf_translation_jobs SET progress = ?, stage = '' WHERE id = ?").run(progress, id)
@@ -229,16 +289,23 @@ export class TranslationPipeline {
   private fail(id: number, message: string): void {
     const job = this.job(id)
     if (!job) return
-    this.db.prepare("UPDATE pdf_translation_jobs SET state = 'failed', stage = '', message = ?, model = NULL, source_key = NULL WHERE id = ?").run(message, id)
+    this.db
+      .prepare(
+        "UPDATE pdf_translation_jobs SET state = 'failed', stage = '', message = ?, model = NULL, source_key = NULL WHERE id = ?",
+      )
+      .run(message, id)
     this.files.remove(job.user_id, job.source_key)
   }
 
   private saveModel(id: number, model: Model): void {
-    this.db.prepare('UPDATE pdf_translation_jobs SET model = ?, stage_done = 1 WHERE id = ?').run(JSON.stringify(model), id)
+    this.db
+      .prepare('UPDATE pdf_translation_jobs SET model = ?, stage_done = 1 WHERE id = ?')
+      .run(JSON.stringify(model), id)
   }
 
   private sections(job: JobRow): Section[] {
-    const row = this.db.prepare('SELECT model FROM pdf_translation_jobs WHERE id = ?').get(job.id) as { model: string | null } | undefined
+    const row = this.db.prepare('SELECT model FROM pdf_translation_jobs WHERE id = ?').get(job.id) as
+      { model: string | null } | undefined
     const model = JSON.parse(row?.model ?? '{}') as Partial<{ extracted: ExtractedDocument; sections: Section[] }>
     return model.sections ?? (model.extracted ? segmentDocument(model.extracted) : [])
   }
@@ -272,16 +339,27 @@ export class TranslationPipeline {
           return JOB_MESSAGES.renderFailed
         }
         if (this.job(job.id)?.stage !== 'D') return
-        const result = this.files.save(job.user_id, 'result', translatedName(job.file_name, job.kind), CONTENT_TYPES[job.kind], bytes, this.ctx.now())
+        const result = this.files.save(
+          job.user_id,
+          'result',
+          translatedName(job.file_name, job.kind),
+          CONTENT_TYPES[job.kind],
+          bytes,
+          this.ctx.now(),
+        )
         // a result of an earlier, cut-short run of this stage is replaced
         this.files.remove(job.user_id, this.job(job.id)?.result_key)
-        this.db.prepare('UPDATE pdf_translation_jobs SET result_key = ?, stage_done = 1 WHERE id = ?').run(result.key, job.id)
+        this.db
+          .prepare('UPDATE pdf_translation_jobs SET result_key = ?, stage_done = 1 WHERE id = ?')
+          .run(result.key, job.id)
         return
       }
       case 'E':
         // the upload and the working copy are not kept once the translation is filed
         this.files.remove(job.user_id, job.source_key)
-        this.db.prepare('UPDATE pdf_translation_jobs SET source_key = NULL, model = NULL, stage_done = 1 WHERE id = ?').run(job.id)
+        this.db
+          .prepare('UPDATE pdf_translation_jobs SET source_key = NULL, model = NULL, stage_done = 1 WHERE id = ?')
+          .run(job.id)
         return
     }
   }

@@ -13,10 +13,23 @@ describe('a written PDF', () => {
       'HbA1c 7.5%; n=42; 3/4 of 10^9 cells',
     ]
     const second = ['第二页 345 6789 条记录']
-    const bytes = await renderPdf({ sourceName: 'trial-2024 v3.pdf', sections: [{ page: 1, paragraphs: first }, { page: 12, paragraphs: second }] })
+    const bytes = await renderPdf({
+      sourceName: 'trial-2024 v3.pdf',
+      sections: [
+        { page: 1, paragraphs: first },
+        { page: 12, paragraphs: second },
+      ],
+    })
     const pages = (await extractPdf(bytes)).pages
     expect(pages.map((p) => p.lines.map((l) => l.text))).toEqual([
-      ['译文：trial-2024 v3.pdf', '原文第 1 页', ...first.map(printable), '原文第 12 页', ...second.map(printable), '第 1 页 / 共 1 页'],
+      [
+        '译文：trial-2024 v3.pdf',
+        '原文第 1 页',
+        ...first.map(printable),
+        '原文第 12 页',
+        ...second.map(printable),
+        '第 1 页 / 共 1 页',
+      ],
     ])
   })
 })

@@ -123,7 +123,13 @@ export async function renderPdf(input: RenderInput): Promise<Uint8Array> {
   pages.forEach((p, i) => {
     const text = `第 ${i + 1} 页 / 共 ${pages.length} 页`
     const width = font.widthOfTextAtSize(text, TYPE.footer)
-    p.drawText(text, { x: (PAGE.width - width) / 2, y: PAGE.margin / 2, size: TYPE.footer, font, color: rgb(0.6, 0.6, 0.6) })
+    p.drawText(text, {
+      x: (PAGE.width - width) / 2,
+      y: PAGE.margin / 2,
+      size: TYPE.footer,
+      font,
+      color: rgb(0.6, 0.6, 0.6),
+    })
   })
   return pdf.save()
 }
@@ -133,7 +139,12 @@ export async function renderDocx(input: RenderInput): Promise<Uint8Array> {
   const font = { ascii: 'Calibri', hAnsi: 'Calibri', eastAsia: 'Microsoft YaHei' }
   const children = [
     new Paragraph({ heading: HeadingLevel.HEADING_1, children: [new TextRun({ text: headingOf(input), font })] }),
-    ...input.sections.flatMap((s) => s.paragraphs.map((p) => new Paragraph({ spacing: { after: 160 }, children: [new TextRun({ text: printable(p), font, size: 22 })] }))),
+    ...input.sections.flatMap((s) =>
+      s.paragraphs.map(
+        (p) =>
+          new Paragraph({ spacing: { after: 160 }, children: [new TextRun({ text: printable(p), font, size: 22 })] }),
+      ),
+    ),
   ]
   const doc = new Document({ creator: '霁川医学', title: headingOf(input), sections: [{ children }] })
   return new Uint8Array(await Packer.toBuffer(doc))

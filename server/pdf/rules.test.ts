@@ -32,20 +32,34 @@ describe('document rules of the stand-in', () => {
 
   it('cuts paragraphs at wide gaps and type-size changes', () => {
     const line = (text: string, y: number, height = 11) => ({ text, y, height })
-    expect(linesToParagraphs([line('Title', 800, 16), line('First line', 770), line('goes on.', 755), line('Second', 725), line('para.', 710)])).toEqual([
-      'Title',
-      'First line goes on.',
-      'Second para.',
-    ])
+    expect(
+      linesToParagraphs([
+        line('Title', 800, 16),
+        line('First line', 770),
+        line('goes on.', 755),
+        line('Second', 725),
+        line('para.', 710),
+      ]),
+    ).toEqual(['Title', 'First line goes on.', 'Second para.'])
   })
 
   it('gathers text pieces into lines at end-of-line marks and baseline changes', () => {
-    const piece = (str: string, y: number, hasEOL = false) => ({ str, y, hasEOL, transform: [11, 0, 0, 11, 56, y], height: 11 })
-    expect(piecesToLines([piece('Hyper', 700), piece('tension', 700, true), piece('is', 685), piece(' common', 685), piece('x', 600)]).map((l) => l.text)).toEqual([
-      'Hypertension',
-      'is common',
-      'x',
-    ])
+    const piece = (str: string, y: number, hasEOL = false) => ({
+      str,
+      y,
+      hasEOL,
+      transform: [11, 0, 0, 11, 56, y],
+      height: 11,
+    })
+    expect(
+      piecesToLines([
+        piece('Hyper', 700),
+        piece('tension', 700, true),
+        piece('is', 685),
+        piece(' common', 685),
+        piece('x', 600),
+      ]).map((l) => l.text),
+    ).toEqual(['Hypertension', 'is common', 'x'])
   })
 
   it('wraps within the width: Latin words whole, CJK anywhere, over-long words cut', () => {

@@ -35,7 +35,8 @@ export function linesToParagraphs(lines: readonly SourceLine[]): string[] {
   lines.forEach((line, i) => {
     const previous = lines[i - 1]
     const gap = gaps[i - 1] ?? 0
-    const breaks = !previous || gap > usual * 1.4 || gap === 0 || Math.abs(line.height - previous.height) > previous.height * 0.25
+    const breaks =
+      !previous || gap > usual * 1.4 || gap === 0 || Math.abs(line.height - previous.height) > previous.height * 0.25
     if (breaks && text) {
       paragraphs.push(text)
       text = ''

@@ -37,7 +37,9 @@ export async function makePdf(pages = 2, { text = true } = {}): Promise<Uint8Arr
 
 export async function makeDocx(paragraphs = SAMPLE_PARAGRAPHS): Promise<Uint8Array> {
   const { Document, Packer, Paragraph, TextRun } = await import('docx')
-  const doc = new Document({ sections: [{ children: paragraphs.map((p) => new Paragraph({ children: [new TextRun(p)] })) }] })
+  const doc = new Document({
+    sections: [{ children: paragraphs.map((p) => new Paragraph({ children: [new TextRun(p)] })) }],
+  })
   return new Uint8Array(await Packer.toBuffer(doc))
 }
 
@@ -129,7 +131,11 @@ const CONTENT_TYPES_XML =
 /** A Word document whose main part is `xml` (wrapped in the document element), with more entries if given. */
 export function makeWordArchive(bodyXml: string, more: ZipEntrySpec[] = []): Uint8Array {
   const xml = `<?xml version="1.0" encoding="UTF-8"?><w:document xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main"><w:body>${bodyXml}</w:body></w:document>`
-  return makeZip([{ name: '[Content_Types].xml', data: Buffer.from(CONTENT_TYPES_XML) }, { name: 'word/document.xml', data: Buffer.from(xml) }, ...more])
+  return makeZip([
+    { name: '[Content_Types].xml', data: Buffer.from(CONTENT_TYPES_XML) },
+    { name: 'word/document.xml', data: Buffer.from(xml) },
+    ...more,
+  ])
 }
 
 /** A Word document whose main part inflates from a few KB to `mb` MB of one repeated paragraph: the shape of a zip bomb, small. */
@@ -146,7 +152,13 @@ export async function makePdfOfSize(size: number, { pages = 1, linesPerPage = 1 
     const font = await pdf.embedFont(StandardFonts.Helvetica)
     for (let n = 0; n < pages; n++) {
       const page = pdf.addPage([595, 842])
-      for (let line = 0; line < linesPerPage; line++) page.drawText(`${n + 1}.${line + 1} ${SAMPLE_PARAGRAPHS[line % SAMPLE_PARAGRAPHS.length]!.slice(0, 80)}`, { x: 40, y: 800 - 16 * line, size: 10, font })
+      for (let line = 0; line < linesPerPage; line++)
+        page.drawText(`${n + 1}.${line + 1} ${SAMPLE_PARAGRAPHS[line % SAMPLE_PARAGRAPHS.length]!.slice(0, 80)}`, {
+          x: 40,
+          y: 800 - 16 * line,
+          size: 10,
+          font,
+        })
     }
     pdf.context.register(pdf.context.stream(new Uint8Array(Math.max(0, padding)).fill(0x20)))
     return pdf.save({ useObjectStreams: false })

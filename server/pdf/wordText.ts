@@ -116,8 +116,11 @@ class ParagraphScanner {
   }
 
   private closeParagraph(): void {
-    // eslint-disable-next-line no-control-regex
-    const paragraph = this.current.replace(/[\u0000-\u001f\u007f]/g, ' ').replace(/\s+/g, ' ').trim()
+    const paragraph = this.current
+      // eslint-disable-next-line no-control-regex
+      .replace(/[\u0000-\u001f\u007f]/g, ' ')
+      .replace(/\s+/g, ' ')
+      .trim()
     this.current = ''
     this.inText = false
     if (!paragraph) return
@@ -135,7 +138,11 @@ export function paragraphsOfXml(chunks: Iterable<string>, maxChars: number): str
 }
 
 /** The paragraphs of an archive that passed `checkArchive`, in order; rejects with TextTooLong past `maxChars`. */
-export async function readWordParagraphs(source: ByteSource, entries: readonly ArchiveEntry[], maxChars: number): Promise<string[]> {
+export async function readWordParagraphs(
+  source: ByteSource,
+  entries: readonly ArchiveEntry[],
+  maxChars: number,
+): Promise<string[]> {
   const main = entries.find((e) => e.name === MAIN_PART)
   if (!main) return []
   const scanner = new ParagraphScanner(maxChars)

@@ -28,7 +28,10 @@ describe('/article/search', () => {
       expect(r.highlight?.ti?.[0]).toMatch(/<em>cancer<\/em>/i)
       expect(s.db.prepare('SELECT 1 FROM literature WHERE id = ?').get(Number(r.id))).toBeDefined()
     }
-    const second = await search({ searchExp: 'cancer[TI]', filter: {}, highLight: true, needRecords: true }, '?pageNum=2&pageSize=20')
+    const second = await search(
+      { searchExp: 'cancer[TI]', filter: {}, highLight: true, needRecords: true },
+      '?pageNum=2&pageSize=20',
+    )
     const seen = new Set(records!.map((r) => r.id))
     expect(page(second.json).records!.some((r) => seen.has(r.id))).toBe(false)
   })
@@ -43,7 +46,10 @@ describe('/article/search', () => {
   })
 
   it('finds everyday words through the headings they name, and says how it searched', async () => {
-    const reply = page((await search({ searchExp: 'cancer AND elderly', filter: {} })).json) as { total: number; mappedExp: string }
+    const reply = page((await search({ searchExp: 'cancer AND elderly', filter: {} })).json) as {
+      total: number
+      mappedExp: string
+    }
     expect(reply.total).toBeGreaterThan(0)
     expect(reply.mappedExp).toBe('(cancer[All Fields] OR Neoplasms[mh]) AND (elderly[All Fields] OR Aged[mh])')
     expect(page((await search({ searchExp: reply.mappedExp, needRecords: false }, '')).json).total).toBe(reply.total)
@@ -51,7 +57,12 @@ describe('/article/search', () => {
   })
 
   it('applies the filter groups and the sort', async () => {
-    const body = { searchExp: '2010:2025[dp]', filter: { articleType: ['RE', 'GU'] }, sortField: 'yx', sortOrder: 'desc' }
+    const body = {
+      searchExp: '2010:2025[dp]',
+      filter: { articleType: ['RE', 'GU'] },
+      sortField: 'yx',
+      sortOrder: 'desc',
+    }
     const { records } = page((await search(body)).json)
     const types = s.db.prepare('SELECT article_types, yx FROM literature WHERE id = ?')
     const rows = records!.map((r) => types.get(Number(r.id)) as { article_types: string; yx: number | null })
@@ -86,15 +97,24 @@ describe('/article/search', () => {
   it('never passes markup from a record title through the highlight', async () => {
     s.db.prepare("UPDATE literature SET ti = '<img src=x onerror=alert(1)> zebrafish model' WHERE id = 5").run()
     s.db.prepare('DELETE FROM literature_fts WHERE rowid = 5').run()
-    s.db.prepare("INSERT INTO literature_fts (rowid, ti) VALUES (5, '<img src=x onerror=alert(1)> zebrafish model')").run()
+    s.db
+      .prepare("INSERT INTO literature_fts (rowid, ti) VALUES (5, '<img src=x onerror=alert(1)> zebrafish model')")
+      .run()
     const { records } = page((await search({ searchExp: 'zebrafish[TI]', highLight: true })).json)
-    expect(records!.map((r) => r.highlight?.ti)).toEqual([['&lt;img src=x onerror=alert(1)&gt; <em>zebrafish</em> model']])
+    expect(records!.map((r) => r.highlight?.ti)).toEqual([
+      ['&lt;img src=x onerror=alert(1)&gt; <em>zebrafish</em> model'],
+    ])
   })
 
   it('records the result list’s first page in the search history, once', async () => {
-    const history = () => s.db.prepare("SELECT rq FROM search_history WHERE user_id = 2 AND search_type = 0 AND rq = 'asthma[TIAB]'").all()
+    const history = () =>
+      s.db.prepare("SELECT rq FROM search_history WHERE user_id = 2 AND search_type = 0 AND rq = 'asthma[TIAB]'").all()
     await search({ searchExp: 'asthma[TIAB]' }, '?pageNum=1&pageSize=20', colleague)
-    await search({ searchExp: 'asthma[TIAB]', sortField: 'dp_date', sortOrder: 'desc' }, '?pageNum=1&pageSize=20', colleague)
+    await search(
+      { searchExp: 'asthma[TIAB]', sortField: 'dp_date', sortOrder: 'desc' },
+      '?pageNum=1&pageSize=20',
+      colleague,
+    )
     await search({ searchExp: 'asthma[TIAB]' }, '?pageNum=2&pageSize=20', colleague)
     expect(history()).toHaveLength(1)
   })
@@ -102,14 +122,18 @@ describe('/article/search', () => {
 
 describe('translation of a result page', () => {
   it('gives the Chinese titles about a second after the page', async () => {
-    const reply = await search({ searchExp: '2006:2025[dp]', sortField: 'dp_date', sortOrder: 'desc' }, '?pageNum=1&pageSize=100')
+    const reply = await search(
+      { searchExp: '2006:2025[dp]', sortField: 'dp_date', sortOrder: 'desc' },
+      '?pageNum=1&pageSize=100',
+    )
     const records = page(reply.json).records!
     const missing = records.filter((r) => !r.cti)
     expect(missing.length).toBeGreaterThan(0)
     const trackerId = reply.json.trackerId as string
     expect(trackerId).toMatch(/^[0-9a-f]{24}$/)
 
-    const lookup = () => s.call('GET', `/api/content/translate/getTranslateResult?trackerId=${trackerId}`, { headers: user })
+    const lookup = () =>
+      s.call('GET', `/api/content/translate/getTranslateResult?trackerId=${trackerId}`, { headers: user })
     expect((await lookup()).json).toMatchObject({ code: 200, data: null })
     s.advance(1000)
     const done = await lookup()
@@ -151,7 +175,10 @@ describe('hot words of the department', () => {
 describe('clusters and statistics', () => {
   const expression = 'neoplasms[mh] OR diabetes'
   const analyse = (path: string, key: string, query = '?pageNum=1&pageSize=30', extra: Record<string, unknown> = {}) =>
-    s.call('POST', `/api/content/analyse/${path}${query}`, { body: { searchExp: expression, filter: {}, aggregationList: [{ key, docCount: 30 }], ...extra }, headers: user })
+    s.call('POST', `/api/content/analyse/${path}${query}`, {
+      body: { searchExp: expression, filter: {}, aggregationList: [{ key, docCount: 30 }], ...extra },
+      headers: user,
+    })
 
   const narrowings = [
     ['relevance', 'mdi', 'd_mdi'],
@@ -164,7 +191,11 @@ describe('clusters and statistics', () => {
     ['statistical', 'dp', 'dp'],
   ] as const
   // A tagged search, and everyday words that the engine maps to headings.
-  it.each([expression, 'cancer AND elderly'].flatMap((e) => narrowings.map(([path, key, tag]) => [e, path, key, tag] as const)))('%s: %s %s counts what the narrowed search finds', async (searchExp, path, key, tag) => {
+  it.each(
+    [expression, 'cancer AND elderly'].flatMap((e) =>
+      narrowings.map(([path, key, tag]) => [e, path, key, tag] as const),
+    ),
+  )('%s: %s %s counts what the narrowed search finds', async (searchExp, path, key, tag) => {
     const reply = await analyse(path, key, undefined, { searchExp })
     expect(reply.json.code).toBe(200)
     const [first] = reply.json.data as AggregationResult[]
@@ -180,20 +211,31 @@ describe('clusters and statistics', () => {
   it('names clusters and journals, and carries a tracker id for later cluster pages', async () => {
     const cluster = await analyse('relevance', 'mdi')
     const value = (cluster.json.data as AggregationResult[])[0]!.values[0]
-    expect(value).toMatchObject({ key: expect.stringMatching(/^D\d+$/), ename: expect.any(String), cname: expect.any(String), cj: expect.any(String) })
+    expect(value).toMatchObject({
+      key: expect.stringMatching(/^D\d+$/),
+      ename: expect.any(String),
+      cname: expect.any(String),
+      cj: expect.any(String),
+    })
     const trackerId = cluster.json.trackerId as string
     expect(trackerId).toBeTruthy()
     const next = await analyse('relevance', 'mdi', '?pageNum=2&pageSize=3', { trackerId })
     expect(next.json.trackerId).toBe(trackerId)
     const journals = await analyse('statistical', 'j_id')
-    expect((journals.json.data as AggregationResult[])[0]!.values[0]).toMatchObject({ abb: expect.any(String), ename: expect.any(String) })
+    expect((journals.json.data as AggregationResult[])[0]!.values[0]).toMatchObject({
+      abb: expect.any(String),
+      ename: expect.any(String),
+    })
   })
 
   it('pages the values and ends with an empty list', async () => {
-    const all = ((await analyse('statistical', 'dp', '?pageNum=1&pageSize=100')).json.data as AggregationResult[])[0]!.values
-    const second = ((await analyse('statistical', 'dp', '?pageNum=2&pageSize=5')).json.data as AggregationResult[])[0]!.values
+    const all = ((await analyse('statistical', 'dp', '?pageNum=1&pageSize=100')).json.data as AggregationResult[])[0]!
+      .values
+    const second = ((await analyse('statistical', 'dp', '?pageNum=2&pageSize=5')).json.data as AggregationResult[])[0]!
+      .values
     expect(second).toEqual(all.slice(5, 10))
-    const past = ((await analyse('statistical', 'dp', '?pageNum=99&pageSize=30')).json.data as AggregationResult[])[0]!.values
+    const past = ((await analyse('statistical', 'dp', '?pageNum=99&pageSize=30')).json.data as AggregationResult[])[0]!
+      .values
     expect(past).toEqual([])
   })
 

@@ -52,16 +52,35 @@ function registerSearch(r: Parameters<RouteModule>[0], ctx: ServiceContext): voi
   r.content.post('/article/search', async (c) => {
     const user = ctx.user(c)
     const input = await searchInput(c)
-    const paging = input.needRecords && hasPaging(c) ? readPaging(c, 'query', { pageSize: RESULT_PAGE_SIZE, maxPageSize: MAX_PAGE_SIZE }) : undefined
-    const page = paging && { offset: paging.offset, limit: paging.pageSize, sortField: input.sortField, highlight: input.highLight }
-    const { total, mappedExp, records: list } = await withSearchInput(() =>
+    const paging =
+      input.needRecords && hasPaging(c)
+        ? readPaging(c, 'query', { pageSize: RESULT_PAGE_SIZE, maxPageSize: MAX_PAGE_SIZE })
+        : undefined
+    const page = paging && {
+      offset: paging.offset,
+      limit: paging.pageSize,
+      sortField: input.sortField,
+      highlight: input.highLight,
+    }
+    const {
+      total,
+      mappedExp,
+      records: list,
+    } = await withSearchInput(() =>
       ctx.searches.run({ kind: 'search', searchExp: input.searchExp, filter: input.filter, ...(page ? { page } : {}) }),
     )
     const at = serviceDateTime(ctx.now())
     if (input.needWriteHotWord) recordHotWord(ctx.db, user.department_id, input.searchExp, at)
     // mappedExp: the expression as searched (free-text words that name headings written out).
     if (!paging || !list) return c.json(ok({ total, mappedExp }))
-    recordIfSearch(ctx.db, user.id, 'literature', { query: input.searchExp, paged: true, pageNum: paging.pageNum, needWriteHotWord: input.needWriteHotWord }, total, at)
+    recordIfSearch(
+      ctx.db,
+      user.id,
+      'literature',
+      { query: input.searchExp, paged: true, pageNum: paging.pageNum, needWriteHotWord: input.needWriteHotWord },
+      total,
+      at,
+    )
     const trackerId = startTranslation(ctx.db, list, ctx.now())
     return c.json(ok({ records: list, total, mappedExp }, trackerId ? { trackerId } : {}))
   })
@@ -86,9 +105,18 @@ function registerAnalysis(r: Parameters<RouteModule>[0], ctx: ServiceContext): v
     const input = await searchInput(c)
     if (!input.aggregation) throw new ServiceError(CODES.badRequest, '缺少参数 aggregationList')
     const aggregation = input.aggregation
-    const paging = readPaging(c, 'query', { pageSize: aggregation.docCount ?? ANALYSIS_PAGE_SIZE, maxPageSize: MAX_PAGE_SIZE })
+    const paging = readPaging(c, 'query', {
+      pageSize: aggregation.docCount ?? ANALYSIS_PAGE_SIZE,
+      maxPageSize: MAX_PAGE_SIZE,
+    })
     const values = await withSearchInput(() =>
-      ctx.searches.run({ kind, searchExp: input.searchExp, filter: input.filter, type: aggregation.key, page: { offset: paging.offset, limit: paging.pageSize } }),
+      ctx.searches.run({
+        kind,
+        searchExp: input.searchExp,
+        filter: input.filter,
+        type: aggregation.key,
+        page: { offset: paging.offset, limit: paging.pageSize },
+      }),
     )
     const data: AggregationResult[] = [{ key: aggregation.key, values }]
     return c.json(ok(data, kind === 'cluster' ? { trackerId: input.trackerId ?? analysisTracker(input) } : {}))

@@ -52,22 +52,37 @@ export function toAuthorRecord(row: AuthorRow): AuthorRecord {
 }
 
 function requireAuthor(db: ServiceDatabase, orcid: string): void {
-  if (!db.prepare('SELECT 1 FROM authors WHERE orcid = ?').get(orcid)) throw new ServiceError(CODE_NO_AUTHOR, '作者不存在')
+  if (!db.prepare('SELECT 1 FROM authors WHERE orcid = ?').get(orcid))
+    throw new ServiceError(CODE_NO_AUTHOR, '作者不存在')
 }
 
-export function followedAuthors(db: ServiceDatabase, userId: number, limit: number, offset: number): { list: AuthorRecord[]; total: number } {
+export function followedAuthors(
+  db: ServiceDatabase,
+  userId: number,
+  limit: number,
+  offset: number,
+): { list: AuthorRecord[]; total: number } {
   const rows = db
     .prepare(
       `SELECT ${AUTHOR_LIST_COLUMNS} FROM author_follows f JOIN authors a ON a.orcid = f.orcid
        WHERE f.user_id = @user ORDER BY f.created_at DESC, f.rowid DESC LIMIT @limit OFFSET @offset`,
     )
     .all({ user: userId, limit, offset }) as AuthorRow[]
-  const { n } = db.prepare('SELECT count(*) AS n FROM author_follows f JOIN authors a ON a.orcid = f.orcid WHERE f.user_id = ?').get(userId) as { n: number }
+  const { n } = db
+    .prepare('SELECT count(*) AS n FROM author_follows f JOIN authors a ON a.orcid = f.orcid WHERE f.user_id = ?')
+    .get(userId) as { n: number }
   return { list: rows.map(toAuthorRecord), total: n }
 }
 
 /** Authors with papers on the disease, by their paper or SCI paper count; ties by their papers on the disease. */
-export function recommendedForDisease(db: ServiceDatabase, userId: number, mid: string, sort: keyof typeof SORT_COLUMNS, limit: number, offset: number): AuthorRecord[] {
+export function recommendedForDisease(
+  db: ServiceDatabase,
+  userId: number,
+  mid: string,
+  sort: keyof typeof SORT_COLUMNS,
+  limit: number,
+  offset: number,
+): AuthorRecord[] {
   const rows = db
     .prepare(
       `SELECT ${AUTHOR_LIST_COLUMNS} FROM author_diseases ad JOIN authors a ON a.orcid = ad.orcid
@@ -83,7 +98,13 @@ export function recommendedForDisease(db: ServiceDatabase, userId: number, mid: 
  * Chinese label or the English heading) holds the keyword; literal text, any letter case. An empty
  * keyword lists everyone. Exact names first, then by paper count.
  */
-export function searchAuthors(db: ServiceDatabase, userId: number, keyword: string, limit: number, offset: number): { list: AuthorRecord[]; total: number } {
+export function searchAuthors(
+  db: ServiceDatabase,
+  userId: number,
+  keyword: string,
+  limit: number,
+  offset: number,
+): { list: AuthorRecord[]; total: number } {
   const needle = keyword.toLowerCase()
   const words = needle.split(/\s+/).filter(Boolean).slice(0, MAX_NAME_WORDS)
   const nameHolds = words.length > 0 ? words.map((_, i) => `instr(lower(a.name), @w${i}) > 0`).join(' AND ') : '1'
@@ -93,7 +114,9 @@ export function searchAuthors(db: ServiceDatabase, userId: number, keyword: stri
   const params: Record<string, unknown> = { user: userId, needle, limit, offset }
   words.forEach((w, i) => (params[`w${i}`] = w))
   const rows = db
-    .prepare(`SELECT ${AUTHOR_LIST_COLUMNS} FROM authors a WHERE ${where} ORDER BY lower(a.name) = @needle DESC, a.article_num DESC, a.id LIMIT @limit OFFSET @offset`)
+    .prepare(
+      `SELECT ${AUTHOR_LIST_COLUMNS} FROM authors a WHERE ${where} ORDER BY lower(a.name) = @needle DESC, a.article_num DESC, a.id LIMIT @limit OFFSET @offset`,
+    )
     .all(params) as AuthorRow[]
   const { n } = db.prepare(`SELECT count(*) AS n FROM authors a WHERE ${where}`).get(params) as { n: number }
   return { list: rows.map(toAuthorRecord), total: n }
@@ -102,14 +125,20 @@ export function searchAuthors(db: ServiceDatabase, userId: number, keyword: stri
 /** Keeps a search word: a repeated one moves to the top; the oldest beyond the limit go. */
 export function recordAuthorSearch(db: ServiceDatabase, userId: number, keyword: string, at: string): void {
   db.prepare('DELETE FROM author_search_history WHERE user_id = ? AND keyword = ?').run(userId, keyword)
-  db.prepare('INSERT INTO author_search_history (user_id, keyword, created_at) VALUES (?, ?, ?)').run(userId, keyword, at)
+  db.prepare('INSERT INTO author_search_history (user_id, keyword, created_at) VALUES (?, ?, ?)').run(
+    userId,
+    keyword,
+    at,
+  )
   db.prepare(
     'DELETE FROM author_search_history WHERE user_id = ? AND id NOT IN (SELECT id FROM author_search_history WHERE user_id = ? ORDER BY id DESC LIMIT ?)',
   ).run(userId, userId, HISTORY_KEPT)
 }
 
 export function authorSearchHistory(db: ServiceDatabase, userId: number): string[] {
-  const rows = db.prepare('SELECT keyword FROM author_search_history WHERE user_id = ? ORDER BY id DESC LIMIT ?').all(userId, HISTORY_LISTED) as { keyword: string }[]
+  const rows = db
+    .prepare('SELECT keyword FROM author_search_history WHERE user_id = ? ORDER BY id DESC LIMIT ?')
+    .all(userId, HISTORY_LISTED) as { keyword: string }[]
   return rows.map((r) => r.keyword)
 }
 
@@ -122,12 +151,14 @@ function careerEntry({ kind: _kind, year, ...data }: CareerRow): CareerEntry {
 
 /** The profile: the list record with the abstracts (when there are any) and the careers in profile order. */
 export function authorProfile(db: ServiceDatabase, userId: number, orcid: string): AuthorRecord | undefined {
-  const row = db.prepare(`SELECT ${AUTHOR_LIST_COLUMNS}, a.ab, a.cab FROM authors a WHERE a.orcid = @orcid`).get({ user: userId, orcid }) as
-    | (AuthorRow & { ab: string; cab: string })
-    | undefined
+  const row = db
+    .prepare(`SELECT ${AUTHOR_LIST_COLUMNS}, a.ab, a.cab FROM authors a WHERE a.orcid = @orcid`)
+    .get({ user: userId, orcid }) as (AuthorRow & { ab: string; cab: string }) | undefined
   if (!row) return undefined
   const careers = db
-    .prepare('SELECT kind, year, aff_name, city, region, country, aff_type, start_date, end_date FROM author_careers WHERE orcid = ? ORDER BY kind, sort')
+    .prepare(
+      'SELECT kind, year, aff_name, city, region, country, aff_type, start_date, end_date FROM author_careers WHERE orcid = ? ORDER BY kind, sort',
+    )
     .all(orcid) as CareerRow[]
   const record: AuthorRecord = {
     ...toAuthorRecord(row),
@@ -142,13 +173,23 @@ export function authorProfile(db: ServiceDatabase, userId: number, orcid: string
 export const PAPER_TYPE = { all: 0, firstAuthor: 1 } as const
 
 /** The author's papers, newest first; as first author: the records whose first author is this author. */
-export function authorPapers(db: ServiceDatabase, orcid: string, firstAuthorOnly: boolean, limit: number, offset: number): { list: LiteratureRecord[]; total: number } {
+export function authorPapers(
+  db: ServiceDatabase,
+  orcid: string,
+  firstAuthorOnly: boolean,
+  limit: number,
+  offset: number,
+): { list: LiteratureRecord[]; total: number } {
   const linked = `SELECT literature_id FROM literature_authors WHERE orcid = @orcid${firstAuthorOnly ? ' AND position = 1' : ''}`
   const rows = db
-    .prepare(`SELECT ${LIST_COLUMNS} FROM literature l WHERE l.id IN (${linked}) ORDER BY l.dp_date DESC, l.id DESC LIMIT @limit OFFSET @offset`)
+    .prepare(
+      `SELECT ${LIST_COLUMNS} FROM literature l WHERE l.id IN (${linked}) ORDER BY l.dp_date DESC, l.id DESC LIMIT @limit OFFSET @offset`,
+    )
     .all({ orcid, limit, offset }) as ListRow[]
   const { n } = db.prepare(`SELECT count(*) AS n FROM (${linked})`).get({ orcid }) as { n: number }
-  const fullNames = db.prepare('SELECT full_name FROM literature_authors WHERE literature_id = ? ORDER BY position').pluck()
+  const fullNames = db
+    .prepare('SELECT full_name FROM literature_authors WHERE literature_id = ? ORDER BY position')
+    .pluck()
   const list = listRecords(db, rows).map((record) => ({ ...record, au: fullNames.all(Number(record.id)) as string[] }))
   return { list, total: n }
 }
@@ -187,7 +228,10 @@ export const registerAuthorRoutes: RouteModule = (r, ctx) => {
   r.content.get('/au/search', (c) => {
     const user = ctx.user(c)
     const keyword = field.searchText(c.req.query(), 'keyword', { maxLength: MAX_KEYWORD_LENGTH })
-    const { pageNum, pageSize, offset } = readPaging(c, 'headers', { pageSize: SEARCH_PAGE_SIZE, maxPageSize: AUTHOR_PAGE_SIZE })
+    const { pageNum, pageSize, offset } = readPaging(c, 'headers', {
+      pageSize: SEARCH_PAGE_SIZE,
+      maxPageSize: AUTHOR_PAGE_SIZE,
+    })
     const { list, total } = searchAuthors(ctx.db, user.id, keyword, pageSize, offset)
     if (pageNum === 1 && keyword !== '') recordAuthorSearch(ctx.db, user.id, keyword, serviceDateTime(ctx.now()))
     return c.json(records(list, total))
@@ -203,7 +247,9 @@ export const registerAuthorRoutes: RouteModule = (r, ctx) => {
       ctx.db.prepare('DELETE FROM author_follows WHERE user_id = ? AND orcid = ?').run(user.id, orcid)
     } else {
       // a second follow keeps the first one's time (and place in the list)
-      ctx.db.prepare('INSERT OR IGNORE INTO author_follows (user_id, orcid, created_at) VALUES (?, ?, ?)').run(user.id, orcid, serviceDateTime(ctx.now()))
+      ctx.db
+        .prepare('INSERT OR IGNORE INTO author_follows (user_id, orcid, created_at) VALUES (?, ?, ?)')
+        .run(user.id, orcid, serviceDateTime(ctx.now()))
     }
     return c.json(ok(null, {}, cancel ? '取消关注成功' : '关注成功'))
   })

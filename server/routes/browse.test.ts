@@ -17,8 +17,14 @@ const list = async (query: string, headers = reader) => {
   const { json } = await s.call('GET', `/api/user/browseRecords/list?${query}`, { headers })
   return json as { code: number; msg: string; rows: BrowseRecord[]; total: number }
 }
-const journal = () => s.db.prepare('SELECT id, jt, cjt FROM journals ORDER BY sort LIMIT 1').get() as { id: string; jt: string; cjt: string }
-const literatureTitle = (id: number) => (s.db.prepare('SELECT ti FROM literature WHERE id = ?').get(id) as { ti: string }).ti
+const journal = () =>
+  s.db.prepare('SELECT id, jt, cjt FROM journals ORDER BY sort LIMIT 1').get() as {
+    id: string
+    jt: string
+    cjt: string
+  }
+const literatureTitle = (id: number) =>
+  (s.db.prepare('SELECT ti FROM literature WHERE id = ?').get(id) as { ti: string }).ti
 
 describe('browse history', () => {
   it('records every detail view of a record or a journal, newest first, once per record', async () => {
@@ -33,8 +39,16 @@ describe('browse history', () => {
 
     const all = await list('pageNum=1&pageSize=10')
     expect(all).toMatchObject({ code: 200, total: 3 })
-    expect(all.rows.map((r) => [r.recordType, r.detailId])).toEqual([[0, '11'], [0, '12'], [1, j.id]])
-    expect(all.rows[0]).toMatchObject({ ti: literatureTitle(11), cti: '', createTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/) })
+    expect(all.rows.map((r) => [r.recordType, r.detailId])).toEqual([
+      [0, '11'],
+      [0, '12'],
+      [1, j.id],
+    ])
+    expect(all.rows[0]).toMatchObject({
+      ti: literatureTitle(11),
+      cti: '',
+      createTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/),
+    })
     expect(all.rows[2]).toMatchObject({ ti: j.jt, cti: j.cjt })
 
     expect((await list('recordType=0&pageNum=1&pageSize=10')).rows.map((r) => r.detailId)).toEqual(['11', '12'])

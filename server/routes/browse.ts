@@ -22,7 +22,9 @@ interface BrowseRow {
 
 /** Title and Chinese title of the record or journal, or nothing when the catalogue does not hold it. */
 function titlesOf(db: ServiceDatabase, type: BrowseType, id: string): { ti: string; cti: string } | undefined {
-  if (type === BROWSE_TYPE.journal) return db.prepare('SELECT jt AS ti, cjt AS cti FROM journals WHERE id = ?').get(id) as { ti: string; cti: string } | undefined
+  if (type === BROWSE_TYPE.journal)
+    return db.prepare('SELECT jt AS ti, cjt AS cti FROM journals WHERE id = ?').get(id) as
+      { ti: string; cti: string } | undefined
   const row = db.prepare('SELECT ti FROM literature WHERE id = ?').get(id) as { ti: string } | undefined
   // the list shows a Chinese title for journals only
   return row && { ti: row.ti, cti: '' }
@@ -33,20 +35,25 @@ function titlesOf(db: ServiceDatabase, type: BrowseType, id: string): { ti: stri
  * The service keeps one entry per record and user, moved to the time of the latest visit; an id the
  * catalogue does not hold records nothing. Pass the service clock (`ctx.now()`) as `now`.
  */
-export function recordBrowse(db: ServiceDatabase, userId: number, type: BrowseType, id: string | number, now: number = Date.now()): void {
+export function recordBrowse(
+  db: ServiceDatabase,
+  userId: number,
+  type: BrowseType,
+  id: string | number,
+  now: number = Date.now(),
+): void {
   const key = String(id)
   const titles = titlesOf(db, type, key)
   if (!titles) return
   db.transaction(() => {
-    db.prepare('DELETE FROM browse_records WHERE user_id = ? AND record_type = ? AND detail_id = ?').run(userId, type, key)
-    db.prepare('INSERT INTO browse_records (user_id, record_type, detail_id, ti, cti, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+    db.prepare('DELETE FROM browse_records WHERE user_id = ? AND record_type = ? AND detail_id = ?').run(
       userId,
       type,
       key,
-      titles.ti,
-      titles.cti ?? '',
-      serviceDateTime(now),
     )
+    db.prepare(
+      'INSERT INTO browse_records (user_id, record_type, detail_id, ti, cti, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+    ).run(userId, type, key, titles.ti, titles.cti ?? '', serviceDateTime(now))
   })()
 }
 
@@ -65,7 +72,8 @@ function toRecord(row: BrowseRow): BrowseRecord {
 function typeFilter(value: unknown): BrowseType | undefined {
   const type = field.optionalInt({ recordType: value }, 'recordType')
   if (type === undefined) return undefined
-  if (type !== BROWSE_TYPE.literature && type !== BROWSE_TYPE.journal) throw new ServiceError(CODES.badRequest, '参数 recordType 格式错误')
+  if (type !== BROWSE_TYPE.literature && type !== BROWSE_TYPE.journal)
+    throw new ServiceError(CODES.badRequest, '参数 recordType 格式错误')
   return type
 }
 
@@ -76,9 +84,13 @@ export const registerBrowseRoutes: RouteModule = (r, ctx) => {
     const { pageSize, offset } = readPaging(c, 'query')
     const where = type === undefined ? 'user_id = ?' : 'user_id = ? AND record_type = ?'
     const params = type === undefined ? [user.id] : [user.id, type]
-    const total = (ctx.db.prepare(`SELECT count(*) AS n FROM browse_records WHERE ${where}`).get(...params) as { n: number }).n
+    const total = (
+      ctx.db.prepare(`SELECT count(*) AS n FROM browse_records WHERE ${where}`).get(...params) as { n: number }
+    ).n
     const list = ctx.db
-      .prepare(`SELECT id, record_type, detail_id, ti, cti, created_at FROM browse_records WHERE ${where} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`)
+      .prepare(
+        `SELECT id, record_type, detail_id, ti, cti, created_at FROM browse_records WHERE ${where} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
+      )
       .all(...params, pageSize, offset) as BrowseRow[]
     return c.json(rows(list.map(toRecord), total))
   })

@@ -28,7 +28,9 @@ interface FolderRow {
 }
 
 function folderRow(db: ServiceDatabase, userId: number, folderId: number): FolderRow {
-  const row = db.prepare('SELECT id, folder_name, folder_type, created_at FROM folders WHERE id = ? AND user_id = ?').get(folderId, userId) as FolderRow | undefined
+  const row = db
+    .prepare('SELECT id, folder_name, folder_type, created_at FROM folders WHERE id = ? AND user_id = ?')
+    .get(folderId, userId) as FolderRow | undefined
   if (!row) throw new ServiceError(CODES.notFound, '收藏夹不存在')
   return row
 }
@@ -44,12 +46,18 @@ function ownFolder(db: ServiceDatabase, userId: number, folderId: number): Folde
   return row
 }
 
-const toFolder = (row: FolderRow): CollectionFolder => ({ id: row.id, folderName: row.folder_name, folderType: row.folder_type, createTime: row.created_at })
+const toFolder = (row: FolderRow): CollectionFolder => ({
+  id: row.id,
+  folderName: row.folder_name,
+  folderType: row.folder_type,
+  createTime: row.created_at,
+})
 
 /** The name as typed: blanks only and names over the limit are refused; markup and emoji are kept. */
 function folderName(body: Record<string, unknown>): string {
   const raw = body.folderName
-  if (raw !== undefined && raw !== null && typeof raw !== 'string') throw new ServiceError(CODES.badRequest, '参数 folderName 格式错误')
+  if (raw !== undefined && raw !== null && typeof raw !== 'string')
+    throw new ServiceError(CODES.badRequest, '参数 folderName 格式错误')
   const name = typeof raw === 'string' ? raw.trim() : ''
   if (name === '') throw new ServiceError(CODES.badRequest, '名称不能为空')
   if ([...name].length > FOLDER_NAME_MAX) throw new ServiceError(CODES.badRequest, `名称最多${FOLDER_NAME_MAX}个字`)
@@ -60,9 +68,13 @@ function folderName(body: Record<string, unknown>): string {
 function fixedFolder(db: ServiceDatabase, userId: number, folderType: number, now: number): number {
   const name = FIXED_FOLDER_NAMES[folderType]
   if (name === undefined) throw new ServiceError(CODES.badRequest, '请选择收藏夹')
-  const row = db.prepare('SELECT id FROM folders WHERE user_id = ? AND folder_type = ? ORDER BY id LIMIT 1').get(userId, folderType) as { id: number } | undefined
+  const row = db
+    .prepare('SELECT id FROM folders WHERE user_id = ? AND folder_type = ? ORDER BY id LIMIT 1')
+    .get(userId, folderType) as { id: number } | undefined
   if (row) return row.id
-  const made = db.prepare('INSERT INTO folders (user_id, folder_name, folder_type, created_at) VALUES (?, ?, ?, ?)').run(userId, name, folderType, serviceDateTime(now))
+  const made = db
+    .prepare('INSERT INTO folders (user_id, folder_name, folder_type, created_at) VALUES (?, ?, ?, ?)')
+    .run(userId, name, folderType, serviceDateTime(now))
   return Number(made.lastInsertRowid)
 }
 
@@ -87,13 +99,24 @@ function folderRecords(db: ServiceDatabase, folderId: number, offset: number, li
   const names = new Map<number, string[]>()
   if (list.length > 0) {
     const authors = db
-      .prepare('SELECT literature_id, short_name FROM literature_authors WHERE literature_id IN (SELECT value FROM json_each(?)) ORDER BY literature_id, position')
+      .prepare(
+        'SELECT literature_id, short_name FROM literature_authors WHERE literature_id IN (SELECT value FROM json_each(?)) ORDER BY literature_id, position',
+      )
       .all(JSON.stringify(list.map((r) => r.id))) as { literature_id: number; short_name: string }[]
     for (const a of authors) names.set(a.literature_id, [...(names.get(a.literature_id) ?? []), a.short_name])
   }
   return list.map((row) => {
     const au = names.get(row.id) ?? []
-    const record: LiteratureRecord = { id: String(row.id), ti: row.ti, shortAu: au, au, dpString: row.dp_string, jSo: row.jso, pmid: row.pmid, doi: row.doi }
+    const record: LiteratureRecord = {
+      id: String(row.id),
+      ti: row.ti,
+      shortAu: au,
+      au,
+      dpString: row.dp_string,
+      jSo: row.jso,
+      pmid: row.pmid,
+      doi: row.doi,
+    }
     if (row.cti) record.cti = row.cti
     return record
   })
@@ -116,9 +139,12 @@ function registerFolderRoutes(r: Parameters<RouteModule>[0], ctx: Parameters<Rou
     const { pageSize, offset } = readPaging(c, 'query', { pageSize: FOLDER_LIMIT, maxPageSize: FOLDER_LIMIT })
     // newest first, as the folder list puts a new folder first
     const list = ctx.db
-      .prepare('SELECT id, folder_name, folder_type, created_at FROM folders WHERE user_id = ? ORDER BY id DESC LIMIT ? OFFSET ?')
+      .prepare(
+        'SELECT id, folder_name, folder_type, created_at FROM folders WHERE user_id = ? ORDER BY id DESC LIMIT ? OFFSET ?',
+      )
       .all(user.id, pageSize, offset) as FolderRow[]
-    const total = (ctx.db.prepare('SELECT count(*) AS n FROM folders WHERE user_id = ?').get(user.id) as { n: number }).n
+    const total = (ctx.db.prepare('SELECT count(*) AS n FROM folders WHERE user_id = ?').get(user.id) as { n: number })
+      .n
     return c.json(rows(list.map(toFolder), total))
   })
 
@@ -126,9 +152,15 @@ function registerFolderRoutes(r: Parameters<RouteModule>[0], ctx: Parameters<Rou
     const user = ctx.user(c)
     const name = folderName(await readObjectBody(c))
     const made = ctx.db.transaction(() => {
-      const count = (ctx.db.prepare('SELECT count(*) AS n FROM folders WHERE user_id = ?').get(user.id) as { n: number }).n
+      const count = (
+        ctx.db.prepare('SELECT count(*) AS n FROM folders WHERE user_id = ?').get(user.id) as { n: number }
+      ).n
       if (count >= FOLDER_LIMIT) throw new ServiceError(CODES.badRequest, `最多只能新建${FOLDER_LIMIT}个文件夹`)
-      const id = Number(ctx.db.prepare('INSERT INTO folders (user_id, folder_name, folder_type, created_at) VALUES (?, ?, ?, ?)').run(user.id, name, USER_FOLDER_TYPE, serviceDateTime(ctx.now())).lastInsertRowid)
+      const id = Number(
+        ctx.db
+          .prepare('INSERT INTO folders (user_id, folder_name, folder_type, created_at) VALUES (?, ?, ?, ?)')
+          .run(user.id, name, USER_FOLDER_TYPE, serviceDateTime(ctx.now())).lastInsertRowid,
+      )
       return folderRow(ctx.db, user.id, id)
     })()
     return c.json(ok(toFolder(made), {}, '创建成功'))
@@ -159,13 +191,20 @@ export const registerCollectionRoutes: RouteModule = (r, ctx) => {
   r.user.post('/collection/add', async (c) => {
     const user = ctx.user(c)
     const body = await readObjectBody(c)
-    const ids = existingLiteratureIds(ctx.db, field.idList(body, 'literatureList', { maxItems: COLLECTION_MAX_ITEMS }), 'literatureList')
+    const ids = existingLiteratureIds(
+      ctx.db,
+      field.idList(body, 'literatureList', { maxItems: COLLECTION_MAX_ITEMS }),
+      'literatureList',
+    )
     const folderId = field.optionalInt(body, 'folderId', { min: 1 })
     const folderType = field.optionalInt(body, 'folderType', { min: 0, max: 3 }) ?? 0
     const now = ctx.now()
-    const insert = ctx.db.prepare('INSERT OR IGNORE INTO collections (user_id, folder_id, literature_id, created_at) VALUES (?, ?, ?, ?)')
+    const insert = ctx.db.prepare(
+      'INSERT OR IGNORE INTO collections (user_id, folder_id, literature_id, created_at) VALUES (?, ?, ?, ?)',
+    )
     ctx.db.transaction(() => {
-      const folder = folderId !== undefined ? folderById(ctx.db, user.id, folderId) : fixedFolder(ctx.db, user.id, folderType, now)
+      const folder =
+        folderId !== undefined ? folderById(ctx.db, user.id, folderId) : fixedFolder(ctx.db, user.id, folderType, now)
       for (const id of ids) insert.run(user.id, folder, id, serviceDateTime(now))
     })()
     return c.json(ok(null, {}, '收藏成功'))
@@ -175,7 +214,9 @@ export const registerCollectionRoutes: RouteModule = (r, ctx) => {
     const user = ctx.user(c)
     const ids = recordIds(await readObjectBody(c))
     // Taking out what is not filed is no error: the record simply is not collected afterwards.
-    ctx.db.prepare(`DELETE FROM collections WHERE user_id = ? AND literature_id IN (${placeholders(ids.length)})`).run(user.id, ...ids)
+    ctx.db
+      .prepare(`DELETE FROM collections WHERE user_id = ? AND literature_id IN (${placeholders(ids.length)})`)
+      .run(user.id, ...ids)
     return c.json(ok(null, {}, '取消收藏成功'))
   })
 
@@ -183,7 +224,9 @@ export const registerCollectionRoutes: RouteModule = (r, ctx) => {
     const user = ctx.user(c)
     const folder = folderById(ctx.db, user.id, field.int(await readObjectBody(c), 'folderId', { min: 1 }))
     const { pageSize, offset } = readPaging(c, 'query', { pageSize: 10, maxPageSize: 500 })
-    const total = (ctx.db.prepare('SELECT count(*) AS n FROM collections WHERE folder_id = ?').get(folder) as { n: number }).n
+    const total = (
+      ctx.db.prepare('SELECT count(*) AS n FROM collections WHERE folder_id = ?').get(folder) as { n: number }
+    ).n
     return c.json(records(folderRecords(ctx.db, folder, offset, pageSize), total))
   })
 
@@ -197,7 +240,9 @@ export const registerCollectionRoutes: RouteModule = (r, ctx) => {
     const list = placeholders(ids.length)
     ctx.db.transaction(() => {
       // a record already in the target folder stays there once
-      ctx.db.prepare(`UPDATE OR IGNORE collections SET folder_id = ? WHERE folder_id = ? AND literature_id IN (${list})`).run(to, from, ...ids)
+      ctx.db
+        .prepare(`UPDATE OR IGNORE collections SET folder_id = ? WHERE folder_id = ? AND literature_id IN (${list})`)
+        .run(to, from, ...ids)
       ctx.db.prepare(`DELETE FROM collections WHERE folder_id = ? AND literature_id IN (${list})`).run(from, ...ids)
     })()
     return c.json(ok(null, {}, '移动成功'))

@@ -12,7 +12,12 @@ beforeAll(async () => {
   withoutEmail = await s.login('13800138001')
 })
 
-const collectedId = () => (s.db.prepare('SELECT literature_id AS id FROM collections WHERE user_id = 1 ORDER BY id LIMIT 1').get() as { id: number }).id
+const collectedId = () =>
+  (
+    s.db.prepare('SELECT literature_id AS id FROM collections WHERE user_id = 1 ORDER BY id LIMIT 1').get() as {
+      id: number
+    }
+  ).id
 
 describe('/article/detail', () => {
   it('gives every field the page reads, and hasCollection per user', async () => {
@@ -21,10 +26,43 @@ describe('/article/detail', () => {
     expect(mine.json.code).toBe(200)
     const record = mine.json.data as Record<string, unknown>
     expect(record).toMatchObject({ id: String(id), hasCollection: true })
-    for (const key of ['ti', 'sau', 'au', 'authorList', 'ab', 'tb', 'pt', 'ot', 'ek', 'substances', 'associated', 'grant', 'pmid', 'doi', 'pmcid', 'country', 'la', 'ba', 'ta', 'jourdp', 'year', 'vi', 'ip', 'pg', 'dpString', 'jSo']) {
+    for (const key of [
+      'ti',
+      'sau',
+      'au',
+      'authorList',
+      'ab',
+      'tb',
+      'pt',
+      'ot',
+      'ek',
+      'substances',
+      'associated',
+      'grant',
+      'pmid',
+      'doi',
+      'pmcid',
+      'country',
+      'la',
+      'ba',
+      'ta',
+      'jourdp',
+      'year',
+      'vi',
+      'ip',
+      'pg',
+      'dpString',
+      'jSo',
+    ]) {
       expect(record, key).toHaveProperty(key)
     }
-    expect((record.authorList as unknown[])[0]).toEqual(expect.objectContaining({ fullName: expect.any(String), name: expect.any(String), faddresses: expect.any(String) }))
+    expect((record.authorList as unknown[])[0]).toEqual(
+      expect.objectContaining({
+        fullName: expect.any(String),
+        name: expect.any(String),
+        faddresses: expect.any(String),
+      }),
+    )
     expect((record.ba as { levelStar: string }).levelStar).toMatch(/^\d(\.5)?$/)
 
     const theirs = await s.call('GET', `/api/content/article/detail?id=${id}`, { headers: withoutEmail })
@@ -35,14 +73,16 @@ describe('/article/detail', () => {
     await s.call('GET', '/api/content/article/detail?id=7', { headers: withoutEmail })
     s.advance(60_000)
     await s.call('GET', '/api/content/article/detail?id=7', { headers: withoutEmail })
-    const visits = s.db.prepare("SELECT created_at FROM browse_records WHERE user_id = 2 AND record_type = 0 AND detail_id = '7'").all()
+    const visits = s.db
+      .prepare("SELECT created_at FROM browse_records WHERE user_id = 2 AND record_type = 0 AND detail_id = '7'")
+      .all()
     expect(visits).toHaveLength(1)
   })
 
   it.each([
     ['no id', '', 400],
     ['a word', '?id=abc', 400],
-    ['an id with SQL', "?id=1%20OR%201=1", 400],
+    ['an id with SQL', '?id=1%20OR%201=1', 400],
     ['an unknown record', '?id=999999', 404],
   ])('answers %s with a clear envelope', async (_name, query, code) => {
     const { status, json } = await s.call('GET', `/api/content/article/detail${query}`, { headers: withEmail })
@@ -67,7 +107,10 @@ describe('/translate/translate', () => {
     const text = 'Aspirin & stroke: 50% less? <b>yes</b>'
     const first = await s.call('POST', '/api/content/translate/translate', form(text))
     const second = await s.call('POST', '/api/content/translate/translate', form(text))
-    expect(first.json).toMatchObject({ code: 200, msg: expect.stringMatching(/^阿司匹林 & \S*卒中：50% less\? <b>yes<\/b>$/) })
+    expect(first.json).toMatchObject({
+      code: 200,
+      msg: expect.stringMatching(/^阿司匹林 & \S*卒中：50% less\? <b>yes<\/b>$/),
+    })
     expect(second.json.msg).toBe(first.json.msg)
   })
 
@@ -92,7 +135,10 @@ describe('/translate/translate', () => {
 describe('/article/download', () => {
   it('gives several anchors for some records and none for others', async () => {
     // a record with a DOI and a PMID (every fifth record has no links)
-    const linked = s.db.prepare("SELECT id FROM literature WHERE doi <> '' AND pmid <> '0' AND id % 5 <> 0 ORDER BY id LIMIT 1").pluck().get() as number
+    const linked = s.db
+      .prepare("SELECT id FROM literature WHERE doi <> '' AND pmid <> '0' AND id % 5 <> 0 ORDER BY id LIMIT 1")
+      .pluck()
+      .get() as number
     const withLinks = await s.call('GET', `/api/content/article/download?id=${linked}`, { headers: withEmail })
     expect((withLinks.json.data as { htmls: string }).htmls.match(/<\/a>/g)?.length).toBeGreaterThanOrEqual(2)
     const none = await s.call('GET', '/api/content/article/download?id=10', { headers: withEmail })

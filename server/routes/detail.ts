@@ -89,10 +89,14 @@ function literatureRow(db: ServiceDatabase, id: number): LiteratureRow {
 export function literatureDetail(db: ServiceDatabase, id: number, userId: number | undefined): LiteratureRecord {
   const row = literatureRow(db, id)
   const authors = db
-    .prepare('SELECT full_name, short_name, address, orcid FROM literature_authors WHERE literature_id = ? ORDER BY position')
+    .prepare(
+      'SELECT full_name, short_name, address, orcid FROM literature_authors WHERE literature_id = ? ORDER BY position',
+    )
     .all(id) as AuthorRow[]
   const collected =
-    userId !== undefined && db.prepare('SELECT 1 FROM collections WHERE user_id = ? AND literature_id = ? LIMIT 1').get(userId, id) !== undefined
+    userId !== undefined &&
+    db.prepare('SELECT 1 FROM collections WHERE user_id = ? AND literature_id = ? LIMIT 1').get(userId, id) !==
+      undefined
   const authorList: LiteratureAuthor[] = authors.map((a) => ({
     fullName: a.full_name,
     name: a.short_name,
@@ -153,10 +157,16 @@ export function fullTextMarkup(row: Pick<LiteratureRow, 'id' | 'doi' | 'pmid' | 
   if (row.id % 5 === 0) return ''
   const links: string[] = []
   if (row.doi) links.push(anchor(`https://doi.org/${row.doi}`, '出版商全文（DOI）'))
-  if (row.pmcid) links.push(anchor(`https://www.ncbi.nlm.nih.gov/pmc/articles/${row.pmcid}/`, 'PubMed Central 免费全文'))
+  if (row.pmcid)
+    links.push(anchor(`https://www.ncbi.nlm.nih.gov/pmc/articles/${row.pmcid}/`, 'PubMed Central 免费全文'))
   if (row.pmid && row.pmid !== '0') links.push(anchor(`https://europepmc.org/article/MED/${row.pmid}`, 'Europe PMC'))
   if (links.length > 0 && row.id % 10 === 3) {
-    links.splice(1, 0, '<a href="javascript:void(0)" onclick="alert(1)">在线阅读</a>', '<a class="mirror">镜像站点（维护中）</a>')
+    links.splice(
+      1,
+      0,
+      '<a href="javascript:void(0)" onclick="alert(1)">在线阅读</a>',
+      '<a class="mirror">镜像站点（维护中）</a>',
+    )
   }
   return links.join('\n')
 }

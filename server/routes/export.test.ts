@@ -20,13 +20,33 @@ describe('/export/records', () => {
     expect(records.map((r) => r.id)).toEqual(['7', '3'])
     const row = s.db.prepare('SELECT jt, ta, dp_date, ti FROM literature WHERE id = 7').get() as Record<string, string>
     expect(records[0]).toMatchObject({ jt: row.jt, ta: row.ta, pubDate: row.dp_date, ti: row.ti })
-    for (const key of ['authorList', 'issn', 'eissn', 'jourdp', 'year', 'vi', 'ip', 'pg', 'doi', 'pmid', 'pmcid', 'ab', 'ot', 'mesh', 'la', 'pt', 'country']) {
+    for (const key of [
+      'authorList',
+      'issn',
+      'eissn',
+      'jourdp',
+      'year',
+      'vi',
+      'ip',
+      'pg',
+      'doi',
+      'pmid',
+      'pmcid',
+      'ab',
+      'ot',
+      'mesh',
+      'la',
+      'pt',
+      'country',
+    ]) {
       expect(records[0], key).toHaveProperty(key)
     }
   })
 
   it('carries the headings of the record with their major-topic marks, as the search reads them', async () => {
-    const { id } = s.db.prepare('SELECT literature_id AS id FROM literature_mesh WHERE major = 1 LIMIT 1').get() as { id: number }
+    const { id } = s.db.prepare('SELECT literature_id AS id FROM literature_mesh WHERE major = 1 LIMIT 1').get() as {
+      id: number
+    }
     const [record] = (await exportCall({ idList: [id] })).json.data as ExportRecord[]
     // one entry per heading and qualifier: a major heading with two qualifiers comes twice, marked on either
     const headings = [...new Set(record!.mesh.map((h) => h.heading))]
@@ -34,7 +54,10 @@ describe('/export/records', () => {
     expect(major.size).toBeGreaterThan(0)
     const foundAsMajor = async (heading: string) => {
       const body = { searchExp: `"${heading}"[majr:noexp]`, filter: {}, highLight: false, needRecords: true }
-      const reply = await s.call('POST', '/api/content/article/search?pageNum=1&pageSize=300', { body, headers: reader })
+      const reply = await s.call('POST', '/api/content/article/search?pageNum=1&pageSize=300', {
+        body,
+        headers: reader,
+      })
       return (reply.json.data as { records: { id: string }[] }).records.some((r) => Number(r.id) === id)
     }
     for (const heading of headings) expect(await foundAsMajor(heading), heading).toBe(major.has(heading))

@@ -20,7 +20,9 @@ function headings(db: ServiceDatabase, id: number, ek: readonly string[]): Expor
   const majors = new Set(
     (
       db
-        .prepare('SELECT h.ename FROM literature_mesh m JOIN mesh_headings h ON h.uid = m.uid WHERE m.literature_id = ? AND m.major = 1')
+        .prepare(
+          'SELECT h.ename FROM literature_mesh m JOIN mesh_headings h ON h.uid = m.uid WHERE m.literature_id = ? AND m.major = 1',
+        )
         .all(id) as { ename: string }[]
     ).map((row) => row.ename),
   )
@@ -32,7 +34,9 @@ function headings(db: ServiceDatabase, id: number, ek: readonly string[]): Expor
 
 function exportRecord(db: ServiceDatabase, id: number): ExportRecord | undefined {
   const row = db
-    .prepare('SELECT l.jt, l.dp_date, j.issn, j.eissn FROM literature l LEFT JOIN journals j ON j.id = l.jid WHERE l.id = ?')
+    .prepare(
+      'SELECT l.jt, l.dp_date, j.issn, j.eissn FROM literature l LEFT JOIN journals j ON j.id = l.jid WHERE l.id = ?',
+    )
     .get(id) as ExportRow | undefined
   if (!row) return undefined
   const d = literatureDetail(db, id, undefined)
@@ -72,7 +76,8 @@ export const registerExportRoutes: RouteModule = (r, ctx) => {
     const ids = [...new Set(raw.map((v) => v.trim()))]
     if (ids.length === 0) throw new ServiceError(CODES.badRequest, '缺少参数 idList')
     if (ids.some((v) => !/^\d+$/.test(v))) throw new ServiceError(CODES.badRequest, '参数 idList 格式错误')
-    if (ids.length > EXPORT_MAX_RECORDS) throw new ServiceError(CODES.badRequest, `一次最多导出${EXPORT_MAX_RECORDS}篇文献`)
+    if (ids.length > EXPORT_MAX_RECORDS)
+      throw new ServiceError(CODES.badRequest, `一次最多导出${EXPORT_MAX_RECORDS}篇文献`)
     const records = ids.flatMap((id) => exportRecord(ctx.db, Number(id)) ?? [])
     return c.json(ok(records))
   })

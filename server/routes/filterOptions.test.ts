@@ -15,15 +15,21 @@ beforeAll(async () => {
 }, 60_000)
 
 async function count(searchExp: string, filter: SearchFilter = {}): Promise<number> {
-  const { json } = await s.call('POST', '/api/content/article/search', { body: { searchExp, filter, needRecords: false }, headers: user })
+  const { json } = await s.call('POST', '/api/content/article/search', {
+    body: { searchExp, filter, needRecords: false },
+    headers: user,
+  })
   expect(json.code, JSON.stringify(json)).toBe(200)
   return (json.data as { total: number }).total
 }
 
 /** An age option on the records of its own heading (an "E" band on those of the heading it starts from); the others on every record. */
-const suitableSearch = (group: string, value: string) => (group === 'age' ? `${value.replace(/E$/, '')}[MUID]` : '1800:2100[dp]')
+const suitableSearch = (group: string, value: string) =>
+  group === 'age' ? `${value.replace(/E$/, '')}[MUID]` : '1800:2100[dp]'
 
-const options = emptyChoices().filters.flatMap((group) => group.list.map((option) => [group.key, option.value, option.label] as const))
+const options = emptyChoices().filters.flatMap((group) =>
+  group.list.map((option) => [group.key, option.value, option.label] as const),
+)
 
 describe('every option of the filter panel', () => {
   it.each(options)('%s %s (%s) finds records', async (group, value) => {

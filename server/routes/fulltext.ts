@@ -52,7 +52,8 @@ function refuse(code: number, msg: string): never {
 function checkMail(user: UserRow, mail: string): void {
   if (!MAIL.test(mail)) refuse(CODES.badRequest, '邮箱格式不正确')
   if (!user.email) refuse(FULLTEXT_CODES.noEmail, '请先绑定邮箱')
-  if (user.email.toLowerCase() !== mail.toLowerCase()) refuse(FULLTEXT_CODES.noEmail, '接收邮箱与绑定邮箱不一致，请刷新后重试')
+  if (user.email.toLowerCase() !== mail.toLowerCase())
+    refuse(FULLTEXT_CODES.noEmail, '接收邮箱与绑定邮箱不一致，请刷新后重试')
 }
 
 export const registerFulltextRoutes: RouteModule = (r, ctx) => {
@@ -78,17 +79,22 @@ export const registerFulltextRoutes: RouteModule = (r, ctx) => {
       if (repeated.n > 0) {
         refuse(
           FULLTEXT_CODES.duplicate,
-          ids.length === 1 ? '该文献今日已提交过全文请求，请勿重复提交' : `所选文献中有${repeated.n}篇今日已提交过全文请求，请勿重复提交`,
+          ids.length === 1
+            ? '该文献今日已提交过全文请求，请勿重复提交'
+            : `所选文献中有${repeated.n}篇今日已提交过全文请求，请勿重复提交`,
         )
       }
       const counts = db
-        .prepare("SELECT count(*) AS total, sum(substr(created_at, 1, 10) = ?) AS today FROM fulltext_requests WHERE user_id = ?")
+        .prepare(
+          'SELECT count(*) AS total, sum(substr(created_at, 1, 10) = ?) AS today FROM fulltext_requests WHERE user_id = ?',
+        )
         .get(today, user.id) as { total: number; today: number | null }
       if ((counts.today ?? 0) + ids.length > FULLTEXT_RULES.dailyMax) {
         const left = Math.max(0, FULLTEXT_RULES.dailyMax - (counts.today ?? 0))
         refuse(FULLTEXT_CODES.limitReached, `每日最多请求${FULLTEXT_RULES.dailyMax}篇文献，今日还可请求${left}篇`)
       }
-      if (counts.total + ids.length > FULLTEXT_RULES.totalMax) refuse(FULLTEXT_CODES.limitReached, '全文请求总数已达上限，请联系客服')
+      if (counts.total + ids.length > FULLTEXT_RULES.totalMax)
+        refuse(FULLTEXT_CODES.limitReached, '全文请求总数已达上限，请联系客服')
 
       const insert = db.prepare(
         'INSERT INTO fulltext_requests (user_id, literature_id, request_id, request_key, mail, status, request_status, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
@@ -137,14 +143,23 @@ interface RequestRow {
 /** `status` of the list: empty for every request, otherwise one of the listed statuses. */
 function statusFilter(value: unknown): number | undefined {
   const status = field.optionalInt({ status: value }, 'status')
-  if (status !== undefined && !LISTED_STATUSES.includes(status)) throw new ServiceError(CODES.badRequest, '参数 status 格式错误')
+  if (status !== undefined && !LISTED_STATUSES.includes(status))
+    throw new ServiceError(CODES.badRequest, '参数 status 格式错误')
   return status
 }
 
-function requestPage(db: ServiceDatabase, userId: number, status: number | undefined, pageSize: number, offset: number): [FulltextRequestRecord[], number] {
+function requestPage(
+  db: ServiceDatabase,
+  userId: number,
+  status: number | undefined,
+  pageSize: number,
+  offset: number,
+): [FulltextRequestRecord[], number] {
   const where = `r.user_id = ? AND r.deleted_at IS NULL${status === undefined ? '' : ' AND r.status = ?'}`
   const params = status === undefined ? [userId] : [userId, status]
-  const total = (db.prepare(`SELECT count(*) AS n FROM fulltext_requests r WHERE ${where}`).get(...params) as { n: number }).n
+  const total = (
+    db.prepare(`SELECT count(*) AS n FROM fulltext_requests r WHERE ${where}`).get(...params) as { n: number }
+  ).n
   const list = db
     .prepare(
       `SELECT r.id, r.literature_id, r.request_id, r.request_key, r.status, r.request_status, r.created_at, l.ti
@@ -170,13 +185,16 @@ function toRecord(row: RequestRow): FulltextRequestRecord {
 
 function readUpdateItems(body: unknown[]): Pick<RequestUpdateItem, 'id' | 'mode'>[] {
   if (body.length === 0) throw new ServiceError(CODES.badRequest, '缺少要处理的请求记录')
-  if (body.length > UPDATE_MAX_ITEMS) throw new ServiceError(CODES.badRequest, `一次最多处理${UPDATE_MAX_ITEMS}条请求记录`)
+  if (body.length > UPDATE_MAX_ITEMS)
+    throw new ServiceError(CODES.badRequest, `一次最多处理${UPDATE_MAX_ITEMS}条请求记录`)
   return body.map((raw) => {
-    if (!raw || typeof raw !== 'object' || Array.isArray(raw)) throw new ServiceError(CODES.badRequest, '请求记录格式错误')
+    if (!raw || typeof raw !== 'object' || Array.isArray(raw))
+      throw new ServiceError(CODES.badRequest, '请求记录格式错误')
     const item = raw as JsonObject
     const id = field.int(item, 'id', { min: 1 })
     const mode = field.text(item, 'mode', { maxLength: 20 })
-    if (mode !== DELETE_MODE && !(CORRECTION_CODES as readonly string[]).includes(mode)) throw new ServiceError(CODES.badRequest, '参数 mode 格式错误')
+    if (mode !== DELETE_MODE && !(CORRECTION_CODES as readonly string[]).includes(mode))
+      throw new ServiceError(CODES.badRequest, '参数 mode 格式错误')
     return { id, mode }
   })
 }
@@ -186,14 +204,22 @@ function readUpdateItems(body: unknown[]): Pick<RequestUpdateItem, 'id' | 'mode'
  * refuses the whole update. Deleting a request deleted already changes nothing; a deleted request
  * cannot be corrected.
  */
-function applyUpdates(db: ServiceDatabase, userId: number, items: Pick<RequestUpdateItem, 'id' | 'mode'>[], at: string): void {
+function applyUpdates(
+  db: ServiceDatabase,
+  userId: number,
+  items: Pick<RequestUpdateItem, 'id' | 'mode'>[],
+  at: string,
+): void {
   const owned = db.prepare('SELECT deleted_at FROM fulltext_requests WHERE id = ? AND user_id = ?')
   const remove = db.prepare('UPDATE fulltext_requests SET deleted_at = ? WHERE id = ? AND deleted_at IS NULL')
-  const correct = db.prepare('UPDATE fulltext_requests SET status = ?, request_status = ?, correction_mode = ? WHERE id = ?')
+  const correct = db.prepare(
+    'UPDATE fulltext_requests SET status = ?, request_status = ?, correction_mode = ? WHERE id = ?',
+  )
   db.transaction(() => {
     for (const { id, mode } of items) {
       const row = owned.get(id, userId) as { deleted_at: string | null } | undefined
-      if (!row || (row.deleted_at !== null && mode !== DELETE_MODE)) throw new ServiceError(CODES.notFound, '请求记录不存在')
+      if (!row || (row.deleted_at !== null && mode !== DELETE_MODE))
+        throw new ServiceError(CODES.notFound, '请求记录不存在')
       if (mode === DELETE_MODE) remove.run(at, id)
       else correct.run(REQUEST_STATUS.correction.status, REQUEST_STATUS.correction.wording, mode, id)
     }

@@ -17,9 +17,13 @@ export function dailyFeed(db: ServiceDatabase, mid: string): LiteratureRecord[] 
   const rows = (
     mid
       ? db
-          .prepare(`SELECT ${LIST_COLUMNS} FROM literature_diseases ld JOIN literature l ON l.id = ld.literature_id WHERE ld.mid = ? ORDER BY l.crdt DESC, l.id DESC LIMIT ?`)
+          .prepare(
+            `SELECT ${LIST_COLUMNS} FROM literature_diseases ld JOIN literature l ON l.id = ld.literature_id WHERE ld.mid = ? ORDER BY l.crdt DESC, l.id DESC LIMIT ?`,
+          )
           .all(mid, DAILY_FEED_SIZE)
-      : db.prepare(`SELECT ${LIST_COLUMNS} FROM literature l ORDER BY l.crdt DESC, l.id DESC LIMIT ?`).all(DAILY_FEED_SIZE)
+      : db
+          .prepare(`SELECT ${LIST_COLUMNS} FROM literature l ORDER BY l.crdt DESC, l.id DESC LIMIT ?`)
+          .all(DAILY_FEED_SIZE)
   ) as ListRow[]
   return listRecords(db, rows)
 }
@@ -47,7 +51,9 @@ export const registerHomeRoutes: RouteModule = (r, ctx) => {
 
   r.content.get('/au/getHomeRecommend', (c) => {
     const user = ctx.user(c)
-    const pageSize = field.optionalInt({ pageSize: c.req.header('pageSize') }, 'pageSize', { min: 1, max: MAX_RECOMMENDED_AUTHORS }) ?? 3
+    const pageSize =
+      field.optionalInt({ pageSize: c.req.header('pageSize') }, 'pageSize', { min: 1, max: MAX_RECOMMENDED_AUTHORS }) ??
+      3
     return c.json(ok(recommendedAuthors(ctx.db, user.id, pageSize)))
   })
 }

@@ -10,15 +10,23 @@ describe('interest routes', () => {
   beforeAll(async () => {
     s = createTestService()
     me = await s.login('13800138001')
-    mids = (s.db.prepare('SELECT mid FROM diseases ORDER BY category_id, sort LIMIT 12').all() as { mid: string }[]).map((r) => r.mid)
+    mids = (
+      s.db.prepare('SELECT mid FROM diseases ORDER BY category_id, sort LIMIT 12').all() as { mid: string }[]
+    ).map((r) => r.mid)
   })
 
-  const follow = (mid: string, cancel?: boolean) => s.call('POST', `${C}/follow/addOrCancel`, { body: { mid, name: 'x', cancel }, headers: me })
-  const list = async () => ((await s.call('GET', `${C}/follow/list`, { headers: me })).json.data as { mid: string; name: string }[])
+  const follow = (mid: string, cancel?: boolean) =>
+    s.call('POST', `${C}/follow/addOrCancel`, { body: { mid, name: 'x', cancel }, headers: me })
+  const list = async () =>
+    (await s.call('GET', `${C}/follow/list`, { headers: me })).json.data as { mid: string; name: string }[]
 
   it('gives the category tree with two levels and diseases at the leaves', async () => {
     const { json } = await s.call('GET', `${C}/follow/diseaseList`, { headers: me })
-    const tree = json.data as { id: string; name: string; child: { id: string; name: string; child: { mid: string; name: string }[] }[] }[]
+    const tree = json.data as {
+      id: string
+      name: string
+      child: { id: string; name: string; child: { mid: string; name: string }[] }[]
+    }[]
     expect(tree.length).toBeGreaterThan(1)
     expect(tree[0]!.child[0]!.child[0]).toEqual({ mid: expect.any(String), name: expect.any(String) })
   })
@@ -56,7 +64,8 @@ describe('interest routes', () => {
 
   it('searches Chinese and English names literally, ignoring case', async () => {
     const search = async (keyword: string) =>
-      ((await s.call('GET', `${C}/follow/searchDisease?keyword=${encodeURIComponent(keyword)}`, { headers: me })).json.data as { mid: string; cname: string; ename: string }[])
+      (await s.call('GET', `${C}/follow/searchDisease?keyword=${encodeURIComponent(keyword)}`, { headers: me })).json
+        .data as { mid: string; cname: string; ename: string }[]
     const cancer = await search('NEOPLASMS')
     expect(cancer.length).toBeGreaterThan(1)
     for (const m of cancer) expect(m.ename.toLowerCase()).toContain('neoplasms')

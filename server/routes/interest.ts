@@ -29,8 +29,16 @@ export function followedDiseases(db: ServiceDatabase, userId: number): DiseaseRe
 }
 
 export function diseaseTree(db: ServiceDatabase): DiseaseCategory[] {
-  const categories = db.prepare('SELECT id, parent_id, name FROM disease_categories ORDER BY sort, id').all() as { id: string; parent_id: string | null; name: string }[]
-  const diseases = db.prepare('SELECT mid, name, category_id FROM diseases ORDER BY sort, mid').all() as { mid: string; name: string; category_id: string }[]
+  const categories = db.prepare('SELECT id, parent_id, name FROM disease_categories ORDER BY sort, id').all() as {
+    id: string
+    parent_id: string | null
+    name: string
+  }[]
+  const diseases = db.prepare('SELECT mid, name, category_id FROM diseases ORDER BY sort, mid').all() as {
+    mid: string
+    name: string
+    category_id: string
+  }[]
   const byId = new Map<string, DiseaseCategory>()
   const tops: DiseaseCategory[] = []
   for (const c of categories) byId.set(c.id, { id: c.id, name: c.name, child: [] })
@@ -74,9 +82,13 @@ export const registerInterestRoutes: RouteModule = (r, ctx) => {
     }
     const refused = ctx.db.transaction(() => {
       if (ctx.db.prepare('SELECT 1 FROM disease_follows WHERE user_id = ? AND mid = ?').get(user.id, mid)) return false
-      const { n } = ctx.db.prepare('SELECT count(*) AS n FROM disease_follows WHERE user_id = ?').get(user.id) as { n: number }
+      const { n } = ctx.db.prepare('SELECT count(*) AS n FROM disease_follows WHERE user_id = ?').get(user.id) as {
+        n: number
+      }
       if (n >= MAX_FOLLOWED_DISEASES) return true
-      ctx.db.prepare('INSERT INTO disease_follows (user_id, mid, created_at) VALUES (?, ?, ?)').run(user.id, mid, serviceDateTime(ctx.now()))
+      ctx.db
+        .prepare('INSERT INTO disease_follows (user_id, mid, created_at) VALUES (?, ?, ?)')
+        .run(user.id, mid, serviceDateTime(ctx.now()))
       return false
     })()
     if (refused) return c.json(fail(CODES.badRequest, '最多关注10个哦'))

@@ -3,7 +3,12 @@
 // the subscriptions that journals and search expressions are followed by (user service).
 import type { Context } from 'hono'
 import type { JournalDetailRecord, JournalListRecord, JournalRank } from '../../src/types/records'
-import { JOURNAL_LANGUAGES, JOURNAL_TYPES, type JournalIssueRecord, type JournalSuggestion } from '../../src/types/journal'
+import {
+  JOURNAL_LANGUAGES,
+  JOURNAL_TYPES,
+  type JournalIssueRecord,
+  type JournalSuggestion,
+} from '../../src/types/journal'
 import type { ServiceEnv } from '../context'
 import type { ServiceDatabase } from '../db/connection'
 import { field, readObjectBody, type JsonObject } from '../http/body'
@@ -62,7 +67,8 @@ function readFilters(source: JsonObject): Filters {
 function filterConditions({ language, jourType }: Filters): SqlPart[] {
   const parts: SqlPart[] = []
   if (language) parts.push({ sql: 'j.language = ?', params: [language] })
-  if (jourType) parts.push({ sql: 'EXISTS (SELECT 1 FROM json_each(j.jour_types) WHERE value = ?)', params: [jourType] })
+  if (jourType)
+    parts.push({ sql: 'EXISTS (SELECT 1 FROM json_each(j.jour_types) WHERE value = ?)', params: [jourType] })
   return parts
 }
 
@@ -70,7 +76,9 @@ function filterConditions({ language, jourType }: Filters): SqlPart[] {
 function textCondition(text: string): SqlPart[] {
   const needle = text.toLowerCase()
   const digits = needle.replace(/-/g, '')
-  const issn = digits ? " OR instr(replace(lower(j.issn), '-', ''), ?) > 0 OR instr(replace(lower(j.eissn), '-', ''), ?) > 0" : ''
+  const issn = digits
+    ? " OR instr(replace(lower(j.issn), '-', ''), ?) > 0 OR instr(replace(lower(j.eissn), '-', ''), ?) > 0"
+    : ''
   return [
     {
       sql: `(instr(lower(j.jt), ?) > 0 OR instr(lower(j.cjt), ?) > 0 OR instr(lower(j.ta), ?) > 0${issn})`,
@@ -80,12 +88,21 @@ function textCondition(text: string): SqlPart[] {
 }
 
 function where(parts: SqlPart[]): SqlPart {
-  return parts.length === 0 ? { sql: '', params: [] } : { sql: 'WHERE ' + parts.map((p) => p.sql).join(' AND '), params: parts.flatMap((p) => p.params) }
+  return parts.length === 0
+    ? { sql: '', params: [] }
+    : { sql: 'WHERE ' + parts.map((p) => p.sql).join(' AND '), params: parts.flatMap((p) => p.params) }
 }
 
 /** What lists and the detail both show of a journal. */
 function journalFields(row: JournalFieldsRow): JournalListRecord {
-  const record: JournalListRecord = { id: row.id, jt: row.jt, cjt: row.cjt, ta: row.ta, ig: row.ig, sf: row.pubmed === 1 }
+  const record: JournalListRecord = {
+    id: row.id,
+    jt: row.jt,
+    cjt: row.cjt,
+    ta: row.ta,
+    ig: row.ig,
+    sf: row.pubmed === 1,
+  }
   if (row.yx !== null) record.yx = String(row.yx)
   return record
 }
@@ -119,12 +136,26 @@ function listPage(db: ServiceDatabase, userId: number, q: ListQuery) {
 
 /** The yearly index values as the service writes them: "{2021:3.2,2022:3.5}", or "" without any. */
 export function indexValuesText(db: ServiceDatabase, jid: string): string {
-  const values = db.prepare('SELECT year, value FROM journal_index_values WHERE jid = ? ORDER BY year').all(jid) as { year: number; value: number }[]
+  const values = db.prepare('SELECT year, value FROM journal_index_values WHERE jid = ? ORDER BY year').all(jid) as {
+    year: number
+    value: number
+  }[]
   return values.length === 0 ? '' : '{' + values.map((v) => `${v.year}:${v.value}`).join(',') + '}'
 }
 
 /** The detail's texts, stored under the names the reply gives them. */
-type DetailText = 'issn' | 'eissn' | 'cintroduction' | 'classification' | 'firstyear' | 'endyear' | 'country' | 'frequency' | 'ekeywords' | 'ckeywords' | 'publisher'
+type DetailText =
+  | 'issn'
+  | 'eissn'
+  | 'cintroduction'
+  | 'classification'
+  | 'firstyear'
+  | 'endyear'
+  | 'country'
+  | 'frequency'
+  | 'ekeywords'
+  | 'ckeywords'
+  | 'publisher'
 
 interface DetailRow extends JournalFieldsRow, Pick<JournalDetailRecord, DetailText> {
   language_text: string
@@ -148,7 +179,9 @@ function journalOrFail(db: ServiceDatabase, jid: string): DetailRow {
 
 /** The id of the user's subscription of this kind and keyword, if there is one. */
 function subscriptionId(db: ServiceDatabase, userId: number, type: number, keyword: string): number | undefined {
-  const row = db.prepare('SELECT min(id) AS id FROM subscriptions WHERE user_id = ? AND type = ? AND keyword = ?').get(userId, type, keyword) as { id: number | null }
+  const row = db
+    .prepare('SELECT min(id) AS id FROM subscriptions WHERE user_id = ? AND type = ? AND keyword = ?')
+    .get(userId, type, keyword) as { id: number | null }
   return row.id ?? undefined
 }
 
@@ -179,7 +212,14 @@ export const registerJournalRoutes: RouteModule = (r, ctx) => {
       paging,
       count,
     })
-    recordIfSearch(ctx.db, user.id, 'journal', { query: input, paged: true, pageNum: paging.pageNum, needHistory: !count }, page.total, serviceDateTime(ctx.now()))
+    recordIfSearch(
+      ctx.db,
+      user.id,
+      'journal',
+      { query: input, paged: true, pageNum: paging.pageNum, needHistory: !count },
+      page.total,
+      serviceDateTime(ctx.now()),
+    )
     return c.json(page.reply)
   })
 
@@ -189,7 +229,10 @@ export const registerJournalRoutes: RouteModule = (r, ctx) => {
     const filters = readFilters(c.req.query())
     const count = c.req.header('pageNum') === undefined && c.req.header('pageSize') === undefined
     const paging = readPaging(c, 'headers', { pageSize: 50 })
-    const cond = where([{ sql: 'jd.mid IN (SELECT mid FROM disease_follows WHERE user_id = ?)', params: [user.id] }, ...filterConditions(filters)])
+    const cond = where([
+      { sql: 'jd.mid IN (SELECT mid FROM disease_follows WHERE user_id = ?)', params: [user.id] },
+      ...filterConditions(filters),
+    ])
     const from = `FROM journal_diseases jd JOIN journals j ON j.id = jd.jid ${cond.sql}`
     const page = listPage(ctx.db, user.id, {
       countSql: `SELECT count(DISTINCT jd.jid) AS total ${from}`,
@@ -246,7 +289,9 @@ export const registerJournalRoutes: RouteModule = (r, ctx) => {
     ctx.user(c)
     const row = journalOrFail(ctx.db, jidOf(c))
     const issues = ctx.db
-      .prepare('SELECT year, volume, issue FROM journal_issues WHERE jid = ? ORDER BY year DESC, CAST(volume AS INTEGER) DESC, CAST(issue AS INTEGER) DESC, issue DESC')
+      .prepare(
+        'SELECT year, volume, issue FROM journal_issues WHERE jid = ? ORDER BY year DESC, CAST(volume AS INTEGER) DESC, CAST(issue AS INTEGER) DESC, issue DESC',
+      )
       .all(row.id) as { year: number; volume: string; issue: string }[]
     const list = issues.map((i): JournalIssueRecord => ({ dp: String(i.year), so: `${i.year}V${i.volume}N${i.issue}` }))
     return c.json(records(list, list.length))

@@ -17,7 +17,15 @@ describe('code life cycle', () => {
 
     const { json } = await codeLogin(s, '13800138000', code)
     expect(json.code).toBe(200)
-    expect(json.data).toMatchObject({ id: '1', userPhone: '138****8000', userEmail: 'zhangwei@example.com', organizeType: 0, deptName: '心血管内科', fullDeptName: '内科-心血管内科', client: 'APP' })
+    expect(json.data).toMatchObject({
+      id: '1',
+      userPhone: '138****8000',
+      userEmail: 'zhangwei@example.com',
+      organizeType: 0,
+      deptName: '心血管内科',
+      fullDeptName: '内科-心血管内科',
+      client: 'APP',
+    })
     expect((json.data as { loginToken: string }).loginToken.length).toBeGreaterThan(30)
 
     expect((await codeLogin(s, '13800138000', code)).json).toMatchObject({ code: 2012 })
@@ -63,15 +71,33 @@ describe('registration', () => {
     const code = s.lastCode('13800138002')
     expect((await codeLogin(s, '13800138002', code)).json).toMatchObject({ code: 20011 })
 
-    const pre = await s.call('POST', '/api/user/user/getPreRegistration', { body: { userPhone: '13800138002', checkCode: code } })
-    expect(pre.json).toMatchObject({ code: 200, data: { realName: '王芳', organizeType: 0, provinceId: 44, cityId: 4401, positionalTitles: '中级', education: 1 } })
+    const pre = await s.call('POST', '/api/user/user/getPreRegistration', {
+      body: { userPhone: '13800138002', checkCode: code },
+    })
+    expect(pre.json).toMatchObject({
+      code: 200,
+      data: { realName: '王芳', organizeType: 0, provinceId: 44, cityId: 4401, positionalTitles: '中级', education: 1 },
+    })
     const { organizeId } = pre.json.data as { organizeId: string }
     const depts = await s.call('GET', `/api/user/department/list?organizeId=${organizeId}`)
     const parent = (depts.json.data as { children: { children: { id: string }[] }[] }[])[0]!.children[0]
 
-    const form = { userPhone: '13800138002', checkCode: code, realName: '王芳', provinceId: 44, cityId: 4401, organizeId, departmentId: parent!.children[0]!.id, positionalTitles: '中级', education: 1 }
+    const form = {
+      userPhone: '13800138002',
+      checkCode: code,
+      realName: '王芳',
+      provinceId: 44,
+      cityId: 4401,
+      organizeId,
+      departmentId: parent!.children[0]!.id,
+      positionalTitles: '中级',
+      education: 1,
+    }
     const reg = await s.call('POST', '/api/user/user/register', { body: form })
-    expect(reg.json).toMatchObject({ code: 200, data: { realName: '王芳', userPhone: '138****8002', organizeType: 0, cityId: 4401 } })
+    expect(reg.json).toMatchObject({
+      code: 200,
+      data: { realName: '王芳', userPhone: '138****8002', organizeType: 0, cityId: 4401 },
+    })
     // Now registered: the next login goes straight in.
     s.advance(60_000)
     expect(await s.login('13800138002')).toHaveProperty('token')
@@ -82,8 +108,16 @@ describe('registration', () => {
     await sendCode(s, '13800138003')
     const code = s.lastCode('13800138003')
     const wrong = code === '000000' ? '111111' : '000000'
-    expect((await s.call('POST', '/api/user/user/getPreRegistration', { body: { userPhone: '13800138003', checkCode: wrong } })).json.code).toBe(2013)
-    const { json } = await s.call('POST', '/api/user/user/getPreRegistration', { body: { userPhone: '13800138003', checkCode: code } })
+    expect(
+      (
+        await s.call('POST', '/api/user/user/getPreRegistration', {
+          body: { userPhone: '13800138003', checkCode: wrong },
+        })
+      ).json.code,
+    ).toBe(2013)
+    const { json } = await s.call('POST', '/api/user/user/getPreRegistration', {
+      body: { userPhone: '13800138003', checkCode: code },
+    })
     expect(json.data).toEqual({ realName: '刘洋', organizeType: 1, positionalTitles: '学生', education: 0 })
   })
 
@@ -91,12 +125,36 @@ describe('registration', () => {
     const s = createTestService()
     await sendCode(s, '13900000001')
     const code = s.lastCode('13900000001')
-    const bad = await s.call('POST', '/api/user/user/register', { body: { userPhone: '13900000001', checkCode: code, realName: '测试', provinceId: 44, cityId: 1101, organizeId: '1', positionalTitles: '中级', education: 1 } })
+    const bad = await s.call('POST', '/api/user/user/register', {
+      body: {
+        userPhone: '13900000001',
+        checkCode: code,
+        realName: '测试',
+        provinceId: 44,
+        cityId: 1101,
+        organizeId: '1',
+        positionalTitles: '中级',
+        education: 1,
+      },
+    })
     expect(bad.json).toMatchObject({ code: 400, msg: '所选城市不存在' })
     s.advance(5 * 60_000)
-    const orgs = await s.call('POST', '/api/user/organize/list', { body: { cityId: 4401, provinceId: 44, organizeType: 1 } })
+    const orgs = await s.call('POST', '/api/user/organize/list', {
+      body: { cityId: 4401, provinceId: 44, organizeType: 1 },
+    })
     const school = (orgs.json.data as { id: string }[])[0]
-    const expired = await s.call('POST', '/api/user/user/register', { body: { userPhone: '13900000001', checkCode: code, realName: '测试', provinceId: 44, cityId: 4401, organizeId: school!.id, positionalTitles: '学生', education: 0 } })
+    const expired = await s.call('POST', '/api/user/user/register', {
+      body: {
+        userPhone: '13900000001',
+        checkCode: code,
+        realName: '测试',
+        provinceId: 44,
+        cityId: 4401,
+        organizeId: school!.id,
+        positionalTitles: '学生',
+        education: 0,
+      },
+    })
     expect(expired.json).toMatchObject({ code: 2012 })
   })
 
@@ -104,8 +162,19 @@ describe('registration', () => {
     const s = createTestService()
     await sendCode(s, '13900000002')
     const code = s.lastCode('13900000002')
-    const orgs = await s.call('POST', '/api/user/organize/list', { body: { cityId: 4401, provinceId: 44, organizeType: 1 } })
-    const school = { userPhone: '13900000002', checkCode: code, realName: '测试', provinceId: 44, cityId: 4401, organizeId: (orgs.json.data as { id: string }[])[0]!.id, departmentId: '', education: 0 }
+    const orgs = await s.call('POST', '/api/user/organize/list', {
+      body: { cityId: 4401, provinceId: 44, organizeType: 1 },
+    })
+    const school = {
+      userPhone: '13900000002',
+      checkCode: code,
+      realName: '测试',
+      provinceId: 44,
+      cityId: 4401,
+      organizeId: (orgs.json.data as { id: string }[])[0]!.id,
+      departmentId: '',
+      education: 0,
+    }
     const unknown = await s.call('POST', '/api/user/user/register', { body: { ...school, positionalTitles: '主任' } })
     expect(unknown.json).toMatchObject({ code: 400, msg: '职称/职务不在可选范围内' })
     const kept = await s.call('POST', '/api/user/user/register', { body: { ...school, positionalTitles: '副高级' } })
@@ -116,19 +185,34 @@ describe('registration', () => {
 describe('third-party and one-click login', () => {
   it('is unavailable outside test mode', async () => {
     const s = createTestService()
-    expect((await s.call('GET', '/api/user/oauth/quickLogin?accessToken=a&openId=b')).json).toMatchObject({ code: 2022, msg: '一键登录暂不可用' })
-    expect((await s.call('POST', '/api/user/oauth/login/app', { body: { openId: 'o1', unionId: 'u1', source: 'WECHAT', client: 'APP' } })).json.code).toBe(2023)
+    expect((await s.call('GET', '/api/user/oauth/quickLogin?accessToken=a&openId=b')).json).toMatchObject({
+      code: 2022,
+      msg: '一键登录暂不可用',
+    })
+    expect(
+      (
+        await s.call('POST', '/api/user/oauth/login/app', {
+          body: { openId: 'o1', unionId: 'u1', source: 'WECHAT', client: 'APP' },
+        })
+      ).json.code,
+    ).toBe(2023)
   })
 
   it('binds a new WeChat account to a number and logs it in directly afterwards', async () => {
     const s = createTestService({ testMode: true })
-    const first = await s.call('POST', '/api/user/oauth/login/app', { body: { openId: 'wx-1', unionId: 'un-1', source: 'WECHAT', client: 'APP', nickName: '小张' } })
+    const first = await s.call('POST', '/api/user/oauth/login/app', {
+      body: { openId: 'wx-1', unionId: 'un-1', source: 'WECHAT', client: 'APP', nickName: '小张' },
+    })
     expect(first.json.data).toMatchObject({ status: true, userDTO: null })
     const { secretKey } = first.json.data as { secretKey: string }
     await sendCode(s, '13800138000')
-    const bound = await s.call('POST', '/api/user/user/bindThirdLogin', { body: { userPhone: '13800138000', checkCode: s.lastCode('13800138000'), secretKey } })
+    const bound = await s.call('POST', '/api/user/user/bindThirdLogin', {
+      body: { userPhone: '13800138000', checkCode: s.lastCode('13800138000'), secretKey },
+    })
     expect(bound.json).toMatchObject({ code: 200, data: { id: '1', weChatNickName: '小张' } })
-    const again = await s.call('POST', '/api/user/oauth/login/app', { body: { openId: 'wx-1', unionId: 'un-1', source: 'WECHAT', client: 'APP' } })
+    const again = await s.call('POST', '/api/user/oauth/login/app', {
+      body: { openId: 'wx-1', unionId: 'un-1', source: 'WECHAT', client: 'APP' },
+    })
     expect(again.json.data).toMatchObject({ status: false, secretKey: '', userDTO: { id: '1' } })
   })
 })

@@ -6,7 +6,14 @@ import type { CodeType, ServiceContext, ServiceRequest } from '../context'
 import { CODE_TYPES, consumeCode, issueCode, verifyCode, type CodeCheck } from '../auth/codes'
 import { CODE_PATTERN, EMAIL_PATTERN, PHONE_PATTERN } from '../auth/patterns'
 import { hashSecret, issueToken, newSecret } from '../auth/tokens'
-import { buildUserRecord, findUserById, findUserByPhone, HOSPITAL_TITLES, SCHOOL_POSTS, type UserRow } from '../auth/users'
+import {
+  buildUserRecord,
+  findUserById,
+  findUserByPhone,
+  HOSPITAL_TITLES,
+  SCHOOL_POSTS,
+  type UserRow,
+} from '../auth/users'
 import { field, readObjectBody, type JsonObject } from '../http/body'
 import { clientIp } from '../http/clientAddress'
 import { CODES, fail, ok, ServiceError } from '../http/envelope'
@@ -59,20 +66,36 @@ interface PendingThird {
 }
 
 function findPending(ctx: ServiceContext, secretKey: string): PendingThird {
-  const row = ctx.db.prepare('SELECT * FROM pending_third_logins WHERE key_hash = ?').get(hashSecret(secretKey)) as PendingThird | undefined
-  if (!row || row.expires_at <= ctx.now()) throw new ServiceError(CODES.bindingExpired, '绑定信息已失效，请重新授权登录')
+  const row = ctx.db.prepare('SELECT * FROM pending_third_logins WHERE key_hash = ?').get(hashSecret(secretKey)) as
+    PendingThird | undefined
+  if (!row || row.expires_at <= ctx.now())
+    throw new ServiceError(CODES.bindingExpired, '绑定信息已失效，请重新授权登录')
   return row
 }
 
 /** Ties the pending third-party account to the user and forgets the binding key. */
 function bindPending(ctx: ServiceContext, pending: PendingThird, userId: number): void {
-  const taken = ctx.db.prepare('SELECT user_id FROM third_accounts WHERE source = ? AND open_id = ?').get(pending.source, pending.open_id) as { user_id: number } | undefined
+  const taken = ctx.db
+    .prepare('SELECT user_id FROM third_accounts WHERE source = ? AND open_id = ?')
+    .get(pending.source, pending.open_id) as { user_id: number } | undefined
   if (taken && taken.user_id !== userId) throw new ServiceError(CODES.alreadyBound, '该第三方账号已绑定其他手机号')
-  const own = ctx.db.prepare('SELECT open_id FROM third_accounts WHERE source = ? AND user_id = ?').get(pending.source, userId) as { open_id: string } | undefined
+  const own = ctx.db
+    .prepare('SELECT open_id FROM third_accounts WHERE source = ? AND user_id = ?')
+    .get(pending.source, userId) as { open_id: string } | undefined
   if (own && own.open_id !== pending.open_id) throw new ServiceError(CODES.alreadyBound, '该手机号已绑定其他第三方账号')
   ctx.db
-    .prepare('INSERT OR REPLACE INTO third_accounts (source, open_id, union_id, user_id, nick_name, avatar, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
-    .run(pending.source, pending.open_id, pending.union_id, userId, pending.nick_name, pending.avatar, serviceDateTime(ctx.now()))
+    .prepare(
+      'INSERT OR REPLACE INTO third_accounts (source, open_id, union_id, user_id, nick_name, avatar, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    )
+    .run(
+      pending.source,
+      pending.open_id,
+      pending.union_id,
+      userId,
+      pending.nick_name,
+      pending.avatar,
+      serviceDateTime(ctx.now()),
+    )
   ctx.db.prepare('DELETE FROM pending_third_logins WHERE key_hash = ?').run(pending.key_hash)
 }
 
@@ -88,27 +111,45 @@ interface RegistrationForm {
 }
 
 /** Validates the registration form against the region, organisation and department tables. */
-function readRegistration(ctx: ServiceContext, body: JsonObject, pre: PreRegistrationRow | undefined): RegistrationForm {
+function readRegistration(
+  ctx: ServiceContext,
+  body: JsonObject,
+  pre: PreRegistrationRow | undefined,
+): RegistrationForm {
   const realName = pre?.real_name || field.text(body, 'realName', { maxLength: 20 })
   const provinceId = field.int(body, 'provinceId')
   const cityId = field.int(body, 'cityId')
   const organizeId = field.int(body, 'organizeId')
-  const city = ctx.db.prepare('SELECT parent_id FROM regions WHERE id = ? AND level = 2').get(cityId) as { parent_id: number } | undefined
+  const city = ctx.db.prepare('SELECT parent_id FROM regions WHERE id = ? AND level = 2').get(cityId) as
+    { parent_id: number } | undefined
   if (!city || city.parent_id !== provinceId) throw new ServiceError(CODES.badRequest, '所选城市不存在')
-  const org = ctx.db.prepare('SELECT organize_type, city_id FROM organizations WHERE id = ?').get(organizeId) as { organize_type: number; city_id: number } | undefined
+  const org = ctx.db.prepare('SELECT organize_type, city_id FROM organizations WHERE id = ?').get(organizeId) as
+    { organize_type: number; city_id: number } | undefined
   if (!org || org.city_id !== cityId) throw new ServiceError(CODES.badRequest, '所选机构不存在')
-  if (pre?.organize_id && pre.organize_id !== organizeId) throw new ServiceError(CODES.badRequest, '机构与预注册信息不一致')
+  if (pre?.organize_id && pre.organize_id !== organizeId)
+    throw new ServiceError(CODES.badRequest, '机构与预注册信息不一致')
   let departmentId: number | null = null
   if (org.organize_type === 0) {
     departmentId = field.optionalInt(body, 'departmentId') ?? null
     if (departmentId === null) throw new ServiceError(CODES.badRequest, '请选择科室')
-    const dept = ctx.db.prepare('SELECT 1 FROM departments WHERE id = ? AND organize_id = ? AND parent_id IS NOT NULL').get(departmentId, organizeId)
+    const dept = ctx.db
+      .prepare('SELECT 1 FROM departments WHERE id = ? AND organize_id = ? AND parent_id IS NOT NULL')
+      .get(departmentId, organizeId)
     if (!dept) throw new ServiceError(CODES.badRequest, '所选科室不存在')
   }
   const positionalTitles = pre?.positional_titles || field.text(body, 'positionalTitles')
   if (!TITLE_WORDS.has(positionalTitles)) throw new ServiceError(CODES.badRequest, '职称/职务不在可选范围内')
   const education = pre?.education ?? field.int(body, 'education', { min: 0, max: 3 })
-  return { realName, provinceId, cityId, organizeId, organizeType: org.organize_type, departmentId, positionalTitles, education }
+  return {
+    realName,
+    provinceId,
+    cityId,
+    organizeId,
+    organizeType: org.organize_type,
+    departmentId,
+    positionalTitles,
+    education,
+  }
 }
 
 interface PreRegistrationRow {
@@ -132,7 +173,8 @@ function preRegistrationData(ctx: ServiceContext, pre: PreRegistrationRow): PreR
   if (pre.province_id !== null) data.provinceId = pre.province_id
   if (pre.city_id !== null) data.cityId = pre.city_id
   if (pre.organize_id !== null) {
-    const org = ctx.db.prepare('SELECT name FROM organizations WHERE id = ?').get(pre.organize_id) as { name: string } | undefined
+    const org = ctx.db.prepare('SELECT name FROM organizations WHERE id = ?').get(pre.organize_id) as
+      { name: string } | undefined
     data.organizeId = String(pre.organize_id)
     data.organizeName = org?.name ?? ''
   }
@@ -155,7 +197,8 @@ export const registerLoginRoutes: RouteModule = (r, ctx) => {
     } else {
       to = readPhone(body)
     }
-    if (type !== 'login' && !codeRequestOfUser(ctx, ctx.user(c), type, to).send) return c.json(ok(null, {}, '手机号可用'))
+    if (type !== 'login' && !codeRequestOfUser(ctx, ctx.user(c), type, to).send)
+      return c.json(ok(null, {}, '手机号可用'))
     const sent = issueCode(ctx, to, type)
     if (!sent.ok) return c.json(fail(sent.code, sent.msg))
     return c.json(ok(null, {}, '验证码已发送'))
@@ -193,18 +236,30 @@ export const registerLoginRoutes: RouteModule = (r, ctx) => {
     if (!(source in THIRD_SOURCES)) return c.json(fail(CODES.badRequest, '不支持的登录方式'))
     const openId = field.text(body, 'openId', { maxLength: 128 })
     const account = ctx.db
-      .prepare('SELECT u.* FROM third_accounts t JOIN users u ON u.id = t.user_id WHERE t.source = ? AND t.open_id = ? AND u.deleted_at IS NULL')
+      .prepare(
+        'SELECT u.* FROM third_accounts t JOIN users u ON u.id = t.user_id WHERE t.source = ? AND t.open_id = ? AND u.deleted_at IS NULL',
+      )
       .get(source, openId) as UserRow | undefined
     if (account) {
-      const result: ThirdLoginResult = { status: false, secretKey: '', userDTO: loginReply(ctx, c, account, THIRD_SOURCES[source]!) }
+      const result: ThirdLoginResult = {
+        status: false,
+        secretKey: '',
+        userDTO: loginReply(ctx, c, account, THIRD_SOURCES[source]!),
+      }
       return c.json(ok(result, {}, '登录成功'))
     }
     const secretKey = newSecret()
     ctx.db
-      .prepare('INSERT INTO pending_third_logins (key_hash, source, open_id, union_id, nick_name, avatar, expires_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
+      .prepare(
+        'INSERT INTO pending_third_logins (key_hash, source, open_id, union_id, nick_name, avatar, expires_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      )
       .run(
-        hashSecret(secretKey), source, openId, field.optionalText(body, 'unionId', { maxLength: 128 }) ?? '',
-        field.optionalText(body, 'nickName', { maxLength: 64 }) ?? '', field.optionalText(body, 'avatar', { maxLength: 512 }) ?? '',
+        hashSecret(secretKey),
+        source,
+        openId,
+        field.optionalText(body, 'unionId', { maxLength: 128 }) ?? '',
+        field.optionalText(body, 'nickName', { maxLength: 64 }) ?? '',
+        field.optionalText(body, 'avatar', { maxLength: 512 }) ?? '',
         ctx.now() + ctx.settings.bindingKeyLifetimeMs,
       )
     const result: ThirdLoginResult = { status: true, secretKey, userDTO: null }
@@ -219,7 +274,13 @@ export const registerLoginRoutes: RouteModule = (r, ctx) => {
     if (login.ok) {
       const pending = findPending(ctx, secretKey)
       bindPending(ctx, pending, login.user.id)
-      const record = buildUserRecord(ctx.db, login.user, { loginToken: login.token, loginTime: ctx.now(), ip: clientIp(c), client: 'APP', loginType: login.user.login_type })
+      const record = buildUserRecord(ctx.db, login.user, {
+        loginToken: login.token,
+        loginTime: ctx.now(),
+        ip: clientIp(c),
+        client: 'APP',
+        loginType: login.user.login_type,
+      })
       return c.json(ok(record, {}, '绑定成功'))
     }
     if (login.headersGiven) return c.json(fail(login.code, login.msg))
@@ -261,13 +322,34 @@ export const registerLoginRoutes: RouteModule = (r, ctx) => {
     const userId = ctx.db.transaction(() => {
       const id = Number(
         ctx.db
-          .prepare(`INSERT INTO users (phone, nick_name, real_name, positional_titles, education, province_id, city_id, organize_id, reg_organize_id, department_id,
-            organize_identity, status, login_type, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, ?, ?)`)
-          .run(phone, form.realName, form.realName, form.positionalTitles, form.education, form.provinceId, form.cityId, form.organizeId, form.organizeId,
-            form.departmentId, pre ? 1 : 0, pending ? THIRD_SOURCES[pending.source] ?? 0 : 0, created).lastInsertRowid,
+          .prepare(
+            `INSERT INTO users (phone, nick_name, real_name, positional_titles, education, province_id, city_id, organize_id, reg_organize_id, department_id,
+            organize_identity, status, login_type, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, ?, ?)`,
+          )
+          .run(
+            phone,
+            form.realName,
+            form.realName,
+            form.positionalTitles,
+            form.education,
+            form.provinceId,
+            form.cityId,
+            form.organizeId,
+            form.organizeId,
+            form.departmentId,
+            pre ? 1 : 0,
+            pending ? (THIRD_SOURCES[pending.source] ?? 0) : 0,
+            created,
+          ).lastInsertRowid,
       )
-      const folder = ctx.db.prepare('INSERT INTO folders (user_id, folder_name, folder_type, created_at) VALUES (?, ?, ?, ?)')
-      ;[['默认收藏夹', 0], ['全文收藏', 1], ['稍后阅读', 2]].forEach(([name, type]) => folder.run(id, name, type, created))
+      const folder = ctx.db.prepare(
+        'INSERT INTO folders (user_id, folder_name, folder_type, created_at) VALUES (?, ?, ?, ?)',
+      )
+      ;[
+        ['默认收藏夹', 0],
+        ['全文收藏', 1],
+        ['稍后阅读', 2],
+      ].forEach(([name, type]) => folder.run(id, name, type, created))
       if (pending) bindPending(ctx, pending, id)
       ctx.db.prepare('DELETE FROM pre_registrations WHERE phone = ?').run(phone)
       return id

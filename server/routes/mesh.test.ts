@@ -11,9 +11,15 @@ beforeAll(async () => {
 })
 
 const get = (path: string) => s.call('GET', `/api/content${path}`, { headers: user })
-const list = (body: Record<string, unknown>, query = '?pageNum=1&pageSize=50') => s.call('POST', `/api/content/mesh/searchMesh${query}`, { body, headers: user })
+const list = (body: Record<string, unknown>, query = '?pageNum=1&pageSize=50') =>
+  s.call('POST', `/api/content/mesh/searchMesh${query}`, { body, headers: user })
 const detail = async (uid: string) => (await get(`/mesh/meshDetail?meshId=${uid}`)).json.data as MeshRecord
-const suggested = async (query: string) => ((await get(`/mesh/meshSuggest?query=${encodeURIComponent(query)}`)).json.data as { records: Array<{ id: string; en: string; cn: string }> }).records
+const suggested = async (query: string) =>
+  (
+    (await get(`/mesh/meshSuggest?query=${encodeURIComponent(query)}`)).json.data as {
+      records: Array<{ id: string; en: string; cn: string }>
+    }
+  ).records
 type ListData = { records?: MeshListEntry[]; total: number; extraParam: { accurate?: { en: string; cn: string } } }
 
 describe('/mesh/meshSuggest', () => {
@@ -36,7 +42,10 @@ describe('/mesh/meshSuggest', () => {
     const names = s.db.prepare('SELECT ename, entry_terms FROM mesh_headings WHERE uid = ?')
     for (const r of dotted) {
       const row = names.get(r.id) as { ename: string; entry_terms: string }
-      expect([row.ename, ...(JSON.parse(row.entry_terms) as string[])].some((name) => name.includes('.')), r.en).toBe(true)
+      expect(
+        [row.ename, ...(JSON.parse(row.entry_terms) as string[])].some((name) => name.includes('.')),
+        r.en,
+      ).toBe(true)
     }
   })
 })
@@ -48,11 +57,19 @@ describe('/mesh/meshDetail', () => {
     // the English entry terms, then the Chinese ones
     expect(record.ey.split('@@')).toEqual(expect.arrayContaining(['Lung Cancer', '肺癌']))
     expect(record.ey.indexOf('Lung Cancer')).toBeLessThan(record.ey.indexOf('肺癌'))
-    const tree = record.tr.split('@@!!').filter(Boolean).map((e) => e.split('@@'))
+    const tree = record.tr
+      .split('@@!!')
+      .filter(Boolean)
+      .map((e) => e.split('@@'))
     expect(tree.every((e) => e.length === 4)).toBe(true)
     // both branches above it (neoplasms by site, lung diseases) and the heading below it
-    expect(tree.map((e) => e[3])).toEqual(expect.arrayContaining(['C', 'D009369', 'D009371', 'D008171', 'D012140', 'D008175', 'D002283']))
-    const qualifiers = record.aq.split('!!').filter(Boolean).map((e) => e.split('@@'))
+    expect(tree.map((e) => e[3])).toEqual(
+      expect.arrayContaining(['C', 'D009369', 'D009371', 'D008171', 'D012140', 'D008175', 'D002283']),
+    )
+    const qualifiers = record.aq
+      .split('!!')
+      .filter(Boolean)
+      .map((e) => e.split('@@'))
     expect(record.aq).toMatch(/^([^@!]+@@[^@!]+@@[^@!]+@@Q\d+!!)+$/)
     const names = qualifiers.map((q) => q[1]!)
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')))
@@ -70,7 +87,9 @@ describe('/mesh/meshDetail', () => {
   })
 
   it('joins the entry terms of about one heading in twelve with "jjjj"', async () => {
-    const rows = s.db.prepare("SELECT uid FROM mesh_headings WHERE entry_terms LIKE '%\",\"%'").all() as Array<{ uid: string }>
+    const rows = s.db.prepare('SELECT uid FROM mesh_headings WHERE entry_terms LIKE \'%","%\'').all() as Array<{
+      uid: string
+    }>
     const joined = await Promise.all(rows.slice(0, 60).map(async (r) => (await detail(r.uid)).ey))
     expect(joined.some((ey) => ey.includes('jjjj') && !ey.includes('@@'))).toBe(true)
     expect(joined.some((ey) => ey.includes('@@') && !ey.includes('jjjj'))).toBe(true)
@@ -90,15 +109,23 @@ describe('/mesh/searchMesh', () => {
     expect(c.records!.every((r) => r.en.startsWith('C'))).toBe(true)
     const second = (await list({ param: '', initials: 'C' }, '?pageNum=2&pageSize=50')).json.data as ListData
     expect(second.records![0]!.en.localeCompare(c.records!.at(-1)!.en, 'en')).toBeGreaterThan(0)
-    expect((await list({ param: '', initials: 'C' }, '?pageNum=99&pageSize=50')).json.data).not.toHaveProperty('records')
+    expect((await list({ param: '', initials: 'C' }, '?pageNum=99&pageSize=50')).json.data).not.toHaveProperty(
+      'records',
+    )
   })
 
   it('searches names with escaped highlights and a best match, and keeps the search in the history', async () => {
     const data = (await list({ param: 'neoplasms' })).json.data as ListData
     expect(data.extraParam.accurate?.en).toBe('Neoplasms')
     expect(data.records![0]!.highlight?.ename).toEqual(['<em>Neoplasms</em>'])
-    expect(data.records!.filter((r) => r.en.toLowerCase().includes('neoplasms')).every((r) => /<em>neoplasms<\/em>/i.test(r.highlight!.ename![0]!))).toBe(true)
-    expect(s.db.prepare("SELECT 1 FROM search_history WHERE user_id = 1 AND search_type = 2 AND rq = 'neoplasms'").get()).toBeDefined()
+    expect(
+      data
+        .records!.filter((r) => r.en.toLowerCase().includes('neoplasms'))
+        .every((r) => /<em>neoplasms<\/em>/i.test(r.highlight!.ename![0]!)),
+    ).toBe(true)
+    expect(
+      s.db.prepare("SELECT 1 FROM search_history WHERE user_id = 1 AND search_type = 2 AND rq = 'neoplasms'").get(),
+    ).toBeDefined()
     expect((await list({ param: '<b>nothing</b>' })).json.data).toEqual({ total: 0, extraParam: {} })
   })
 

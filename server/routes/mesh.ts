@@ -36,7 +36,12 @@ export const registerMeshRoutes: RouteModule = (r, ctx: ServiceContext) => {
     if (initials && !/^[A-Za-z]$/.test(initials)) throw new ServiceError(CODES.badRequest, '参数 initials 格式错误')
     const paging = readPaging(c, 'query', { pageSize: 50, maxPageSize: 100 })
     const page = meshList(ctx.db, param, initials, paging.offset, paging.pageSize)
-    const facts = { query: param, paged: true, pageNum: paging.pageNum, needHistory: field.optionalBool(body, 'needHistory') }
+    const facts = {
+      query: param,
+      paged: true,
+      pageNum: paging.pageNum,
+      needHistory: field.optionalBool(body, 'needHistory'),
+    }
     recordIfSearch(ctx.db, user.id, 'mesh', facts, page.total, serviceDateTime(ctx.now()))
     // Past the last page (or with no match) the list carries no records: the pages show their end.
     const data: MeshSearchPage = { total: page.total, extraParam: page.accurate ? { accurate: page.accurate } : {} }

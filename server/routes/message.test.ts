@@ -13,8 +13,13 @@ beforeEach(async () => {
 })
 
 const page = async (query: string, headers = reader) =>
-  (await s.call('GET', `/api/user/message/page?${query}`, { headers })).json as { code: number; rows: MessageRecord[]; total: number }
-const unread = async (headers = reader) => (await s.call('GET', '/api/user/message/countNotRead', { headers })).json.data
+  (await s.call('GET', `/api/user/message/page?${query}`, { headers })).json as {
+    code: number
+    rows: MessageRecord[]
+    total: number
+  }
+const unread = async (headers = reader) =>
+  (await s.call('GET', '/api/user/message/countNotRead', { headers })).json.data
 const post = (body: Record<string, unknown>) => s.call('POST', '/__dev/message', { body })
 
 describe('messages', () => {
@@ -22,7 +27,9 @@ describe('messages', () => {
     const othersUnread = await unread(other)
     const body = `<p>见 <a class='x' href='https://example.com/a'>说明</a></p>`
     for (const title of ['一', '二', '三']) {
-      expect((await post({ phone: '13800138001', msgTitle: title, msgContent: body })).json).toEqual({ id: expect.any(Number) })
+      expect((await post({ phone: '13800138001', msgTitle: title, msgContent: body })).json).toEqual({
+        id: expect.any(Number),
+      })
       s.advance(60_000)
     }
     expect(await unread()).toBe(3)
@@ -30,14 +37,27 @@ describe('messages', () => {
     const first = await page('pageNum=1&pageSize=2')
     expect(first).toMatchObject({ code: 200, total: 3 })
     expect(first.rows.map((m) => m.msgTitle)).toEqual(['三', '二'])
-    expect(first.rows[0]).toEqual({ id: expect.any(Number), msgTitle: '三', msgContent: body, createTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/) })
+    expect(first.rows[0]).toEqual({
+      id: expect.any(Number),
+      msgTitle: '三',
+      msgContent: body,
+      createTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/),
+    })
     expect((await page('pageNum=2&pageSize=2')).rows.map((m) => m.msgTitle)).toEqual(['一'])
 
     // the app sends no body
-    expect((await s.call('POST', '/api/user/message/readMsg', { headers: { ...reader, 'content-type': 'application/json;charset=utf-8' } })).json.code).toBe(200)
+    expect(
+      (
+        await s.call('POST', '/api/user/message/readMsg', {
+          headers: { ...reader, 'content-type': 'application/json;charset=utf-8' },
+        })
+      ).json.code,
+    ).toBe(200)
     expect(await unread()).toBe(0)
     expect(await unread(other)).toBe(othersUnread)
-    expect((await page('pageNum=1&pageSize=50', other)).rows.some((m) => ['一', '二', '三'].includes(m.msgTitle))).toBe(false)
+    expect((await page('pageNum=1&pageSize=50', other)).rows.some((m) => ['一', '二', '三'].includes(m.msgTitle))).toBe(
+      false,
+    )
   })
 
   it.each([
@@ -52,6 +72,9 @@ describe('messages', () => {
 
   it('the message hook is there only in test mode', async () => {
     const plain = createTestService()
-    expect((await plain.call('POST', '/__dev/message', { body: { phone: '13800138001', msgTitle: 't', msgContent: 'c' } })).status).toBe(404)
+    expect(
+      (await plain.call('POST', '/__dev/message', { body: { phone: '13800138001', msgTitle: 't', msgContent: 'c' } }))
+        .status,
+    ).toBe(404)
   })
 })

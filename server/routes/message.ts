@@ -19,7 +19,9 @@ interface MessageRow {
 
 /** Sends the user a message; its body is rich text, kept as given (the app sanitises what it shows). */
 export function postMessage(db: ServiceDatabase, userId: number, title: string, content: string, now: number): number {
-  const insert = db.prepare('INSERT INTO messages (user_id, msg_title, msg_content, read_state, created_at) VALUES (?, ?, ?, 0, ?)')
+  const insert = db.prepare(
+    'INSERT INTO messages (user_id, msg_title, msg_content, read_state, created_at) VALUES (?, ?, ?, 0, ?)',
+  )
   return Number(insert.run(userId, title, content, serviceDateTime(now)).lastInsertRowid)
 }
 
@@ -27,11 +29,19 @@ export const registerMessageRoutes: RouteModule = (r, ctx) => {
   r.user.get('/message/page', (c) => {
     const user = ctx.user(c)
     const { pageSize, offset } = readPaging(c, 'query')
-    const total = (ctx.db.prepare('SELECT count(*) AS n FROM messages WHERE user_id = ?').get(user.id) as { n: number }).n
+    const total = (ctx.db.prepare('SELECT count(*) AS n FROM messages WHERE user_id = ?').get(user.id) as { n: number })
+      .n
     const list = ctx.db
-      .prepare('SELECT id, msg_title, msg_content, created_at FROM messages WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?')
+      .prepare(
+        'SELECT id, msg_title, msg_content, created_at FROM messages WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?',
+      )
       .all(user.id, pageSize, offset) as MessageRow[]
-    const messages = list.map((m): MessageRecord => ({ id: m.id, msgTitle: m.msg_title, msgContent: m.msg_content, createTime: m.created_at }))
+    const messages = list.map((m): MessageRecord => ({
+      id: m.id,
+      msgTitle: m.msg_title,
+      msgContent: m.msg_content,
+      createTime: m.created_at,
+    }))
     return c.json(rows(messages, total))
   })
 

@@ -4,7 +4,17 @@ import { extractDocx, extractPdf } from '../pdf/extract'
 import { readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { deflateSync } from 'node:zlib'
-import { makeCorruptPdf, makeDocx, makeLegacyDoc, makePdf, makePdfOfSize, makePicture, makeWordArchive, makeWordBomb, SAMPLE_PARAGRAPHS } from '../pdf/testDocuments'
+import {
+  makeCorruptPdf,
+  makeDocx,
+  makeLegacyDoc,
+  makePdf,
+  makePdfOfSize,
+  makePicture,
+  makeWordArchive,
+  makeWordBomb,
+  SAMPLE_PARAGRAPHS,
+} from '../pdf/testDocuments'
 import { REFUSALS } from '../pdf/checks'
 import { FileStore } from '../pdf/files'
 import { DOCUMENT_LIMITS } from '../pdf/limits'
@@ -32,7 +42,13 @@ async function fresh(): Promise<void> {
 
 type State = { translateStatus: string; translateProgress: string; translateMessage: string }
 
-async function upload(headers: Record<string, string>, bytes: Uint8Array, name: string, app = service.app, { translateTo = 'zh-CN', more = {} as Record<string, string> } = {}) {
+async function upload(
+  headers: Record<string, string>,
+  bytes: Uint8Array,
+  name: string,
+  app = service.app,
+  { translateTo = 'zh-CN', more = {} as Record<string, string> } = {},
+) {
   const form = new FormData()
   form.append('file', new File([bytes.slice()], name))
   form.append('translateFrom', 'auto')
@@ -43,7 +59,10 @@ async function upload(headers: Record<string, string>, bytes: Uint8Array, name: 
 }
 
 async function push(headers: Record<string, string>, translateCode: string, mode: string) {
-  const { json } = await service.call('POST', `${U}/pdf/push`, { headers, body: { translateCode, translateFrom: 'auto', translateTo: 'zh-CN', mode, extName: 'pdf' } })
+  const { json } = await service.call('POST', `${U}/pdf/push`, {
+    headers,
+    body: { translateCode, translateFrom: 'auto', translateTo: 'zh-CN', mode, extName: 'pdf' },
+  })
   return json.data as State
 }
 
@@ -74,13 +93,21 @@ async function drive(headers: Record<string, string>, code: string): Promise<Sta
 }
 
 async function history(headers: Record<string, string>) {
-  const { json } = await service.call('POST', `${U}/pdf/page?pageNum=1&pageSize=50`, { headers, body: { hasFile: true } })
+  const { json } = await service.call('POST', `${U}/pdf/page?pageNum=1&pageSize=50`, {
+    headers,
+    body: { hasFile: true },
+  })
   return json as { code: number; rows: { id: string; fileName: string; fileUrl: string }[]; total: number }
 }
 
 async function download(headers: Record<string, string>, path: string) {
   const res = await service.app.request(path, { headers })
-  return { status: res.status, type: res.headers.get('content-type') ?? '', headers: res.headers, bytes: new Uint8Array(await res.arrayBuffer()) }
+  return {
+    status: res.status,
+    type: res.headers.get('content-type') ?? '',
+    headers: res.headers,
+    bytes: new Uint8Array(await res.arrayBuffer()),
+  }
 }
 
 /** An entry of 2 KB that does not compress, so that an archive is over the least size. */
@@ -90,14 +117,20 @@ const picture = { name: 'word/media/image1.png', data: makePicture().slice(0, 20
 function wordlessZip(): Uint8Array {
   const archive = makeWordArchive('<w:p><w:t>x</w:t></w:p>', [picture])
   // the same archive with its main part renamed, in both its headers
-  return new Uint8Array(Buffer.from(Buffer.from(archive).toString('latin1').replaceAll('word/document.xml', 'word/documenz.xml'), 'latin1'))
+  return new Uint8Array(
+    Buffer.from(Buffer.from(archive).toString('latin1').replaceAll('word/document.xml', 'word/documenz.xml'), 'latin1'),
+  )
 }
 
 /** A small PDF whose one page content stream inflates to `mb` MB of blanks. */
 function pdfBomb(mb: number): Uint8Array {
   const content = deflateSync(Buffer.alloc(mb * 1024 * 1024, 0x20))
-  const head = Buffer.from(`%PDF-1.7\n1 0 obj\n<< /Type /Catalog /Pages 2 0 R >>\nendobj\n2 0 obj\n<< /Type /Pages /Kids [3 0 R] /Count 1 >>\nendobj\n3 0 obj\n<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R >>\nendobj\n4 0 obj\n<< /Length ${content.byteLength} /Filter /FlateDecode >>\nstream\n`)
-  return new Uint8Array(Buffer.concat([head, content, Buffer.from('\nendstream\nendobj\ntrailer\n<< /Root 1 0 R >>\n%%EOF\n')]))
+  const head = Buffer.from(
+    `%PDF-1.7\n1 0 obj\n<< /Type /Catalog /Pages 2 0 R >>\nendobj\n2 0 obj\n<< /Type /Pages /Kids [3 0 R] /Count 1 >>\nendobj\n3 0 obj\n<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R >>\nendobj\n4 0 obj\n<< /Length ${content.byteLength} /Filter /FlateDecode >>\nstream\n`,
+  )
+  return new Uint8Array(
+    Buffer.concat([head, content, Buffer.from('\nendstream\nendobj\ntrailer\n<< /Root 1 0 R >>\n%%EOF\n')]),
+  )
 }
 
 const storedFiles = () => (service.db.prepare('SELECT count(*) AS n FROM pdf_files').get() as { n: number }).n
@@ -146,12 +179,18 @@ describe('document upload checks', () => {
   it('lets the form add its framing around the file, and nothing more', async () => {
     // a file of the limit with 9 KB of other fields beside it
     const padding = Object.fromEntries(['a', 'b', 'c'].map((k) => [k, 'x'.repeat(3 * 1024)]))
-    const framed = await upload(bob, new Uint8Array(DOCUMENT_LIMITS.maxFileBytes), 'framed.pdf', service.app, { more: padding })
+    const framed = await upload(bob, new Uint8Array(DOCUMENT_LIMITS.maxFileBytes), 'framed.pdf', service.app, {
+      more: padding,
+    })
     expect([framed.status, framed.json.code]).toEqual([413, 413])
     // a body that says it is larger is refused before it is read
     const res = await service.app.request(`${U}/pdf/upload`, {
       method: 'POST',
-      headers: { ...bob, 'content-type': 'multipart/form-data; boundary=b', 'content-length': String(DOCUMENT_LIMITS.maxFileBytes + DOCUMENT_LIMITS.formFramingBytes + 1) },
+      headers: {
+        ...bob,
+        'content-type': 'multipart/form-data; boundary=b',
+        'content-length': String(DOCUMENT_LIMITS.maxFileBytes + DOCUMENT_LIMITS.formFramingBytes + 1),
+      },
       body: '--b--',
     })
     expect([res.status, await res.json()]).toEqual([413, { code: 413, msg: REFUSALS.tooLarge, data: null }])
@@ -159,7 +198,11 @@ describe('document upload checks', () => {
 
   it.each([
     ['a Word zip bomb (a few KB that inflate to MBs of one paragraph)', () => makeWordBomb(2), REFUSALS.compression],
-    ['an archive with an entry that climbs out of it', () => makeWordArchive('<w:p><w:t>x</w:t></w:p>', [picture, { name: '../../evil.xml', data: new Uint8Array(10) }]), REFUSALS.entryName],
+    [
+      'an archive with an entry that climbs out of it',
+      () => makeWordArchive('<w:p><w:t>x</w:t></w:p>', [picture, { name: '../../evil.xml', data: new Uint8Array(10) }]),
+      REFUSALS.entryName,
+    ],
     ['a zip that is no Word document', wordlessZip, REFUSALS.kind],
     ['a PDF whose page content inflates to 65 MB', () => pdfBomb(65), REFUSALS.pdfStreams],
   ])('refuses %s at the upload', async (_, make, message) => {
@@ -207,7 +250,10 @@ describe('a translation job', () => {
     expect(pdfDownload.type).toBe('application/pdf')
     const listed = await history(alice)
     expect(listed.total).toBe(1)
-    expect(listed.rows[0]).toMatchObject({ fileName: '高血压 研究.v2_译文.pdf', fileUrl: expect.stringMatching(/^[0-9a-f]{32}$/) })
+    expect(listed.rows[0]).toMatchObject({
+      fileName: '高血压 研究.v2_译文.pdf',
+      fileUrl: expect.stringMatching(/^[0-9a-f]{32}$/),
+    })
 
     const file = await download(alice, `/api/file/file/download/${listed.rows[0]!.fileUrl}`)
     expect(file.status).toBe(200)
@@ -217,7 +263,8 @@ describe('a translation job', () => {
     expect(text).toContain('原文第 2 页')
     // each paragraph of the source, joined across its line break, went through the translator
     const unspaced = (t: string) => t.replace(/\s+/g, '')
-    for (const paragraph of SAMPLE_PARAGRAPHS) expect(unspaced(text)).toContain(unspaced(translateText(service.db, paragraph)))
+    for (const paragraph of SAMPLE_PARAGRAPHS)
+      expect(unspaced(text)).toContain(unspaced(translateText(service.db, paragraph)))
     expect(unspaced(text)).toContain('背景。高血压')
     expect(unspaced(text)).toContain('200例患者')
     expect(text).not.toContain('【译文】')
@@ -254,7 +301,14 @@ describe('a translation job', () => {
     for (const path of [`${U}/pdf/download/translate/doctran?code=${code}`, `/api/file/file/download/${row.fileUrl}`]) {
       const res = await service.app.request(path, { headers: { ...alice, accept: 'text/html' } })
       expect(res.status).toBe(200)
-      expect(Object.fromEntries(['content-type', 'x-content-type-options', 'content-security-policy', 'content-disposition'].map((h) => [h, res.headers.get(h)]))).toEqual({
+      expect(
+        Object.fromEntries(
+          ['content-type', 'x-content-type-options', 'content-security-policy', 'content-disposition'].map((h) => [
+            h,
+            res.headers.get(h),
+          ]),
+        ),
+      ).toEqual({
         'content-type': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
         'x-content-type-options': 'nosniff',
         'content-security-policy': "sandbox; default-src 'none'",
@@ -273,7 +327,10 @@ describe('a translation job', () => {
 
   it('answers an unknown job code and a bad mode', async () => {
     expect((await push(alice, 'nope', 'stat')).translateMessage).toBe(JOB_MESSAGES.notFound)
-    const { json } = await service.call('POST', `${U}/pdf/push`, { headers: alice, body: { translateCode: 'x', mode: 'conv_Z' } })
+    const { json } = await service.call('POST', `${U}/pdf/push`, {
+      headers: alice,
+      body: { translateCode: 'x', mode: 'conv_Z' },
+    })
     expect(json.code).toBe(400)
   })
 })
@@ -304,7 +361,8 @@ describe('per-user files', () => {
   })
 
   it(`lets a user have ${MAX_RUNNING_JOBS} unfinished jobs at once, then asks to wait`, async () => {
-    for (let i = 0; i < MAX_RUNNING_JOBS; i++) expect((await upload(bob, await makePdf(1), `${i}.pdf`)).json.code).toBe(200)
+    for (let i = 0; i < MAX_RUNNING_JOBS; i++)
+      expect((await upload(bob, await makePdf(1), `${i}.pdf`)).json.code).toBe(200)
     const { json } = await upload(bob, await makePdf(1), 'more.pdf')
     expect(json).toMatchObject({ code: 40014, msg: BUSY_MESSAGE })
   })
@@ -330,14 +388,28 @@ describe('a restart of the service', () => {
     await waitFor(alice, code, 'AB')
     // as if the service had stopped in the middle of the translation stage
     service.db.prepare("UPDATE pdf_translation_jobs SET stage = 'C', stage_done = 0 WHERE code = ?").run(code)
-    const restarted = createApp({ db: service.db, size: SMALL_SIZE, now: () => Date.UTC(2025, 0, 6, 2, 0, 0), logError: () => {} })
+    const restarted = createApp({
+      db: service.db,
+      size: SMALL_SIZE,
+      now: () => Date.UTC(2025, 0, 6, 2, 0, 0),
+      logError: () => {},
+    })
     service = { ...service, app: restarted, call: (m, p, o) => callOn(restarted, m, p, o) }
     expect((await waitFor(alice, code, 'ABC')).translateProgress).toBe('ABC')
     expect(await drive(alice, code)).toMatchObject({ translateProgress: 'ABCDE' })
   })
 })
 
-async function callOn(app: ReturnType<typeof createApp>, method: string, path: string, { body, headers = {} }: { body?: unknown; headers?: Record<string, string> } = {}) {
-  const res = await app.request(path, { method, headers: { 'content-type': 'application/json', ...headers }, body: body === undefined ? undefined : JSON.stringify(body) })
+async function callOn(
+  app: ReturnType<typeof createApp>,
+  method: string,
+  path: string,
+  { body, headers = {} }: { body?: unknown; headers?: Record<string, string> } = {},
+) {
+  const res = await app.request(path, {
+    method,
+    headers: { 'content-type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
   return { status: res.status, json: (await res.json()) as Record<string, unknown> }
 }

@@ -1,7 +1,18 @@
 // Document translation on the user service, and the download of translated files on the file
 // service. Every job and file belongs to one user: another user's ids, codes and keys read as unknown.
 import { rm } from 'node:fs/promises'
-import { HISTORY_DAYS, SOURCE_LANGUAGES, TARGET_LANGUAGES, TRANSLATION_FAILED, TRANSLATION_SUCCESS, UPLOAD_FIELD, UPLOAD_RETRY_CODE, type PdfHistoryRecord, type TranslationMode, type TranslationState } from '../../src/types/pdf'
+import {
+  HISTORY_DAYS,
+  SOURCE_LANGUAGES,
+  TARGET_LANGUAGES,
+  TRANSLATION_FAILED,
+  TRANSLATION_SUCCESS,
+  UPLOAD_FIELD,
+  UPLOAD_RETRY_CODE,
+  type PdfHistoryRecord,
+  type TranslationMode,
+  type TranslationState,
+} from '../../src/types/pdf'
 import type { ServiceRequest } from '../context'
 import { field, queryObject, readObjectBody } from '../http/body'
 import { CODES, fail, ok, rows, ServiceError } from '../http/envelope'
@@ -26,7 +37,11 @@ const KINDS = ['pdftran', 'doctran']
 const DAY_MS = 24 * 3600 * 1000
 
 function refused(message: string): { code: number; msg: string; data: TranslationState } {
-  return { code: 200, msg: message, data: { translateStatus: TRANSLATION_FAILED, translateProgress: '', translateMessage: message } }
+  return {
+    code: 200,
+    msg: message,
+    data: { translateStatus: TRANSLATION_FAILED, translateProgress: '', translateMessage: message },
+  }
 }
 
 /** The name as data: no folders, no control characters, not endless. */
@@ -37,13 +52,26 @@ export function cleanFileName(raw: string): string {
 }
 
 function fileReply(c: ServiceRequest, bytes: Uint8Array, file: StoredFile): Response {
-  return storedFileReply(c, bytes, { contentType: file.content_type, fileName: file.file_name, cacheControl: 'private, no-store' })
+  return storedFileReply(c, bytes, {
+    contentType: file.content_type,
+    fileName: file.file_name,
+    cacheControl: 'private, no-store',
+  })
 }
 
-const UPLOAD_LIMITS = { maxFileBytes: DOCUMENT_LIMITS.maxFileBytes, framingBytes: DOCUMENT_LIMITS.formFramingBytes, tooLarge: REFUSALS.tooLarge }
+const UPLOAD_LIMITS = {
+  maxFileBytes: DOCUMENT_LIMITS.maxFileBytes,
+  framingBytes: DOCUMENT_LIMITS.formFramingBytes,
+  tooLarge: REFUSALS.tooLarge,
+}
 
 function historyRow(job: JobRow, resultName: string | undefined): PdfHistoryRecord {
-  return { id: String(job.id), fileName: resultName ?? job.file_name, fileUrl: job.state === 'done' ? (job.result_key ?? '') : '', createTime: serviceDateTime(job.created_at) }
+  return {
+    id: String(job.id),
+    fileName: resultName ?? job.file_name,
+    fileUrl: job.state === 'done' ? (job.result_key ?? '') : '',
+    createTime: serviceDateTime(job.created_at),
+  }
 }
 
 export const registerPdfRoutes: RouteModule = (r, ctx) => {
@@ -71,8 +99,10 @@ export const registerPdfRoutes: RouteModule = (r, ctx) => {
       const from = fields.translateFrom ?? ''
       const to = fields.translateTo ?? ''
       if (!file?.path) return c.json(refused(REFUSALS.noFile))
-      if (!SOURCE_LANGUAGES.some((l) => l.value === from) || !TARGET_LANGUAGES.some((l) => l.value === to)) return c.json(refused(REFUSALS.language))
-      if (pipeline.runningCount(user.id, ctx.now() - RUNNING_WINDOW_MS) >= MAX_RUNNING_JOBS) return c.json(fail(UPLOAD_RETRY_CODE, BUSY_MESSAGE))
+      if (!SOURCE_LANGUAGES.some((l) => l.value === from) || !TARGET_LANGUAGES.some((l) => l.value === to))
+        return c.json(refused(REFUSALS.language))
+      if (pipeline.runningCount(user.id, ctx.now() - RUNNING_WINDOW_MS) >= MAX_RUNNING_JOBS)
+        return c.json(fail(UPLOAD_RETRY_CODE, BUSY_MESSAGE))
       let kind
       try {
         kind = await documentWork.check(file.path)
@@ -82,8 +112,21 @@ export const registerPdfRoutes: RouteModule = (r, ctx) => {
       }
       pipeline.sweep()
       const name = cleanFileName(file.name) || `未命名文档.${kind}`
-      const job = pipeline.create({ userId: user.id, fileName: name, kind, upload: file.path, translateFrom: from, translateTo: to })
-      return c.json(ok<TranslationState>({ translateStatus: TRANSLATION_SUCCESS, translateProgress: job.code, translateMessage: '上传成功' }, {}, '上传成功'))
+      const job = pipeline.create({
+        userId: user.id,
+        fileName: name,
+        kind,
+        upload: file.path,
+        translateFrom: from,
+        translateTo: to,
+      })
+      return c.json(
+        ok<TranslationState>(
+          { translateStatus: TRANSLATION_SUCCESS, translateProgress: job.code, translateMessage: '上传成功' },
+          {},
+          '上传成功',
+        ),
+      )
     } finally {
       // a job took the upload over; anything still here was refused
       await rm(incoming, { force: true })
@@ -97,7 +140,14 @@ export const registerPdfRoutes: RouteModule = (r, ctx) => {
     const mode = field.text(body, 'mode') as TranslationMode
     if (!MODES.includes(mode)) throw new ServiceError(CODES.badRequest, '参数 mode 格式错误')
     const job = pipeline.findByCode(user.id, code)
-    if (!job) return c.json(ok<TranslationState>({ translateStatus: TRANSLATION_FAILED, translateProgress: '', translateMessage: JOB_MESSAGES.notFound }))
+    if (!job)
+      return c.json(
+        ok<TranslationState>({
+          translateStatus: TRANSLATION_FAILED,
+          translateProgress: '',
+          translateMessage: JOB_MESSAGES.notFound,
+        }),
+      )
     return c.json(ok(pipeline.push(job, mode)))
   })
 
@@ -119,11 +169,22 @@ export const registerPdfRoutes: RouteModule = (r, ctx) => {
     const { pageSize, offset } = readPaging(c, 'query', { pageSize: 50, maxPageSize: 500 })
     const since = keptSince()
     const where = `user_id = ? AND created_at >= ? ${hasFile ? "AND state = 'done' AND result_key IS NOT NULL" : ''}`
-    const total = (ctx.db.prepare(`SELECT count(*) AS n FROM pdf_translation_jobs WHERE ${where}`).get(user.id, since) as { n: number }).n
+    const total = (
+      ctx.db.prepare(`SELECT count(*) AS n FROM pdf_translation_jobs WHERE ${where}`).get(user.id, since) as {
+        n: number
+      }
+    ).n
     const jobs = ctx.db
-      .prepare(`SELECT ${JOB_COLUMNS} FROM pdf_translation_jobs WHERE ${where} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`)
+      .prepare(
+        `SELECT ${JOB_COLUMNS} FROM pdf_translation_jobs WHERE ${where} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
+      )
       .all(user.id, since, pageSize, offset) as JobRow[]
-    return c.json(rows(jobs.map((job) => historyRow(job, job.result_key ? files.find(user.id, job.result_key)?.file_name : undefined)), total))
+    return c.json(
+      rows(
+        jobs.map((job) => historyRow(job, job.result_key ? files.find(user.id, job.result_key)?.file_name : undefined)),
+        total,
+      ),
+    )
   })
 
   r.user.get('/pdf/delete', (c) => {

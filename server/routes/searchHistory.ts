@@ -48,7 +48,9 @@ export const registerSearchHistoryRoutes: RouteModule = (r, ctx) => {
          FROM search_history h WHERE ${condition} ORDER BY h.created_at DESC, h.id DESC LIMIT ? OFFSET ?`,
       )
       .all(SUBSCRIPTION_TYPE.expression, ...params, pageSize, offset) as HistoryRow[]
-    const total = (ctx.db.prepare(`SELECT count(*) AS n FROM search_history h WHERE ${condition}`).get(...params) as { n: number }).n
+    const total = (
+      ctx.db.prepare(`SELECT count(*) AS n FROM search_history h WHERE ${condition}`).get(...params) as { n: number }
+    ).n
     const entries: SearchHistoryRecord[] = list.map((h) => ({
       id: h.id,
       searchType: h.search_type as SearchType,
@@ -69,7 +71,9 @@ export const registerSearchHistoryRoutes: RouteModule = (r, ctx) => {
     if (ids.some((v) => !/^\d+$/.test(v))) throw new ServiceError(CODES.badRequest, '参数格式错误')
     const numbers = ids.map(Number)
     refuseForeignIds(ctx.db, 'search_history', user.id, numbers)
-    ctx.db.prepare('DELETE FROM search_history WHERE user_id = ? AND id IN (SELECT value FROM json_each(?))').run(user.id, JSON.stringify(numbers))
+    ctx.db
+      .prepare('DELETE FROM search_history WHERE user_id = ? AND id IN (SELECT value FROM json_each(?))')
+      .run(user.id, JSON.stringify(numbers))
     return c.json(ok(null, {}, '删除成功'))
   })
 }

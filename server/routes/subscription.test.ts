@@ -11,10 +11,31 @@ beforeAll(async () => {
   user2 = await s.login('13800138001')
 })
 
-const body = (keyword: string, type: number) => ({ keyword, type, from: '8', trackFrequency: 0, trackAmount: 10, trackTime: '12', influenceFactor: -1, partition: 0 })
+const body = (keyword: string, type: number) => ({
+  keyword,
+  type,
+  from: '8',
+  trackFrequency: 0,
+  trackAmount: 10,
+  trackTime: '12',
+  influenceFactor: -1,
+  partition: 0,
+})
 const list = async (type: number, headers: Record<string, string>, pageSize = 10) =>
-  (await s.call('GET', `/api/user/subscribe/page?type=${type}&pageNum=1&pageSize=${pageSize}&sortField=create_time&sortOrder=desc`, { headers })).json as {
-    rows: { id: number; keyword: string; subscribeName: string; lastPushTime: string; sendResults: { id: number; pushTime: string; readState: boolean }[] }[]
+  (
+    await s.call(
+      'GET',
+      `/api/user/subscribe/page?type=${type}&pageNum=1&pageSize=${pageSize}&sortField=create_time&sortOrder=desc`,
+      { headers },
+    )
+  ).json as {
+    rows: {
+      id: number
+      keyword: string
+      subscribeName: string
+      lastPushTime: string
+      sendResults: { id: number; pushTime: string; readState: boolean }[]
+    }[]
     total: number
   }
 
@@ -24,7 +45,9 @@ describe('subscriptions', () => {
     expect(searches.total).toBe(2)
     const pushed = searches.rows.find((r) => r.keyword === 'diabetes mellitus, type 2[mh]')!
     const sid = pushed.id
-    const insert = s.db.prepare("INSERT INTO subscription_pushes (subscription_id, push_time, send_amount, read_state, partly_keywords) VALUES (?, ?, 1, 0, 'x')")
+    const insert = s.db.prepare(
+      "INSERT INTO subscription_pushes (subscription_id, push_time, send_amount, read_state, partly_keywords) VALUES (?, ?, 1, 0, 'x')",
+    )
     for (let i = 0; i < 12; i++) insert.run(sid, `2025-07-${String(i + 1).padStart(2, '0')} 08:00:00`)
     const again = (await list(1, user1)).rows.find((r) => r.id === sid)!
     expect(again.sendResults).toHaveLength(10)
@@ -36,9 +59,15 @@ describe('subscriptions', () => {
 
   it('marks a push read for its owner only', async () => {
     const push = (await list(1, user1)).rows.flatMap((r) => r.sendResults).find((p) => !p.readState)!
-    expect((await s.call('GET', `/api/user/subscribe/read?subscribePushId=${push.id}`, { headers: user2 })).json.code).toBe(404)
-    expect((await s.call('GET', `/api/user/subscribe/read?subscribePushId=${push.id}`, { headers: user1 })).json.code).toBe(200)
-    expect((await list(1, user1)).rows.flatMap((r) => r.sendResults).find((p) => p.id === push.id)?.readState).toBe(true)
+    expect(
+      (await s.call('GET', `/api/user/subscribe/read?subscribePushId=${push.id}`, { headers: user2 })).json.code,
+    ).toBe(404)
+    expect(
+      (await s.call('GET', `/api/user/subscribe/read?subscribePushId=${push.id}`, { headers: user1 })).json.code,
+    ).toBe(200)
+    expect((await list(1, user1)).rows.flatMap((r) => r.sendResults).find((p) => p.id === push.id)?.readState).toBe(
+      true,
+    )
   })
 
   it.each([
@@ -51,16 +80,32 @@ describe('subscriptions', () => {
   })
 
   it('adds once per expression, and cancels own subscriptions only', async () => {
-    const first = (await s.call('POST', '/api/user/subscribe/add', { headers: user2, body: body('asthma[TI]', 1) })).json.data as { id: number }
-    const second = (await s.call('POST', '/api/user/subscribe/add', { headers: user2, body: body('asthma[TI]', 1) })).json.data as { id: number }
+    const first = (await s.call('POST', '/api/user/subscribe/add', { headers: user2, body: body('asthma[TI]', 1) }))
+      .json.data as { id: number }
+    const second = (await s.call('POST', '/api/user/subscribe/add', { headers: user2, body: body('asthma[TI]', 1) }))
+      .json.data as { id: number }
     expect(second.id).toBe(first.id)
     expect((await list(1, user2)).total).toBe(1)
 
     const theirs = (await list(1, user1)).rows[0]!.id
-    expect((await s.call('POST', '/api/user/subscribe/delete', { headers: user2, body: { type: 1, subscribeList: [theirs, first.id] } })).json.code).toBe(404)
+    expect(
+      (
+        await s.call('POST', '/api/user/subscribe/delete', {
+          headers: user2,
+          body: { type: 1, subscribeList: [theirs, first.id] },
+        })
+      ).json.code,
+    ).toBe(404)
     expect((await list(1, user1)).rows.some((r) => r.id === theirs)).toBe(true)
     expect((await list(1, user2)).total).toBe(1)
-    expect((await s.call('POST', '/api/user/subscribe/delete', { headers: user2, body: { type: 1, subscribeList: [first.id] } })).json.code).toBe(200)
+    expect(
+      (
+        await s.call('POST', '/api/user/subscribe/delete', {
+          headers: user2,
+          body: { type: 1, subscribeList: [first.id] },
+        })
+      ).json.code,
+    ).toBe(200)
     expect((await list(1, user2)).total).toBe(0)
   })
 })

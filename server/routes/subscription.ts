@@ -52,7 +52,12 @@ export function idListOf(body: JsonObject, name: string): number[] {
  * Ids that name rows of another user are refused as a whole; ids of rows that are gone already
  * are no error (deleting them again is what the user wanted).
  */
-export function refuseForeignIds(db: ServiceDatabase, table: 'subscriptions' | 'search_history', userId: number, ids: number[]): void {
+export function refuseForeignIds(
+  db: ServiceDatabase,
+  table: 'subscriptions' | 'search_history',
+  userId: number,
+  ids: number[],
+): void {
   const foreign = db
     .prepare(`SELECT count(*) AS n FROM ${table} WHERE id IN (SELECT value FROM json_each(?)) AND user_id <> ?`)
     .get(JSON.stringify(ids), userId) as { n: number }
@@ -71,7 +76,13 @@ function pushesOf(db: ServiceDatabase, subscriptionIds: number[]): Map<number, S
     )
     .all(JSON.stringify(subscriptionIds), PUSHES_PER_ROW) as PushRow[]
   for (const p of list) {
-    const push: SubscriptionPush = { id: p.id, pushTime: p.push_time, sendAmount: p.send_amount, readState: p.read_state === 1, partlyKeywords: p.partly_keywords }
+    const push: SubscriptionPush = {
+      id: p.id,
+      pushTime: p.push_time,
+      sendAmount: p.send_amount,
+      readState: p.read_state === 1,
+      partlyKeywords: p.partly_keywords,
+    }
     byId.set(p.subscription_id, [...(byId.get(p.subscription_id) ?? []), push])
   }
   return byId
@@ -101,7 +112,8 @@ export const registerSubscriptionRoutes: RouteModule = (r, ctx) => {
     const sortField = field.optionalText(query, 'sortField') ?? 'create_time'
     if (sortField !== 'create_time') throw new ServiceError(CODES.badRequest, `不支持的排序字段 ${sortField}`)
     const sortOrder = (field.optionalText(query, 'sortOrder') ?? 'desc').toLowerCase()
-    if (sortOrder !== 'desc' && sortOrder !== 'asc') throw new ServiceError(CODES.badRequest, `不支持的排序方式 ${sortOrder}`)
+    if (sortOrder !== 'desc' && sortOrder !== 'asc')
+      throw new ServiceError(CODES.badRequest, `不支持的排序方式 ${sortOrder}`)
     const { pageSize, offset } = readPaging(c, 'query', { pageSize: 10, maxPageSize: 500 })
     const direction = sortOrder === 'asc' ? 'ASC' : 'DESC'
     const list = ctx.db
@@ -110,7 +122,11 @@ export const registerSubscriptionRoutes: RouteModule = (r, ctx) => {
          WHERE user_id = ? AND type = ? ORDER BY created_at ${direction}, id ${direction} LIMIT ? OFFSET ?`,
       )
       .all(user.id, type, pageSize, offset) as SubscriptionRow[]
-    const total = (ctx.db.prepare('SELECT count(*) AS n FROM subscriptions WHERE user_id = ? AND type = ?').get(user.id, type) as { n: number }).n
+    const total = (
+      ctx.db.prepare('SELECT count(*) AS n FROM subscriptions WHERE user_id = ? AND type = ?').get(user.id, type) as {
+        n: number
+      }
+    ).n
     const pushes = pushesOf(
       ctx.db,
       list.map((s) => s.id),
@@ -131,7 +147,9 @@ export const registerSubscriptionRoutes: RouteModule = (r, ctx) => {
     const user = ctx.user(c)
     const pushId = field.int(queryObject(c), 'subscribePushId', { min: 1 })
     const push = ctx.db
-      .prepare('SELECT p.id FROM subscription_pushes p JOIN subscriptions s ON s.id = p.subscription_id WHERE p.id = ? AND s.user_id = ?')
+      .prepare(
+        'SELECT p.id FROM subscription_pushes p JOIN subscriptions s ON s.id = p.subscription_id WHERE p.id = ? AND s.user_id = ?',
+      )
       .get(pushId, user.id) as { id: number } | undefined
     if (!push) throw new ServiceError(CODES.notFound, '推送不存在')
     ctx.db.prepare('UPDATE subscription_pushes SET read_state = 1 WHERE id = ?').run(push.id)
@@ -145,7 +163,9 @@ export const registerSubscriptionRoutes: RouteModule = (r, ctx) => {
     const keyword = searchableText(field.text(body, 'keyword', { maxLength: MAX_KEYWORD })).trim()
     const name = type === SUBSCRIPTION_TYPE.journal ? journalName(ctx.db, keyword) : ''
     if (type === SUBSCRIPTION_TYPE.expression) checkAlertExpression(ctx.db, keyword)
-    const existing = ctx.db.prepare('SELECT id FROM subscriptions WHERE user_id = ? AND type = ? AND keyword = ?').get(user.id, type, keyword) as { id: number } | undefined
+    const existing = ctx.db
+      .prepare('SELECT id FROM subscriptions WHERE user_id = ? AND type = ? AND keyword = ?')
+      .get(user.id, type, keyword) as { id: number } | undefined
     // subscribing to the same thing again gives the same subscription
     if (existing) return c.json(ok({ id: existing.id }, {}, '订阅成功'))
     const now = ctx.now()

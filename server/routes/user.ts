@@ -15,7 +15,9 @@ interface RegionRow {
 }
 
 export function regionTree(db: ServiceDatabase): RegionGroup[] {
-  const rowsByLevel = db.prepare('SELECT id, parent_id, level, name FROM regions ORDER BY level, sort').all() as RegionRow[]
+  const rowsByLevel = db
+    .prepare('SELECT id, parent_id, level, name FROM regions ORDER BY level, sort')
+    .all() as RegionRow[]
   const groups: RegionGroup[] = []
   const groupById = new Map<number, RegionGroup>()
   const provinceById = new Map<number, RegionGroup['children'][number]>()
@@ -54,16 +56,24 @@ export const registerUserRoutes: RouteModule = (r, ctx) => {
     const organizeType = field.optionalInt(body, 'organizeType', { min: 0, max: 1 }) ?? 0
     if (cityId === undefined) return c.json(ok([] as OrganizeRecord[]))
     const list = ctx.db
-      .prepare('SELECT id, name FROM organizations WHERE city_id = ? AND organize_type = ? AND (? IS NULL OR province_id = ?) ORDER BY sort, id')
+      .prepare(
+        'SELECT id, name FROM organizations WHERE city_id = ? AND organize_type = ? AND (? IS NULL OR province_id = ?) ORDER BY sort, id',
+      )
       .all(cityId, organizeType, provinceId ?? null, provinceId ?? null) as { id: number; name: string }[]
     return c.json(ok(list.map((o): OrganizeRecord => ({ id: String(o.id), organizeName: o.name }))))
   })
 
   r.user.get('/department/list', (c) => {
     const organizeId = field.optionalInt(c.req.query(), 'organizeId')
-    const org = organizeId === undefined ? undefined : (ctx.db.prepare('SELECT id, name FROM organizations WHERE id = ?').get(organizeId) as { id: number; name: string } | undefined)
+    const org =
+      organizeId === undefined
+        ? undefined
+        : (ctx.db.prepare('SELECT id, name FROM organizations WHERE id = ?').get(organizeId) as
+            { id: number; name: string } | undefined)
     if (!org) return c.json(ok([] as DepartmentNode[]))
-    const depts = ctx.db.prepare('SELECT id, parent_id, name FROM departments WHERE organize_id = ? ORDER BY sort, id').all(org.id) as { id: number; parent_id: number | null; name: string }[]
+    const depts = ctx.db
+      .prepare('SELECT id, parent_id, name FROM departments WHERE organize_id = ? ORDER BY sort, id')
+      .all(org.id) as { id: number; parent_id: number | null; name: string }[]
     const parents: DepartmentNode[] = []
     const byId = new Map<number, DepartmentNode>()
     for (const d of depts.filter((x) => x.parent_id === null)) {
@@ -71,7 +81,8 @@ export const registerUserRoutes: RouteModule = (r, ctx) => {
       parents.push(node)
       byId.set(d.id, node)
     }
-    for (const d of depts.filter((x) => x.parent_id !== null)) byId.get(d.parent_id!)?.children?.push({ id: String(d.id), deptName: d.name })
+    for (const d of depts.filter((x) => x.parent_id !== null))
+      byId.get(d.parent_id!)?.children?.push({ id: String(d.id), deptName: d.name })
     return c.json(ok([{ id: String(org.id), deptName: org.name, children: parents }]))
   })
 }

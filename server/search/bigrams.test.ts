@@ -21,17 +21,24 @@ describe('the pairs a text is indexed by', () => {
 
 describe('two-character words', () => {
   const { db } = openDatabase(':memory:', { size: SMALL_SIZE, log: () => {} })
-  const texts = db.prepare("SELECT cti, cab FROM literature WHERE cti <> '' AND cab <> '' LIMIT 40").all() as Array<{ cti: string; cab: string }>
-  const words = [...new Set(texts.flatMap((t) => [[...t.cti].slice(0, 2).join(''), [...t.cab].slice(5, 7).join('')]))].filter((w) => /^[\p{L}\p{N}]{2}$/u.test(w) && /\p{Script=Han}/u.test(w))
+  const texts = db.prepare("SELECT cti, cab FROM literature WHERE cti <> '' AND cab <> '' LIMIT 40").all() as Array<{
+    cti: string
+    cab: string
+  }>
+  const words = [
+    ...new Set(texts.flatMap((t) => [[...t.cti].slice(0, 2).join(''), [...t.cab].slice(5, 7).join('')])),
+  ].filter((w) => /^[\p{L}\p{N}]{2}$/u.test(w) && /\p{Script=Han}/u.test(w))
   const ids = (expression: string) =>
     hitPage(db, prepareHits(db, expression, {}), { offset: 0, limit: 10_000, highlight: false })
       .map((r) => Number(r.id))
       .sort((a, b) => a - b)
   /** What the substring scan found before the index. */
   const scanned = (word: string, columns: string[]) =>
-    (db.prepare(`SELECT id FROM literature WHERE ${columns.map((c) => `${c} LIKE ?`).join(' OR ')} ORDER BY id`).all(...columns.map(() => `%${word}%`)) as Array<{ id: number }>).map(
-      (r) => r.id,
-    )
+    (
+      db
+        .prepare(`SELECT id FROM literature WHERE ${columns.map((c) => `${c} LIKE ?`).join(' OR ')} ORDER BY id`)
+        .all(...columns.map(() => `%${word}%`)) as Array<{ id: number }>
+    ).map((r) => r.id)
 
   it('are taken from the records and from outside them', () => {
     expect(words.length).toBeGreaterThan(20)
@@ -41,18 +48,29 @@ describe('two-character words', () => {
     ['TI', ['cti']],
     ['TIAB', ['cti', 'cab']],
   ])('in [%s] find exactly the records whose texts hold them', (tag, columns) => {
-    for (const word of [...words, '癌症', '2型', '鑫鑫']) expect(ids(`${word}[${tag}]`), word).toEqual(scanned(word, columns))
+    for (const word of [...words, '癌症', '2型', '鑫鑫'])
+      expect(ids(`${word}[${tag}]`), word).toEqual(scanned(word, columns))
   })
 
   /** Pieces of one abstract: two Latin letters, a digit before a Chinese character, a Chinese word. */
   const mixed = texts
-    .map((t) => [/(?<![A-Za-z])([A-Za-z]{2})(?![A-Za-z])/.exec(t.cab)?.[1], /\d(?!\d)\p{Script=Han}/u.exec(t.cab)?.[0], [...t.cab].slice(5, 7).join('')])
-    .find((pieces): pieces is string[] => pieces.every((p) => p && /^[\p{L}\p{N}]{2}$/u.test(p)) && /^\p{Script=Han}+$/u.test(pieces[2]!))!
+    .map((t) => [
+      /(?<![A-Za-z])([A-Za-z]{2})(?![A-Za-z])/.exec(t.cab)?.[1],
+      /\d(?!\d)\p{Script=Han}/u.exec(t.cab)?.[0],
+      [...t.cab].slice(5, 7).join(''),
+    ])
+    .find(
+      (pieces): pieces is string[] =>
+        pieces.every((p) => p && /^[\p{L}\p{N}]{2}$/u.test(p)) && /^\p{Script=Han}+$/u.test(pieces[2]!),
+    )!
 
   // Latin letters and digits beside Chinese text are pieces of their own, compared ignoring ASCII case as before.
   it.each([
     ['letters', (m: string[]) => [m[0]!, m[2]!]],
-    ['letters in the other case', (m: string[]) => [m[0]!.toLowerCase() === m[0] ? m[0]!.toUpperCase() : m[0]!.toLowerCase(), m[2]!]],
+    [
+      'letters in the other case',
+      (m: string[]) => [m[0]!.toLowerCase() === m[0] ? m[0]!.toUpperCase() : m[0]!.toLowerCase(), m[2]!],
+    ],
     ['a digit and a character', (m: string[]) => [m[1]!, m[2]!]],
   ])('%s beside a Chinese word find the records holding both', (_, piecesOf) => {
     const pieces = piecesOf(mixed)

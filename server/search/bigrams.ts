@@ -23,14 +23,19 @@ export function chineseBigrams(text: string | null): string {
 
 /** The records whose columns hold the two-character word. */
 export function bigramCondition(columns: readonly ChineseColumn[], word: string): Condition {
-  return recordsIn({ sql: 'SELECT rowid FROM literature_fts_bigram WHERE literature_fts_bigram MATCH ?', params: [`{${columns.join(' ')}} : ${ftsToken(word)}`] })
+  return recordsIn({
+    sql: 'SELECT rowid FROM literature_fts_bigram WHERE literature_fts_bigram MATCH ?',
+    params: [`{${columns.join(' ')}} : ${ftsToken(word)}`],
+  })
 }
 
 /** Indexes the Chinese texts of the given records (all records when none are given). */
 export function indexChineseBigrams(db: ServiceDatabase, ids?: readonly number[]): void {
   const rows = (
     ids
-      ? db.prepare('SELECT id, cti, cab, ctb FROM literature WHERE id IN (SELECT value FROM json_each(?))').all(JSON.stringify(ids))
+      ? db
+          .prepare('SELECT id, cti, cab, ctb FROM literature WHERE id IN (SELECT value FROM json_each(?))')
+          .all(JSON.stringify(ids))
       : db.prepare('SELECT id, cti, cab, ctb FROM literature').all()
   ) as Array<{ id: number; cti: string | null; cab: string | null; ctb: string | null }>
   const insert = db.prepare('INSERT INTO literature_fts_bigram (rowid, cti, cab, ctb) VALUES (?, ?, ?, ?)')

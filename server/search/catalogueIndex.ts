@@ -11,7 +11,16 @@ import { addPlace, emptySet, placesOf, type RecordSet } from './recordSet'
 /** Columns of codes: one value on the record, or (the filter panel's lists) a JSON list of values. */
 export type CodeColumn = 'jourfq' | 'la_code' | 'evaluate' | 'article_types' | 'species' | 'gender' | 'age' | 'gene'
 const LIST_COLUMNS: ReadonlySet<CodeColumn> = new Set(['evaluate', 'article_types', 'species', 'gender', 'age', 'gene'])
-const CODE_COLUMNS: readonly CodeColumn[] = ['jourfq', 'la_code', 'evaluate', 'article_types', 'species', 'gender', 'age', 'gene']
+const CODE_COLUMNS: readonly CodeColumn[] = [
+  'jourfq',
+  'la_code',
+  'evaluate',
+  'article_types',
+  'species',
+  'gender',
+  'age',
+  'gene',
+]
 
 export interface CatalogueIndex {
   /** The number of records, and so of places. */
@@ -78,7 +87,9 @@ function forEachNumber(text: string | null, each: (value: number) => void): void
 }
 
 function buildIndex(db: ServiceDatabase): CatalogueIndex {
-  const ids = Int32Array.from(db.prepare('SELECT id FROM literature ORDER BY dp_date DESC, id DESC').pluck().all() as number[])
+  const ids = Int32Array.from(
+    db.prepare('SELECT id FROM literature ORDER BY dp_date DESC, id DESC').pluck().all() as number[],
+  )
   const size = ids.length
   const places = new Int32Array(ids.reduce((max, id) => Math.max(max, id), 0) + 1).fill(-1)
   ids.forEach((id, place) => (places[id] = place))
@@ -100,7 +111,9 @@ function buildIndex(db: ServiceDatabase): CatalogueIndex {
     placeOf,
     indexOrder() {
       byIndex ??= Int32Array.from(
-        (db.prepare('SELECT id FROM literature ORDER BY yx DESC, dp_date DESC, id DESC').pluck().all() as number[]).map(placeOf),
+        (db.prepare('SELECT id FROM literature ORDER BY yx DESC, dp_date DESC, id DESC').pluck().all() as number[]).map(
+          placeOf,
+        ),
       )
       return byIndex
     },
@@ -110,8 +123,12 @@ function buildIndex(db: ServiceDatabase): CatalogueIndex {
         // The column names come from CodeColumn alone.
         const rows = (
           LIST_COLUMNS.has(column)
-            ? db.prepare(`SELECT j.value, group_concat(l.id) FROM literature l, json_each(l.${column}) j GROUP BY j.value`)
-            : db.prepare(`SELECT ${column}, group_concat(id) FROM literature WHERE ${column} IS NOT NULL GROUP BY ${column}`)
+            ? db.prepare(
+                `SELECT j.value, group_concat(l.id) FROM literature l, json_each(l.${column}) j GROUP BY j.value`,
+              )
+            : db.prepare(
+                `SELECT ${column}, group_concat(id) FROM literature WHERE ${column} IS NOT NULL GROUP BY ${column}`,
+              )
         )
           .raw()
           .all() as Array<[unknown, string]>
@@ -133,7 +150,12 @@ function buildIndex(db: ServiceDatabase): CatalogueIndex {
       return keys
     },
     read(select) {
-      return setOf(db.prepare(`WITH found(id) AS (${select.sql}) SELECT group_concat(id) FROM found`).pluck().get(...select.params) as string | null)
+      return setOf(
+        db
+          .prepare(`WITH found(id) AS (${select.sql}) SELECT group_concat(id) FROM found`)
+          .pluck()
+          .get(...select.params) as string | null,
+      )
     },
   }
 }

@@ -21,7 +21,11 @@ const memos = new WeakMap<ServiceDatabase, Memo>()
 function memoOf(db: ServiceDatabase): Memo {
   let memo = memos.get(db)
   if (!memo) {
-    memo = { markOf: db.prepare('SELECT mark FROM literature_changes WHERE id = 1'), mark: undefined, values: new Map() }
+    memo = {
+      markOf: db.prepare('SELECT mark FROM literature_changes WHERE id = 1'),
+      mark: undefined,
+      values: new Map(),
+    }
     memos.set(db, memo)
   }
   return memo

@@ -82,14 +82,34 @@ describe('a Chinese word that names a heading searches the heading and those bel
 
 describe('Chinese phrases and mixed queries map each heading they name', () => {
   it.each([
-    ['高血压 老年人', '(高血压[All Fields] OR Hypertension[mh]) AND (老年人[All Fields] OR Aged[mh])', 'Hypertension[mh] AND Aged[mh]'],
-    ['高血压,老年人', '(高血压[All Fields] OR Hypertension[mh]) AND (老年人[All Fields] OR Aged[mh])', 'Hypertension[mh] AND Aged[mh]'],
+    [
+      '高血压 老年人',
+      '(高血压[All Fields] OR Hypertension[mh]) AND (老年人[All Fields] OR Aged[mh])',
+      'Hypertension[mh] AND Aged[mh]',
+    ],
+    [
+      '高血压,老年人',
+      '(高血压[All Fields] OR Hypertension[mh]) AND (老年人[All Fields] OR Aged[mh])',
+      'Hypertension[mh] AND Aged[mh]',
+    ],
     // written without a space: the fewest names that make up the phrase
     ['老年高血压', '(老年高血压[All Fields] OR (Aged[mh] AND Hypertension[mh]))', 'Aged[mh] AND Hypertension[mh]'],
     ['儿童哮喘', '(儿童哮喘[All Fields] OR (Child[mh] AND Asthma[mh]))', 'Child[mh] AND Asthma[mh]'],
-    ['高血压 AND aged', '(高血压[All Fields] OR Hypertension[mh]) AND (aged[All Fields] OR Aged[mh])', 'Hypertension[mh] AND Aged[mh]'],
-    ['心梗 treatment', '(心梗[All Fields] OR Myocardial Infarction[mh]) AND treatment', 'Myocardial Infarction[mh] AND treatment[All Fields]'],
-    ['糖尿病 NOT 2型糖尿病', '(糖尿病[All Fields] OR Diabetes Mellitus[mh]) NOT (2型糖尿病[All Fields] OR Diabetes Mellitus, Type 2[mh])', ''],
+    [
+      '高血压 AND aged',
+      '(高血压[All Fields] OR Hypertension[mh]) AND (aged[All Fields] OR Aged[mh])',
+      'Hypertension[mh] AND Aged[mh]',
+    ],
+    [
+      '心梗 treatment',
+      '(心梗[All Fields] OR Myocardial Infarction[mh]) AND treatment',
+      'Myocardial Infarction[mh] AND treatment[All Fields]',
+    ],
+    [
+      '糖尿病 NOT 2型糖尿病',
+      '(糖尿病[All Fields] OR Diabetes Mellitus[mh]) NOT (2型糖尿病[All Fields] OR Diabetes Mellitus, Type 2[mh])',
+      '',
+    ],
   ])('%s is searched as %s', (expression, mapped, atLeast) => {
     expect(mappedExp(expression)).toBe(mapped)
     const found = ids(expression)
@@ -135,6 +155,8 @@ describe('the Chinese entry terms of the vocabulary', () => {
     expect(heading?.ename).toBe('Myocardial Infarction')
     expect(heading?.chineseEntryTerms).toEqual(expect.arrayContaining(['心梗', '心肌梗塞']))
     // derived from the inverted Chinese name, as the records write it
-    expect(catalogue.byName('非小细胞肺癌').map((u) => catalogue.heading(u)?.ename)).toEqual(['Carcinoma, Non-Small-Cell Lung'])
+    expect(catalogue.byName('非小细胞肺癌').map((u) => catalogue.heading(u)?.ename)).toEqual([
+      'Carcinoma, Non-Small-Cell Lung',
+    ])
   })
 })

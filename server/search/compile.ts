@@ -22,7 +22,8 @@ export interface CompiledExpression extends SqlCondition {
   rankWords: SearchWord[]
 }
 
-const inFts = (match: string): Condition => recordsIn({ sql: 'SELECT rowid FROM literature_fts WHERE literature_fts MATCH ?', params: [match] })
+const inFts = (match: string): Condition =>
+  recordsIn({ sql: 'SELECT rowid FROM literature_fts WHERE literature_fts MATCH ?', params: [match] })
 
 /** Records indexed with one of the headings; only as a major topic when `major`. */
 const inHeadings = (uids: string[], major: boolean): Condition =>
@@ -113,17 +114,35 @@ type TextField = Extract<FieldDef, { kind: 'text' }>
 /** The words of a heading's name worth ranking by: no short words or numbers ("Type 2"). */
 const nameWords = (name: string) => searchWords(name).filter((w) => w.text.length > 2 && !/^\d+$/.test(w.text))
 
-function textCondition(def: TextField, term: TermNode, catalogue: MeshCatalogue, positive: boolean, out: Collected): Condition {
+function textCondition(
+  def: TextField,
+  term: TermNode,
+  catalogue: MeshCatalogue,
+  positive: boolean,
+  out: Collected,
+): Condition {
   const pieces = def.mapToHeadings ? termPieces(term, catalogue) : [{ kind: 'asWritten' as const, parts: term.parts }]
-  const conditions = asWrittenConditions(def, pieces.flatMap((p) => (p.kind === 'asWritten' ? p.parts : [])), catalogue, positive, out)
+  const conditions = asWrittenConditions(
+    def,
+    pieces.flatMap((p) => (p.kind === 'asWritten' ? p.parts : [])),
+    catalogue,
+    positive,
+    out,
+  )
   for (const piece of pieces) {
     if (piece.kind !== 'mapped') continue
     // The words as written, or the headings they name with the headings below them (every group of them).
     const headings = piece.headings.map(headingsAndBelow).join(' AND ')
     if (piece.parts.some((p) => hasCjk(p.text))) {
-      conditions.push(combined([combined(asWrittenConditions(def, piece.parts, catalogue, positive, out), 'and'), inFts(headings)], 'or'))
+      conditions.push(
+        combined(
+          [combined(asWrittenConditions(def, piece.parts, catalogue, positive, out), 'and'), inFts(headings)],
+          'or',
+        ),
+      )
       // The English titles and abstracts hold the headings' English names: relevance ranks by those.
-      if (positive) out.rankWords.push(...piece.headings.flat().flatMap((uid) => nameWords(catalogue.heading(uid)?.ename ?? '')))
+      if (positive)
+        out.rankWords.push(...piece.headings.flat().flatMap((uid) => nameWords(catalogue.heading(uid)?.ename ?? '')))
       continue
     }
     const words = piece.parts.flatMap((p) => searchWords(p.text))
@@ -137,7 +156,13 @@ function textCondition(def: TextField, term: TermNode, catalogue: MeshCatalogue,
   return conditions.length === 0 ? NOTHING : combined(conditions, 'and')
 }
 
-function asWrittenConditions(def: TextField, parts: TermPart[], catalogue: MeshCatalogue, positive: boolean, out: Collected): Condition[] {
+function asWrittenConditions(
+  def: TextField,
+  parts: TermPart[],
+  catalogue: MeshCatalogue,
+  positive: boolean,
+  out: Collected,
+): Condition[] {
   const pieces = textPieces(parts, def.phrase === true)
   const conditions: Condition[] = []
   const latin = [...pieces.words.map((w) => [w]), ...pieces.phrases]
@@ -161,23 +186,48 @@ function asWrittenConditions(def: TextField, parts: TermPart[], catalogue: MeshC
     const length = [...piece].length
     if (def.chinese.length > 0 && length >= 3) {
       // The trigram index finds substrings of three characters or more.
-      alternatives.push(recordsIn({ sql: 'SELECT rowid FROM literature_fts_cn WHERE literature_fts_cn MATCH ?', params: [`{${def.chinese.join(' ')}} : ${ftsToken(piece)}`] }))
+      alternatives.push(
+        recordsIn({
+          sql: 'SELECT rowid FROM literature_fts_cn WHERE literature_fts_cn MATCH ?',
+          params: [`{${def.chinese.join(' ')}} : ${ftsToken(piece)}`],
+        }),
+      )
     } else if (def.chinese.length > 0 && length === 2) {
       alternatives.push(bigramCondition(def.chinese, piece))
     } else if (def.chinese.length > 0) {
-      alternatives.push(recordTest(`(${def.chinese.map((c) => `l.${c} LIKE ? ESCAPE '\\'`).join(' OR ')})`, def.chinese.map(() => pattern)))
+      alternatives.push(
+        recordTest(
+          `(${def.chinese.map((c) => `l.${c} LIKE ? ESCAPE '\\'`).join(' OR ')})`,
+          def.chinese.map(() => pattern),
+        ),
+      )
     } else {
       // Fields without Chinese text (authors, addresses) are still searched for the characters.
-      alternatives.push(recordsIn({ sql: `SELECT rowid FROM literature_fts WHERE ${def.columns.map((c) => `${c} LIKE ? ESCAPE '\\'`).join(' OR ')}`, params: def.columns.map(() => pattern) }))
+      alternatives.push(
+        recordsIn({
+          sql: `SELECT rowid FROM literature_fts WHERE ${def.columns.map((c) => `${c} LIKE ? ESCAPE '\\'`).join(' OR ')}`,
+          params: def.columns.map(() => pattern),
+        }),
+      )
     }
     if (def.headingNames) alternatives.push(inHeadings(catalogue.byWords([], [piece]), false))
-    if (def.journalNames) alternatives.push(recordTest("l.jid IN (SELECT id FROM journals WHERE cjt LIKE ? ESCAPE '\\')", [pattern]))
-    conditions.push(combined(alternatives.filter((a) => a !== NOTHING), 'or'))
+    if (def.journalNames)
+      alternatives.push(recordTest("l.jid IN (SELECT id FROM journals WHERE cjt LIKE ? ESCAPE '\\')", [pattern]))
+    conditions.push(
+      combined(
+        alternatives.filter((a) => a !== NOTHING),
+        'or',
+      ),
+    )
   }
   return conditions
 }
 
-function headingCondition(def: Extract<FieldDef, { kind: 'heading' }>, term: TermNode, catalogue: MeshCatalogue): Condition {
+function headingCondition(
+  def: Extract<FieldDef, { kind: 'heading' }>,
+  term: TermNode,
+  catalogue: MeshCatalogue,
+): Condition {
   let name = termText(term)
   let qualifierId: string | undefined
   const slash = name.lastIndexOf('/')
@@ -195,7 +245,10 @@ function headingCondition(def: Extract<FieldDef, { kind: 'heading' }>, term: Ter
   if (uids.length === 0 && bare === name) uids = catalogue.byName(name)
   if (uids.length === 0) {
     uids = hasCjk(name)
-      ? catalogue.byWords([], [...name.matchAll(/[\p{L}\p{N}]+/gu)].map((m) => m[0]))
+      ? catalogue.byWords(
+          [],
+          [...name.matchAll(/[\p{L}\p{N}]+/gu)].map((m) => m[0]),
+        )
       : catalogue.byWords(searchWords(name), [])
   }
   if (uids.length > 0 && def.explode && !def.major && !qualifierId) return inFts(headingsAndBelow(uids))
@@ -208,7 +261,8 @@ function dateBound(text: string, end: boolean, term: TermNode): string {
   const m = /^(\d{4})(?:[-/.]?(\d{1,2})(?:[-/.]?(\d{1,2}))?)?$/.exec(text)
   const month = m?.[2] === undefined ? (end ? 12 : 1) : Number(m[2])
   const day = m?.[3] === undefined ? (end ? 31 : 1) : Number(m[3])
-  if (!m || month < 1 || month > 12 || day < 1 || day > 31) throw expressionError(`日期“${text}”无效，应为 年-月-日 或 年份（${termText(term)}${tagLabel(term)}）`)
+  if (!m || month < 1 || month > 12 || day < 1 || day > 31)
+    throw expressionError(`日期“${text}”无效，应为 年-月-日 或 年份（${termText(term)}${tagLabel(term)}）`)
   return `${m[1]}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`
 }
 
@@ -217,16 +271,24 @@ function rangeBounds(term: TermNode): [string, string] {
   const text = termText(term).replace(/\s+/g, '')
   const colon = text.indexOf(':')
   const bounds: [string, string] = colon < 0 ? [text, text] : [text.slice(0, colon), text.slice(colon + 1)]
-  if ((bounds[0] === '' && bounds[1] === '') || bounds[1].includes(':')) throw expressionError(`范围“${termText(term)}${tagLabel(term)}”无效，应为 下限:上限`)
+  if ((bounds[0] === '' && bounds[1] === '') || bounds[1].includes(':'))
+    throw expressionError(`范围“${termText(term)}${tagLabel(term)}”无效，应为 下限:上限`)
   return bounds
 }
 
 /** A range of a column as `l.column >= ? AND l.column <= ?`; the catalogue keeps dates and index values in order. */
-function rangeCondition(column: 'dp_date' | 'crdt' | 'yx' | 'sjr' | 'hix', low: string | number | undefined, high: string | number | undefined): Condition {
+function rangeCondition(
+  column: 'dp_date' | 'crdt' | 'yx' | 'sjr' | 'hix',
+  low: string | number | undefined,
+  high: string | number | undefined,
+): Condition {
   const parts: SqlCondition[] = []
   if (low !== undefined) parts.push({ sql: `l.${column} >= ?`, params: [low] })
   if (high !== undefined) parts.push({ sql: `l.${column} <= ?`, params: [high] })
-  const sql = parts.length === 1 ? parts[0]! : { sql: `(${parts.map((p) => p.sql).join(' AND ')})`, params: parts.flatMap((p) => p.params) }
+  const sql =
+    parts.length === 1
+      ? parts[0]!
+      : { sql: `(${parts.map((p) => p.sql).join(' AND ')})`, params: parts.flatMap((p) => p.params) }
   const read = column === 'dp_date' || column === 'yx' ? { range: { column, low, high } } : { test: true as const }
   return { kind: 'term', sql, read }
 }
@@ -248,7 +310,10 @@ function leafCondition(term: TermNode, catalogue: MeshCatalogue, positive: boole
         params: [text, surnameLast(text.split(' ')).join(' '), text],
       })
     case 'authorName':
-      return recordsIn({ sql: 'SELECT literature_id FROM literature_authors WHERE full_name = ? COLLATE NOCASE', params: [text] })
+      return recordsIn({
+        sql: 'SELECT literature_id FROM literature_authors WHERE full_name = ? COLLATE NOCASE',
+        params: [text],
+      })
     case 'numberRange': {
       const [low, high] = rangeBounds(term)
       const number = (v: string) => {
@@ -259,12 +324,20 @@ function leafCondition(term: TermNode, catalogue: MeshCatalogue, positive: boole
     }
     case 'dateRange': {
       const [start, end] = rangeBounds(term)
-      return rangeCondition(def.column, start === '' ? undefined : dateBound(start, false, term), end === '' ? undefined : dateBound(end, true, term))
+      return rangeCondition(
+        def.column,
+        start === '' ? undefined : dateBound(start, false, term),
+        end === '' ? undefined : dateBound(end, true, term),
+      )
     }
     case 'partition': {
       const value = text.toUpperCase()
       if (!/^Q[1-4]$/.test(value)) throw expressionError(`分区“${text}”无效，应为 Q1、Q2、Q3 或 Q4`)
-      return { kind: 'term', sql: { sql: 'l.jourfq = ?', params: [value] }, read: { codes: { column: 'jourfq', values: [value] } } }
+      return {
+        kind: 'term',
+        sql: { sql: 'l.jourfq = ?', params: [value] },
+        read: { codes: { column: 'jourfq', values: [value] } },
+      }
     }
     case 'exact':
       if (def.column === 'so') return recordTest('l.so = ? COLLATE NOCASE', [text])

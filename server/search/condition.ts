@@ -60,7 +60,10 @@ export function conditionSql(condition: Condition): SqlCondition {
     case 'and':
     case 'or': {
       const parts = condition.parts.map(conditionSql)
-      return { sql: `(${parts.map((p) => p.sql).join(condition.kind === 'and' ? ' AND ' : ' OR ')})`, params: parts.flatMap((p) => p.params) }
+      return {
+        sql: `(${parts.map((p) => p.sql).join(condition.kind === 'and' ? ' AND ' : ' OR ')})`,
+        params: parts.flatMap((p) => p.params),
+      }
     }
     case 'not': {
       const left = conditionSql(condition.left)

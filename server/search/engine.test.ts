@@ -205,7 +205,10 @@ describe('malformed expressions get a clear message', () => {
     ['[TI]', '检索式有误：字段标识 [TI] 前缺少检索词'],
     ['(a OR b)[TI]', '检索式有误：字段标识应紧跟在检索词之后，不能用于括号'],
     ['low:high[yx]', '检索式有误：范围“low:high[yx]”无效，应为 下限:上限'],
-    ['2020-13-01:2020-12-31[crdt]', '检索式有误：日期“2020-13-01”无效，应为 年-月-日 或 年份（2020-13-01:2020-12-31[crdt]）'],
+    [
+      '2020-13-01:2020-12-31[crdt]',
+      '检索式有误：日期“2020-13-01”无效，应为 年-月-日 或 年份（2020-13-01:2020-12-31[crdt]）',
+    ],
     ['Q5[jourfq]', '检索式有误：分区“Q5”无效，应为 Q1、Q2、Q3 或 Q4'],
     ['Neoplasms/cooking[mh]', '检索式有误：未知的副主题词“cooking”'],
     ['   ', '检索式有误：检索式为空'],
@@ -250,8 +253,12 @@ describe('highlight', () => {
   }
 
   it('marks searched title words and escapes everything else', () => {
-    expect(fragment('screen* AND low-dose[TI]', 1)).toEqual(['Lung cancer <em>screening</em> with <em>low</em>-<em>dose</em> CT'])
-    expect(fragment('breast[TI] OR markup', 3)).toEqual(['<em>Breast</em> neoplasms &amp; &lt;b&gt;<em>markup</em>&lt;/b&gt; in titles'])
+    expect(fragment('screen* AND low-dose[TI]', 1)).toEqual([
+      'Lung cancer <em>screening</em> with <em>low</em>-<em>dose</em> CT',
+    ])
+    expect(fragment('breast[TI] OR markup', 3)).toEqual([
+      '<em>Breast</em> neoplasms &amp; &lt;b&gt;<em>markup</em>&lt;/b&gt; in titles',
+    ])
     expect(fragment('systeme[TI]', 4)).toEqual(['<em>Système</em> respiratoire: the "asthma" phenotype'])
   })
 
@@ -264,7 +271,9 @@ describe('highlight', () => {
 
 describe('order', () => {
   const order = (expression: string, sortField?: 'yx' | 'dp_date') =>
-    hitPage(db, prepareHits(db, expression, {}), { offset: 0, limit: 100, highlight: false, sortField }).map((r) => Number(r.id))
+    hitPage(db, prepareHits(db, expression, {}), { offset: 0, limit: 100, highlight: false, sortField }).map((r) =>
+      Number(r.id),
+    )
 
   it('sorts by index (missing last), by date, or by relevance', () => {
     expect(order('1806:2030[dp]', 'yx')).toEqual([3, 1, 5, 2, 6, 4])

@@ -36,7 +36,8 @@ export function prepareHits(db: ServiceDatabase, searchExp: string, filter: Sear
   const filteredSql = conditionSql(filtered)
   return {
     where: { sql: `${expression.sql} AND ${filteredSql.sql}`, params: [...expression.params, ...filteredSql.params] },
-    condition: filtered.kind === 'everything' ? expression.condition : combined([expression.condition, filtered], 'and'),
+    condition:
+      filtered.kind === 'everything' ? expression.condition : combined([expression.condition, filtered], 'and'),
     expression,
     mappedExp: searchedExpression(root, catalogue),
   }
@@ -77,9 +78,12 @@ export const KEPT_HITS = 1000
 function pageIds(db: ServiceDatabase, hits: Hits, options: PageOptions): number[] {
   const order = ordering(options.sortField, hits.expression.rankWords)
   const end = options.offset + options.limit
-  const inOrder = (offset: number, limit: number) => orderedHits(db, catalogueIndex(db), setOfHits(db, hits), order, offset, limit)
+  const inOrder = (offset: number, limit: number) =>
+    orderedHits(db, catalogueIndex(db), setOfHits(db, hits), order, offset, limit)
   if (end > KEPT_HITS) return inOrder(options.offset, options.limit)
-  const first = remembered(db, JSON.stringify(['first', hits.where.sql, hits.where.params, order]), () => inOrder(0, KEPT_HITS))
+  const first = remembered(db, JSON.stringify(['first', hits.where.sql, hits.where.params, order]), () =>
+    inOrder(0, KEPT_HITS),
+  )
   return first.slice(options.offset, end)
 }
 
@@ -88,12 +92,17 @@ export function hitPage(db: ServiceDatabase, hits: Hits, options: PageOptions): 
   // The page's ids first, sorting only what the order reads; the rows of those ids after.
   const ids = pageIds(db, hits, options)
   const byId = new Map(
-    (db.prepare(`SELECT ${LIST_COLUMNS} FROM literature l WHERE l.id IN (SELECT value FROM json_each(?))`).all(JSON.stringify(ids)) as ListRow[]).map((row) => [row.id, row]),
+    (
+      db
+        .prepare(`SELECT ${LIST_COLUMNS} FROM literature l WHERE l.id IN (SELECT value FROM json_each(?))`)
+        .all(JSON.stringify(ids)) as ListRow[]
+    ).map((row) => [row.id, row]),
   )
   const list: SearchHit[] = listRecords(
     db,
     ids.flatMap((id) => byId.get(id) ?? []),
   )
-  if (options.highlight) for (const record of list) record.highlight = { ti: titleFragments(record.ti, hits.expression.titleWords) }
+  if (options.highlight)
+    for (const record of list) record.highlight = { ti: titleFragments(record.ti, hits.expression.titleWords) }
   return list
 }

@@ -30,7 +30,8 @@ export function readFilter(raw: unknown): SearchFilter {
   for (const [key, values] of Object.entries(raw as Record<string, unknown>)) {
     if (key !== 'language' && !(key in LIST_COLUMNS)) throw new SearchInputError(`未知的筛选条件 ${key}`)
     if (values === null || values === undefined) continue
-    if (!Array.isArray(values) || values.some((v) => typeof v !== 'string') || values.length > MAX_VALUES) throw new SearchInputError(`筛选条件 ${key} 格式错误`)
+    if (!Array.isArray(values) || values.some((v) => typeof v !== 'string') || values.length > MAX_VALUES)
+      throw new SearchInputError(`筛选条件 ${key} 格式错误`)
     // codes are compared whole, yet a control character is no code of any group
     if (values.length > 0) filter[key as FilterGroupKey] = (values as string[]).map(searchableText)
   }
@@ -45,7 +46,11 @@ export function filterCondition(filter: SearchFilter): Condition {
       const named = values.filter((v) => v !== OTHER_LANGUAGES)
       const alternatives: Condition[] = []
       if (named.length > 0) {
-        alternatives.push({ kind: 'term', sql: { sql: 'l.la_code IN (SELECT value FROM json_each(?))', params: [JSON.stringify(named)] }, read: { codes: { column: 'la_code', values: named } } })
+        alternatives.push({
+          kind: 'term',
+          sql: { sql: 'l.la_code IN (SELECT value FROM json_each(?))', params: [JSON.stringify(named)] },
+          read: { codes: { column: 'la_code', values: named } },
+        })
       }
       if (values.includes(OTHER_LANGUAGES)) {
         alternatives.push({
@@ -59,7 +64,10 @@ export function filterCondition(filter: SearchFilter): Condition {
       const column = LIST_COLUMNS[key]
       parts.push({
         kind: 'term',
-        sql: { sql: `EXISTS (SELECT 1 FROM json_each(l.${column}) WHERE value IN (SELECT value FROM json_each(?)))`, params: [JSON.stringify(values)] },
+        sql: {
+          sql: `EXISTS (SELECT 1 FROM json_each(l.${column}) WHERE value IN (SELECT value FROM json_each(?)))`,
+          params: [JSON.stringify(values)],
+        },
         read: { codes: { column, values } },
       })
     }

@@ -26,18 +26,40 @@ export function isHistorySearch(kind: SearchKind, facts: SearchRequestFacts): bo
   return kind !== 'literature' || !facts.needWriteHotWord
 }
 
-export function recordSearch(db: ServiceDatabase, userId: number, searchType: number, query: string, total: number, at: string): void {
+export function recordSearch(
+  db: ServiceDatabase,
+  userId: number,
+  searchType: number,
+  query: string,
+  total: number,
+  at: string,
+): void {
   const latest = db
-    .prepare('SELECT id, rq FROM search_history WHERE user_id = ? AND search_type = ? ORDER BY created_at DESC, id DESC LIMIT 1')
+    .prepare(
+      'SELECT id, rq FROM search_history WHERE user_id = ? AND search_type = ? ORDER BY created_at DESC, id DESC LIMIT 1',
+    )
     .get(userId, searchType) as { id: number; rq: string } | undefined
   if (latest?.rq === query) {
     db.prepare('UPDATE search_history SET total = ?, created_at = ? WHERE id = ?').run(total, at, latest.id)
   } else {
-    db.prepare('INSERT INTO search_history (user_id, search_type, rq, total, created_at) VALUES (?, ?, ?, ?, ?)').run(userId, searchType, query, total, at)
+    db.prepare('INSERT INTO search_history (user_id, search_type, rq, total, created_at) VALUES (?, ?, ?, ?, ?)').run(
+      userId,
+      searchType,
+      query,
+      total,
+      at,
+    )
   }
 }
 
 /** Enters the search in the history when the request is one (see `isHistorySearch`). */
-export function recordIfSearch(db: ServiceDatabase, userId: number, kind: SearchKind, facts: SearchRequestFacts, total: number, at: string): void {
+export function recordIfSearch(
+  db: ServiceDatabase,
+  userId: number,
+  kind: SearchKind,
+  facts: SearchRequestFacts,
+  total: number,
+  at: string,
+): void {
   if (isHistorySearch(kind, facts)) recordSearch(db, userId, SEARCH_TYPE[kind], facts.query, total, at)
 }

@@ -29,13 +29,19 @@ function referencePage(hits: Hits, sortField: SortField | undefined, offset: num
           .pluck()
           .all(order.match, ...params, limit, offset)
       : db
-          .prepare(`SELECT l.id FROM literature l WHERE ${sql} ORDER BY ${order.by === 'index' ? 'l.yx DESC NULLS LAST, ' : ''}l.dp_date DESC, l.id DESC LIMIT ? OFFSET ?`)
+          .prepare(
+            `SELECT l.id FROM literature l WHERE ${sql} ORDER BY ${order.by === 'index' ? 'l.yx DESC NULLS LAST, ' : ''}l.dp_date DESC, l.id DESC LIMIT ? OFFSET ?`,
+          )
           .pluck()
           .all(...params, limit, offset)
   return (rows as number[]).map(String)
 }
 
-const referenceCount = (hits: Hits) => (db.prepare(`SELECT count(*) FROM literature l WHERE ${hits.where.sql}`).pluck().get(...hits.where.params) as number)
+const referenceCount = (hits: Hits) =>
+  db
+    .prepare(`SELECT count(*) FROM literature l WHERE ${hits.where.sql}`)
+    .pluck()
+    .get(...hits.where.params) as number
 
 const SEARCHES: Array<[string, SearchFilter]> = [
   // words: broad, mapped to headings, tagged, truncated, phrases
@@ -85,10 +91,19 @@ describe('hits counted and ordered as one plain sort of every hit', () => {
     const last = Math.max(0, total - (total % 20 || 20))
     for (const sortField of [undefined, 'dp_date', 'yx'] as const) {
       // the first pages (kept), the last page, a page across the kept ones, pages past them and past the end
-      for (const [offset, limit] of [[0, 20], [20, 20], [last, 20], [KEPT_HITS - 10, 20], [KEPT_HITS + 40, 40], [total, 20]] as const) {
+      for (const [offset, limit] of [
+        [0, 20],
+        [20, 20],
+        [last, 20],
+        [KEPT_HITS - 10, 20],
+        [KEPT_HITS + 40, 40],
+        [total, 20],
+      ] as const) {
         const hits = prepareHits(db, searchExp, filter)
         const page = hitPage(db, hits, { offset, limit, sortField, highlight: false }).map((r) => r.id)
-        expect(page, `${sortField ?? 'relevance'} ${offset}+${limit}`).toEqual(referencePage(hits, sortField, offset, limit))
+        expect(page, `${sortField ?? 'relevance'} ${offset}+${limit}`).toEqual(
+          referencePage(hits, sortField, offset, limit),
+        )
       }
     }
   })
@@ -96,7 +111,9 @@ describe('hits counted and ordered as one plain sort of every hit', () => {
   it('break ties of score, date and index value as the plain sort does', () => {
     // a copy and its original: one score; copies: one date
     const scores = db
-      .prepare(`SELECT bm25(literature_fts, ${RELEVANCE_WEIGHTS}) AS s FROM literature_fts WHERE literature_fts MATCH '"treatment"' ORDER BY s LIMIT 1000`)
+      .prepare(
+        `SELECT bm25(literature_fts, ${RELEVANCE_WEIGHTS}) AS s FROM literature_fts WHERE literature_fts MATCH '"treatment"' ORDER BY s LIMIT 1000`,
+      )
       .pluck()
       .all() as number[]
     expect(new Set(scores).size).toBeLessThan(scores.length)

@@ -7,8 +7,21 @@ import { hasPlace, placesOf, removePlace, sizeOf, type RecordSet } from './recor
 import { RELEVANCE_WEIGHTS, type Ordering } from './sort'
 
 /** The ids of the hits from the `offset`-th on, at most `limit` of them, in the order. */
-export function orderedHits(db: ServiceDatabase, index: CatalogueIndex, hits: RecordSet, order: Ordering, offset: number, limit: number): number[] {
-  const places = order.by === 'date' ? placesOf(hits, offset, limit) : (order.by === 'index' ? byIndex(index, hits, offset + limit) : byRelevance(db, index, hits, order.match, offset + limit)).slice(offset)
+export function orderedHits(
+  db: ServiceDatabase,
+  index: CatalogueIndex,
+  hits: RecordSet,
+  order: Ordering,
+  offset: number,
+  limit: number,
+): number[] {
+  const places =
+    order.by === 'date'
+      ? placesOf(hits, offset, limit)
+      : (order.by === 'index'
+          ? byIndex(index, hits, offset + limit)
+          : byRelevance(db, index, hits, order.match, offset + limit)
+        ).slice(offset)
   return places.map((place) => index.ids[place]!)
 }
 
@@ -26,7 +39,13 @@ function byIndex(index: CatalogueIndex, hits: RecordSet, count: number): number[
  * marks), and SQLite keeps the best `count` of them by score and place: a bounded sort, not one of
  * every hit. When fewer hits are scored than that, the others follow in date order.
  */
-function byRelevance(db: ServiceDatabase, index: CatalogueIndex, hits: RecordSet, match: string, count: number): number[] {
+function byRelevance(
+  db: ServiceDatabase,
+  index: CatalogueIndex,
+  hits: RecordSet,
+  match: string,
+  count: number,
+): number[] {
   if (count === 0 || sizeOf(hits) === 0) return []
   const scored = db
     .prepare(

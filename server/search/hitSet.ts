@@ -5,7 +5,17 @@
 import type { ServiceDatabase } from '../db/connection'
 import { catalogueIndex, type CatalogueIndex } from './catalogueIndex'
 import type { Condition, Reading } from './condition'
-import { addAll, addPlace, emptySet, keepCommon, placesOf, rangeSet, removeAll, sizeOf, type RecordSet } from './recordSet'
+import {
+  addAll,
+  addPlace,
+  emptySet,
+  keepCommon,
+  placesOf,
+  rangeSet,
+  removeAll,
+  sizeOf,
+  type RecordSet,
+} from './recordSet'
 
 /** Below this share of the catalogue, a test of the records' columns is tried on the candidates alone. */
 const FEW_CANDIDATES = 1 / 16
@@ -60,7 +70,12 @@ function setOf(reader: Reader, condition: Condition, among: RecordSet | undefine
   }
 }
 
-function termSet(reader: Reader, sql: { sql: string; params: unknown[] }, read: Reading, among: RecordSet | undefined): RecordSet {
+function termSet(
+  reader: Reader,
+  sql: { sql: string; params: unknown[] },
+  read: Reading,
+  among: RecordSet | undefined,
+): RecordSet {
   const { index } = reader
   if ('records' in read) return index.read(read.records)
   if ('range' in read) return rangeOf(reader, read.range)
@@ -76,17 +91,29 @@ function termSet(reader: Reader, sql: { sql: string; params: unknown[] }, read: 
   }
   if (among && sizeOf(among) <= index.size * FEW_CANDIDATES) {
     const candidates = JSON.stringify(placesOf(among, 0, index.size).map((place) => index.ids[place]))
-    return index.read({ sql: `SELECT l.id FROM literature l WHERE l.id IN (SELECT value FROM json_each(?)) AND ${sql.sql}`, params: [candidates, ...sql.params] })
+    return index.read({
+      sql: `SELECT l.id FROM literature l WHERE l.id IN (SELECT value FROM json_each(?)) AND ${sql.sql}`,
+      params: [candidates, ...sql.params],
+    })
   }
   return index.read({ sql: `SELECT l.id FROM literature l WHERE ${sql.sql}`, params: sql.params })
 }
 
 /** A range of dates or index values: a slice of the order the catalogue keeps them in, found by two counts. */
-function rangeOf({ db, index }: Reader, { column, low, high }: { column: 'dp_date' | 'yx'; low?: string | number; high?: string | number }): RecordSet {
+function rangeOf(
+  { db, index }: Reader,
+  { column, low, high }: { column: 'dp_date' | 'yx'; low?: string | number; high?: string | number },
+): RecordSet {
   // Column names come from the range reading's type alone.
-  const count = (comparison: '>' | '>=', value: string | number) => db.prepare(`SELECT count(*) FROM literature WHERE ${column} ${comparison} ?`).pluck().get(value) as number
+  const count = (comparison: '>' | '>=', value: string | number) =>
+    db.prepare(`SELECT count(*) FROM literature WHERE ${column} ${comparison} ?`).pluck().get(value) as number
   const from = high === undefined ? 0 : count('>', high)
-  const to = low === undefined ? (column === 'yx' ? (db.prepare('SELECT count(yx) FROM literature').pluck().get() as number) : index.size) : count('>=', low)
+  const to =
+    low === undefined
+      ? column === 'yx'
+        ? (db.prepare('SELECT count(yx) FROM literature').pluck().get() as number)
+        : index.size
+      : count('>=', low)
   if (column === 'dp_date') return rangeSet(index.size, from, to)
   const order = index.indexOrder()
   const found = emptySet(index.size)

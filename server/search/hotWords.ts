@@ -17,7 +17,9 @@ export function recordHotWord(db: ServiceDatabase, departmentId: number | null, 
 export function departmentHotWords(db: ServiceDatabase, departmentId: number | null): HotWord[] {
   if (departmentId === null) return []
   const rows = db
-    .prepare('SELECT search_word FROM dept_hot_words WHERE department_id = ? ORDER BY count DESC, updated_at DESC, search_word LIMIT ?')
+    .prepare(
+      'SELECT search_word FROM dept_hot_words WHERE department_id = ? ORDER BY count DESC, updated_at DESC, search_word LIMIT ?',
+    )
     .all(departmentId, HOT_WORD_COUNT) as Array<{ search_word: string }>
   return rows.map((r) => ({ searchWord: r.search_word }))
 }

@@ -63,7 +63,9 @@ function normaliseName(text: string): string {
 }
 
 function loadCatalogue(db: ServiceDatabase): MeshCatalogue {
-  const rows = db.prepare('SELECT uid, ename, cname, cj, no, cluster_type, entry_terms FROM mesh_headings ORDER BY sort').all() as Array<{
+  const rows = db
+    .prepare('SELECT uid, ename, cname, cj, no, cluster_type, entry_terms FROM mesh_headings ORDER BY sort')
+    .all() as Array<{
     uid: string
     ename: string
     cname: string
@@ -84,8 +86,15 @@ function loadCatalogue(db: ServiceDatabase): MeshCatalogue {
     // One list of entry terms in the database, English first; the Chinese ones are told apart by their script.
     const terms = jsonList(r.entry_terms)
     headings.set(r.uid, {
-      uid: r.uid, ename: r.ename, cname: r.cname, cj: r.cj, no: r.no, clusterType: r.cluster_type,
-      entryTerms: terms.filter((t) => !hasCjk(t)), chineseEntryTerms: terms.filter(hasCjk), treeNumbers: [],
+      uid: r.uid,
+      ename: r.ename,
+      cname: r.cname,
+      cj: r.cj,
+      no: r.no,
+      clusterType: r.cluster_type,
+      entryTerms: terms.filter((t) => !hasCjk(t)),
+      chineseEntryTerms: terms.filter(hasCjk),
+      treeNumbers: [],
     })
   }
   const uidOfTree = new Map<string, string>()
@@ -138,7 +147,8 @@ function loadCatalogue(db: ServiceDatabase): MeshCatalogue {
           .filter((n) =>
             folded.length > 0
               ? n.chinese && folded.every((c) => n.folded.includes(c))
-              : !n.chinese && words.every((w) => n.words.some((nw) => (w.prefix ? nw.startsWith(w.text) : nw === w.text))),
+              : !n.chinese &&
+                words.every((w) => n.words.some((nw) => (w.prefix ? nw.startsWith(w.text) : nw === w.text))),
           )
           .map((n) => n.uid),
       )
@@ -171,7 +181,8 @@ function loadCatalogue(db: ServiceDatabase): MeshCatalogue {
       }
       return out
     },
-    children: (treeNumber) => (childrenOfTree.get(treeNumber) ?? []).map((t) => ({ treeNumber: t, uid: uidOfTree.get(t)! })),
+    children: (treeNumber) =>
+      (childrenOfTree.get(treeNumber) ?? []).map((t) => ({ treeNumber: t, uid: uidOfTree.get(t)! })),
     all: () => [...headings.values()],
   }
 }

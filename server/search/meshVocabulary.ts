@@ -32,7 +32,9 @@ interface Asked {
 function asked(text: string): Asked {
   const chinese = hasCjk(text)
   // Chinese text is matched by its runs of Chinese characters; anything else in it only separates them
-  const parts = chinese ? [...text.matchAll(/[\p{Script=Han}]+/gu)].map((m) => m[0]) : searchWords(text).map((w) => w.text)
+  const parts = chinese
+    ? [...text.matchAll(/[\p{Script=Han}]+/gu)].map((m) => m[0])
+    : searchWords(text).map((w) => w.text)
   return { text: foldWord(text), chinese, parts }
 }
 
@@ -47,7 +49,10 @@ const nameForms = new WeakMap<Heading, NameForms>()
 function formsOf(heading: Heading): NameForms {
   let forms = nameForms.get(heading)
   if (!forms) {
-    const latin = [heading.ename, ...heading.entryTerms].map((raw) => ({ name: foldWord(raw), words: searchWords(raw).map((w) => w.text) }))
+    const latin = [heading.ename, ...heading.entryTerms].map((raw) => ({
+      name: foldWord(raw),
+      words: searchWords(raw).map((w) => w.text),
+    }))
     forms = { latin, chinese: [heading.cname, ...heading.chineseEntryTerms].filter(Boolean).map(foldWord) }
     nameForms.set(heading, forms)
   }
@@ -73,20 +78,30 @@ function fit(heading: Heading, query: Asked): number | null {
   const forms = formsOf(heading)
   if (query.chinese) {
     return bestFit(forms.chinese, (name) =>
-      name === query.text || name.replace(/[^\p{L}\p{N}]+/gu, '') === query.parts.join('') ? 0
-        : name.startsWith(query.text) ? 1
-          : name.includes(query.text) ? 3
-            : query.parts.length > 0 && query.parts.every((p) => name.includes(p)) ? 4
+      name === query.text || name.replace(/[^\p{L}\p{N}]+/gu, '') === query.parts.join('')
+        ? 0
+        : name.startsWith(query.text)
+          ? 1
+          : name.includes(query.text)
+            ? 3
+            : query.parts.length > 0 && query.parts.every((p) => name.includes(p))
+              ? 4
               : null,
     )
   }
-  const sameWords = (words: string[]) => words.length === query.parts.length && query.parts.every((p) => words.includes(p))
+  const sameWords = (words: string[]) =>
+    words.length === query.parts.length && query.parts.every((p) => words.includes(p))
   return bestFit(forms.latin, ({ name, words }) =>
-    name === query.text || sameWords(words) ? 0
-      : name.startsWith(query.text) ? 1
-        : name.split(/[\s,\-/]+/).some((w) => w.startsWith(query.text)) ? 2
-          : name.includes(query.text) ? 3
-            : query.parts.length > 0 && query.parts.every((p) => words.some((w) => w.startsWith(p))) ? 4
+    name === query.text || sameWords(words)
+      ? 0
+      : name.startsWith(query.text)
+        ? 1
+        : name.split(/[\s,\-/]+/).some((w) => w.startsWith(query.text))
+          ? 2
+          : name.includes(query.text)
+            ? 3
+            : query.parts.length > 0 && query.parts.every((p) => words.some((w) => w.startsWith(p)))
+              ? 4
               : null,
   )
 }
@@ -107,7 +122,8 @@ const alphabetical = new WeakMap<ServiceDatabase, Heading[]>()
 
 function inLetterOrder(db: ServiceDatabase): Heading[] {
   let list = alphabetical.get(db)
-  if (!list) alphabetical.set(db, (list = [...meshCatalogue(db).all()].sort((a, b) => a.ename.localeCompare(b.ename, 'en'))))
+  if (!list)
+    alphabetical.set(db, (list = [...meshCatalogue(db).all()].sort((a, b) => a.ename.localeCompare(b.ename, 'en'))))
   return list
 }
 
@@ -132,7 +148,8 @@ export function markOccurrences(name: string, text: string): string {
   for (const term of terms) {
     const needle = term.toLowerCase()
     if (!needle) continue
-    for (let at = lowerName.indexOf(needle); at >= 0; at = lowerName.indexOf(needle, at + needle.length)) ranges.push([at, at + needle.length])
+    for (let at = lowerName.indexOf(needle); at >= 0; at = lowerName.indexOf(needle, at + needle.length))
+      ranges.push([at, at + needle.length])
   }
   ranges.sort((a, b) => a[0] - b[0])
   let out = ''
@@ -153,7 +170,13 @@ export interface MeshListPage {
 }
 
 /** Headings of one initial (or all), optionally those whose names hold the text. */
-export function meshList(db: ServiceDatabase, param: string, initials: string, offset: number, limit: number): MeshListPage {
+export function meshList(
+  db: ServiceDatabase,
+  param: string,
+  initials: string,
+  offset: number,
+  limit: number,
+): MeshListPage {
   const text = param.trim()
   const letter = initials.trim().toUpperCase()
   let list = text ? matching(db, text) : inLetterOrder(db)
@@ -161,7 +184,11 @@ export function meshList(db: ServiceDatabase, param: string, initials: string, o
   const records = list.slice(offset, offset + limit).map((h): MeshListEntry => {
     const entry: MeshListEntry = { id: h.uid, en: h.ename }
     if (h.cname) entry.cn = h.cname
-    if (text) entry.highlight = { ename: [markOccurrences(h.ename, text)], ...(h.cname ? { cname: [markOccurrences(h.cname, text)] } : {}) }
+    if (text)
+      entry.highlight = {
+        ename: [markOccurrences(h.ename, text)],
+        ...(h.cname ? { cname: [markOccurrences(h.cname, text)] } : {}),
+      }
     return entry
   })
   const page: MeshListPage = { records, total: list.length }
@@ -180,7 +207,8 @@ export function meshRecord(db: ServiceDatabase, uid: string): MeshRecord | undef
   const catalogue = meshCatalogue(db)
   const heading = catalogue.heading(uid)
   if (!heading) return undefined
-  const treeEntry = (level: number, ename: string, cname: string, id: string) => `${level}@@${ename}@@${cname}@@${id}@@!!`
+  const treeEntry = (level: number, ename: string, cname: string, id: string) =>
+    `${level}@@${ename}@@${cname}@@${id}@@!!`
   let tr = ''
   for (const treeNumber of heading.treeNumbers) {
     const category = MESH_CATEGORIES[treeNumber.charAt(0)]
@@ -196,7 +224,9 @@ export function meshRecord(db: ServiceDatabase, uid: string): MeshRecord | undef
     }
   }
   const qualifiers = db
-    .prepare('SELECT q.id, q.abbr, q.name, q.cname FROM mesh_allowed_qualifiers a JOIN mesh_qualifiers q ON q.id = a.qualifier_id WHERE a.uid = ? ORDER BY a.sort')
+    .prepare(
+      'SELECT q.id, q.abbr, q.name, q.cname FROM mesh_allowed_qualifiers a JOIN mesh_qualifiers q ON q.id = a.qualifier_id WHERE a.uid = ? ORDER BY a.sort',
+    )
     .all(uid) as Array<{ id: string; abbr: string; name: string; cname: string }>
   return {
     uid: heading.uid,

@@ -82,7 +82,11 @@ export function parseExpression(expression: string): SearchNode {
         const next = peek()
         if (!next || next.kind === 'close') throw expressionError(`运算符 ${token.op} 后缺少检索词`)
         if (next.kind === 'op') throw expressionError(`运算符 ${token.op} 后缺少检索词`)
-        node = { kind: token.op === 'AND' ? 'and' : token.op === 'OR' ? 'or' : 'not', left: node, right: operand(depth) }
+        node = {
+          kind: token.op === 'AND' ? 'and' : token.op === 'OR' ? 'or' : 'not',
+          left: node,
+          right: operand(depth),
+        }
       } else if (token.kind === 'tag') {
         throw expressionError(`字段标识 [${token.tag}] 前缺少检索词`)
       } else {

@@ -22,10 +22,21 @@ afterAll(async () => {
 
 const TASKS: Array<[string, SearchTask]> = [
   ['a page', { kind: 'search', searchExp: 'asthma', filter: {}, page: { offset: 0, limit: 20, highlight: true } }],
-  ['a later page by date', { kind: 'search', searchExp: 'Neoplasms[mh] AND 2015:2025[dp]', filter: {}, page: { offset: 20, limit: 20, sortField: 'dp_date', highlight: false } }],
+  [
+    'a later page by date',
+    {
+      kind: 'search',
+      searchExp: 'Neoplasms[mh] AND 2015:2025[dp]',
+      filter: {},
+      page: { offset: 20, limit: 20, sortField: 'dp_date', highlight: false },
+    },
+  ],
   ['a count with a filter', { kind: 'search', searchExp: '肺癌 OR cancer', filter: { language: ['EN'] } }],
   ['a cluster', { kind: 'cluster', searchExp: 'neoplasms', filter: {}, type: 'mdr', page: { offset: 0, limit: 30 } }],
-  ['a statistic', { kind: 'statistic', searchExp: 'neoplasms', filter: {}, type: 'a_fullname', page: { offset: 0, limit: 30 } }],
+  [
+    'a statistic',
+    { kind: 'statistic', searchExp: 'neoplasms', filter: {}, type: 'a_fullname', page: { offset: 0, limit: 30 } },
+  ],
 ]
 
 describe('searches in worker threads', () => {
@@ -35,7 +46,10 @@ describe('searches in worker threads', () => {
 
   it.each([
     ['a malformed expression', { kind: 'search', searchExp: 'asthma[nosuchtag]', filter: {} }],
-    ['an unknown statistic', { kind: 'statistic', searchExp: 'asthma', filter: {}, type: 'nothing', page: { offset: 0, limit: 30 } }],
+    [
+      'an unknown statistic',
+      { kind: 'statistic', searchExp: 'asthma', filter: {}, type: 'nothing', page: { offset: 0, limit: 30 } },
+    ],
   ] as Array<[string, SearchTask]>)('answer %s with the input error of the main connection', async (_, task) => {
     const expected = await inProcess.run(task).catch((error: unknown) => error)
     expect(expected).toBeInstanceOf(SearchInputError)
@@ -53,7 +67,9 @@ describe('searches in worker threads', () => {
 
   it('fold the write-ahead log into the file, which the main connection leaves to them', async () => {
     expect(db.pragma('wal_autocheckpoint', { simple: true })).toBe(0)
-    const write = db.prepare("INSERT INTO settings (key, value) VALUES ('pool-test', ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value")
+    const write = db.prepare(
+      "INSERT INTO settings (key, value) VALUES ('pool-test', ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value",
+    )
     const logSize = () => statSync(`${db.name}-wal`).size
     const commits = () => {
       for (let i = 0; i < 200; i++) write.run(String(i))

@@ -35,7 +35,8 @@ export function defaultWorkerCount(): number {
 export function readWorkerCount(text: string | undefined): number {
   if (text === undefined || text.trim() === '') return defaultWorkerCount()
   const count = Number(text)
-  if (!Number.isInteger(count) || count < 0 || count > 64) throw new Error(`SEARCH_WORKERS must be a number of worker threads from 0 to 64, not "${text}"`)
+  if (!Number.isInteger(count) || count < 0 || count > 64)
+    throw new Error(`SEARCH_WORKERS must be a number of worker threads from 0 to 64, not "${text}"`)
   return count
 }
 
@@ -83,13 +84,17 @@ export function workerSearches(file: string, size: number, main: ServiceDatabase
   const settle = (pending: Pending, reply: WorkerReply) => {
     if ('found' in reply) pending.resolve(reply.found)
     else if ('inputError' in reply) pending.reject(new SearchInputError(reply.inputError))
-    else pending.reject(Object.assign(new Error(`search worker: ${reply.failure.message}`), { stack: reply.failure.stack }))
+    else
+      pending.reject(
+        Object.assign(new Error(`search worker: ${reply.failure.message}`), { stack: reply.failure.stack }),
+      )
   }
 
   const dispatch = () => {
     const readySlots = [...slots].filter((s) => s.ready)
     // No worker could open the file: nothing is left to wait for.
-    if (slots.size === 0) for (const pending of queue.splice(0)) fallback.run(pending.task).then(pending.resolve, pending.reject)
+    if (slots.size === 0)
+      for (const pending of queue.splice(0)) fallback.run(pending.task).then(pending.resolve, pending.reject)
     for (const slot of readySlots) {
       if (slot.busy) continue
       const pending = queue.shift()

@@ -7,7 +7,8 @@ const setOf = (...places: number[]) => {
   for (const place of places) addPlace(set, place)
   return set
 }
-const every = (from: number, to: number) => Array.from({ length: Math.max(0, Math.min(to, SIZE) - Math.max(from, 0)) }, (_, i) => Math.max(from, 0) + i)
+const every = (from: number, to: number) =>
+  Array.from({ length: Math.max(0, Math.min(to, SIZE) - Math.max(from, 0)) }, (_, i) => Math.max(from, 0) + i)
 
 describe('sets of places', () => {
   it.each([

@@ -12,7 +12,7 @@ export function emptySet(size: number): RecordSet {
 export function rangeSet(size: number, from: number, to: number): RecordSet {
   const set = emptySet(size)
   const end = Math.min(size, to)
-  for (let place = Math.max(0, from); place < end; ) {
+  for (let place = Math.max(0, from); place < end;) {
     if ((place & 31) === 0 && place + 32 <= end) {
       set[place >>> 5] = 0xffffffff
       place += 32

@@ -37,7 +37,8 @@ export function readSearchInput(body: Record<string, unknown>): SearchInput {
   const searchExp = searchableText(optionalText(body, 'searchExp') ?? '').trim()
   if (!searchExp) throw new SearchInputError('请输入检索式')
   const sortField = optionalText(body, 'sortField')
-  if (sortField !== undefined && !SORT_FIELDS.includes(sortField)) throw new SearchInputError(`不支持的排序字段 ${sortField}`)
+  if (sortField !== undefined && !SORT_FIELDS.includes(sortField))
+    throw new SearchInputError(`不支持的排序字段 ${sortField}`)
   const sortOrder = optionalText(body, 'sortOrder')
   if (sortOrder !== undefined && sortOrder !== 'desc') throw new SearchInputError(`不支持的排序方式 ${sortOrder}`)
   const input: SearchInput = {
@@ -53,10 +54,15 @@ export function readSearchInput(body: Record<string, unknown>): SearchInput {
   const list = body.aggregationList
   if (list !== undefined && list !== null) {
     const first: unknown = Array.isArray(list) ? list[0] : undefined
-    if (!first || typeof first !== 'object' || typeof (first as { key?: unknown }).key !== 'string') throw new SearchInputError('参数 aggregationList 格式错误')
+    if (!first || typeof first !== 'object' || typeof (first as { key?: unknown }).key !== 'string')
+      throw new SearchInputError('参数 aggregationList 格式错误')
     const docCount = (first as { docCount?: unknown }).docCount
-    if (docCount !== undefined && docCount !== null && !(Number.isSafeInteger(docCount) && (docCount as number) > 0)) throw new SearchInputError('参数 aggregationList 格式错误')
-    input.aggregation = { key: (first as { key: string }).key as AggregationRequest['key'], ...(typeof docCount === 'number' ? { docCount } : {}) }
+    if (docCount !== undefined && docCount !== null && !(Number.isSafeInteger(docCount) && (docCount as number) > 0))
+      throw new SearchInputError('参数 aggregationList 格式错误')
+    input.aggregation = {
+      key: (first as { key: string }).key as AggregationRequest['key'],
+      ...(typeof docCount === 'number' ? { docCount } : {}),
+    }
   }
   return input
 }

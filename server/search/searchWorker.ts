@@ -41,7 +41,14 @@ port.on('message', ({ id, task }: { id: number; task: SearchTask }) => {
     reply({ id, found: runTask(task) })
   } catch (error) {
     if (error instanceof SearchInputError) reply({ id, inputError: error.msg })
-    else reply({ id, failure: { message: error instanceof Error ? error.message : String(error), stack: error instanceof Error ? error.stack : undefined } })
+    else
+      reply({
+        id,
+        failure: {
+          message: error instanceof Error ? error.message : String(error),
+          stack: error instanceof Error ? error.stack : undefined,
+        },
+      })
   }
 })
 try {

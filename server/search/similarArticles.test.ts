@@ -22,9 +22,15 @@ async function page(id: number, pageNum: number, pageSize: number): Promise<Simi
 }
 
 const majorHeadings = (id: number) =>
-  new Set(s.db.prepare('SELECT uid FROM literature_mesh WHERE literature_id = ? AND major = 1').pluck().all(id) as string[])
+  new Set(
+    s.db.prepare('SELECT uid FROM literature_mesh WHERE literature_id = ? AND major = 1').pluck().all(id) as string[],
+  )
 const titleWords = (id: number) =>
-  new Set(searchWords((s.db.prepare('SELECT ti FROM literature WHERE id = ?').pluck().get(id) as string)).map((w) => w.text).filter((w) => w.length > 2))
+  new Set(
+    searchWords(s.db.prepare('SELECT ti FROM literature WHERE id = ?').pluck().get(id) as string)
+      .map((w) => w.text)
+      .filter((w) => w.length > 2),
+  )
 const shared = <T>(a: Set<T>, b: Set<T>) => [...a].filter((x) => b.has(x)).length
 
 // records of different kinds: a trial, basic research, a case report, a cohort study, a diagnostic study, the last record
@@ -47,13 +53,21 @@ describe('similar articles', () => {
     // by shared major headings, then by score, then by id
     for (let i = 1; i < list.length; i++) {
       const [a, b] = [list[i - 1]!, list[i]!]
-      expect(a.sharedMajor > b.sharedMajor || (a.sharedMajor === b.sharedMajor && (a.score > b.score || (a.score === b.score && a.id < b.id))), `${a.id} before ${b.id}`).toBe(true)
+      expect(
+        a.sharedMajor > b.sharedMajor ||
+          (a.sharedMajor === b.sharedMajor && (a.score > b.score || (a.score === b.score && a.id < b.id))),
+        `${a.id} before ${b.id}`,
+      ).toBe(true)
     }
     // its first are about the same: they share a major heading
     expect(list[0]!.sharedMajor).toBeGreaterThan(0)
   })
 
-  it.each([[2, 7], [777, 10], [4321, 50]])('of record %i page by %i into the whole list, without repeats', async (id, size) => {
+  it.each([
+    [2, 7],
+    [777, 10],
+    [4321, 50],
+  ])('of record %i page by %i into the whole list, without repeats', async (id, size) => {
     const whole = similarRecords(s.db, id).map((r) => String(r.id))
     const ids: string[] = []
     for (let n = 1; ; n++) {
@@ -72,7 +86,15 @@ describe('similar articles', () => {
     const again = await similar('id=3&pageNum=1&pageSize=5')
     const data = first.json.data as SimilarArticlesPage
     expect(data.records).toHaveLength(5)
-    expect(data.records[0]).toEqual(expect.objectContaining({ id: expect.any(String), ti: expect.any(String), shortAu: expect.any(Array), dpString: expect.any(String), jSo: expect.any(String) }))
+    expect(data.records[0]).toEqual(
+      expect.objectContaining({
+        id: expect.any(String),
+        ti: expect.any(String),
+        shortAu: expect.any(Array),
+        dpString: expect.any(String),
+        jSo: expect.any(String),
+      }),
+    )
     expect((again.json.data as SimilarArticlesPage).records).toEqual(data.records)
     if (data.records.some((r) => !r.cti)) expect(first.json.trackerId).toEqual(expect.any(String))
     // paging defaults: ten a page

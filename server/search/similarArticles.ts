@@ -41,7 +41,12 @@ function catalogueCounts(db: ServiceDatabase): CatalogueCounts {
   return remembered(db, 'similar:counts', () => ({
     records: (db.prepare('SELECT count(*) AS n FROM literature').get() as { n: number }).n,
     headingDocs: new Map(
-      (db.prepare('SELECT uid, count(*) AS n FROM literature_mesh GROUP BY uid').all() as Array<{ uid: string; n: number }>).map((r) => [r.uid, r.n]),
+      (
+        db.prepare('SELECT uid, count(*) AS n FROM literature_mesh GROUP BY uid').all() as Array<{
+          uid: string
+          n: number
+        }>
+      ).map((r) => [r.uid, r.n]),
     ),
   }))
 }
@@ -55,11 +60,15 @@ const vocabularies = new WeakSet<ServiceDatabase>()
 function wordDocs(db: ServiceDatabase): (word: string) => number {
   if (!vocabularies.has(db)) {
     // The index's vocabulary, a view of the connection's own (nothing is written to the file).
-    db.exec("CREATE VIRTUAL TABLE IF NOT EXISTS temp.literature_fts_words USING fts5vocab('main', 'literature_fts', 'col')")
+    db.exec(
+      "CREATE VIRTUAL TABLE IF NOT EXISTS temp.literature_fts_words USING fts5vocab('main', 'literature_fts', 'col')",
+    )
     vocabularies.add(db)
   }
   const known = remembered(db, 'similar:wordDocs', () => new Map<string, number>())
-  const docs = db.prepare("SELECT coalesce(max(doc), 0) AS n FROM temp.literature_fts_words WHERE term = ? AND col IN ('ti', 'ab')").pluck()
+  const docs = db
+    .prepare("SELECT coalesce(max(doc), 0) AS n FROM temp.literature_fts_words WHERE term = ? AND col IN ('ti', 'ab')")
+    .pluck()
   return (word) => {
     let n = known.get(word)
     if (n === undefined) known.set(word, (n = docs.get(word) as number))
@@ -75,10 +84,16 @@ interface Candidate {
 }
 
 /** The record's words that tell it apart, rarest and most frequent in it first, and which of them are in its title. */
-function distinctiveWords(db: ServiceDatabase, ti: string, ab: string, records: number): { words: string[]; title: Set<string> } {
+function distinctiveWords(
+  db: ServiceDatabase,
+  ti: string,
+  ab: string,
+  records: number,
+): { words: string[]; title: Set<string> } {
   const weight = new Map<string, number>()
   const add = (text: string, w: number) => {
-    for (const { text: word } of searchWords(text)) if (word.length > 2 && !/^\d+$/.test(word)) weight.set(word, (weight.get(word) ?? 0) + w)
+    for (const { text: word } of searchWords(text))
+      if (word.length > 2 && !/^\d+$/.test(word)) weight.set(word, (weight.get(word) ?? 0) + w)
   }
   add(ti, TITLE_WEIGHT)
   add(ab, 1)
@@ -107,12 +122,21 @@ function computeSimilar(db: ServiceDatabase, id: number): SimilarRecord[] {
     return found
   }
 
-  const headings = (db.prepare('SELECT uid, major FROM literature_mesh WHERE literature_id = ?').all(id) as Array<{ uid: string; major: number }>).filter(
-    (h) => (headingDocs.get(h.uid) ?? 0) <= records * COMMON_HEADING,
-  )
+  const headings = (
+    db.prepare('SELECT uid, major FROM literature_mesh WHERE literature_id = ?').all(id) as Array<{
+      uid: string
+      major: number
+    }>
+  ).filter((h) => (headingDocs.get(h.uid) ?? 0) <= records * COMMON_HEADING)
   const ownMajor = new Set(headings.filter((h) => h.major === 1).map((h) => h.uid))
-  const sharing = db.prepare('SELECT literature_id AS other, uid, major FROM literature_mesh WHERE uid IN (SELECT value FROM json_each(?)) AND literature_id <> ?')
-  for (const row of sharing.all(JSON.stringify(headings.map((h) => h.uid)), id) as Array<{ other: number; uid: string; major: number }>) {
+  const sharing = db.prepare(
+    'SELECT literature_id AS other, uid, major FROM literature_mesh WHERE uid IN (SELECT value FROM json_each(?)) AND literature_id <> ?',
+  )
+  for (const row of sharing.all(JSON.stringify(headings.map((h) => h.uid)), id) as Array<{
+    other: number
+    uid: string
+    major: number
+  }>) {
     const c = candidate(row.other)
     const bothMajor = row.major === 1 && ownMajor.has(row.uid)
     if (bothMajor) c.sharedMajor++
@@ -121,8 +145,13 @@ function computeSimilar(db: ServiceDatabase, id: number): SimilarRecord[] {
 
   const { words, title } = distinctiveWords(db, own.ti, own.ab, records)
   if (words.length > 0) {
-    const scored = db.prepare(`SELECT rowid AS other, bm25(literature_fts, ${TITLE_WEIGHT}, 1, 0, 0, 0, 0, 0, 0, 0) AS bm25 FROM literature_fts WHERE literature_fts MATCH ?`)
-    for (const row of scored.all(`{ti ab} : (${words.map(ftsToken).join(' OR ')})`) as Array<{ other: number; bm25: number }>) {
+    const scored = db.prepare(
+      `SELECT rowid AS other, bm25(literature_fts, ${TITLE_WEIGHT}, 1, 0, 0, 0, 0, 0, 0, 0) AS bm25 FROM literature_fts WHERE literature_fts MATCH ?`,
+    )
+    for (const row of scored.all(`{ti ab} : (${words.map(ftsToken).join(' OR ')})`) as Array<{
+      other: number
+      bm25: number
+    }>) {
       // bm25() is negative: the better the match, the lower
       if (row.other !== id) candidate(row.other).words = -row.bm25
     }
@@ -138,7 +167,8 @@ function computeSimilar(db: ServiceDatabase, id: number): SimilarRecord[] {
 
   const list: SimilarRecord[] = []
   for (const [other, c] of candidates) {
-    if (c.sharedMajor > 0 || c.titleWord) list.push({ id: other, sharedMajor: c.sharedMajor, score: c.headings + c.words })
+    if (c.sharedMajor > 0 || c.titleWord)
+      list.push({ id: other, sharedMajor: c.sharedMajor, score: c.headings + c.words })
   }
   list.sort(bySimilarity)
   return list.slice(0, MOST_SIMILAR)
@@ -157,5 +187,11 @@ export function similarRecords(db: ServiceDatabase, id: number): SimilarRecord[]
 /** One page of the records like the record, as list records; `total` is the whole list's length. */
 export function similarPage(db: ServiceDatabase, id: number, offset: number, limit: number): SimilarArticlesPage {
   const list = similarRecords(db, id)
-  return { records: listRecordsOfIds(db, list.slice(offset, offset + limit).map((s) => s.id)), total: list.length }
+  return {
+    records: listRecordsOfIds(
+      db,
+      list.slice(offset, offset + limit).map((s) => s.id),
+    ),
+    total: list.length,
+  }
 }

@@ -15,7 +15,13 @@ export type SearchTask =
       /** Absent: the count alone. */
       page?: { offset: number; limit: number; sortField?: SortField; highlight: boolean }
     }
-  | { kind: 'cluster' | 'statistic'; searchExp: string; filter: SearchFilter; type: string; page: { offset: number; limit: number } }
+  | {
+      kind: 'cluster' | 'statistic'
+      searchExp: string
+      filter: SearchFilter
+      type: string
+      page: { offset: number; limit: number }
+    }
 
 export interface SearchFound {
   total: number
@@ -28,7 +34,8 @@ export type SearchOutcome<T extends SearchTask> = T extends { kind: 'search' } ?
 export function runSearchTask<T extends SearchTask>(db: ServiceDatabase, task: T): SearchOutcome<T>
 export function runSearchTask(db: ServiceDatabase, task: SearchTask): SearchFound | AggregationValue[] {
   const hits = prepareHits(db, task.searchExp, task.filter)
-  if (task.kind !== 'search') return (task.kind === 'cluster' ? clusterValues : statisticValues)(db, hits, task.type, task.page)
+  if (task.kind !== 'search')
+    return (task.kind === 'cluster' ? clusterValues : statisticValues)(db, hits, task.type, task.page)
   // The page first: its sort may have found every hit, and so the count.
   const records = task.page && hitPage(db, hits, task.page)
   const found: SearchFound = { total: countHits(db, hits), mappedExp: hits.mappedExp }

@@ -46,7 +46,8 @@ function chineseHeadings(run: string, catalogue: MeshCatalogue): string[][] | un
       const rest = best[end]
       if (!rest) continue
       const uids = catalogue.byName(chars.slice(start, end).join(''))
-      if (uids.length > 0 && (best[start] === undefined || rest.count + 1 < best[start]!.count)) best[start] = { count: rest.count + 1, end, uids }
+      if (uids.length > 0 && (best[start] === undefined || rest.count + 1 < best[start]!.count))
+        best[start] = { count: rest.count + 1, end, uids }
     }
   }
   if (!best[0]) return undefined
@@ -77,7 +78,12 @@ export function termPieces(term: TermNode, catalogue: MeshCatalogue): TermPiece[
     for (let end = at; end < Math.min(parts.length, at + MAX_NAME_PARTS); end++) {
       const next = parts[end]
       if (!next || !mappable(next)) break
-      const uids = catalogue.byName(parts.slice(at, end + 1).map((p) => p.text).join(' '))
+      const uids = catalogue.byName(
+        parts
+          .slice(at, end + 1)
+          .map((p) => p.text)
+          .join(' '),
+      )
       if (uids.length > 0) mapped = { end, uids }
     }
     if (mapped) {
@@ -96,7 +102,12 @@ export function termPieces(term: TermNode, catalogue: MeshCatalogue): TermPiece[
  * one piece per run, each run that names headings mapped. A part with a run of no Chinese at all
  * (COVID-19疫苗) stays whole, as written: its Latin letters are searched in the Chinese texts.
  */
-function chinesePieces(part: TermPart, catalogue: MeshCatalogue, pieces: TermPiece[], asWritten: (part: TermPart) => void): void {
+function chinesePieces(
+  part: TermPart,
+  catalogue: MeshCatalogue,
+  pieces: TermPiece[],
+  asWritten: (part: TermPart) => void,
+): void {
   const runs = plain(part) ? chineseRuns(part.text) : []
   const named = runs.every(hasCjk) ? runs.map((run) => chineseHeadings(run, catalogue)) : []
   if (!named.some(Boolean)) {

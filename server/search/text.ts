@@ -38,7 +38,10 @@ export function hasCjk(text: string): boolean {
 
 /** Lower case without diacritics, as the index compares words. */
 export function foldWord(word: string): string {
-  return word.normalize('NFD').replace(/\p{M}+/gu, '').toLowerCase()
+  return word
+    .normalize('NFD')
+    .replace(/\p{M}+/gu, '')
+    .toLowerCase()
 }
 
 export interface WordSpan {
@@ -81,7 +84,8 @@ function ftsWord(word: SearchWord): string {
 /** An FTS5 query: the words joined by AND (or OR), or as one phrase. Null when there is nothing to search for. */
 export function ftsQuery(words: SearchWord[], options: { phrase?: boolean; join?: 'AND' | 'OR' } = {}): string | null {
   if (words.length === 0) return null
-  if (options.phrase && words.length > 1) return ftsToken(words.map((w) => w.text).join(' ')) + (words.at(-1)?.prefix ? '*' : '')
+  if (options.phrase && words.length > 1)
+    return ftsToken(words.map((w) => w.text).join(' ')) + (words.at(-1)?.prefix ? '*' : '')
   return words.map(ftsWord).join(` ${options.join ?? 'AND'} `)
 }
 

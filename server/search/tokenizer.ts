@@ -16,7 +16,8 @@ const OPERATORS = new Set(['AND', 'OR', 'NOT'])
 const BREAKS = new Set(['(', ')', '[', ']', '"'])
 
 export function tokenize(expression: string): Token[] {
-  if (expression.length > MAX_EXPRESSION_LENGTH) throw expressionError(`检索式过长（最多 ${MAX_EXPRESSION_LENGTH} 个字符）`)
+  if (expression.length > MAX_EXPRESSION_LENGTH)
+    throw expressionError(`检索式过长（最多 ${MAX_EXPRESSION_LENGTH} 个字符）`)
   const tokens: Token[] = []
   let i = 0
   while (i < expression.length) {

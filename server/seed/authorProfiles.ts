@@ -61,16 +61,41 @@ export function refreshAuthorCounts(db: Database.Database): void {
 }
 
 const ROLE_LADDER: [string, string][][] = [
-  [['Postdoctoral Fellow', '博士后研究员'], ['Research Fellow', '研究员']],
-  [['Assistant Professor', '助理教授'], ['Attending Physician', '主治医师']],
-  [['Associate Professor', '副教授'], ['Associate Chief Physician', '副主任医师']],
-  [['Professor', '教授'], ['Chief Physician', '主任医师']],
+  [
+    ['Postdoctoral Fellow', '博士后研究员'],
+    ['Research Fellow', '研究员'],
+  ],
+  [
+    ['Assistant Professor', '助理教授'],
+    ['Attending Physician', '主治医师'],
+  ],
+  [
+    ['Associate Professor', '副教授'],
+    ['Associate Chief Physician', '副主任医师'],
+  ],
+  [
+    ['Professor', '教授'],
+    ['Chief Physician', '主任医师'],
+  ],
 ]
 const ADJUNCT: [string, string] = ['Adjunct Professor', '兼职教授']
 
 const COUNTRY_CN: Record<string, string> = {
-  cn: '中国', us: '美国', gb: '英国', se: '瑞典', ca: '加拿大', jp: '日本', kr: '韩国', au: '澳大利亚',
-  de: '德国', fr: '法国', it: '意大利', nl: '荷兰', ch: '瑞士', es: '西班牙', in: '印度',
+  cn: '中国',
+  us: '美国',
+  gb: '英国',
+  se: '瑞典',
+  ca: '加拿大',
+  jp: '日本',
+  kr: '韩国',
+  au: '澳大利亚',
+  de: '德国',
+  fr: '法国',
+  it: '意大利',
+  nl: '荷兰',
+  ch: '瑞士',
+  es: '西班牙',
+  in: '印度',
 }
 
 interface Place {
@@ -98,7 +123,12 @@ interface Direction {
 const pad = (n: number) => String(n).padStart(2, '0')
 
 function placeOf(inst: { name: string; city: string; region: string; countryCode: string }): Place {
-  return { name: inst.name, city: inst.city, region: inst.region, country: COUNTRY_NAMES[inst.countryCode] ?? inst.countryCode }
+  return {
+    name: inst.name,
+    city: inst.city,
+    region: inst.region,
+    country: COUNTRY_NAMES[inst.countryCode] ?? inst.countryCode,
+  }
 }
 
 function anotherPlace(rng: Prng, chinese: boolean): Place {
@@ -137,7 +167,14 @@ function employment(rng: Prng, author: AuthorProfileInput, careerStart: number):
   // A joint appointment taken up in the same year as the current post: two nodes under one year.
   const latest = list[list.length - 1]
   if (latest && rng.chance(0.2)) {
-    list.push({ kind: 'emp', year: latest.year, place: anotherPlace(rng, author.chinese), affType: ADJUNCT[0], start: positionDate(rng, latest.year ?? careerStart), end: '' })
+    list.push({
+      kind: 'emp',
+      year: latest.year,
+      place: anotherPlace(rng, author.chinese),
+      affType: ADJUNCT[0],
+      start: positionDate(rng, latest.year ?? careerStart),
+      end: '',
+    })
   }
   // Some records leave out the year of one entry: the page then lists the entries without a timeline.
   if (list.length > 0 && rng.chance(0.12)) {
@@ -158,7 +195,11 @@ function studyStart(rng: Prng, year: number): string {
 }
 
 function education(rng: Prng, author: AuthorProfileInput, careerStart: number): Career[] {
-  const degrees: [string, number][] = [['Bachelor of Medicine', 5], ['Master of Medicine', 3], [rng.pick(['PhD', 'MD', 'MD, PhD']), rng.int(3, 4)]]
+  const degrees: [string, number][] = [
+    ['Bachelor of Medicine', 5],
+    ['Master of Medicine', 3],
+    [rng.pick(['PhD', 'MD', 'MD, PhD']), rng.int(3, 4)],
+  ]
   const count = rng.int(1, 3)
   const chosen = degrees.slice(degrees.length - count)
   const list: Career[] = []
@@ -195,7 +236,9 @@ function directionCandidates(db: Database.Database): Map<string, Direction[]> {
        ORDER BY ad.orcid, ad.article_num DESC, ad.mid`,
     )
     .iterate() as Iterable<{ orcid: string; uid: string; label: string; ename: string }>
-  for (const d of diseases) if ((byAuthor.get(d.orcid)?.length ?? 0) < MAX_DISEASE_DIRECTIONS) add(d.orcid, { uid: d.uid, label: d.label, en: naturalEn(d.ename) })
+  for (const d of diseases)
+    if ((byAuthor.get(d.orcid)?.length ?? 0) < MAX_DISEASE_DIRECTIONS)
+      add(d.orcid, { uid: d.uid, label: d.label, en: naturalEn(d.ename) })
   const headings = db
     .prepare(
       `SELECT la.orcid, lm.uid, h.cname, h.ename, count(*) AS n
@@ -204,12 +247,22 @@ function directionCandidates(db: Database.Database): Map<string, Direction[]> {
        WHERE h.cname <> '' AND h.cluster_type IN (SELECT value FROM json_each(?)) AND h.uid NOT IN (SELECT value FROM json_each(?))
        GROUP BY la.orcid, lm.uid ORDER BY la.orcid, n DESC, lm.uid`,
     )
-    .iterate(JSON.stringify(DIRECTION_CLUSTERS), JSON.stringify(NO_DIRECTION)) as Iterable<{ orcid: string; uid: string; cname: string; ename: string }>
+    .iterate(JSON.stringify(DIRECTION_CLUSTERS), JSON.stringify(NO_DIRECTION)) as Iterable<{
+    orcid: string
+    uid: string
+    cname: string
+    ename: string
+  }>
   for (const h of headings) add(h.orcid, { uid: h.uid, label: naturalCn(h.cname), en: naturalEn(h.ename) })
   return byAuthor
 }
 
-function abstracts(author: AuthorProfileInput, role: [string, string], directions: Direction[], counts: { articles: number; sci: number }): { ab: string; cab: string } {
+function abstracts(
+  author: AuthorProfileInput,
+  role: [string, string],
+  directions: Direction[],
+  counts: { articles: number; sci: number },
+): { ab: string; cab: string } {
   const inst = author.institution
   const country = COUNTRY_NAMES[inst.countryCode] ?? inst.countryCode
   const countryCn = COUNTRY_CN[inst.countryCode] ?? country
@@ -221,7 +274,10 @@ function abstracts(author: AuthorProfileInput, role: [string, string], direction
     counts.articles > 0
       ? `${counts.articles} publications are indexed in this database, ${counts.sci} of them in SCI-E journals.`
       : 'No publications in this database have been linked to this profile yet.'
-  const papersCn = counts.articles > 0 ? `本库收录其论文${counts.articles}篇，其中SCI-E期刊论文${counts.sci}篇。` : '本库暂未收录与该作者关联的论文。'
+  const papersCn =
+    counts.articles > 0
+      ? `本库收录其论文${counts.articles}篇，其中SCI-E期刊论文${counts.sci}篇。`
+      : '本库暂未收录与该作者关联的论文。'
   const focus = en.length > 0 ? ` The research focuses on ${en.join(', ')}.` : ''
   const focusCn = cn.length > 0 ? `主要研究方向为${cn.join('、')}。` : ''
   return {
@@ -249,7 +305,10 @@ function kinds(rng: Prng, count: number): Kind[] {
 }
 
 type BankEntry = [name: string, city: string, region: string, countryCode: string]
-const BANK: BankEntry[] = [...CHINESE_INSTITUTIONS.map(([name, city, region, cc]): BankEntry => [name, city, region, cc]), ...FOREIGN_INSTITUTIONS]
+const BANK: BankEntry[] = [
+  ...CHINESE_INSTITUTIONS.map(([name, city, region, cc]): BankEntry => [name, city, region, cc]),
+  ...FOREIGN_INSTITUTIONS,
+]
 // longest first, so that "West China Hospital, Sichuan University" wins over a shorter name it starts with
 const BY_LENGTH = [...BANK].sort((a, b) => b[0].length - a[0].length)
 
@@ -266,7 +325,12 @@ function catalogueAuthors(db: Database.Database, rng: Prng): AuthorProfileInput[
     const known = row.address ? BY_LENGTH.find(([name]) => row.address!.startsWith(`${name}, `)) : undefined
     const fallback = BANK.filter(([, , , cc]) => cc === row.country)
     const [name, city, region, countryCode] = known ?? rng.pick(fallback.length ? fallback : BANK)
-    return { orcid: row.orcid, fullName: row.name, chinese: countryCode === 'cn', institution: { name, city, region, countryCode } }
+    return {
+      orcid: row.orcid,
+      fullName: row.name,
+      chinese: countryCode === 'cn',
+      institution: { name, city, region, countryCode },
+    }
   })
 }
 
@@ -286,7 +350,9 @@ export function seedAuthorProfiles(db: Database.Database, rng: Prng, checkpoint:
   const candidates = directionCandidates(db)
   const update = db.prepare('UPDATE authors SET ab = ?, cab = ?, main_directions = ? WHERE orcid = ?')
   const insDirection = db.prepare('INSERT INTO author_directions (orcid, position, uid, label) VALUES (?, ?, ?, ?)')
-  const insCareer = db.prepare('INSERT INTO author_careers (orcid, kind, year, aff_name, city, region, country, aff_type, start_date, end_date, sort) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)')
+  const insCareer = db.prepare(
+    'INSERT INTO author_careers (orcid, kind, year, aff_name, city, region, country, aff_type, start_date, end_date, sort) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+  )
   authors.forEach((author, i) => {
     if (i > 0 && i % SEED_BATCH === 0) checkpoint()
     const kind = kindOf[i] ?? 'normal'
@@ -300,10 +366,28 @@ export function seedAuthorProfiles(db: Database.Database, rng: Prng, checkpoint:
     // Half of the unclaimed profiles are empty shells: no abstract and no career either.
     const shell = kind === 'bare' || (kind === 'unclaimed' && rng.chance(0.5))
     const text = shell ? { ab: '', cab: '' } : abstracts(author, role, directions, counts)
-    update.run(text.ab, kind === 'noChinese' ? '' : text.cab, JSON.stringify(directions.map((d) => d.label)), author.orcid)
+    update.run(
+      text.ab,
+      kind === 'noChinese' ? '' : text.cab,
+      JSON.stringify(directions.map((d) => d.label)),
+      author.orcid,
+    )
     if (shell) return
     const sortOf = { emp: 0, edu: 0 }
-    for (const c of careers) insCareer.run(author.orcid, c.kind, c.year, c.place.name, c.place.city, c.place.region, c.place.country, c.affType, c.start, c.end, sortOf[c.kind]++)
+    for (const c of careers)
+      insCareer.run(
+        author.orcid,
+        c.kind,
+        c.year,
+        c.place.name,
+        c.place.city,
+        c.place.region,
+        c.place.country,
+        c.affType,
+        c.start,
+        c.end,
+        sortOf[c.kind]++,
+      )
   })
   return authors.length
 }

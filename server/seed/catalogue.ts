@@ -10,9 +10,22 @@ import { loadRegions, HK_MO_TW_GROUP_ID } from './regions'
 import { meshBank } from '../db/bank/meshHeadings'
 import { DISEASE_TREE } from '../db/bank/diseases'
 import {
-  CHINESE_GIVEN, CHINESE_INSTITUTIONS, CHINESE_PUBLISHERS, CHINESE_SURNAMES, DEPARTMENT_TREE,
-  FOREIGN_INSTITUTIONS, FREQUENCIES, GENERAL_JOURNALS, JOURNAL_COUNTRIES, JOURNAL_FIELDS, JOURNAL_LANGUAGES, JOURNAL_PATTERNS, PUBLISHERS,
-  TITLE_ABBREVIATIONS, WESTERN_GIVEN, WESTERN_SURNAMES,
+  CHINESE_GIVEN,
+  CHINESE_INSTITUTIONS,
+  CHINESE_PUBLISHERS,
+  CHINESE_SURNAMES,
+  DEPARTMENT_TREE,
+  FOREIGN_INSTITUTIONS,
+  FREQUENCIES,
+  GENERAL_JOURNALS,
+  JOURNAL_COUNTRIES,
+  JOURNAL_FIELDS,
+  JOURNAL_LANGUAGES,
+  JOURNAL_PATTERNS,
+  PUBLISHERS,
+  TITLE_ABBREVIATIONS,
+  WESTERN_GIVEN,
+  WESTERN_SURNAMES,
 } from '../db/bank/words'
 import { writeLiterature, type AuthorSeed, type JournalSeed } from './literature'
 import { conditionBank } from './topics'
@@ -47,7 +60,11 @@ function abbreviateTitle(title: string): string {
     .replace(/^The /, '')
     .split(' ')
     .filter((w) => !['of', 'and', 'in', 'the', 'for', '&'].includes(w))
-    .map((w) => TITLE_ABBREVIATIONS[w] ?? (/ology$/.test(w) ? w.replace(/ogy$/, '') : /ics$/.test(w) ? w.replace(/ics$/, '') : w))
+    .map(
+      (w) =>
+        TITLE_ABBREVIATIONS[w] ??
+        (/ology$/.test(w) ? w.replace(/ogy$/, '') : /ics$/.test(w) ? w.replace(/ics$/, '') : w),
+    )
     .join(' ')
 }
 
@@ -64,10 +81,17 @@ function assignFields(rng: Prng, authors: AuthorSeed[]): void {
   const fields = [...share.entries()]
   const branchOf = new Map([...bank.byUid.values()].map((c) => [c.field, c.heading.treeNumbers[0]?.slice(0, 3) ?? '']))
   // Largest remainders: each field gets its share of the authors, the leftover seats by the largest fractions.
-  const seats = fields.map(([field, w]) => ({ field, whole: Math.floor(w * authors.length), rest: (w * authors.length) % 1 }))
+  const seats = fields.map(([field, w]) => ({
+    field,
+    whole: Math.floor(w * authors.length),
+    rest: (w * authors.length) % 1,
+  }))
   let left = authors.length - seats.reduce((n, f) => n + f.whole, 0)
   for (const seat of [...seats].sort((a, b) => b.rest - a.rest)) if (left-- > 0) seat.whole++
-  const mains = rng.sample(seats.flatMap((seat) => Array.from({ length: seat.whole }, () => seat.field)), authors.length)
+  const mains = rng.sample(
+    seats.flatMap((seat) => Array.from({ length: seat.whole }, () => seat.field)),
+    authors.length,
+  )
   authors.forEach((author, i) => {
     const main = mains[i] ?? rng.weighted(fields, ([, w]) => w)[0]
     const near = fields.filter(([f]) => f !== main && branchOf.get(f) === branchOf.get(main))
@@ -80,19 +104,46 @@ export const catalogueSeed: SeedModule = {
   kind: 'catalogue',
   version: 4,
   tables: [
-    'regions', 'organizations', 'departments',
-    'disease_categories', 'diseases',
-    'journals', 'journal_index_values', 'journal_issues', 'journal_diseases',
+    'regions',
+    'organizations',
+    'departments',
+    'disease_categories',
+    'diseases',
+    'journals',
+    'journal_index_values',
+    'journal_issues',
+    'journal_diseases',
     'authors',
-    'literature', 'literature_authors', 'literature_mesh', 'literature_mesh_qualifiers', 'literature_diseases', 'literature_fts', 'literature_fts_cn',
-    'literature_chinese', 'parallel_texts',
+    'literature',
+    'literature_authors',
+    'literature_mesh',
+    'literature_mesh_qualifiers',
+    'literature_diseases',
+    'literature_fts',
+    'literature_fts_cn',
+    'literature_chinese',
+    'parallel_texts',
   ],
   run: ({ db, seed, size, checkpoint }: SeedContext) => seedCatalogue(db, seed, size, checkpoint),
 }
 
-function seedCatalogue(db: SeedContext['db'], seed: number, size: SeedSize, checkpoint: () => void): Omit<SeedCounts, 'users'> {
+function seedCatalogue(
+  db: SeedContext['db'],
+  seed: number,
+  size: SeedSize,
+  checkpoint: () => void,
+): Omit<SeedCounts, 'users'> {
   const rng = new Prng(seed)
-  const counts: Omit<SeedCounts, 'users'> = { regions: 0, organizations: 0, departments: 0, mesh: 0, diseases: 0, journals: 0, authors: 0, literature: 0 }
+  const counts: Omit<SeedCounts, 'users'> = {
+    regions: 0,
+    organizations: 0,
+    departments: 0,
+    mesh: 0,
+    diseases: 0,
+    journals: 0,
+    authors: 0,
+    literature: 0,
+  }
 
   // ------------------------------------------------------------ regions, organisations, departments
   const regions = loadRegions()
@@ -108,7 +159,9 @@ function seedCatalogue(db: SeedContext['db'], seed: number, size: SeedSize, chec
     const first = regions.cities.find((c) => c.provinceId === p.id)
     if (first) capitalCityIds.add(first.id)
   }
-  const insOrg = db.prepare('INSERT INTO organizations (id, name, organize_type, province_id, city_id, sort) VALUES (?, ?, ?, ?, ?, ?)')
+  const insOrg = db.prepare(
+    'INSERT INTO organizations (id, name, organize_type, province_id, city_id, sort) VALUES (?, ?, ?, ?, ?, ?)',
+  )
   const insDept = db.prepare('INSERT INTO departments (id, organize_id, parent_id, name, sort) VALUES (?, ?, ?, ?, ?)')
   let orgId = 10000
   let deptId = 100000
@@ -121,8 +174,14 @@ function seedCatalogue(db: SeedContext['db'], seed: number, size: SeedSize, chec
     const hospitalNames = outer
       ? [`${cityStem}医院`, `${cityStem}联合医院`, `${cityStem}基督教医院`]
       : [`${cityStem}第一人民医院`, `${cityStem}中心医院`, `${cityStem}中医医院`, `${cityStem}妇幼保健院`]
-    const chosenHospitals = rng.sample(hospitalNames, rng.int(3, hospitalNames.length)).sort((a, b) => hospitalNames.indexOf(a) - hospitalNames.indexOf(b))
-    if (capitalCityIds.has(city.id) && !outer) chosenHospitals.unshift(`${provinceStem}省人民医院`.replace(/省省/, '省').replace(/^(北京|天津|上海|重庆)省/, '$1市'), `${provinceStem}医科大学附属第一医院`)
+    const chosenHospitals = rng
+      .sample(hospitalNames, rng.int(3, hospitalNames.length))
+      .sort((a, b) => hospitalNames.indexOf(a) - hospitalNames.indexOf(b))
+    if (capitalCityIds.has(city.id) && !outer)
+      chosenHospitals.unshift(
+        `${provinceStem}省人民医院`.replace(/省省/, '省').replace(/^(北京|天津|上海|重庆)省/, '$1市'),
+        `${provinceStem}医科大学附属第一医院`,
+      )
     const schoolNames = outer
       ? [`${cityStem}护理学院`, `${cityStem}医学院`]
       : capitalCityIds.has(city.id)
@@ -179,22 +238,48 @@ function seedCatalogue(db: SeedContext['db'], seed: number, size: SeedSize, chec
 
   // ------------------------------------------------------------ journals
   const journals: JournalSeed[] = []
-  const insJournal = db.prepare(`INSERT INTO journals (id, jt, cjt, ta, initial, issn, eissn, language, language_text, jour_types, pubmed, yx, ig, sjr, hix, jourfq,
+  const insJournal =
+    db.prepare(`INSERT INTO journals (id, jt, cjt, ta, initial, issn, eissn, language, language_text, jour_types, pubmed, yx, ig, sjr, hix, jourfq,
     cintroduction, classification, firstyear, endyear, country, frequency, ekeywords, ckeywords, publisher, rank, has_cover, sort)
     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`)
   const insIndex = db.prepare('INSERT INTO journal_index_values (jid, year, value) VALUES (?, ?, ?)')
-  const journalDrafts: { jt: string; cjt: string; ta: string; field: (typeof JOURNAL_FIELDS)[number] | null; chinese: boolean; publisher: string; country: string; famous: boolean; yx?: number }[] = []
+  const journalDrafts: {
+    jt: string
+    cjt: string
+    ta: string
+    field: (typeof JOURNAL_FIELDS)[number] | null
+    chinese: boolean
+    publisher: string
+    country: string
+    famous: boolean
+    yx?: number
+  }[] = []
   for (const [jt, cjt, ta, publisher, country, yx] of GENERAL_JOURNALS) {
-    journalDrafts.push({ jt, cjt, ta, field: null, chinese: cjt === '中华医学杂志', publisher, country, famous: true, yx })
+    journalDrafts.push({
+      jt,
+      cjt,
+      ta,
+      field: null,
+      chinese: cjt === '中华医学杂志',
+      publisher,
+      country,
+      famous: true,
+      yx,
+    })
   }
   for (const pattern of JOURNAL_PATTERNS) {
     for (const field of JOURNAL_FIELDS) {
       const jt = pattern.en.replace('{F}', field.en)
       const cjt = pattern.cn.replace('{C}', field.cn)
       journalDrafts.push({
-        jt, cjt, ta: abbreviateTitle(jt), field, chinese: !!pattern.chinese,
+        jt,
+        cjt,
+        ta: abbreviateTitle(jt),
+        field,
+        chinese: !!pattern.chinese,
         publisher: pattern.chinese ? rng.pick(CHINESE_PUBLISHERS) : rng.pick(PUBLISHERS),
-        country: pattern.chinese ? 'China' : rng.pick(JOURNAL_COUNTRIES), famous: false,
+        country: pattern.chinese ? 'China' : rng.pick(JOURNAL_COUNTRIES),
+        famous: false,
       })
     }
   }
@@ -209,7 +294,12 @@ function seedCatalogue(db: SeedContext['db'], seed: number, size: SeedSize, chec
       rng.next() // the draw that once chose the language; kept, so that everything after it keeps its values
       language = otherLanguages[otherLanguageCount++ % otherLanguages.length] ?? 'eng'
     }
-    const yx = d.yx !== undefined ? d.yx : d.chinese ? rng.float(0.3, 4, 3) : Math.round(Math.exp(rng.float(-0.5, 2.9, 3)) * 1000) / 1000
+    const yx =
+      d.yx !== undefined
+        ? d.yx
+        : d.chinese
+          ? rng.float(0.3, 4, 3)
+          : Math.round(Math.exp(rng.float(-0.5, 2.9, 3)) * 1000) / 1000
     const sci = d.famous ? !d.chinese || d.jt === 'Chinese Medical Journal' : !d.chinese && yx > 1.2 && rng.chance(0.85)
     const pubmed = d.famous || (language === 'eng' ? rng.chance(0.9) : rng.chance(0.45))
     const types: string[] = []
@@ -229,11 +319,20 @@ function seedCatalogue(db: SeedContext['db'], seed: number, size: SeedSize, chec
     const wos = d.field?.wos ?? 'MEDICINE, GENERAL & INTERNAL'
     const wosCn = d.field?.wosCn ?? '医学：内科'
     const total = rng.int(60, 330)
-    const ranking = Math.max(1, Math.round(total * ({ Q1: 0.12, Q2: 0.37, Q3: 0.62, Q4: 0.87 } as const)[jourfq] + rng.int(-8, 8)))
+    const ranking = Math.max(
+      1,
+      Math.round(total * ({ Q1: 0.12, Q2: 0.37, Q3: 0.62, Q4: 0.87 } as const)[jourfq] + rng.int(-8, 8)),
+    )
     const casZone = Number(jourfq.slice(1))
     const rank = {
       wos: sci ? [{ subject: wos, ranking, total, quartile: jourfq }] : [],
-      cas: sci ? { year: 2023, major: [{ nameCN: '医学', name: 'MEDICINE', selection: casZone }], sub: [{ nameCN: wosCn, name: wos, selection: casZone }] } : null,
+      cas: sci
+        ? {
+            year: 2023,
+            major: [{ nameCN: '医学', name: 'MEDICINE', selection: casZone }],
+            sub: [{ nameCN: wosCn, name: wos, selection: casZone }],
+          }
+        : null,
     }
     const intro = d.chinese
       ? `《${d.cjt}》是由${d.publisher}主办的${fieldCn}专业学术期刊，创刊于${firstYear}年，主要报道${fieldCn}领域的基础研究、临床研究及诊疗经验，设有论著、综述、病例报告等栏目。`
@@ -255,13 +354,54 @@ function seedCatalogue(db: SeedContext['db'], seed: number, size: SeedSize, chec
     // The trend is the chart's: the latest yearly value against the one before it.
     const [before, latest] = values.slice(-2).map(([, v]) => v) as [number, number]
     insJournal.run(
-      id, d.jt, d.cjt, d.ta, d.jt.replace(/^The /, '').charAt(0).toUpperCase(), printIssn, onlineIssn, language, languageOf(language).text, JSON.stringify(types),
-      pubmed ? 1 : 0, yx, latest < before ? '-' : '+', sjr, hix, jourfq, intro, `医学 - ${fieldCn}`, String(firstYear), endYear,
-      d.country, frequency, `${fieldEn}; Clinical Research; Medicine`, `${fieldCn}；临床研究；医学`, d.publisher, JSON.stringify(rank),
-      i % 12 === 0 ? 1 : 0, i,
+      id,
+      d.jt,
+      d.cjt,
+      d.ta,
+      d.jt.replace(/^The /, '').charAt(0).toUpperCase(),
+      printIssn,
+      onlineIssn,
+      language,
+      languageOf(language).text,
+      JSON.stringify(types),
+      pubmed ? 1 : 0,
+      yx,
+      latest < before ? '-' : '+',
+      sjr,
+      hix,
+      jourfq,
+      intro,
+      `医学 - ${fieldCn}`,
+      String(firstYear),
+      endYear,
+      d.country,
+      frequency,
+      `${fieldEn}; Clinical Research; Medicine`,
+      `${fieldCn}；临床研究；医学`,
+      d.publisher,
+      JSON.stringify(rank),
+      i % 12 === 0 ? 1 : 0,
+      i,
     )
     for (const [year, v] of values) insIndex.run(id, year, v)
-    journals.push({ id, jt: d.jt, cjt: d.cjt, ta: d.ta, language, pubmed, sci, yx, sjr, hix, jourfq, firstYear, country: d.country, roots: d.field?.roots ?? [], field: d.field?.en ?? null, famous: d.famous })
+    journals.push({
+      id,
+      jt: d.jt,
+      cjt: d.cjt,
+      ta: d.ta,
+      language,
+      pubmed,
+      sci,
+      yx,
+      sjr,
+      hix,
+      jourfq,
+      firstYear,
+      country: d.country,
+      roots: d.field?.roots ?? [],
+      field: d.field?.en ?? null,
+      famous: d.famous,
+    })
   })
   counts.journals = journals.length
 
@@ -279,7 +419,10 @@ function seedCatalogue(db: SeedContext['db'], seed: number, size: SeedSize, chec
     }
     const fullName = `${given} ${surname}`
     usedNames.add(fullName)
-    const initials = given.split('-').map((p) => p.charAt(0)).join('')
+    const initials = given
+      .split('-')
+      .map((p) => p.charAt(0))
+      .join('')
     let institution: AuthorSeed['institution']
     if (chinese) {
       const [name, city, region, countryCode, province] = rng.pick(CHINESE_INSTITUTIONS)
@@ -297,11 +440,19 @@ function seedCatalogue(db: SeedContext['db'], seed: number, size: SeedSize, chec
   assignFields(moduleRng(seed, 'catalogue:author-fields'), authors)
 
   // ------------------------------------------------------------ literature
-  const diseaseJournal = writeLiterature({ db, rng: moduleRng(seed, 'catalogue:literature'), records: size.literature, checkpoint, journals, authors })
+  const diseaseJournal = writeLiterature({
+    db,
+    rng: moduleRng(seed, 'catalogue:literature'),
+    records: size.literature,
+    checkpoint,
+    journals,
+    authors,
+  })
   counts.literature = size.literature
 
   const insJournalDisease = db.prepare('INSERT INTO journal_diseases (jid, mid, article_num) VALUES (?, ?, ?)')
-  for (const [mid, perJournal] of diseaseJournal) for (const [jid, num] of perJournal) insJournalDisease.run(jid, mid, num)
+  for (const [mid, perJournal] of diseaseJournal)
+    for (const [jid, num] of perJournal) insJournalDisease.run(jid, mid, num)
 
   // Author records; their counts, directions, abstracts and careers come from seed/authorProfiles.ts.
   const insAuthor = db.prepare('INSERT INTO authors (id, orcid, name, short_name, country) VALUES (?, ?, ?, ?, ?)')

@@ -9,8 +9,12 @@ export const chineseBigramsSeed: SeedModule = {
   version: 1,
   tables: ['literature_fts_bigram'],
   run: ({ db, checkpoint }) => {
-    const ids = db.prepare('SELECT id FROM literature WHERE id > ? AND (cti IS NOT NULL OR cab IS NOT NULL OR ctb IS NOT NULL) ORDER BY id LIMIT ?').pluck()
-    for (let last = 0; ; ) {
+    const ids = db
+      .prepare(
+        'SELECT id FROM literature WHERE id > ? AND (cti IS NOT NULL OR cab IS NOT NULL OR ctb IS NOT NULL) ORDER BY id LIMIT ?',
+      )
+      .pluck()
+    for (let last = 0; ;) {
       const batch = ids.all(last, SEED_BATCH) as number[]
       if (batch.length === 0) break
       indexChineseBigrams(db, batch)

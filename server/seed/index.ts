@@ -31,7 +31,12 @@ export interface OpenResult {
 const consoleLog = (line: string) => console.log(`[stand-in] ${line}`)
 
 function seedOptions(options: OpenOptions): SeedOptions {
-  return { seed: options.seed ?? DEFAULT_SEED, size: options.size ?? FULL_SIZE, modules: options.modules ?? SEED_MODULES, log: options.log ?? consoleLog }
+  return {
+    seed: options.seed ?? DEFAULT_SEED,
+    size: options.size ?? FULL_SIZE,
+    modules: options.modules ?? SEED_MODULES,
+    log: options.log ?? consoleLog,
+  }
 }
 
 /**
@@ -65,7 +70,9 @@ function adoptStampedFile(db: ServiceDatabase, options: OpenOptions, seed: SeedO
   if (hasTable(db, 'schema_migrations')) return 'current'
   const tables = (db.prepare("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'").get() as { n: number }).n
   if (tables === 0) return 'current'
-  const stamp = hasTable(db, 'meta') ? (db.prepare("SELECT value FROM meta WHERE key = 'stamp'").get() as { value: string } | undefined)?.value : undefined
+  const stamp = hasTable(db, 'meta')
+    ? (db.prepare("SELECT value FROM meta WHERE key = 'stamp'").get() as { value: string } | undefined)?.value
+    : undefined
   if (stamp?.split(':')[0] !== LAST_STAMPED_SCHEMA) return 'foreign'
   const baseline = readMigrations(options.migrationsDir ?? MIGRATIONS_DIR)[0]
   db.transaction(() => {
@@ -99,7 +106,9 @@ export function openDatabase(file: string, options: OpenOptions = {}): OpenResul
   const adoption = adoptStampedFile(db, options, seed)
   if (adoption === 'foreign') {
     db.close()
-    seed.log(`${file} was not written by this service or by a version it can upgrade; kept as ${setAside(file)}, starting afresh`)
+    seed.log(
+      `${file} was not written by this service or by a version it can upgrade; kept as ${setAside(file)}, starting afresh`,
+    )
     db = openFile(file)
   } else if (adoption === 'adopted') {
     seed.log(`${file} was written before schema migrations; its users' rows are kept`)
@@ -117,12 +126,20 @@ export function openDatabase(file: string, options: OpenOptions = {}): OpenResul
  * seeds again, on the same connection, so that everything holding the database keeps working.
  */
 export function resetDatabase(db: ServiceDatabase, options: OpenOptions = {}): SeedCounts {
-  const all = db.prepare("SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").all() as { name: string; sql: string }[]
+  const all = db
+    .prepare("SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+    .all() as { name: string; sql: string }[]
   // The shadow tables of a full-text index belong to it; emptying the index empties them.
   const virtual = all.filter((t) => /^CREATE VIRTUAL TABLE/i.test(t.sql)).map((t) => t.name)
-  const isShadow = (name: string) => virtual.some((v) => ['data', 'idx', 'content', 'docsize', 'config'].some((suffix) => name === `${v}_${suffix}`))
+  const isShadow = (name: string) =>
+    virtual.some((v) => ['data', 'idx', 'content', 'docsize', 'config'].some((suffix) => name === `${v}_${suffix}`))
   const tables = all.filter((t) => !isShadow(t.name) && t.name !== 'schema_migrations')
-  db.transaction(() => emptyTables(db, tables.map((t) => t.name)))()
+  db.transaction(() =>
+    emptyTables(
+      db,
+      tables.map((t) => t.name),
+    ),
+  )()
   const { counts } = seedOnOpen(db, seedOptions(options))
   if (!counts) throw new Error('reset: the catalogue was not written')
   catalogueWritten(db)

@@ -60,8 +60,17 @@ function refineJournals(db: Database.Database): void {
       first.total = GENERAL_CATEGORY.total
     } else if (first && !known && j.sort % 3 === 1 && first.subject !== SECOND_CATEGORY.subject) {
       const quartile = first.quartile === 'Q4' ? 'Q4' : `Q${Number(first.quartile.slice(1)) + 1}`
-      rank.wos.push({ subject: SECOND_CATEGORY.subject, ranking: rankInQuartile(quartile, SECOND_CATEGORY.total, j.sort), total: SECOND_CATEGORY.total, quartile })
-      const minor: CasSubject = { nameCN: SECOND_CATEGORY.nameCN, name: SECOND_CATEGORY.subject, selection: Number(quartile.slice(1)) }
+      rank.wos.push({
+        subject: SECOND_CATEGORY.subject,
+        ranking: rankInQuartile(quartile, SECOND_CATEGORY.total, j.sort),
+        total: SECOND_CATEGORY.total,
+        quartile,
+      })
+      const minor: CasSubject = {
+        nameCN: SECOND_CATEGORY.nameCN,
+        name: SECOND_CATEGORY.subject,
+        selection: Number(quartile.slice(1)),
+      }
       rank.cas?.sub.push(minor)
     }
     // One journal whose only ranking is a CAS edition that names the major subject alone.

@@ -9,7 +9,14 @@ import type { Prng } from '../util/prng'
 import { chinaDateMs, serviceDate } from '../util/time'
 import { normalText, parallelKey, PART, PARTS_PER_RECORD } from '../translate/parallel'
 import { splitSentences } from '../translate/sentences'
-import { COUNTRY_NAMES, COUNTRY_NAMES_CN, DESIGNS, GRANT_SOURCES, JOURNAL_LANGUAGES, type StudyDesign } from '../db/bank/words'
+import {
+  COUNTRY_NAMES,
+  COUNTRY_NAMES_CN,
+  DESIGNS,
+  GRANT_SOURCES,
+  JOURNAL_LANGUAGES,
+  type StudyDesign,
+} from '../db/bank/words'
 import { SEED_BATCH } from './seed'
 import { allowedQualifiers, meshBank } from '../db/bank/meshHeadings'
 import { conditionBank, drawDesign, drawTopic, isImaging, type Condition, type Term, type Topic } from './topics'
@@ -77,9 +84,18 @@ const MALE = 'D008297'
 const FEMALE = 'D005260'
 
 /** Designs that study people one by one (their records carry sex and age headings). */
-const CLINICAL = (design: StudyDesign) => !['basic', 'review', 'consensus', 'guideline', 'comment', 'conference'].includes(design)
+const CLINICAL = (design: StudyDesign) =>
+  !['basic', 'review', 'consensus', 'guideline', 'comment', 'conference'].includes(design)
 /** Designs whose main subject is a treatment. */
-const TREATING: readonly StudyDesign[] = ['rct', 'tcmTrial', 'meta', 'comparative', 'review', 'caseReport', 'retrospective']
+const TREATING: readonly StudyDesign[] = [
+  'rct',
+  'tcmTrial',
+  'meta',
+  'comparative',
+  'review',
+  'caseReport',
+  'retrospective',
+]
 
 /** Headings of the kinds of study, which indexers add to the subject. */
 const STUDY_HEADINGS: Partial<Record<StudyDesign, string[]>> = {
@@ -101,10 +117,24 @@ function mainQualifiers(topic: Topic): string[] {
   const { design, intervention: I, outcome } = topic
   const death = outcome.kind === 'survival' || /death|survival/.test(outcome.en) ? ['MO'] : []
   const by: Record<StudyDesign, string[]> = {
-    rct: [], tcmTrial: [], meta: [], comparative: [], review: [], caseReport: [], retrospective: [],
-    diagnostic: ['DI'], mlModel: ['DI'],
-    cohort: ['EP', 'ET'], caseControl: ['ET', 'EP'], burden: ['EP', 'MO'], twin: ['GE', 'EP'],
-    basic: ['GE', 'PA', 'ME', 'PP'], consensus: ['DI', 'TH'], guideline: ['TH', 'DI'], comment: ['TH'], conference: ['TH'],
+    rct: [],
+    tcmTrial: [],
+    meta: [],
+    comparative: [],
+    review: [],
+    caseReport: [],
+    retrospective: [],
+    diagnostic: ['DI'],
+    mlModel: ['DI'],
+    cohort: ['EP', 'ET'],
+    caseControl: ['ET', 'EP'],
+    burden: ['EP', 'MO'],
+    twin: ['GE', 'EP'],
+    basic: ['GE', 'PA', 'ME', 'PP'],
+    consensus: ['DI', 'TH'],
+    guideline: ['TH', 'DI'],
+    comment: ['TH'],
+    conference: ['TH'],
   }
   if (!TREATING.includes(design)) {
     const list = by[design]
@@ -112,7 +142,14 @@ function mainQualifiers(topic: Topic): string[] {
     return list
   }
   const cluster = I.cluster
-  const how = cluster === 'mdr' || cluster === 'mzy' ? ['DT', 'TH'] : cluster === 'dsu' ? ['SU', 'TH'] : /rehabilitation/i.test(I.en) ? ['RH', 'TH'] : ['TH']
+  const how =
+    cluster === 'mdr' || cluster === 'mzy'
+      ? ['DT', 'TH']
+      : cluster === 'dsu'
+        ? ['SU', 'TH']
+        : /rehabilitation/i.test(I.en)
+          ? ['RH', 'TH']
+          : ['TH']
   return [...how, ...death, ...(outcome.en === 'postoperative complications' ? ['CO'] : [])]
 }
 
@@ -120,7 +157,12 @@ function treatmentQualifiers(term: Term): string[] {
   return term.cluster === 'mdr' || term.cluster === 'mzy' ? ['TU', 'AD', 'AE'] : ['MT', 'AE']
 }
 
-const GENE_HEADINGS: [RegExp, string][] = [[/^lncRNA/, 'D062085'], [/^miR-/, 'D035683'], [/^circRNA/, 'D000078404'], [/^PD-L1$/, 'D060890']]
+const GENE_HEADINGS: [RegExp, string][] = [
+  [/^lncRNA/, 'D062085'],
+  [/^miR-/, 'D035683'],
+  [/^circRNA/, 'D000078404'],
+  [/^PD-L1$/, 'D060890'],
+]
 
 interface Indexed {
   uid: string
@@ -132,7 +174,13 @@ interface Indexed {
 function indexRecord(rng: Prng, topic: Topic, ages: string[], sexes: string[]): Indexed[] {
   const { byUid, qualifierByAbbr } = meshBank()
   const list: Indexed[] = []
-  const add = (uid: string | undefined, major: boolean, fitting: readonly string[] = [], most = 1, least = major ? 1 : 0) => {
+  const add = (
+    uid: string | undefined,
+    major: boolean,
+    fitting: readonly string[] = [],
+    most = 1,
+    least = major ? 1 : 0,
+  ) => {
     if (!uid || list.some((e) => e.uid === uid)) return
     const heading = byUid.get(uid)
     if (!heading) throw new Error(`seed: no heading ${uid}`)
@@ -140,7 +188,8 @@ function indexRecord(rng: Prng, topic: Topic, ages: string[], sexes: string[]): 
     const open = fitting.filter((abbr) => allowed.has(abbr))
     const count = open.length === 0 ? 0 : Math.min(open.length, rng.int(least, most))
     // the first fitting qualifier is the likeliest, the others come at random
-    const picked = count === 0 ? [] : rng.chance(0.6) ? [open[0]!, ...rng.sample(open.slice(1), count - 1)] : rng.sample(open, count)
+    const picked =
+      count === 0 ? [] : rng.chance(0.6) ? [open[0]!, ...rng.sample(open.slice(1), count - 1)] : rng.sample(open, count)
     const qualifiers = picked.map((abbr) => qualifierByAbbr.get(abbr)!.id)
     list.push({ uid, major, qualifiers })
   }
@@ -154,14 +203,17 @@ function indexRecord(rng: Prng, topic: Topic, ages: string[], sexes: string[]): 
   }
   if (test && (design === 'diagnostic' || design === 'mlModel')) add(test.uid, true, ['MT', 'ST'])
   else if (test && (design === 'consensus' || design === 'conference')) add(test.uid, false, ['MT'])
-  if (exposure && (design === 'cohort' || design === 'caseControl')) exposure.headings.forEach((uid, i) => add(uid, i === 0))
+  if (exposure && (design === 'cohort' || design === 'caseControl'))
+    exposure.headings.forEach((uid, i) => add(uid, i === 0))
   // a condition the patients also have: its complications mostly, sometimes how it was found or treated
-  if (comorbid && ['rct', 'tcmTrial', 'retrospective', 'comparative'].includes(design)) add(comorbid.term.uid, false, ['CO', 'EP', 'DI', 'TH'], 1, 1)
+  if (comorbid && ['rct', 'tcmTrial', 'retrospective', 'comparative'].includes(design))
+    add(comorbid.term.uid, false, ['CO', 'EP', 'DI', 'TH'], 1, 1)
   if (design === 'basic') {
     const gene = GENE_HEADINGS.find(([pattern]) => pattern.test(topic.gene ?? ''))
     add(gene?.[1], false, ['GE', 'ME'])
     add(topic.pathway?.[2] ?? 'D015398', false)
-    const processes = condition.biology === 'tumour' ? ['D049109', 'D002465', 'D017209', 'D045744'] : ['D017209', 'D007249', 'D002460']
+    const processes =
+      condition.biology === 'tumour' ? ['D049109', 'D002465', 'D017209', 'D045744'] : ['D017209', 'D007249', 'D002460']
     for (const uid of [...processes, 'D004195', 'D051379']) add(uid, false)
   }
   for (const uid of STUDY_HEADINGS[design] ?? []) add(uid, false)
@@ -191,10 +243,12 @@ function fieldsFor(topic: Topic): string[] {
   if (design === 'twin') fields.push('Medical Genetics')
   if ((design === 'diagnostic' || design === 'mlModel') && test && isImaging(test)) fields.push('Radiology')
   if (design === 'basic') fields.push('Molecular Medicine', 'Translational Medicine')
-  if (design === 'tcmTrial' || intervention.cluster === 'mzy') fields.push('Traditional Chinese Medicine', 'Integrative Medicine')
+  if (design === 'tcmTrial' || intervention.cluster === 'mzy')
+    fields.push('Traditional Chinese Medicine', 'Integrative Medicine')
   if (TREATING.includes(design) && intervention.cluster === 'mdr') fields.push('Pharmacology')
   if (TREATING.includes(design) && intervention.cluster === 'dsu') fields.push('Surgery')
-  if (CLINICAL(design) || design === 'guideline' || design === 'review') fields.push('Internal Medicine', 'Clinical Medicine')
+  if (CLINICAL(design) || design === 'guideline' || design === 'review')
+    fields.push('Internal Medicine', 'Clinical Medicine')
   return fields
 }
 
@@ -214,7 +268,9 @@ function journalChooser(journals: JournalSeed[]) {
   }
   // Every language of the journals has records, also in small seeds: until one has, the first record
   // a journal in it fits goes there.
-  const unpublished = new Set(journals.map((j) => j.language).filter((language) => language !== 'eng' && language !== 'chi'))
+  const unpublished = new Set(
+    journals.map((j) => j.language).filter((language) => language !== 'eng' && language !== 'chi'),
+  )
   return (rng: Prng, topic: Topic): JournalSeed => {
     const own = ofCondition(topic.condition)
     const fitting = fieldsFor(topic).flatMap((f) => byField.get(f) ?? [])
@@ -248,7 +304,8 @@ function authorChooser(authors: AuthorSeed[], branchOf: (field: string) => strin
     if (pool.length >= 3) return rng.sample(pool, count)
     const chosen = [...pool]
     for (const more of [byBranch.get(branchOf(field)) ?? [], authors]) {
-      for (const candidate of rng.sample(more, count)) if (chosen.length < count && !chosen.includes(candidate)) chosen.push(candidate)
+      for (const candidate of rng.sample(more, count))
+        if (chosen.length < count && !chosen.includes(candidate)) chosen.push(candidate)
     }
     return chosen
   }
@@ -261,15 +318,27 @@ function authorChooser(authors: AuthorSeed[], branchOf: (field: string) => strin
  * the work comes from, then also the year, then a series number. `used` holds the keys of the
  * titles taken (English and Chinese never meet, so one set holds both).
  */
-function distinctTitle(used: Set<number>, { en: ti, cn: cti }: { en: string; cn: string }, place: { en: string; cn: string }, year: number): { en: string; cn: string } {
+function distinctTitle(
+  used: Set<number>,
+  { en: ti, cn: cti }: { en: string; cn: string },
+  place: { en: string; cn: string },
+  year: number,
+): { en: string; cn: string } {
   const colon = ti.indexOf(': ')
-  const withSetting = (setting: string) => (colon < 0 ? `${ti} ${setting}` : `${ti.slice(0, colon)} ${setting}${ti.slice(colon)}`)
+  const withSetting = (setting: string) =>
+    colon < 0 ? `${ti} ${setting}` : `${ti.slice(0, colon)} ${setting}${ti.slice(colon)}`
   for (let k = 0; ; k++) {
     const variant =
-      k === 0 ? { en: ti, cn: cti }
-        : k === 1 ? { en: withSetting(`in ${place.en}`), cn: `${place.cn}${cti}` }
-          : k === 2 ? { en: withSetting(`in ${place.en}, ${year}`), cn: `${year}年${place.cn}${cti}` }
-            : { en: `${withSetting(`in ${place.en}, ${year}`)} (${k - 2})`, cn: `${year}年${place.cn}${cti}（${k - 2}）` }
+      k === 0
+        ? { en: ti, cn: cti }
+        : k === 1
+          ? { en: withSetting(`in ${place.en}`), cn: `${place.cn}${cti}` }
+          : k === 2
+            ? { en: withSetting(`in ${place.en}, ${year}`), cn: `${year}年${place.cn}${cti}` }
+            : {
+                en: `${withSetting(`in ${place.en}, ${year}`)} (${k - 2})`,
+                cn: `${year}年${place.cn}${cti}（${k - 2}）`,
+              }
     const keys = [parallelKey(variant.en), parallelKey(variant.cn)]
     if (!keys.some((key) => used.has(key))) {
       for (const key of keys) used.add(key)
@@ -282,15 +351,20 @@ function distinctTitle(used: Set<number>, { en: ti, cn: cti }: { en: string; cn:
 
 function statements(db: Database.Database) {
   return {
-    literature: db.prepare(`INSERT INTO literature (id, pmid, pmcid, doi, ti, cti, ab, cab, tb, ctb, jid, ta, jt, jourdp, year, dp_date, dp_string, crdt, vi, ip, pg, so, jso,
+    literature:
+      db.prepare(`INSERT INTO literature (id, pmid, pmcid, doi, ti, cti, ab, cab, tb, ctb, jid, ta, jt, jourdp, year, dp_date, dp_string, crdt, vi, ip, pg, so, jso,
       country, country_code, province, la, la_code, pt, ot, ek, substances, associated, grants, level_star, yx, sjr, hix, jourfq, evaluate, article_types, species, gender, age, gene,
       mh, au, ad, journal, mhx)
       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`),
-    author: db.prepare('INSERT INTO literature_authors (literature_id, position, orcid, full_name, short_name, address) VALUES (?, ?, ?, ?, ?, ?)'),
+    author: db.prepare(
+      'INSERT INTO literature_authors (literature_id, position, orcid, full_name, short_name, address) VALUES (?, ?, ?, ?, ?, ?)',
+    ),
     heading: db.prepare('INSERT INTO literature_mesh (literature_id, uid, major) VALUES (?, ?, ?)'),
     qualifier: db.prepare('INSERT INTO literature_mesh_qualifiers (literature_id, uid, qualifier_id) VALUES (?, ?, ?)'),
     disease: db.prepare('INSERT OR IGNORE INTO literature_diseases (literature_id, mid) VALUES (?, ?)'),
-    fullText: db.prepare('INSERT INTO literature_fts (rowid, ti, ab, ot, mh, au, ad, journal, cti, mhx) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)'),
+    fullText: db.prepare(
+      'INSERT INTO literature_fts (rowid, ti, ab, ot, mh, au, ad, journal, cti, mhx) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+    ),
     chineseText: db.prepare('INSERT INTO literature_fts_cn (rowid, cti, cab, ctb) VALUES (?, ?, ?, ?)'),
     issue: db.prepare('INSERT OR IGNORE INTO journal_issues (jid, year, volume, issue) VALUES (?, ?, ?, ?)'),
     chinese: db.prepare('INSERT INTO literature_chinese (literature_id, cti, cab, ctb) VALUES (?, ?, ?, ?)'),
@@ -307,18 +381,29 @@ function parallelEntries(id: number, written: WrittenRecord, title: string): [ke
     [parallelKey(normalText(ab)), base + PART.abstract],
     [parallelKey(normalText(written.conclusion.en)), base + PART.conclusion],
   ]
-  splitSentences(ab).forEach((sentence, k) => entries.push([parallelKey(normalText(sentence)), base + PART.sentence + k]))
+  splitSentences(ab).forEach((sentence, k) =>
+    entries.push([parallelKey(normalText(sentence)), base + PART.sentence + k]),
+  )
   return entries
 }
 
 /** Writes the literature records; returns the number of records per journal and disease. */
-export function writeLiterature({ db, rng, records, checkpoint, journals, authors }: LiteratureInput): Map<string, Map<string, number>> {
+export function writeLiterature({
+  db,
+  rng,
+  records,
+  checkpoint,
+  journals,
+  authors,
+}: LiteratureInput): Map<string, Map<string, number>> {
   const bank = conditionBank()
   const { byUid: headingByUid, qualifiers } = meshBank()
   const qualifierName = new Map(qualifiers.map((q) => [q.id, q.name]))
   const followable = new Set(bank.followable.map((c) => c.term.uid))
   const chooseJournal = journalChooser(journals)
-  const fieldBranch = new Map([...bank.byUid.values()].map((c) => [c.field, c.heading.treeNumbers[0]?.slice(0, 3) ?? '']))
+  const fieldBranch = new Map(
+    [...bank.byUid.values()].map((c) => [c.field, c.heading.treeNumbers[0]?.slice(0, 3) ?? '']),
+  )
   const chooseAuthors = authorChooser(authors, (field) => fieldBranch.get(field) ?? '')
   const ins = statements(db)
   const yearWeights: [number, number][] = []
@@ -351,19 +436,30 @@ export function writeLiterature({ db, rng, records, checkpoint, journals, author
     const province = countryCode === 'cn' ? first.institution.province : null
     // where the work comes from, alike in both languages: the province in China, else the country
     const country = COUNTRY_NAMES[countryCode] ?? ''
-    const place = countryCode === 'cn' ? { en: first.institution.region, cn: province ?? '' } : { en: /^United|Netherlands/.test(country) ? `the ${country}` : country, cn: COUNTRY_NAMES_CN[countryCode] ?? '' }
+    const place =
+      countryCode === 'cn'
+        ? { en: first.institution.region, cn: province ?? '' }
+        : {
+            en: /^United|Netherlands/.test(country) ? `the ${country}` : country,
+            cn: COUNTRY_NAMES_CN[countryCode] ?? '',
+          }
     const title = distinctTitle(usedTitles, written.title, place, year)
-    const address = (au: AuthorSeed) => `${au.institution.name}, ${au.institution.city}, ${au.institution.region === au.institution.city ? '' : au.institution.region + ', '}${COUNTRY_NAMES[au.institution.countryCode]}.`
+    const address = (au: AuthorSeed) =>
+      `${au.institution.name}, ${au.institution.city}, ${au.institution.region === au.institution.city ? '' : au.institution.region + ', '}${COUNTRY_NAMES[au.institution.countryCode]}.`
 
     const vi = String(Math.max(1, year - journal.firstYear + 1))
     const ip = String(rng.int(1, 12))
     const startPage = rng.int(1, 2400)
-    const pg = rng.chance(0.2) ? `e${String(rng.int(100, 99999)).padStart(5, '0')}` : `${startPage}-${startPage + rng.int(4, 14)}`
+    const pg = rng.chance(0.2)
+      ? `e${String(rng.int(100, 99999)).padStart(5, '0')}`
+      : `${startPage}-${startPage + rng.int(4, 14)}`
     const jourdp = `${year} ${MONTHS[month - 1]}`
     const hasPmid = journal.pubmed && rng.chance(0.96)
     // Grows with the year and stays unique: the years lie 1.1 million apart.
     const pmid = hasPmid ? String(16_400_000 + (year - 2006) * 1_100_000 + id * 13 + rng.int(0, 12)) : '0'
-    const doi = rng.chance(0.92) ? `10.${rng.pick(FULLTEXT_PREFIXES)}/${journal.ta.toLowerCase().replace(/[^a-z]+/g, '')}.${year}.${String(id).padStart(5, '0')}` : ''
+    const doi = rng.chance(0.92)
+      ? `10.${rng.pick(FULLTEXT_PREFIXES)}/${journal.ta.toLowerCase().replace(/[^a-z]+/g, '')}.${year}.${String(id).padStart(5, '0')}`
+      : ''
     const pmcid = hasPmid && rng.chance(0.3) ? `PMC${rng.int(2000000, 11000000)}` : ''
     const language = JOURNAL_LANGUAGES[journal.language]!
 
@@ -371,17 +467,44 @@ export function writeLiterature({ db, rng, records, checkpoint, journals, author
     const ages = CLINICAL(design) ? topic.population.ages : []
     const headings = indexRecord(rng, topic, ages, sexes)
     const ename = (uid: string) => headingByUid.get(uid)!.ename
-    const ek = headings.flatMap((h) => (h.qualifiers.length > 0 ? h.qualifiers.map((q) => `${ename(h.uid)};${qualifierName.get(q)}`) : [`${ename(h.uid)};null`]))
+    const ek = headings.flatMap((h) =>
+      h.qualifiers.length > 0
+        ? h.qualifiers.map((q) => `${ename(h.uid)};${qualifierName.get(q)}`)
+        : [`${ename(h.uid)};null`],
+    )
     const ageBands = AGE_BANDS.filter(([, members]) => members.some((m) => ages.includes(m))).map(([band]) => band)
     const species = design === 'basic' ? [ANIMALS, HUMANS] : [HUMANS]
-    const gene = design === 'basic' ? rng.sample(['GEN', 'GNM', 'PRN', 'SNP', 'UNS', 'OMI', 'STU', 'NUC'], rng.int(1, 3)) : design === 'twin' ? ['GEN'] : []
+    const gene =
+      design === 'basic'
+        ? rng.sample(['GEN', 'GNM', 'PRN', 'SNP', 'UNS', 'OMI', 'STU', 'NUC'], rng.int(1, 3))
+        : design === 'twin'
+          ? ['GEN']
+          : []
     const evaluate = [hasPmid ? 'P0' : 'P3']
     if (design !== 'comment' && design !== 'conference' && rng.chance(0.9)) evaluate.push('F1')
     if (journal.sci) evaluate.push('IF')
     if (['meta', 'guideline', 'rct', 'tcmTrial'].includes(design)) evaluate.push('EB')
-    const substances = headings.filter((h) => ['mdr', 'mzy'].includes(headingByUid.get(h.uid)!.cluster ?? '')).map((h) => ename(h.uid))
-    const associated = design === 'rct' || design === 'tcmTrial' ? [countryCode === 'cn' && rng.chance(0.5) ? `ChiCTR/ChiCTR${year - 1}${String(rng.int(0, 99999)).padStart(5, '0')}` : `ClinicalTrials.gov/NCT0${rng.int(1000000, 6999999)}`] : []
-    const grants = rng.chance(0.7) ? rng.sample(GRANT_SOURCES.filter((g) => (countryCode === 'cn' ? !/Health$|Wellcome|European/.test(g) : !/China|CAMS|Guangdong|Shanghai/.test(g))), rng.int(1, 2)).map((g) => `${g} (${rng.int(81000000, 82399999)})`) : []
+    const substances = headings
+      .filter((h) => ['mdr', 'mzy'].includes(headingByUid.get(h.uid)!.cluster ?? ''))
+      .map((h) => ename(h.uid))
+    const associated =
+      design === 'rct' || design === 'tcmTrial'
+        ? [
+            countryCode === 'cn' && rng.chance(0.5)
+              ? `ChiCTR/ChiCTR${year - 1}${String(rng.int(0, 99999)).padStart(5, '0')}`
+              : `ClinicalTrials.gov/NCT0${rng.int(1000000, 6999999)}`,
+          ]
+        : []
+    const grants = rng.chance(0.7)
+      ? rng
+          .sample(
+            GRANT_SOURCES.filter((g) =>
+              countryCode === 'cn' ? !/Health$|Wellcome|European/.test(g) : !/China|CAMS|Guangdong|Shanghai/.test(g),
+            ),
+            rng.int(1, 2),
+          )
+          .map((g) => `${g} (${rng.int(81000000, 82399999)})`)
+      : []
     const starSteps = Math.round((starMin + rng.next() * (starMax - starMin)) * 2) / 2
     const levelStar = Number.isInteger(starSteps) ? String(starSteps) : starSteps.toFixed(1)
     const jso = `${journal.ta}. ${jourdp};${vi}(${ip}):${pg}.`
@@ -398,13 +521,62 @@ export function writeLiterature({ db, rng, records, checkpoint, journals, author
     const journalNames = `${journal.jt}; ${journal.ta}`
     const mhx = [...new Set(headings.flatMap((h) => [h.uid, ...headingByUid.get(h.uid)!.ancestors]))].join(' ')
     const ot = JSON.stringify(written.keywords)
-    const shown = { cti: withCti ? title.cn : null, cab: withCab ? cab : null, ctb: withCtb ? written.conclusion.cn : null }
+    const shown = {
+      cti: withCti ? title.cn : null,
+      cab: withCab ? cab : null,
+      ctb: withCtb ? written.conclusion.cn : null,
+    }
     ins.literature.run(
-      id, pmid, pmcid, doi, title.en, shown.cti, ab, shown.cab, written.conclusion.en, shown.ctb, journal.id, journal.ta, journal.jt, jourdp, year,
-      serviceDate(dpMs), serviceDate(dpMs), serviceDate(crdtMs), vi, ip, pg, `${year}V${vi}N${ip}`, jso, COUNTRY_NAMES[countryCode], countryCode, province,
-      language.la, language.code, JSON.stringify(pt), ot, JSON.stringify(ek), JSON.stringify(substances), JSON.stringify(associated), JSON.stringify(grants),
-      levelStar, journal.yx, journal.sjr, journal.hix, journal.jourfq, JSON.stringify(evaluate), JSON.stringify(articleTypes), JSON.stringify(species),
-      JSON.stringify(sexes), JSON.stringify([...ages, ...ageBands]), JSON.stringify(gene), mh, au, ad, journalNames, mhx,
+      id,
+      pmid,
+      pmcid,
+      doi,
+      title.en,
+      shown.cti,
+      ab,
+      shown.cab,
+      written.conclusion.en,
+      shown.ctb,
+      journal.id,
+      journal.ta,
+      journal.jt,
+      jourdp,
+      year,
+      serviceDate(dpMs),
+      serviceDate(dpMs),
+      serviceDate(crdtMs),
+      vi,
+      ip,
+      pg,
+      `${year}V${vi}N${ip}`,
+      jso,
+      COUNTRY_NAMES[countryCode],
+      countryCode,
+      province,
+      language.la,
+      language.code,
+      JSON.stringify(pt),
+      ot,
+      JSON.stringify(ek),
+      JSON.stringify(substances),
+      JSON.stringify(associated),
+      JSON.stringify(grants),
+      levelStar,
+      journal.yx,
+      journal.sjr,
+      journal.hix,
+      journal.jourfq,
+      JSON.stringify(evaluate),
+      JSON.stringify(articleTypes),
+      JSON.stringify(species),
+      JSON.stringify(sexes),
+      JSON.stringify([...ages, ...ageBands]),
+      JSON.stringify(gene),
+      mh,
+      au,
+      ad,
+      journalNames,
+      mhx,
     )
     chosen.forEach((a, position) => ins.author.run(id, position + 1, a.orcid, a.fullName, a.shortName, address(a)))
     for (const h of headings) {
@@ -420,7 +592,8 @@ export function writeLiterature({ db, rng, records, checkpoint, journals, author
     ins.fullText.run(id, title.en, ab, ot, mh, au, ad, journalNames, shown.cti, mhx)
     // every record has its row in the Chinese index, also one without Chinese: the index reads the records
     ins.chineseText.run(id, shown.cti, shown.cab, shown.ctb)
-    if (!shown.cti || !shown.cab || !shown.ctb) ins.chinese.run(id, shown.cti ? null : title.cn, shown.cab ? null : cab, shown.ctb ? null : written.conclusion.cn)
+    if (!shown.cti || !shown.cab || !shown.ctb)
+      ins.chinese.run(id, shown.cti ? null : title.cn, shown.cab ? null : cab, shown.ctb ? null : written.conclusion.cn)
     for (const [key, part] of parallelEntries(id, written, title.en)) ins.parallel.run(key, part)
     ins.issue.run(journal.id, year, vi, ip)
     if (id % SEED_BATCH === 0) checkpoint()

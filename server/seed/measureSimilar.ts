@@ -11,7 +11,10 @@ import { similarRecords } from '../search/similarArticles'
 const [folder, sizeText] = process.argv.slice(2)
 if (!folder) throw new Error('usage: measureSimilar.ts <data folder> [records]')
 const size = readSeedSize(sizeText)
-const { db } = openDatabase(join(folder, 'standin.sqlite'), { size, log: (line: string) => console.log(`[seed] ${line}`) })
+const { db } = openDatabase(join(folder, 'standin.sqlite'), {
+  size,
+  log: (line: string) => console.log(`[seed] ${line}`),
+})
 
 const SAMPLE = 300
 const ids = Array.from({ length: SAMPLE }, (_, i) => 1 + Math.floor(((i + 0.5) * size.literature) / SAMPLE))
@@ -27,5 +30,7 @@ const summary = (times: number[]) => {
 }
 const first = ids.map(timed)
 const again = ids.map(timed)
-console.log([`records      ${size.literature}`, `first time   ${summary(first)}`, `again        ${summary(again)}`].join('\n'))
+console.log(
+  [`records      ${size.literature}`, `first time   ${summary(first)}`, `again        ${summary(again)}`].join('\n'),
+)
 db.close()

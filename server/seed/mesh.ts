@@ -7,7 +7,9 @@ import { allowedQualifiers, entryTerms, headingNotes, meshBank, type BankQualifi
 
 function writeVocabulary(db: Database.Database): number {
   const { headings, qualifiers } = meshBank()
-  const insHeading = db.prepare('INSERT INTO mesh_headings (uid, ename, cname, initial, no, cj, entry_terms, cluster_type, sort) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)')
+  const insHeading = db.prepare(
+    'INSERT INTO mesh_headings (uid, ename, cname, initial, no, cj, entry_terms, cluster_type, sort) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+  )
   const insTree = db.prepare('INSERT INTO mesh_tree (tree_number, uid, parent_number) VALUES (?, ?, ?)')
   const insQualifier = db.prepare('INSERT INTO mesh_qualifiers (id, abbr, name, cname) VALUES (?, ?, ?, ?)')
   // every heading of a kind allows the same qualifiers: one statement per kind writes them all
@@ -17,7 +19,17 @@ function writeVocabulary(db: Database.Database): number {
   for (const q of qualifiers) insQualifier.run(q.id, q.abbr, q.name, q.cname)
   headings.forEach((h, i) => {
     const notes = headingNotes(h)
-    insHeading.run(h.uid, h.ename, h.cname, h.ename.charAt(0).toUpperCase(), notes.no, notes.cj, JSON.stringify([...entryTerms(h), ...h.chineseEntryTerms]), h.cluster, i)
+    insHeading.run(
+      h.uid,
+      h.ename,
+      h.cname,
+      h.ename.charAt(0).toUpperCase(),
+      notes.no,
+      notes.cj,
+      JSON.stringify([...entryTerms(h), ...h.chineseEntryTerms]),
+      h.cluster,
+      i,
+    )
     for (const tree of h.treeNumbers) {
       const dot = tree.lastIndexOf('.')
       insTree.run(tree, h.uid, dot < 0 ? null : tree.slice(0, dot))

@@ -8,4 +8,11 @@ import { meshSeed } from './mesh'
 import { demoAccountsSeed } from './demo'
 import { journalsSeed } from './journals'
 
-export const SEED_MODULES: readonly SeedModule[] = [catalogueSeed, meshSeed, chineseBigramsSeed, journalsSeed, authorProfilesSeed, demoAccountsSeed]
+export const SEED_MODULES: readonly SeedModule[] = [
+  catalogueSeed,
+  meshSeed,
+  chineseBigramsSeed,
+  journalsSeed,
+  authorProfilesSeed,
+  demoAccountsSeed,
+]

@@ -43,14 +43,21 @@ export function dropDanglingRows(db: Database.Database): DanglingReport[] {
     if (!t) tallies.set(table, (t = { dropped: 0, cleared: new Set() }))
     return t
   }
-  const tables = new Set((db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]).map((t) => t.name))
-  const views = (db.prepare("SELECT name FROM sqlite_master WHERE type = 'view' AND substr(name, 1, ?) = ?").all(VIEW_PREFIX.length, VIEW_PREFIX) as { name: string }[])
+  const tables = new Set(
+    (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]).map((t) => t.name),
+  )
+  const views = (
+    db
+      .prepare("SELECT name FROM sqlite_master WHERE type = 'view' AND substr(name, 1, ?) = ?")
+      .all(VIEW_PREFIX.length, VIEW_PREFIX) as { name: string }[]
+  )
     .map((v) => ({ view: v.name, table: v.name.slice(VIEW_PREFIX.length) }))
     .filter((v) => tables.has(v.table))
   for (const { view } of views) {
     // A view has no rowids of its own: without the named column the DELETE below would hit the wrong rows.
     const columns = (db.pragma(`table_info(${quoted(view)})`) as { name: string }[]).map((c) => c.name)
-    if (!columns.includes(ROWID_COLUMN)) throw new Error(`view ${view} must select the rowids of its table as ${ROWID_COLUMN}`)
+    if (!columns.includes(ROWID_COLUMN))
+      throw new Error(`view ${view} must select the rowids of its table as ${ROWID_COLUMN}`)
   }
   const keysOf = new Map<string, ForeignKey[]>()
   const keys = (table: string) => {
@@ -62,14 +69,18 @@ export function dropDanglingRows(db: Database.Database): DanglingReport[] {
   for (let round = 0; round < MAX_ROUNDS; round++) {
     let changed = 0
     for (const { view, table } of views) {
-      const n = db.prepare(`DELETE FROM ${quoted(table)} WHERE rowid IN (SELECT ${ROWID_COLUMN} FROM ${quoted(view)})`).run().changes
+      const n = db
+        .prepare(`DELETE FROM ${quoted(table)} WHERE rowid IN (SELECT ${ROWID_COLUMN} FROM ${quoted(view)})`)
+        .run().changes
       tally(table).dropped += n
       changed += n
     }
     for (const v of db.pragma('foreign_key_check') as Violation[]) {
       const columns = keys(v.table).filter((k) => k.id === v.fkid)
       if (columns[0]?.on_delete === 'SET NULL') {
-        db.prepare(`UPDATE ${quoted(v.table)} SET ${columns.map((k) => `${quoted(k.from)} = NULL`).join(', ')} WHERE rowid = ?`).run(v.rowid)
+        db.prepare(
+          `UPDATE ${quoted(v.table)} SET ${columns.map((k) => `${quoted(k.from)} = NULL`).join(', ')} WHERE rowid = ?`,
+        ).run(v.rowid)
         tally(v.table).cleared.add(v.rowid)
       } else {
         tally(v.table).dropped += db.prepare(`DELETE FROM ${quoted(v.table)} WHERE rowid = ?`).run(v.rowid).changes
@@ -88,7 +99,10 @@ export function describeDangling(reports: DanglingReport[]): string {
   const rows = (n: number, table: string) => `${n} ${table} row${n === 1 ? '' : 's'}`
   const dropped = reports.filter((r) => r.dropped > 0).map((r) => rows(r.dropped, r.table))
   const cleared = reports.filter((r) => r.cleared > 0).map((r) => rows(r.cleared, r.table))
-  return [dropped.length ? `dropped ${dropped.join(', ')} whose record is gone` : '', cleared.length ? `cleared the missing references of ${cleared.join(', ')}` : '']
+  return [
+    dropped.length ? `dropped ${dropped.join(', ')} whose record is gone` : '',
+    cleared.length ? `cleared the missing references of ${cleared.join(', ')}` : '',
+  ]
     .filter(Boolean)
     .join('; ')
 }

@@ -25,11 +25,15 @@ try {
 async function confirmed(): Promise<boolean> {
   if (process.argv.includes('--yes')) return true
   if (!process.stdin.isTTY) {
-    console.error('[reseed] this deletes every account, collection, subscription and request; run it with --yes to go ahead')
+    console.error(
+      '[reseed] this deletes every account, collection, subscription and request; run it with --yes to go ahead',
+    )
     return false
   }
   const prompt = createInterface({ input: process.stdin, output: process.stdout })
-  const answer = await prompt.question(`[reseed] delete everything users made in ${file} and seed it afresh? Type "yes": `)
+  const answer = await prompt.question(
+    `[reseed] delete everything users made in ${file} and seed it afresh? Type "yes": `,
+  )
   prompt.close()
   return answer.trim() === 'yes'
 }
@@ -40,7 +44,9 @@ if (!existsSync(file)) {
   const { db } = openDatabase(file, { seed, size })
   const counts = resetDatabase(db, { seed, size })
   db.close()
-  console.log(`[reseed] ${file} seeded afresh: ${counts.literature} records, ${counts.users} accounts. Restart a running service so that it reads the new data.`)
+  console.log(
+    `[reseed] ${file} seeded afresh: ${counts.literature} records, ${counts.users} accounts. Restart a running service so that it reads the new data.`,
+  )
 } else {
   console.log('[reseed] nothing changed')
 }

@@ -11,7 +11,9 @@ function snapshot(seed: number, size: SeedSize = SIZE) {
   const pick = (sql: string) => db.prepare(sql).all()
   const result = {
     counts,
-    literature: pick('SELECT id, pmid, doi, ti, cti, jid, year, level_star, country_code, province, ek FROM literature WHERE id IN (1, 57, 400)'),
+    literature: pick(
+      'SELECT id, pmid, doi, ti, cti, jid, year, level_star, country_code, province, ek FROM literature WHERE id IN (1, 57, 400)',
+    ),
     authors: pick('SELECT orcid, name, article_num, main_directions FROM authors WHERE id IN (1, 80)'),
     mesh: pick("SELECT uid, ename, cname FROM mesh_headings WHERE uid = 'D003920'"),
     orgs: pick('SELECT id, name FROM organizations WHERE id IN (10001, 10500)'),
@@ -40,14 +42,20 @@ describe('seed generator', () => {
     expect(one('SELECT count(DISTINCT year) AS n FROM literature')).toBeGreaterThanOrEqual(15)
     expect(one("SELECT count(DISTINCT province) AS n FROM literature WHERE country_code = 'cn'")).toBeGreaterThan(10)
     // Hong Kong, Macau and Taiwan sit under the top-level region 8.
-    expect(db.prepare('SELECT name FROM regions WHERE parent_id = 8 ORDER BY sort').all()).toEqual([{ name: '香港特别行政区' }, { name: '澳门特别行政区' }, { name: '台湾省' }])
+    expect(db.prepare('SELECT name FROM regions WHERE parent_id = 8 ORDER BY sort').all()).toEqual([
+      { name: '香港特别行政区' },
+      { name: '澳门特别行政区' },
+      { name: '台湾省' },
+    ])
     expect(one("SELECT count(*) AS n FROM literature_fts WHERE literature_fts MATCH 'diabetes'")).toBeGreaterThan(50)
     // Every record has a title of its own, in English and in Chinese.
     expect(one('SELECT count(DISTINCT ti) AS n FROM literature')).toBe(counts!.literature)
     expect(one('SELECT count(DISTINCT cti) AS n FROM literature')).toBe(one('SELECT count(cti) AS n FROM literature'))
     // The indexing tells explosion, major topics, qualifiers and years apart in real counts.
     const count = (expression: string) => countHits(db, prepareHits(db, expression, {}))
-    const [all, own, major, ownMajor] = ['mh', 'mh:noexp', 'majr', 'Majr:NoExp'].map((tag) => count(`Hypertension[${tag}]`)) as [number, number, number, number]
+    const [all, own, major, ownMajor] = ['mh', 'mh:noexp', 'majr', 'Majr:NoExp'].map((tag) =>
+      count(`Hypertension[${tag}]`),
+    ) as [number, number, number, number]
     expect(all).toBeGreaterThan(own)
     expect(own).toBeGreaterThan(ownMajor)
     expect(all).toBeGreaterThan(major)
@@ -65,7 +73,9 @@ describe('seed generator', () => {
     const { db } = openDatabase(':memory:', { size: SIZE })
     const catalogue = meshCatalogue(db)
     const byIndex = db.prepare("SELECT count(*) AS n FROM literature_fts WHERE literature_fts MATCH '{mhx} : ' || ?")
-    const byTree = db.prepare('SELECT count(DISTINCT literature_id) AS n FROM literature_mesh WHERE uid IN (SELECT value FROM json_each(?))')
+    const byTree = db.prepare(
+      'SELECT count(DISTINCT literature_id) AS n FROM literature_mesh WHERE uid IN (SELECT value FROM json_each(?))',
+    )
     for (const { uid } of catalogue.all()) {
       expect(byIndex.get(`"${uid}"`), uid).toEqual(byTree.get(JSON.stringify(catalogue.explode([uid]))))
     }

@@ -27,7 +27,9 @@ export function readSeedSize(text: string | undefined): SeedSize {
   if (text === undefined || text.trim() === '') return FULL_SIZE
   const records = Number(text.replace(/_/g, ''))
   if (!Number.isInteger(records) || records < SIZE_LIMITS.least || records > SIZE_LIMITS.most) {
-    throw new Error(`SEED_SIZE must be a number of records from ${SIZE_LIMITS.least} to ${SIZE_LIMITS.most}, not "${text}"`)
+    throw new Error(
+      `SEED_SIZE must be a number of records from ${SIZE_LIMITS.least} to ${SIZE_LIMITS.most}, not "${text}"`,
+    )
   }
   return seedSizeOf(records)
 }

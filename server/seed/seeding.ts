@@ -51,8 +51,13 @@ export function markDemoSeeded(db: Database.Database, modules: readonly SeedModu
  */
 export function emptyTables(db: Database.Database, tables: readonly string[]): void {
   const external = new Set(
-    (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND sql LIKE 'CREATE VIRTUAL TABLE%' AND sql LIKE '%content%=%'").all() as { name: string }[])
-      .map((t) => t.name),
+    (
+      db
+        .prepare(
+          "SELECT name FROM sqlite_master WHERE type = 'table' AND sql LIKE 'CREATE VIRTUAL TABLE%' AND sql LIKE '%content%=%'",
+        )
+        .all() as { name: string }[]
+    ).map((t) => t.name),
   )
   for (const table of tables) {
     const name = `"${table.replace(/"/g, '""')}"`
@@ -85,14 +90,37 @@ function inBatches<T>(db: Database.Database, work: (checkpoint: () => void) => T
   }
 }
 
-function runModule(db: Database.Database, module: SeedModule, options: SeedOptions, counts: Partial<SeedCounts>, checkpoint: () => void): void {
-  const result = module.run({ db, seed: options.seed, size: options.size, rng: moduleRng(options.seed, module.name), checkpoint })
+function runModule(
+  db: Database.Database,
+  module: SeedModule,
+  options: SeedOptions,
+  counts: Partial<SeedCounts>,
+  checkpoint: () => void,
+): void {
+  const result = module.run({
+    db,
+    seed: options.seed,
+    size: options.size,
+    rng: moduleRng(options.seed, module.name),
+    checkpoint,
+  })
   if (result) Object.assign(counts, result)
 }
 
 function fullCounts(db: Database.Database, counts: Partial<SeedCounts>): SeedCounts {
   const users = (db.prepare('SELECT count(*) AS n FROM users').get() as { n: number }).n
-  return { regions: 0, organizations: 0, departments: 0, mesh: 0, diseases: 0, journals: 0, authors: 0, literature: 0, ...counts, users }
+  return {
+    regions: 0,
+    organizations: 0,
+    departments: 0,
+    mesh: 0,
+    diseases: 0,
+    journals: 0,
+    authors: 0,
+    literature: 0,
+    ...counts,
+    users,
+  }
 }
 
 /** Brings the seeded data up to date with the modules; users' rows are kept. */
@@ -109,7 +137,11 @@ export function seedOnOpen(db: Database.Database, options: SeedOptions): SeedRes
     // at the end).
     db.transaction(() => writeMeta(db, CATALOGUE_KEY, UNKNOWN_CATALOGUE))()
     inBatches(db, (checkpoint) => {
-      if (rebuild) emptyTables(db, catalogue.flatMap((m) => m.tables))
+      if (rebuild)
+        emptyTables(
+          db,
+          catalogue.flatMap((m) => m.tables),
+        )
       for (const module of catalogue) {
         runModule(db, module, options, counts, checkpoint)
         checkpoint()
@@ -117,11 +149,15 @@ export function seedOnOpen(db: Database.Database, options: SeedOptions): SeedRes
     })
     const { dangling, refreshed } = db.transaction(() => {
       writeMeta(db, CATALOGUE_KEY, wanted)
-      return rebuild ? { dangling: dropDanglingRows(db), refreshed: refreshCatalogueCopies(db) } : { dangling: [], refreshed: undefined }
+      return rebuild
+        ? { dangling: dropDanglingRows(db), refreshed: refreshCatalogueCopies(db) }
+        : { dangling: [], refreshed: undefined }
     })()
     if (rebuild) {
       const changes = [describeDangling(dangling), refreshed ? describeRefreshed(refreshed) : ''].filter(Boolean)
-      options.log(`catalogue rebuilt for seed ${options.seed}, users' rows kept${changes.map((c) => `; ${c}`).join('')}`)
+      options.log(
+        `catalogue rebuilt for seed ${options.seed}, users' rows kept${changes.map((c) => `; ${c}`).join('')}`,
+      )
     }
     seeded = true
   }

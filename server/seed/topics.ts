@@ -7,8 +7,17 @@
 import type { Prng } from '../util/prng'
 import { DISEASE_TREE } from '../db/bank/diseases'
 import {
-  BIOLOGY, EXPOSURES, FOLLOWABLE_CONDITIONS, NARROWER_CONDITIONS, OTHER_CONDITIONS, OUTCOMES,
-  type Biology, type ConditionLine, type ExposureLine, type OutcomeLine, type Who,
+  BIOLOGY,
+  EXPOSURES,
+  FOLLOWABLE_CONDITIONS,
+  NARROWER_CONDITIONS,
+  OTHER_CONDITIONS,
+  OUTCOMES,
+  type Biology,
+  type ConditionLine,
+  type ExposureLine,
+  type OutcomeLine,
+  type Who,
 } from '../db/bank/topics'
 import { DESIGNS, type StudyDesign } from '../db/bank/words'
 import { entryTerms, meshBank, naturalCn, naturalEn, type BankHeading } from '../db/bank/meshHeadings'
@@ -59,8 +68,30 @@ const SAYING: Record<string, string> = {
 
 /** Tests that give pictures or traces a model can learn from. */
 const IMAGING = new Set([
-  'D014057', 'D008279', 'D049268', 'D000072078', 'D014463', 'D004452', 'D008327', 'D011859', 'D017023', 'D000072226', 'D041623', 'D004562',
-  'D015716', 'D004569', 'D003113', 'D005773', 'D016099', 'D019160', 'D046988', 'D001999', 'D038524', 'D018810', 'D054459', 'D018608',
+  'D014057',
+  'D008279',
+  'D049268',
+  'D000072078',
+  'D014463',
+  'D004452',
+  'D008327',
+  'D011859',
+  'D017023',
+  'D000072226',
+  'D041623',
+  'D004562',
+  'D015716',
+  'D004569',
+  'D003113',
+  'D005773',
+  'D016099',
+  'D019160',
+  'D046988',
+  'D001999',
+  'D038524',
+  'D018810',
+  'D054459',
+  'D018608',
 ])
 
 export function isImaging(term: Term): boolean {
@@ -85,7 +116,8 @@ function headingOf(uid: string, where: string): BankHeading {
 export function termOf(uid: string, where = 'a record', en?: string): Term & { uid: string } {
   const h = headingOf(uid, where)
   const english = en ?? SAYING[uid] ?? naturalEn(h.ename)
-  if (!headingNames(h).includes(english.toLowerCase())) throw new Error(`topic bank: "${english}" is no name of ${uid} (${h.ename})`)
+  if (!headingNames(h).includes(english.toLowerCase()))
+    throw new Error(`topic bank: "${english}" is no name of ${uid} (${h.ename})`)
   return { en: english, cn: diseaseNames.get(uid) ?? naturalCn(h.cname), uid, cluster: h.cluster }
 }
 
@@ -94,9 +126,14 @@ function branchOf(h: BankHeading): string {
   return h.treeNumbers[0]?.slice(0, 3) ?? h.uid
 }
 
-function readCondition(line: ConditionLine, base: ConditionLine | undefined, followable: string | undefined): Condition {
+function readCondition(
+  line: ConditionLine,
+  base: ConditionLine | undefined,
+  followable: string | undefined,
+): Condition {
   const where = `condition ${line.uid}`
-  const pick = <K extends keyof ConditionLine>(key: K): ConditionLine[K] | undefined => (line[key] !== undefined ? line[key] : base?.[key])
+  const pick = <K extends keyof ConditionLine>(key: K): ConditionLine[K] | undefined =>
+    line[key] !== undefined ? line[key] : base?.[key]
   const terms = (uids: readonly string[] | undefined) => (uids ?? []).map((uid) => termOf(uid, where))
   const term = termOf(line.uid, where, line.en)
   const condition: Condition = {
@@ -116,7 +153,8 @@ function readCondition(line: ConditionLine, base: ConditionLine | undefined, fol
   const biology = pick('biology')
   if (biology) condition.biology = biology
   if (followable) condition.followable = followable
-  if (condition.treat.length === 0 || condition.outcomes.length === 0) throw new Error(`topic bank: ${where} needs treatments and outcomes`)
+  if (condition.treat.length === 0 || condition.outcomes.length === 0)
+    throw new Error(`topic bank: ${where} needs treatments and outcomes`)
   for (const e of condition.exposures) for (const uid of e.headings) headingOf(uid, `exposure "${e.en}"`)
   return condition
 }
@@ -147,11 +185,13 @@ function readConditions(): ConditionBank {
   }
   const other = OTHER_CONDITIONS.map((line) => {
     const h = headingOf(line.uid, `condition ${line.uid}`)
-    if (h.ancestors.some((uid) => diseaseNames.has(uid))) throw new Error(`topic bank: ${line.uid} stands below a followable disease; list it with the narrower ones`)
+    if (h.ancestors.some((uid) => diseaseNames.has(uid)))
+      throw new Error(`topic bank: ${line.uid} stands below a followable disease; list it with the narrower ones`)
     return readCondition(line, undefined, undefined)
   })
   for (const c of other) byUid.set(c.term.uid, c)
-  for (const biology of Object.values(BIOLOGY)) for (const [en, , uid] of biology.pathways) if (uid) headingOf(uid, `pathway ${en}`)
+  for (const biology of Object.values(BIOLOGY))
+    for (const [en, , uid] of biology.pathways) if (uid) headingOf(uid, `pathway ${en}`)
   return { followable, narrower, other, byUid }
 }
 
@@ -171,8 +211,14 @@ export interface Population {
   heading?: string
 }
 
-const P = (en: string, who: string, patients: string, sex: Population['sex'], ages: string[], heading?: string): Population =>
-  heading ? { en, who, patients, sex, ages, heading } : { en, who, patients, sex, ages }
+const P = (
+  en: string,
+  who: string,
+  patients: string,
+  sex: Population['sex'],
+  ages: string[],
+  heading?: string,
+): Population => (heading ? { en, who, patients, sex, ages, heading } : { en, who, patients, sex, ages })
 
 export const POPULATIONS = {
   adults: P('adults', '成人', '成人{D}患者', 'both', ['D000328', 'D008875']),
@@ -192,7 +238,15 @@ export const POPULATIONS = {
   olderMen: P('older men', '老年男性', '老年男性{D}患者', 'M', ['D000368', 'D000369']),
 } satisfies Record<string, Population>
 
-const ADULT_POPULATIONS = [POPULATIONS.adults, POPULATIONS.adults, POPULATIONS.older, POPULATIONS.midOlder, POPULATIONS.inpatients, POPULATIONS.chinese, POPULATIONS.community]
+const ADULT_POPULATIONS = [
+  POPULATIONS.adults,
+  POPULATIONS.adults,
+  POPULATIONS.older,
+  POPULATIONS.midOlder,
+  POPULATIONS.inpatients,
+  POPULATIONS.chinese,
+  POPULATIONS.community,
+]
 
 const WHO: Record<Who, Population[]> = {
   adults: ADULT_POPULATIONS,
@@ -200,7 +254,13 @@ const WHO: Record<Who, Population[]> = {
   children: [POPULATIONS.children, POPULATIONS.children, POPULATIONS.youngChildren],
   young: [POPULATIONS.infants, POPULATIONS.youngChildren, POPULATIONS.youngChildren, POPULATIONS.children],
   any: [...ADULT_POPULATIONS, POPULATIONS.children, POPULATIONS.children],
-  allAges: [...ADULT_POPULATIONS, POPULATIONS.children, POPULATIONS.children, POPULATIONS.infants, POPULATIONS.neonates],
+  allAges: [
+    ...ADULT_POPULATIONS,
+    POPULATIONS.children,
+    POPULATIONS.children,
+    POPULATIONS.infants,
+    POPULATIONS.neonates,
+  ],
   women: [POPULATIONS.women, POPULATIONS.women, POPULATIONS.postmenopausal],
   postmenopausal: [POPULATIONS.postmenopausal],
   pregnant: [POPULATIONS.pregnant],
@@ -215,7 +275,9 @@ const BEFORE_ILLNESS: readonly StudyDesign[] = ['cohort', 'caseControl']
 
 export function drawPopulation(rng: Prng, condition: Condition, design: StudyDesign): Population {
   const fitting = WHO[condition.who].filter(
-    (p) => (p !== POPULATIONS.community || IN_THE_COMMUNITY.includes(design)) && (p !== POPULATIONS.inpatients || !BEFORE_ILLNESS.includes(design)),
+    (p) =>
+      (p !== POPULATIONS.community || IN_THE_COMMUNITY.includes(design)) &&
+      (p !== POPULATIONS.inpatients || !BEFORE_ILLNESS.includes(design)),
   )
   return rng.pick(fitting.length > 0 ? fitting : WHO[condition.who])
 }
@@ -297,7 +359,8 @@ function treatsOne(t: Term): boolean {
 
 /** What a treatment is compared with when nothing of its own group is. */
 function defaultComparator(rng: Prng, c: Condition, treatment: Term): Term {
-  if (treatment.cluster === 'mdr' || treatment.cluster === 'mzy') return c.noPlacebo || rng.chance(0.4) ? STANDARD_CARE : PLACEBO
+  if (treatment.cluster === 'mdr' || treatment.cluster === 'mzy')
+    return c.noPlacebo || rng.chance(0.4) ? STANDARD_CARE : PLACEBO
   if (treatment.cluster === 'dsu' || treatment.cluster === null) return MEDICAL_THERAPY
   return USUAL_CARE
 }
@@ -311,9 +374,18 @@ function tcmComparator(treatment: Term): Term {
 }
 
 /** The design of a record on the condition: drawn by the designs' weights among those it fits. */
-export function drawDesign(rng: Prng, c: Condition, designs: readonly (typeof DESIGNS)[number][]): (typeof DESIGNS)[number] {
+export function drawDesign(
+  rng: Prng,
+  c: Condition,
+  designs: readonly (typeof DESIGNS)[number][],
+): (typeof DESIGNS)[number] {
   const design = rng.weighted(designs, (d) => d[1])
-  return fits(design[0], c) ? design : rng.weighted(designs.filter((d) => fits(d[0], c)), (d) => d[1])
+  return fits(design[0], c)
+    ? design
+    : rng.weighted(
+        designs.filter((d) => fits(d[0], c)),
+        (d) => d[1],
+      )
 }
 
 /** The parts of one record on the condition, each from the condition's own lists. */
@@ -328,19 +400,26 @@ export function drawTopic(rng: Prng, condition: Condition, design: StudyDesign):
     comparator = tcmComparator(intervention)
   } else {
     const groups =
-      design === 'comparative' ? condition.treat.filter((g) => g.length > 1)
-        : design === 'caseReport' ? condition.treat.map((g) => g.filter(treatsOne)).filter((g) => g.length > 0)
+      design === 'comparative'
+        ? condition.treat.filter((g) => g.length > 1)
+        : design === 'caseReport'
+          ? condition.treat.map((g) => g.filter(treatsOne)).filter((g) => g.length > 0)
           : condition.treat
     // every treatment alike, so that a group of many drugs is studied more often than a single way of care
     intervention = rng.pick(groups.flat())
     const group = groups.find((g) => g.includes(intervention))!
     const others = group.filter((t) => t !== intervention)
-    comparator = others.length > 0 && (design === 'comparative' || rng.chance(0.6)) ? rng.pick(others) : defaultComparator(rng, condition, intervention)
+    comparator =
+      others.length > 0 && (design === 'comparative' || rng.chance(0.6))
+        ? rng.pick(others)
+        : defaultComparator(rng, condition, intervention)
   }
   const topic: Topic = { condition, design, population, intervention, comparator, outcome }
-  if (condition.tests.length > 0) topic.test = rng.pick(design === 'mlModel' ? condition.tests.filter(isImaging) : condition.tests)
+  if (condition.tests.length > 0)
+    topic.test = rng.pick(design === 'mlModel' ? condition.tests.filter(isImaging) : condition.tests)
   if (condition.exposures.length > 0) topic.exposure = rng.pick(condition.exposures)
-  if (condition.comorbid.length > 0 && rng.chance(0.25)) topic.comorbid = { term: rng.pick(condition.comorbid), share: rng.int(12, 48) }
+  if (condition.comorbid.length > 0 && rng.chance(0.25))
+    topic.comorbid = { term: rng.pick(condition.comorbid), share: rng.int(12, 48) }
   if (condition.biology) {
     const biology = BIOLOGY[condition.biology]
     topic.gene = rng.pick(biology.genes)

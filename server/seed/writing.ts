@@ -57,7 +57,10 @@ const pText = (p: string) => (p.startsWith('<') ? `P${p}` : `P=${p}`)
 const fixed = (n: number, digits: number) => n.toFixed(digits)
 
 /** A ratio with its confidence interval: below 1 for a benefit, above 1 for a harm, around 1 when neutral. */
-function ratio(rng: Prng, direction: 'below' | 'above' | 'neutral'): { value: string; lo: string; hi: string; p: string } {
+function ratio(
+  rng: Prng,
+  direction: 'below' | 'above' | 'neutral',
+): { value: string; lo: string; hi: string; p: string } {
   let value: number
   let lo: number
   let hi: number
@@ -74,7 +77,12 @@ function ratio(rng: Prng, direction: 'below' | 'above' | 'neutral'): { value: st
     lo = Math.min(0.95, value * rng.float(0.78, 0.9, 2))
     hi = Math.max(1.04, value * rng.float(1.1, 1.25, 2))
   }
-  const p = direction === 'neutral' ? rng.pick(['0.16', '0.24', '0.37', '0.52', '0.68']) : hi < 0.8 || lo > 1.3 ? '<0.001' : rng.pick(['0.002', '0.008', '0.01', '0.02', '0.04'])
+  const p =
+    direction === 'neutral'
+      ? rng.pick(['0.16', '0.24', '0.37', '0.52', '0.68'])
+      : hi < 0.8 || lo > 1.3
+        ? '<0.001'
+        : rng.pick(['0.002', '0.008', '0.01', '0.02', '0.04'])
   return { value: fixed(value, 2), lo: fixed(lo, 2), hi: fixed(hi, 2), p }
 }
 
@@ -130,7 +138,9 @@ function better(o: OutcomeLine): Effect {
 
 /** The primary outcome as the methods name it. */
 function primary(o: OutcomeLine): Pair {
-  return o.kind === 'reduce' || o.kind === 'raise' ? { en: `the change in ${o.en}`, cn: `${o.cn}的变化` } : { en: o.en, cn: o.cn }
+  return o.kind === 'reduce' || o.kind === 'raise'
+    ? { en: `the change in ${o.en}`, cn: `${o.cn}的变化` }
+    : { en: o.en, cn: o.cn }
 }
 
 /** What a prediction model predicts: the risk of an event, a survival time or a rate. */
@@ -142,9 +152,20 @@ function predicted(o: OutcomeLine): string {
  * The result sentence of a comparison of two arms (a trial, a matched analysis), with numbers that
  * agree with each other and with whether the effect is shown.
  */
-function armResult(rng: Prng, o: OutcomeLine, I: Term, C: Term, shown: boolean, followUp: string | undefined, weeks: number): Pair {
+function armResult(
+  rng: Prng,
+  o: OutcomeLine,
+  I: Term,
+  C: Term,
+  shown: boolean,
+  followUp: string | undefined,
+  weeks: number,
+): Pair {
   const { value, lo, hi, p } = ratio(rng, shown ? (o.kind === 'rate' ? 'above' : 'below') : 'neutral')
-  const stats = (name: string, nameCn: string) => [`(${name}, ${value}; 95% CI, ${lo} to ${hi}; ${pText(p)})`, `（${nameCn}${value}；95% CI ${lo}~${hi}；${pText(p)}）`]
+  const stats = (name: string, nameCn: string) => [
+    `(${name}, ${value}; 95% CI, ${lo} to ${hi}; ${pText(p)})`,
+    `（${nameCn}${value}；95% CI ${lo}~${hi}；${pText(p)}）`,
+  ]
   const after = followUp ? `After a median follow-up of ${followUp} months, ` : ''
   const afterCn = followUp ? `中位随访${followUp}个月，` : ''
   switch (o.kind) {
@@ -152,33 +173,48 @@ function armResult(rng: Prng, o: OutcomeLine, I: Term, C: Term, shown: boolean, 
       const a = rng.float(o.scale * 0.6, o.scale * 1.4, 1)
       const b = Math.max(0.5, Math.round(a * Number(value) * 10) / 10)
       const [s, c] = stats('hazard ratio', '风险比')
-      return say(`${after}${o.en} occurred in ${fixed(b, 1)}% of the patients in the ${I.en} group and in ${fixed(a, 1)}% of those in the ${C.en} group ${s}`,
-        `${afterCn}${I.cn}组和${C.cn}组分别有${fixed(b, 1)}%和${fixed(a, 1)}%的患者发生${o.cn}${c}`, 'results')
+      return say(
+        `${after}${o.en} occurred in ${fixed(b, 1)}% of the patients in the ${I.en} group and in ${fixed(a, 1)}% of those in the ${C.en} group ${s}`,
+        `${afterCn}${I.cn}组和${C.cn}组分别有${fixed(b, 1)}%和${fixed(a, 1)}%的患者发生${o.cn}${c}`,
+        'results',
+      )
     }
     case 'survival': {
       const ma = rng.float(o.scale * 0.6, o.scale * 1.4, 1)
       const mb = Math.round((ma / Number(value)) * 10) / 10
       const [s, c] = stats('hazard ratio', '风险比')
-      return say(`median ${o.en} was ${fixed(mb, 1)} months in the ${I.en} group and ${fixed(ma, 1)} months in the ${C.en} group ${s}`,
-        `${I.cn}组和${C.cn}组的中位${o.cn}分别为${fixed(mb, 1)}个月和${fixed(ma, 1)}个月${c}`, 'results')
+      return say(
+        `median ${o.en} was ${fixed(mb, 1)} months in the ${I.en} group and ${fixed(ma, 1)} months in the ${C.en} group ${s}`,
+        `${I.cn}组和${C.cn}组的中位${o.cn}分别为${fixed(mb, 1)}个月和${fixed(ma, 1)}个月${c}`,
+        'results',
+      )
     }
     case 'rate': {
       const a = rng.float(o.scale * 0.6, o.scale * 1.2, 1)
       const b = Math.min(98.5, Math.round(a * Number(value) * 10) / 10)
       const [s, c] = stats('relative risk', '相对危险度')
-      return say(`${o.en} was achieved in ${fixed(b, 1)}% of the patients in the ${I.en} group and in ${fixed(a, 1)}% of those in the ${C.en} group ${s}`,
-        `${I.cn}组和${C.cn}组的${o.cn}分别为${fixed(b, 1)}%和${fixed(a, 1)}%${c}`, 'results')
+      return say(
+        `${o.en} was achieved in ${fixed(b, 1)}% of the patients in the ${I.en} group and in ${fixed(a, 1)}% of those in the ${C.en} group ${s}`,
+        `${I.cn}组和${C.cn}组的${o.cn}分别为${fixed(b, 1)}%和${fixed(a, 1)}%${c}`,
+        'results',
+      )
     }
     case 'reduce':
     case 'raise': {
       const sign = o.kind === 'reduce' ? -1 : 1
       const digits = o.scale < 1 ? 2 : 1
       const da = sign * rng.float(o.scale * 0.1, o.scale * 0.5, digits)
-      const diff = shown ? sign * rng.float(o.scale * 0.5, o.scale * 1.2, digits) : sign * rng.float(0, o.scale * 0.25, digits)
+      const diff = shown
+        ? sign * rng.float(o.scale * 0.5, o.scale * 1.2, digits)
+        : sign * rng.float(0, o.scale * 0.25, digits)
       const db = Math.round((da + diff) * 10 ** digits) / 10 ** digits
       const half = Math.abs(diff) * (shown ? rng.float(0.3, 0.8, 2) : rng.float(1.4, 2.5, 2))
       const [l, h] = [diff - half, diff + half].map((x) => fixed(x, digits))
-      const pd = shown ? (Math.abs(diff) > half * 2 ? '<0.001' : rng.pick(['0.003', '0.01', '0.02'])) : rng.pick(['0.21', '0.34', '0.48'])
+      const pd = shown
+        ? Math.abs(diff) > half * 2
+          ? '<0.001'
+          : rng.pick(['0.003', '0.01', '0.02'])
+        : rng.pick(['0.21', '0.34', '0.48'])
       const en = (v: number) => withUnit(fixed(v, digits), o.unit, false)
       const cn = (v: number) => withUnit(fixed(v, digits), o.unit, true)
       return say(
@@ -200,12 +236,17 @@ function pooledResult(rng: Prng, o: OutcomeLine, I: Term, C: Term, shown: boolea
     const md = shown ? sign * rng.float(o.scale * 0.4, o.scale, digits) : sign * rng.float(0, o.scale * 0.2, digits)
     const half = Math.abs(md) * (shown ? rng.float(0.3, 0.8, 2) : rng.float(1.4, 2.5, 2))
     const [l, h] = [md - half, md + half].map((x) => fixed(x, digits))
-    return say(`compared with ${C.en}, ${I.en} ${effect.en} (MD, ${withUnit(fixed(md, digits), o.unit, false)}; 95% CI, ${l} to ${h}; I²=${i2}%)`,
-      `与${C.cn}相比，${I.cn}${effect.cn}（MD ${withUnit(fixed(md, digits), o.unit, true)}；95% CI ${l}~${h}；I²=${i2}%）`)
+    return say(
+      `compared with ${C.en}, ${I.en} ${effect.en} (MD, ${withUnit(fixed(md, digits), o.unit, false)}; 95% CI, ${l} to ${h}; I²=${i2}%)`,
+      `与${C.cn}相比，${I.cn}${effect.cn}（MD ${withUnit(fixed(md, digits), o.unit, true)}；95% CI ${l}~${h}；I²=${i2}%）`,
+    )
   }
   const { value, lo, hi } = ratio(rng, shown ? (o.kind === 'rate' ? 'above' : 'below') : 'neutral')
   const name = o.kind === 'survival' ? 'HR' : 'RR'
-  return say(`compared with ${C.en}, ${I.en} ${effect.en} (${name}, ${value}; 95% CI, ${lo} to ${hi}; I²=${i2}%)`, `与${C.cn}相比，${I.cn}${effect.cn}（${name} ${value}；95% CI ${lo}~${hi}；I²=${i2}%）`)
+  return say(
+    `compared with ${C.en}, ${I.en} ${effect.en} (${name}, ${value}; 95% CI, ${lo} to ${hi}; I²=${i2}%)`,
+    `与${C.cn}相比，${I.cn}${effect.cn}（${name} ${value}；95% CI ${lo}~${hi}；I²=${i2}%）`,
+  )
 }
 
 // ------------------------------------------------------------------ the designs
@@ -225,7 +266,20 @@ interface Draft {
   focus: string
 }
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December']
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+]
 
 function comorbidSentence(topic: Topic): Pair[] {
   const c = topic.comorbid
@@ -243,9 +297,15 @@ function trial({ rng, topic }: Context, kind: 'rct' | 'tcmTrial'): Draft {
   const blind = C.en === 'placebo' || C.en.startsWith('sham')
   let title: Pair
   if (kind === 'rct') {
-    title = { en: `${I.en} versus ${C.en} in ${P.en} with ${D.en}: a randomized controlled trial`, cn: `${I.cn}对比${C.cn}用于${patients}的随机对照试验` }
+    title = {
+      en: `${I.en} versus ${C.en} in ${P.en} with ${D.en}: a randomized controlled trial`,
+      cn: `${I.cn}对比${C.cn}用于${patients}的随机对照试验`,
+    }
   } else if (C.en === 'placebo') {
-    title = { en: `${I.en} for ${D.en}: a randomized, double-blind, placebo-controlled trial`, cn: `${I.cn}治疗${D.cn}的随机、双盲、安慰剂对照试验` }
+    title = {
+      en: `${I.en} for ${D.en}: a randomized, double-blind, placebo-controlled trial`,
+      cn: `${I.cn}治疗${D.cn}的随机、双盲、安慰剂对照试验`,
+    }
   } else if (C.en.startsWith('sham')) {
     title = { en: `${I.en} for ${D.en}: a randomized, sham-controlled trial`, cn: `${I.cn}治疗${D.cn}的随机假对照试验` }
   } else {
@@ -258,15 +318,28 @@ function trial({ rng, topic }: Context, kind: 'rct' | 'tcmTrial'): Draft {
   return {
     title,
     sentences: [
-      say(`whether ${I.en} benefits ${P.en} with ${D.en} is uncertain`, `${I.cn}能否使${patients}获益尚不明确`, 'background'),
-      say(`in this multicenter, ${blind ? 'double-blind' : 'open-label'} trial, we randomly assigned ${n} ${P.en} with ${D.en} at ${centers} centers to receive ${I.en} or ${C.en}`,
-        `在这项多中心${blind ? '双盲' : '开放标签'}试验中，${centers}个中心的${n}例${patients}被随机分配接受${I.cn}或${C.cn}`, 'methods'),
+      say(
+        `whether ${I.en} benefits ${P.en} with ${D.en} is uncertain`,
+        `${I.cn}能否使${patients}获益尚不明确`,
+        'background',
+      ),
+      say(
+        `in this multicenter, ${blind ? 'double-blind' : 'open-label'} trial, we randomly assigned ${n} ${P.en} with ${D.en} at ${centers} centers to receive ${I.en} or ${C.en}`,
+        `在这项多中心${blind ? '双盲' : '开放标签'}试验中，${centers}个中心的${n}例${patients}被随机分配接受${I.cn}或${C.cn}`,
+        'methods',
+      ),
       ...comorbidSentence(topic),
       say(`the primary outcome was ${primary(o).en}`, `主要结局为${primary(o).cn}`),
       armResult(rng, o, I, C, shown, followUp, weeks),
-      say(`serious adverse events occurred in ${fixed(ae[0]!, 1)}% and ${fixed(ae[1]!, 1)}% of the patients, respectively`, `两组严重不良事件发生率分别为${fixed(ae[0]!, 1)}%和${fixed(ae[1]!, 1)}%`),
+      say(
+        `serious adverse events occurred in ${fixed(ae[0]!, 1)}% and ${fixed(ae[1]!, 1)}% of the patients, respectively`,
+        `两组严重不良事件发生率分别为${fixed(ae[0]!, 1)}%和${fixed(ae[1]!, 1)}%`,
+      ),
     ],
-    conclusion: conclude(`among ${P.en} with ${D.en}, ${I.en} ${effect.en} compared with ${C.en}`, `在${patients}中，与${C.cn}相比，${I.cn}${effect.cn}`),
+    conclusion: conclude(
+      `among ${P.en} with ${D.en}, ${I.en} ${effect.en} compared with ${C.en}`,
+      `在${patients}中，与${C.cn}相比，${I.cn}${effect.cn}`,
+    ),
     keyword: kind === 'rct' ? 'randomized controlled trial' : 'traditional Chinese medicine',
     focus: I.en,
   }
@@ -277,22 +350,42 @@ function meta({ rng, topic, year }: Context): Draft {
   const D = condition.term
   const shown = rng.chance(0.82)
   const month = rng.int(1, 12)
-  const pooled = o.kind === 'reduce' || o.kind === 'raise' ? ['mean differences (MDs)', '均数差（MD）'] : o.kind === 'survival' ? ['hazard ratios (HRs)', '风险比（HR）'] : ['risk ratios (RRs)', '风险比（RR）']
+  const pooled =
+    o.kind === 'reduce' || o.kind === 'raise'
+      ? ['mean differences (MDs)', '均数差（MD）']
+      : o.kind === 'survival'
+        ? ['hazard ratios (HRs)', '风险比（HR）']
+        : ['risk ratios (RRs)', '风险比（RR）']
   const effect = effectOn(o, shown)
   const trials = rng.int(6, 48)
   const participants = rng.int(800, 42000)
   return {
-    title: { en: `Efficacy and safety of ${I.en} for ${D.en}: a systematic review and meta-analysis`, cn: `${I.cn}治疗${D.cn}有效性和安全性的系统评价与Meta分析` },
+    title: {
+      en: `Efficacy and safety of ${I.en} for ${D.en}: a systematic review and meta-analysis`,
+      cn: `${I.cn}治疗${D.cn}有效性和安全性的系统评价与Meta分析`,
+    },
     sentences: [
       say(`the efficacy of ${I.en} in ${D.en} remains debated`, `${I.cn}治疗${D.cn}的疗效仍有争议`, 'background'),
-      say(`we searched PubMed, Embase and the Cochrane Library up to ${MONTHS[month - 1]} ${year - 1} for randomized trials comparing ${I.en} with ${C.en} in patients with ${D.en}`,
-        `检索PubMed、Embase和Cochrane图书馆截至${year - 1}年${month}月发表的比较${I.cn}与${C.cn}用于${D.cn}患者的随机试验`, 'methods'),
-      say(`random-effects models were used to pool ${pooled[0]} with 95% confidence intervals (CIs)`, `采用随机效应模型合并${pooled[1]}及其95%置信区间（CI）`),
-      say(`a total of ${trials} trials involving ${participants} participants were included`, `共纳入${trials}项试验、${participants}名受试者`, 'results'),
+      say(
+        `we searched PubMed, Embase and the Cochrane Library up to ${MONTHS[month - 1]} ${year - 1} for randomized trials comparing ${I.en} with ${C.en} in patients with ${D.en}`,
+        `检索PubMed、Embase和Cochrane图书馆截至${year - 1}年${month}月发表的比较${I.cn}与${C.cn}用于${D.cn}患者的随机试验`,
+        'methods',
+      ),
+      say(
+        `random-effects models were used to pool ${pooled[0]} with 95% confidence intervals (CIs)`,
+        `采用随机效应模型合并${pooled[1]}及其95%置信区间（CI）`,
+      ),
+      say(
+        `a total of ${trials} trials involving ${participants} participants were included`,
+        `共纳入${trials}项试验、${participants}名受试者`,
+        'results',
+      ),
       pooledResult(rng, o, I, C, shown),
     ],
-    conclusion: conclude(`in patients with ${D.en}, ${I.en} ${effect.en} compared with ${C.en}, although the certainty of the evidence was moderate`,
-      `在${D.cn}患者中，与${C.cn}相比，${I.cn}${effect.cn}，但证据确定性为中等`),
+    conclusion: conclude(
+      `in patients with ${D.en}, ${I.en} ${effect.en} compared with ${C.en}, although the certainty of the evidence was moderate`,
+      `在${D.cn}患者中，与${C.cn}相比，${I.cn}${effect.cn}，但证据确定性为中等`,
+    ),
     keyword: 'meta-analysis',
     focus: I.en,
   }
@@ -306,21 +399,45 @@ function exposureStudy({ rng, topic }: Context, kind: 'cohort' | 'caseControl'):
   const { value, lo, hi } = ratio(rng, raises ? 'above' : 'below')
   const [higher, higherCn] = raises ? ['a higher', '更高'] : ['a lower', '更低']
   const [rises, risesCn] = raises ? ['a higher', '升高'] : ['a lower', '降低']
-  const background = say(`the association of ${E.en} with the risk of ${D.en} is unclear`, `${E.cn}与${D.cn}发病风险的关联尚不明确`, 'background')
+  const background = say(
+    `the association of ${E.en} with the risk of ${D.en} is unclear`,
+    `${E.cn}与${D.cn}发病风险的关联尚不明确`,
+    'background',
+  )
   if (kind === 'cohort') {
     const n = rng.int(2000, 480000)
     const years = rng.float(4, 16, 1)
     const cases = Math.max(40, Math.round(n * rng.float(0.01, 0.12, 3)))
     return {
-      title: { en: `Association of ${E.en} with incident ${D.en} among ${P.en}: a prospective cohort study`, cn: `${P.who}${E.cn}与${D.cn}发病风险的前瞻性队列研究` },
+      title: {
+        en: `Association of ${E.en} with incident ${D.en} among ${P.en}: a prospective cohort study`,
+        cn: `${P.who}${E.cn}与${D.cn}发病风险的前瞻性队列研究`,
+      },
       sentences: [
         background,
-        say(`we followed ${n} ${P.en} free of ${D.en} at baseline for a median of ${fixed(years, 1)} years`, `对${n}名基线时无${D.cn}的${P.who}进行了中位${fixed(years, 1)}年的随访`, 'methods'),
-        say('cox proportional hazards models were used to estimate hazard ratios (HRs), adjusted for age, sex and other risk factors', '采用Cox比例风险模型估计风险比（HR），并校正年龄、性别及其他危险因素'),
-        say(`during follow-up, ${cases} participants developed ${D.en}`, `随访期间，${cases}名参与者发生${D.cn}`, 'results'),
-        say(`${E.high[0]} had ${higher} risk of ${D.en} than ${E.low[0]} (HR, ${value}; 95% CI, ${lo} to ${hi})`, `与${E.low[1]}相比，${E.high[1]}发生${D.cn}的风险${higherCn}（HR ${value}；95% CI ${lo}~${hi}）`),
+        say(
+          `we followed ${n} ${P.en} free of ${D.en} at baseline for a median of ${fixed(years, 1)} years`,
+          `对${n}名基线时无${D.cn}的${P.who}进行了中位${fixed(years, 1)}年的随访`,
+          'methods',
+        ),
+        say(
+          'cox proportional hazards models were used to estimate hazard ratios (HRs), adjusted for age, sex and other risk factors',
+          '采用Cox比例风险模型估计风险比（HR），并校正年龄、性别及其他危险因素',
+        ),
+        say(
+          `during follow-up, ${cases} participants developed ${D.en}`,
+          `随访期间，${cases}名参与者发生${D.cn}`,
+          'results',
+        ),
+        say(
+          `${E.high[0]} had ${higher} risk of ${D.en} than ${E.low[0]} (HR, ${value}; 95% CI, ${lo} to ${hi})`,
+          `与${E.low[1]}相比，${E.high[1]}发生${D.cn}的风险${higherCn}（HR ${value}；95% CI ${lo}~${hi}）`,
+        ),
       ],
-      conclusion: conclude(`${E.en} was associated with ${rises} risk of incident ${D.en} among ${P.en}`, `在${P.who}中，${E.cn}与${D.cn}发病风险${risesCn}相关`),
+      conclusion: conclude(
+        `${E.en} was associated with ${rises} risk of incident ${D.en} among ${P.en}`,
+        `在${P.who}中，${E.cn}与${D.cn}发病风险${risesCn}相关`,
+      ),
       keyword: 'cohort study',
       focus: E.en,
     }
@@ -328,14 +445,31 @@ function exposureStudy({ rng, topic }: Context, kind: 'cohort' | 'caseControl'):
   const cases = rng.int(150, 6000)
   const controls = cases * rng.int(1, 4)
   return {
-    title: { en: `${E.en} and the risk of ${D.en}: a case-control study`, cn: `${E.cn}与${D.cn}发病风险的病例对照研究` },
+    title: {
+      en: `${E.en} and the risk of ${D.en}: a case-control study`,
+      cn: `${E.cn}与${D.cn}发病风险的病例对照研究`,
+    },
     sentences: [
       background,
-      say(`in this case-control study, we enrolled ${cases} patients with ${D.en} and ${controls} controls matched for age and sex`, `本病例对照研究纳入${cases}例${D.cn}患者和${controls}名年龄、性别匹配的对照者`, 'methods'),
-      say('conditional logistic regression was used to estimate odds ratios (ORs)', '采用条件logistic回归估计比值比（OR）'),
-      say(`${E.high[0]} had ${raises ? 'higher' : 'lower'} odds of ${D.en} than ${E.low[0]} (OR, ${value}; 95% CI, ${lo} to ${hi})`, `与${E.low[1]}相比，${E.high[1]}患${D.cn}的风险${higherCn}（OR ${value}；95% CI ${lo}~${hi}）`, 'results'),
+      say(
+        `in this case-control study, we enrolled ${cases} patients with ${D.en} and ${controls} controls matched for age and sex`,
+        `本病例对照研究纳入${cases}例${D.cn}患者和${controls}名年龄、性别匹配的对照者`,
+        'methods',
+      ),
+      say(
+        'conditional logistic regression was used to estimate odds ratios (ORs)',
+        '采用条件logistic回归估计比值比（OR）',
+      ),
+      say(
+        `${E.high[0]} had ${raises ? 'higher' : 'lower'} odds of ${D.en} than ${E.low[0]} (OR, ${value}; 95% CI, ${lo} to ${hi})`,
+        `与${E.low[1]}相比，${E.high[1]}患${D.cn}的风险${higherCn}（OR ${value}；95% CI ${lo}~${hi}）`,
+        'results',
+      ),
     ],
-    conclusion: conclude(`${E.en} was associated with ${raises ? 'higher' : 'lower'} odds of ${D.en}`, `${E.cn}与${D.cn}患病风险${risesCn}相关`),
+    conclusion: conclude(
+      `${E.en} was associated with ${raises ? 'higher' : 'lower'} odds of ${D.en}`,
+      `${E.cn}与${D.cn}患病风险${risesCn}相关`,
+    ),
     keyword: 'case-control study',
     focus: E.en,
   }
@@ -352,15 +486,35 @@ function diagnostic({ rng, topic }: Context): Draft {
   const sp = rng.float(70, 95, 1)
   const n = rng.int(120, 3600)
   return {
-    title: { en: `Diagnostic accuracy of ${T.en} for ${D.en} in ${P.en}`, cn: `${T.cn}对${P.who}${D.cn}的诊断准确性研究` },
+    title: {
+      en: `Diagnostic accuracy of ${T.en} for ${D.en} in ${P.en}`,
+      cn: `${T.cn}对${P.who}${D.cn}的诊断准确性研究`,
+    },
     sentences: [
-      say(`accurate and timely diagnosis of ${D.en} remains challenging`, `${D.cn}的及时准确诊断仍具挑战性`, 'background'),
-      say(`we prospectively enrolled ${n} ${P.en} with suspected ${D.en} who underwent ${T.en}`, `前瞻性纳入${n}名接受${T.cn}检查的疑似${D.cn}的${P.who}`, 'methods'),
-      say('sensitivity, specificity and the area under the receiver operating characteristic curve (AUC) were calculated against the reference standard', '以参考标准为对照，计算敏感性、特异性及受试者工作特征曲线下面积（AUC）'),
-      say(`${T.en} had a sensitivity of ${fixed(se, 1)}% and a specificity of ${fixed(sp, 1)}%, with an AUC of ${fixed(auc, 2)} (95% CI, ${lo} to ${hi})`,
-        `${T.cn}的敏感性为${fixed(se, 1)}%，特异性为${fixed(sp, 1)}%，AUC为${fixed(auc, 2)}（95% CI ${lo}~${hi}）`, 'results'),
+      say(
+        `accurate and timely diagnosis of ${D.en} remains challenging`,
+        `${D.cn}的及时准确诊断仍具挑战性`,
+        'background',
+      ),
+      say(
+        `we prospectively enrolled ${n} ${P.en} with suspected ${D.en} who underwent ${T.en}`,
+        `前瞻性纳入${n}名接受${T.cn}检查的疑似${D.cn}的${P.who}`,
+        'methods',
+      ),
+      say(
+        'sensitivity, specificity and the area under the receiver operating characteristic curve (AUC) were calculated against the reference standard',
+        '以参考标准为对照，计算敏感性、特异性及受试者工作特征曲线下面积（AUC）',
+      ),
+      say(
+        `${T.en} had a sensitivity of ${fixed(se, 1)}% and a specificity of ${fixed(sp, 1)}%, with an AUC of ${fixed(auc, 2)} (95% CI, ${lo} to ${hi})`,
+        `${T.cn}的敏感性为${fixed(se, 1)}%，特异性为${fixed(sp, 1)}%，AUC为${fixed(auc, 2)}（95% CI ${lo}~${hi}）`,
+        'results',
+      ),
     ],
-    conclusion: conclude(`${T.en} is an accurate test for ${D.en} in ${P.en}`, `${T.cn}对${P.who}${D.cn}具有较高的诊断准确性`),
+    conclusion: conclude(
+      `${T.en} is an accurate test for ${D.en} in ${P.en}`,
+      `${T.cn}对${P.who}${D.cn}具有较高的诊断准确性`,
+    ),
     keyword: 'diagnostic accuracy',
     focus: T.en,
   }
@@ -393,18 +547,33 @@ function retrospective({ rng, topic, year }: Context): Draft {
   const factor = rng.pick(RISK_FACTORS)
   const { value, lo, hi } = ratio(rng, 'above')
   return {
-    title: { en: `Long-term outcomes of ${I.en} in patients with ${D.en}: a multicenter retrospective study`, cn: `${I.cn}治疗${D.cn}患者长期预后的多中心回顾性研究` },
+    title: {
+      en: `Long-term outcomes of ${I.en} in patients with ${D.en}: a multicenter retrospective study`,
+      cn: `${I.cn}治疗${D.cn}患者长期预后的多中心回顾性研究`,
+    },
     sentences: [
-      say(`data on the long-term outcomes of ${I.en} in patients with ${D.en} are limited`, `${I.cn}治疗${D.cn}患者长期预后的数据有限`, 'background'),
-      say(`in this multicenter retrospective study, we analysed ${n} patients with ${D.en} who received ${I.en} at ${centers} centers between ${first} and ${last}`,
-        `本多中心回顾性研究分析了${first}年至${last}年${centers}个中心接受${treated(I.cn)}的${n}例${D.cn}患者`, 'methods'),
+      say(
+        `data on the long-term outcomes of ${I.en} in patients with ${D.en} are limited`,
+        `${I.cn}治疗${D.cn}患者长期预后的数据有限`,
+        'background',
+      ),
+      say(
+        `in this multicenter retrospective study, we analysed ${n} patients with ${D.en} who received ${I.en} at ${centers} centers between ${first} and ${last}`,
+        `本多中心回顾性研究分析了${first}年至${last}年${centers}个中心接受${treated(I.cn)}的${n}例${D.cn}患者`,
+        'methods',
+      ),
       ...comorbidSentence(topic),
       say(`the primary outcome was ${primary(o).en}`, `主要结局为${primary(o).cn}`),
       result,
-      say(`in multivariable analysis, ${factor.en} was independently associated with a worse outcome (HR, ${value}; 95% CI, ${lo} to ${hi})`,
-        `多因素分析显示，${factor.cn}是预后不良的独立危险因素（HR ${value}；95% CI ${lo}~${hi}）`),
+      say(
+        `in multivariable analysis, ${factor.en} was independently associated with a worse outcome (HR, ${value}; 95% CI, ${lo} to ${hi})`,
+        `多因素分析显示，${factor.cn}是预后不良的独立危险因素（HR ${value}；95% CI ${lo}~${hi}）`,
+      ),
     ],
-    conclusion: conclude(`${I.en} was associated with favourable long-term outcomes in patients with ${D.en}`, `${I.cn}治疗${D.cn}患者的长期预后良好`),
+    conclusion: conclude(
+      `${I.en} was associated with favourable long-term outcomes in patients with ${D.en}`,
+      `${I.cn}治疗${D.cn}患者的长期预后良好`,
+    ),
     keyword: 'retrospective study',
     focus: I.en,
   }
@@ -413,7 +582,9 @@ function retrospective({ rng, topic, year }: Context): Draft {
 /** "the PI3K/AKT signaling pathway" / "PI3K/AKT信号通路"; an inflammasome is named as it is. */
 function pathwayName(topic: Topic): Pair {
   const [en, cn] = topic.pathway!
-  return en.includes('inflammasome') ? { en: `the ${en}`, cn } : { en: `the ${en} signaling pathway`, cn: `${cn}信号通路` }
+  return en.includes('inflammasome')
+    ? { en: `the ${en}`, cn }
+    : { en: `the ${en} signaling pathway`, cn: `${cn}信号通路` }
 }
 
 function basic({ rng, topic }: Context): Draft {
@@ -433,17 +604,39 @@ function basic({ rng, topic }: Context): Draft {
   return {
     title,
     sentences: [
-      say(`the molecular mechanisms driving ${D.en} remain incompletely understood`, `${D.cn}发生发展的分子机制尚未完全阐明`, 'background'),
-      say(`we measured ${G} in samples from ${samples} patients with ${D.en} and studied its function in cell lines and mouse models`,
-        `检测${samples}例${D.cn}患者样本中${G}的水平，并在细胞系和小鼠模型中研究其功能`, 'methods'),
-      say(`compared with controls, patients had ${fixed(fold, 1)}-fold higher levels of ${G}, which correlated with disease severity`,
-        `与对照组相比，患者${G}水平升高${fixed(fold, 1)}倍，且与疾病严重程度相关`, 'results'),
+      say(
+        `the molecular mechanisms driving ${D.en} remain incompletely understood`,
+        `${D.cn}发生发展的分子机制尚未完全阐明`,
+        'background',
+      ),
+      say(
+        `we measured ${G} in samples from ${samples} patients with ${D.en} and studied its function in cell lines and mouse models`,
+        `检测${samples}例${D.cn}患者样本中${G}的水平，并在细胞系和小鼠模型中研究其功能`,
+        'methods',
+      ),
+      say(
+        `compared with controls, patients had ${fixed(fold, 1)}-fold higher levels of ${G}, which correlated with disease severity`,
+        `与对照组相比，患者${G}水平升高${fixed(fold, 1)}倍，且与疾病严重程度相关`,
+        'results',
+      ),
       tumour
-        ? say(`knockdown of ${G} reduced cell proliferation and migration, promoted apoptosis and inhibited ${W.en}`, `敲低${G}可抑制细胞增殖和迁移、促进细胞凋亡，并抑制${W.cn}`)
-        : say(`knockdown of ${G} inhibited ${W.en}, reduced inflammation and prevented apoptosis`, `敲低${G}可抑制${W.cn}、减轻炎症并防止细胞凋亡`),
-      say(`in mice, knockdown of ${G} reduced ${burden} by ${reduction}%`, `在小鼠中，敲低${G}使${burdenCn}降低了${reduction}%`),
+        ? say(
+            `knockdown of ${G} reduced cell proliferation and migration, promoted apoptosis and inhibited ${W.en}`,
+            `敲低${G}可抑制细胞增殖和迁移、促进细胞凋亡，并抑制${W.cn}`,
+          )
+        : say(
+            `knockdown of ${G} inhibited ${W.en}, reduced inflammation and prevented apoptosis`,
+            `敲低${G}可抑制${W.cn}、减轻炎症并防止细胞凋亡`,
+          ),
+      say(
+        `in mice, knockdown of ${G} reduced ${burden} by ${reduction}%`,
+        `在小鼠中，敲低${G}使${burdenCn}降低了${reduction}%`,
+      ),
     ],
-    conclusion: conclude(`these findings identify ${G} as a potential therapeutic target in ${D.en}`, `${G}可能是${D.cn}的潜在治疗靶点`),
+    conclusion: conclude(
+      `these findings identify ${G} as a potential therapeutic target in ${D.en}`,
+      `${G}可能是${D.cn}的潜在治疗靶点`,
+    ),
     keyword: G,
     focus: W.en.replace(/^the /, ''),
   }
@@ -458,14 +651,31 @@ function consensus({ rng, topic, year }: Context, kind: 'consensus' | 'guideline
     const [covering, coveringCn] = T ? [`assessment with ${T.en}`, `${T.cn}评估`] : ['diagnosis', '诊断']
     const rounds = rng.int(2, 4)
     return {
-      title: { en: `Chinese expert consensus on the diagnosis and treatment of ${D.en} (${year} edition)`, cn: `${D.cn}诊断与治疗中国专家共识（${year}年版）` },
+      title: {
+        en: `Chinese expert consensus on the diagnosis and treatment of ${D.en} (${year} edition)`,
+        cn: `${D.cn}诊断与治疗中国专家共识（${year}年版）`,
+      },
       sentences: [
-        say(`${D.en} is common in China, and its management varies between hospitals`, `${D.cn}在我国较为常见，各医院的诊疗实践差异较大`, 'background'),
-        say(`a panel of ${experts} experts reviewed the evidence and reached consensus through ${rounds} rounds of Delphi voting`, `由${experts}名专家组成的专家组复习相关证据，经${rounds}轮德尔菲投票达成共识`, 'methods'),
-        say(`the panel agreed on ${recommendations} recommendations covering ${covering}, treatment with ${I.en} and long-term follow-up`,
-          `专家组就${recommendations}条推荐意见达成共识，内容涵盖${coveringCn}、${I.cn}治疗及长期随访`, 'results'),
+        say(
+          `${D.en} is common in China, and its management varies between hospitals`,
+          `${D.cn}在我国较为常见，各医院的诊疗实践差异较大`,
+          'background',
+        ),
+        say(
+          `a panel of ${experts} experts reviewed the evidence and reached consensus through ${rounds} rounds of Delphi voting`,
+          `由${experts}名专家组成的专家组复习相关证据，经${rounds}轮德尔菲投票达成共识`,
+          'methods',
+        ),
+        say(
+          `the panel agreed on ${recommendations} recommendations covering ${covering}, treatment with ${I.en} and long-term follow-up`,
+          `专家组就${recommendations}条推荐意见达成共识，内容涵盖${coveringCn}、${I.cn}治疗及长期随访`,
+          'results',
+        ),
       ],
-      conclusion: conclude(`this consensus provides practical guidance for the management of ${D.en} in China`, `本共识为我国${D.cn}的规范化管理提供了实用指导`),
+      conclusion: conclude(
+        `this consensus provides practical guidance for the management of ${D.en} in China`,
+        `本共识为我国${D.cn}的规范化管理提供了实用指导`,
+      ),
       keyword: 'expert consensus',
       focus: I.en,
     }
@@ -475,12 +685,26 @@ function consensus({ rng, topic, year }: Context, kind: 'consensus' | 'guideline
   return {
     title: { en: `Clinical practice guideline for the management of ${D.en}`, cn: `${D.cn}管理临床实践指南` },
     sentences: [
-      say(`clinicians need up-to-date guidance on the management of ${D.en}`, `临床医生需要关于${D.cn}管理的最新指导`, 'background'),
-      say(`a multidisciplinary guideline panel graded the evidence from ${studies} studies using the GRADE approach`, `多学科指南专家组采用GRADE方法对${studies}项研究的证据进行分级`, 'methods'),
-      say(`the guideline issues ${recommendations} recommendations, including ${strong} strong recommendations on the use of ${I.en}`,
-        `指南共提出${recommendations}条推荐意见，其中关于${I.cn}应用的强推荐${strong}条`, 'results'),
+      say(
+        `clinicians need up-to-date guidance on the management of ${D.en}`,
+        `临床医生需要关于${D.cn}管理的最新指导`,
+        'background',
+      ),
+      say(
+        `a multidisciplinary guideline panel graded the evidence from ${studies} studies using the GRADE approach`,
+        `多学科指南专家组采用GRADE方法对${studies}项研究的证据进行分级`,
+        'methods',
+      ),
+      say(
+        `the guideline issues ${recommendations} recommendations, including ${strong} strong recommendations on the use of ${I.en}`,
+        `指南共提出${recommendations}条推荐意见，其中关于${I.cn}应用的强推荐${strong}条`,
+        'results',
+      ),
     ],
-    conclusion: conclude(`the guideline supports individualised, evidence-based care for patients with ${D.en}`, `本指南支持对${D.cn}患者实施个体化、循证的诊疗`),
+    conclusion: conclude(
+      `the guideline supports individualised, evidence-based care for patients with ${D.en}`,
+      `本指南支持对${D.cn}患者实施个体化、循证的诊疗`,
+    ),
     keyword: 'practice guideline',
     focus: I.en,
   }
@@ -493,7 +717,14 @@ function patientAge(rng: Prng, topic: Topic): { years: number; en: string; cn: s
     const months = rng.int(1, 11)
     return { years: 0, en: `${months}-month-old`, cn: `${months}个月` }
   }
-  const years = first === 'D002648' || first === 'D002675' ? rng.int(4, 15) : first === 'D000368' ? rng.int(66, 86) : first === 'D008875' ? rng.int(48, 78) : rng.int(24, 72)
+  const years =
+    first === 'D002648' || first === 'D002675'
+      ? rng.int(4, 15)
+      : first === 'D000368'
+        ? rng.int(66, 86)
+        : first === 'D008875'
+          ? rng.int(48, 78)
+          : rng.int(24, 72)
   return { years, en: `${years}-year-old`, cn: `${years}岁` }
 }
 
@@ -503,18 +734,33 @@ function caseReport({ rng, topic }: Context): Draft {
   const age = patientAge(rng, topic)
   const female = population.sex === 'F' || (population.sex === 'both' && rng.chance(0.5))
   const child = age.years < 18
-  const [who, whoCn] = child ? [female ? 'girl' : 'boy', `患儿，${female ? '女' : '男'}`] : [female ? 'woman' : 'man', `患者，${female ? '女' : '男'}`]
+  const [who, whoCn] = child
+    ? [female ? 'girl' : 'boy', `患儿，${female ? '女' : '男'}`]
+    : [female ? 'woman' : 'man', `患者，${female ? '女' : '男'}`]
   const prior = comparator.uid ? comparator : { en: 'standard treatment', cn: '常规治疗' }
   const months = rng.int(2, 9)
   const followUp = rng.int(6, 36)
   return {
-    title: { en: `${I.en} for refractory ${D.en}: a case report and review of the literature`, cn: `${I.cn}治疗难治性${D.cn}一例报告并文献复习` },
+    title: {
+      en: `${I.en} for refractory ${D.en}: a case report and review of the literature`,
+      cn: `${I.cn}治疗难治性${D.cn}一例报告并文献复习`,
+    },
     sentences: [
       say(`refractory ${D.en} remains difficult to treat`, `难治性${D.cn}的治疗仍较困难`, 'background'),
-      say(`a ${age.en} ${who} with ${D.en} did not respond to ${prior.en} and was treated with ${I.en}`, `${whoCn}，${age.cn}，诊断为${D.cn}，经${treated(prior.cn)}无效后接受${treated(I.cn)}`, 'case'),
-      say(`after ${months} months of treatment, the symptoms resolved, and no recurrence was seen during ${followUp} months of follow-up`, `治疗${months}个月后症状缓解，随访${followUp}个月未见复发`),
+      say(
+        `a ${age.en} ${who} with ${D.en} did not respond to ${prior.en} and was treated with ${I.en}`,
+        `${whoCn}，${age.cn}，诊断为${D.cn}，经${treated(prior.cn)}无效后接受${treated(I.cn)}`,
+        'case',
+      ),
+      say(
+        `after ${months} months of treatment, the symptoms resolved, and no recurrence was seen during ${followUp} months of follow-up`,
+        `治疗${months}个月后症状缓解，随访${followUp}个月未见复发`,
+      ),
     ],
-    conclusion: conclude(`${I.en} may be an option for patients with refractory ${D.en}`, `${I.cn}可作为难治性${D.cn}患者的治疗选择`),
+    conclusion: conclude(
+      `${I.en} may be an option for patients with refractory ${D.en}`,
+      `${I.cn}可作为难治性${D.cn}患者的治疗选择`,
+    ),
     keyword: 'case report',
     focus: I.en,
   }
@@ -530,11 +776,26 @@ function review({ rng, topic, year }: Context): Draft {
   return {
     title: { en: `Advances in ${I.en} for ${D.en}`, cn: `${I.cn}治疗${D.cn}的研究进展` },
     sentences: [
-      say(`${I.en} is increasingly used in the management of ${D.en}`, `${I.cn}在${D.cn}治疗中的应用日益广泛`, 'background'),
-      say(`we reviewed ${studies} clinical studies of ${I.en} in ${D.en} published between ${first} and ${last}`, `回顾${first}年至${last}年发表的${studies}项${I.cn}治疗${D.cn}的临床研究`, 'methods'),
-      say(`most studies reported ${effect.en} with ${I.en}, and adverse events were mostly mild`, `多数研究显示，接受${I.cn}的患者${effect.cn}，不良事件多为轻度`, 'results'),
+      say(
+        `${I.en} is increasingly used in the management of ${D.en}`,
+        `${I.cn}在${D.cn}治疗中的应用日益广泛`,
+        'background',
+      ),
+      say(
+        `we reviewed ${studies} clinical studies of ${I.en} in ${D.en} published between ${first} and ${last}`,
+        `回顾${first}年至${last}年发表的${studies}项${I.cn}治疗${D.cn}的临床研究`,
+        'methods',
+      ),
+      say(
+        `most studies reported ${effect.en} with ${I.en}, and adverse events were mostly mild`,
+        `多数研究显示，接受${I.cn}的患者${effect.cn}，不良事件多为轻度`,
+        'results',
+      ),
     ],
-    conclusion: conclude(`${I.en} is a promising option for ${D.en}, but its long-term benefit needs confirmation in large trials`, `${I.cn}是治疗${D.cn}的有前景的选择，其长期获益尚需大型试验证实`),
+    conclusion: conclude(
+      `${I.en} is a promising option for ${D.en}, but its long-term benefit needs confirmation in large trials`,
+      `${I.cn}是治疗${D.cn}的有前景的选择，其长期获益尚需大型试验证实`,
+    ),
     keyword: 'review',
     focus: I.en,
   }
@@ -555,14 +816,35 @@ function mlModel({ rng, topic }: Context): Draft {
   const hi = fixed(Math.min(0.99, auc + rng.float(0.02, 0.04, 2)), 2)
   const target = predicted(o)
   return {
-    title: { en: `A deep learning model based on ${T.en} to predict ${o.en} in ${D.en}`, cn: `基于${T.cn}的深度学习模型预测${D.cn}患者的${target}` },
+    title: {
+      en: `A deep learning model based on ${T.en} to predict ${o.en} in ${D.en}`,
+      cn: `基于${T.cn}的深度学习模型预测${D.cn}患者的${target}`,
+    },
     sentences: [
-      say(`predicting ${o.en} in patients with ${D.en} remains difficult`, `预测${D.cn}患者的${target}仍较困难`, 'background'),
-      say(`we developed a deep learning model using ${T.en} ${kind} from ${n} patients with ${D.en} at ${centers} centers`, `利用${centers}个中心${n}例${D.cn}患者的${T.cn}${kindCn}构建深度学习模型`, 'methods'),
-      say(`the model was trained on ${share}% of the patients and tested in an external validation set`, `模型在${share}%的患者中训练，并在外部验证集中测试`),
-      say(`in the external validation set, the model predicted ${o.en} with an AUC of ${fixed(auc, 2)} (95% CI, ${lo} to ${hi})`, `在外部验证集中，模型预测${target}的AUC为${fixed(auc, 2)}（95% CI ${lo}~${hi}）`, 'results'),
+      say(
+        `predicting ${o.en} in patients with ${D.en} remains difficult`,
+        `预测${D.cn}患者的${target}仍较困难`,
+        'background',
+      ),
+      say(
+        `we developed a deep learning model using ${T.en} ${kind} from ${n} patients with ${D.en} at ${centers} centers`,
+        `利用${centers}个中心${n}例${D.cn}患者的${T.cn}${kindCn}构建深度学习模型`,
+        'methods',
+      ),
+      say(
+        `the model was trained on ${share}% of the patients and tested in an external validation set`,
+        `模型在${share}%的患者中训练，并在外部验证集中测试`,
+      ),
+      say(
+        `in the external validation set, the model predicted ${o.en} with an AUC of ${fixed(auc, 2)} (95% CI, ${lo} to ${hi})`,
+        `在外部验证集中，模型预测${target}的AUC为${fixed(auc, 2)}（95% CI ${lo}~${hi}）`,
+        'results',
+      ),
     ],
-    conclusion: conclude(`a deep learning model based on ${T.en} accurately predicts ${o.en} in patients with ${D.en}`, `基于${T.cn}的深度学习模型可准确预测${D.cn}患者的${target}`),
+    conclusion: conclude(
+      `a deep learning model based on ${T.en} accurately predicts ${o.en} in patients with ${D.en}`,
+      `基于${T.cn}的深度学习模型可准确预测${D.cn}患者的${target}`,
+    ),
     keyword: 'deep learning',
     focus: T.en,
   }
@@ -574,13 +856,30 @@ function burden({ rng, topic, year }: Context): Draft {
   const rate = rng.float(10, 2500, 1)
   const change = rng.float(-38, 46, 1)
   return {
-    title: { en: `Burden of ${D.en} in China, 1990-${last}: a systematic analysis`, cn: `1990—${last}年中国${D.cn}疾病负担的系统分析` },
+    title: {
+      en: `Burden of ${D.en} in China, 1990-${last}: a systematic analysis`,
+      cn: `1990—${last}年中国${D.cn}疾病负担的系统分析`,
+    },
     sentences: [
-      say(`up-to-date estimates of the burden of ${D.en} in China are needed for health planning`, `卫生规划需要我国${D.cn}疾病负担的最新估计`, 'background'),
-      say(`we used data from the Global Burden of Disease study to estimate the incidence, prevalence, deaths and disability-adjusted life-years (DALYs) of ${D.en} in China`,
-        `利用全球疾病负担研究数据估计我国${D.cn}的发病率、患病率、死亡数和伤残调整生命年（DALY）`, 'methods'),
-      say(`in ${last}, the age-standardised prevalence of ${D.en} in China was ${fixed(rate, 1)} per 100 000 population`, `${last}年，我国${D.cn}年龄标化患病率为每100 000人口${fixed(rate, 1)}例`, 'results'),
-      say(`from 1990 to ${last}, the age-standardised DALY rate changed by ${fixed(change, 1)}%`, `1990年至${last}年，年龄标化DALY率变化了${fixed(change, 1)}%`),
+      say(
+        `up-to-date estimates of the burden of ${D.en} in China are needed for health planning`,
+        `卫生规划需要我国${D.cn}疾病负担的最新估计`,
+        'background',
+      ),
+      say(
+        `we used data from the Global Burden of Disease study to estimate the incidence, prevalence, deaths and disability-adjusted life-years (DALYs) of ${D.en} in China`,
+        `利用全球疾病负担研究数据估计我国${D.cn}的发病率、患病率、死亡数和伤残调整生命年（DALY）`,
+        'methods',
+      ),
+      say(
+        `in ${last}, the age-standardised prevalence of ${D.en} in China was ${fixed(rate, 1)} per 100 000 population`,
+        `${last}年，我国${D.cn}年龄标化患病率为每100 000人口${fixed(rate, 1)}例`,
+        'results',
+      ),
+      say(
+        `from 1990 to ${last}, the age-standardised DALY rate changed by ${fixed(change, 1)}%`,
+        `1990年至${last}年，年龄标化DALY率变化了${fixed(change, 1)}%`,
+      ),
     ],
     conclusion: conclude(`${D.en} remains a major public health problem in China`, `${D.cn}仍是我国重要的公共卫生问题`),
     keyword: 'global burden of disease',
@@ -595,15 +894,37 @@ function comparative({ rng, topic }: Context): Draft {
   const pairs = Math.round(n * rng.float(0.25, 0.42, 2))
   const effect = better(o)
   return {
-    title: { en: `Comparison of ${I.en} and ${C.en} in ${D.en}: a propensity score-matched analysis`, cn: `${I.cn}与${C.cn}治疗${D.cn}的倾向评分匹配分析` },
+    title: {
+      en: `Comparison of ${I.en} and ${C.en} in ${D.en}: a propensity score-matched analysis`,
+      cn: `${I.cn}与${C.cn}治疗${D.cn}的倾向评分匹配分析`,
+    },
     sentences: [
-      say(`the comparative effectiveness of ${I.en} and ${C.en} in ${D.en} is uncertain`, `${I.cn}与${C.cn}治疗${D.cn}的疗效比较尚不明确`, 'background'),
-      say(`we identified ${n} patients with ${D.en} treated with ${I.en} or ${C.en} and created ${pairs} propensity score-matched pairs`, `纳入接受${I.cn}或${C.cn}治疗的${n}例${D.cn}患者，经倾向评分匹配得到${pairs}对`, 'methods'),
+      say(
+        `the comparative effectiveness of ${I.en} and ${C.en} in ${D.en} is uncertain`,
+        `${I.cn}与${C.cn}治疗${D.cn}的疗效比较尚不明确`,
+        'background',
+      ),
+      say(
+        `we identified ${n} patients with ${D.en} treated with ${I.en} or ${C.en} and created ${pairs} propensity score-matched pairs`,
+        `纳入接受${I.cn}或${C.cn}治疗的${n}例${D.cn}患者，经倾向评分匹配得到${pairs}对`,
+        'methods',
+      ),
       ...comorbidSentence(topic),
       say(`the primary outcome was ${primary(o).en}`, `主要结局为${primary(o).cn}`),
-      armResult(rng, o, I, C, true, o.kind === 'event' || o.kind === 'survival' ? String(rng.int(12, 72)) : undefined, 52),
+      armResult(
+        rng,
+        o,
+        I,
+        C,
+        true,
+        o.kind === 'event' || o.kind === 'survival' ? String(rng.int(12, 72)) : undefined,
+        52,
+      ),
     ],
-    conclusion: conclude(`in patients with ${D.en}, ${I.en} was associated with ${effect.en} compared with ${C.en}`, `在${D.cn}患者中，与${C.cn}相比，${I.cn}组${effect.cn}`),
+    conclusion: conclude(
+      `in patients with ${D.en}, ${I.en} was associated with ${effect.en} compared with ${C.en}`,
+      `在${D.cn}患者中，与${C.cn}相比，${I.cn}组${effect.cn}`,
+    ),
     keyword: 'propensity score',
     focus: I.en,
   }
@@ -617,11 +938,26 @@ function comment({ rng, topic }: Context): Draft {
   return {
     title: { en: `Rethinking ${I.en} in ${D.en}`, cn: `重新审视${I.cn}在${D.cn}中的作用` },
     sentences: [
-      say(`recent trials have questioned the role of ${I.en} in ${D.en}`, `近期试验对${I.cn}在${D.cn}中的作用提出了质疑`, 'background'),
-      say(`we appraised ${trials} recent trials that enrolled a total of ${patients} patients`, `评价了近期共纳入${patients}例患者的${trials}项试验`, 'methods'),
-      say(`the trials differed in design, and their effects on ${o.en} were inconsistent`, `这些试验设计各异，对${o.cn}的影响并不一致`, 'results'),
+      say(
+        `recent trials have questioned the role of ${I.en} in ${D.en}`,
+        `近期试验对${I.cn}在${D.cn}中的作用提出了质疑`,
+        'background',
+      ),
+      say(
+        `we appraised ${trials} recent trials that enrolled a total of ${patients} patients`,
+        `评价了近期共纳入${patients}例患者的${trials}项试验`,
+        'methods',
+      ),
+      say(
+        `the trials differed in design, and their effects on ${o.en} were inconsistent`,
+        `这些试验设计各异，对${o.cn}的影响并不一致`,
+        'results',
+      ),
     ],
-    conclusion: conclude(`the place of ${I.en} in the management of ${D.en} needs to be reconsidered`, `${I.cn}在${D.cn}管理中的地位需要重新评估`),
+    conclusion: conclude(
+      `the place of ${I.en} in the management of ${D.en} needs to be reconsidered`,
+      `${I.cn}在${D.cn}管理中的地位需要重新评估`,
+    ),
     keyword: 'commentary',
     focus: I.en,
   }
@@ -636,11 +972,22 @@ function conference({ rng, topic, year }: Context): Draft {
   return {
     title: { en: `Abstracts of the ${year} annual congress on ${D.en}`, cn: `${year}年${D.cn}年会论文摘要` },
     sentences: [
-      say(`the ${year} annual congress on ${D.en} brought together ${attendees} clinicians and researchers`, `${year}年${D.cn}年会汇聚了${attendees}名临床医生和研究人员`, 'background'),
-      say(`a total of ${abstracts} abstracts were peer reviewed and presented`, `共${abstracts}篇摘要经同行评审后进行交流`, 'methods'),
+      say(
+        `the ${year} annual congress on ${D.en} brought together ${attendees} clinicians and researchers`,
+        `${year}年${D.cn}年会汇聚了${attendees}名临床医生和研究人员`,
+        'background',
+      ),
+      say(
+        `a total of ${abstracts} abstracts were peer reviewed and presented`,
+        `共${abstracts}篇摘要经同行评审后进行交流`,
+        'methods',
+      ),
       say(`the most frequent topics were ${I.en} and ${second.en}`, `讨论最多的主题为${I.cn}和${second.cn}`, 'results'),
     ],
-    conclusion: conclude(`the congress highlighted new evidence for the care of patients with ${D.en}`, `本次年会展示了${D.cn}诊疗的新证据`),
+    conclusion: conclude(
+      `the congress highlighted new evidence for the care of patients with ${D.en}`,
+      `本次年会展示了${D.cn}诊疗的新证据`,
+    ),
     keyword: 'congress',
     focus: I.en,
   }
@@ -655,11 +1002,26 @@ function twin({ rng, topic }: Context): Draft {
   return {
     title: { en: `Heritability of ${D.en}: a nationwide twin study`, cn: `${D.cn}遗传度的全国双生子研究` },
     sentences: [
-      say(`the contribution of genetic factors to ${D.en} is not well established`, `遗传因素对${D.cn}的贡献尚不明确`, 'background'),
-      say(`we studied ${pairs} twin pairs from a national twin registry using structural equation models`, `利用结构方程模型分析全国双生子登记库中的${pairs}对双生子`, 'methods'),
-      say(`the heritability of ${D.en} was estimated at ${fixed(h, 1)}% (95% CI, ${lo} to ${hi})`, `${D.cn}的遗传度估计为${fixed(h, 1)}%（95% CI ${lo}~${hi}）`, 'results'),
+      say(
+        `the contribution of genetic factors to ${D.en} is not well established`,
+        `遗传因素对${D.cn}的贡献尚不明确`,
+        'background',
+      ),
+      say(
+        `we studied ${pairs} twin pairs from a national twin registry using structural equation models`,
+        `利用结构方程模型分析全国双生子登记库中的${pairs}对双生子`,
+        'methods',
+      ),
+      say(
+        `the heritability of ${D.en} was estimated at ${fixed(h, 1)}% (95% CI, ${lo} to ${hi})`,
+        `${D.cn}的遗传度估计为${fixed(h, 1)}%（95% CI ${lo}~${hi}）`,
+        'results',
+      ),
     ],
-    conclusion: conclude(`genetic factors explain a substantial share of the variation in the risk of ${D.en}`, `遗传因素可解释${D.cn}发病风险变异的相当部分`),
+    conclusion: conclude(
+      `genetic factors explain a substantial share of the variation in the risk of ${D.en}`,
+      `遗传因素可解释${D.cn}发病风险变异的相当部分`,
+    ),
     keyword: 'twin study',
     focus: 'heritability',
   }

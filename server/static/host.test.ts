@@ -32,7 +32,9 @@ describe('the app settings file', () => {
     expect(reply.headers.get('cache-control')).toBe('no-cache')
     expect(await reply.json()).toEqual({ baseApi: 'https://content.example/api' })
     expect(await (await fetch(new Request('http://127.0.0.1/api/user/x'))).text()).toBe('service /api/user/x')
-    expect(await (await fetch(new Request('http://127.0.0.1/settings.json', { method: 'POST' }))).text()).toBe('service /settings.json')
+    expect(await (await fetch(new Request('http://127.0.0.1/settings.json', { method: 'POST' }))).text()).toBe(
+      'service /settings.json',
+    )
   })
 
   it.each([
@@ -51,7 +53,10 @@ describe('the built app', () => {
   const dir = mkdtempSync(join(tmpdir(), 'jc-dist-'))
   afterAll(() => rmSync(dir, { recursive: true, force: true }))
   const dist = join(dir, 'dist')
-  const script = 'export const rows = ' + JSON.stringify(Array.from({ length: 200 }, (_, i) => ({ id: i, title: '文献标题' }))) + '\n'
+  const script =
+    'export const rows = ' +
+    JSON.stringify(Array.from({ length: 200 }, (_, i) => ({ id: i, title: '文献标题' }))) +
+    '\n'
   mkdirSync(join(dist, 'assets'), { recursive: true })
   mkdirSync(join(dist, 'static'), { recursive: true })
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>霁川医学</title>' + '<div></div>'.repeat(100))
@@ -62,7 +67,8 @@ describe('the built app', () => {
   writeFileSync(join(dir, 'secret.txt'), 'outside the build')
   const app = new Hono().use('/*', serveBuiltApp(dist))
   app.notFound((c) => c.text('Not Found', 404))
-  const get = (path: string, headers: Record<string, string> = {}, method = 'GET') => app.request(path, { method, headers })
+  const get = (path: string, headers: Record<string, string> = {}, method = 'GET') =>
+    app.request(path, { method, headers })
 
   it.each([
     ['br, gzip', 'br'],
@@ -77,7 +83,9 @@ describe('the built app', () => {
     expect(reply.headers.get('content-type')).toMatch(/^text\/javascript/)
     const bytes = Buffer.from(await reply.arrayBuffer())
     expect(reply.headers.get('content-length')).toBe(String(bytes.length))
-    const text = (encoding === 'br' ? brotliDecompressSync(bytes) : encoding === 'gzip' ? gunzipSync(bytes) : bytes).toString()
+    const text = (
+      encoding === 'br' ? brotliDecompressSync(bytes) : encoding === 'gzip' ? gunzipSync(bytes) : bytes
+    ).toString()
     expect(text).toBe(script)
     if (encoding) expect(bytes.length).toBeLessThan(script.length / 4)
   })
@@ -107,14 +115,21 @@ describe('the built app', () => {
     expect(await head.text()).toBe('')
   })
 
-  it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/assets/..%2f..%2fsecret.txt', '/%2E%2E%5csecret.txt', '/.env', '/assets/%00.js', '/assets/missing-B7SQsG-T.js', '/assets', '/%E0%A4%A'])(
-    'serves nothing for %s',
-    async (path) => {
-      const reply = await get(path)
-      expect(reply.status).toBe(404)
-      expect(await reply.text()).toBe('Not Found')
-    },
-  )
+  it.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/%2E%2E%5csecret.txt',
+    '/.env',
+    '/assets/%00.js',
+    '/assets/missing-B7SQsG-T.js',
+    '/assets',
+    '/%E0%A4%A',
+  ])('serves nothing for %s', async (path) => {
+    const reply = await get(path)
+    expect(reply.status).toBe(404)
+    expect(await reply.text()).toBe('Not Found')
+  })
 
   it('is what the service serves besides its own paths', async () => {
     const { app: service } = createTestService({ distDir: dist })
@@ -127,7 +142,10 @@ describe('the built app', () => {
 describe('the page with the settings in it', () => {
   const dir = mkdtempSync(join(tmpdir(), 'jc-page-'))
   afterAll(() => rmSync(dir, { recursive: true, force: true }))
-  writeFileSync(join(dir, 'index.html'), '<!doctype html><html><head><title>霁川医学</title></head><body></body></html>')
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><html><head><title>霁川医学</title></head><body></body></html>',
+  )
   const settingsFile = (text: string) => writeFileSync(join(dir, 'settings.json'), text)
   const page = async (options: { settings?: string; dest?: string } = {}) => {
     const app = new Hono().use('/*', serveBuiltApp(dir, { settings: options.settings }))
@@ -135,7 +153,9 @@ describe('the page with the settings in it', () => {
     return { html: await reply.text(), etag: reply.headers.get('etag'), vary: reply.headers.get('vary') }
   }
   const served = (html: string) => {
-    const found = new RegExp(`<script type="application/json" id="${SETTINGS_ELEMENT_ID}">(.*?)</script></head>`).exec(html)
+    const found = new RegExp(`<script type="application/json" id="${SETTINGS_ELEMENT_ID}">(.*?)</script></head>`).exec(
+      html,
+    )
     return found && found[1]
   }
 

@@ -98,13 +98,31 @@ export function altmetricReply(subject: AltmetricSubject, origin: string): Recor
   const d = digest(`altmetric:${subject.id}`)
   if (d.readUInt8(0) >= 128) return undefined
   const r = d.readUInt8(1) / 255
-  const score = r < 0.12 ? Math.round((0.2 + (d.readUInt8(2) / 255) * 0.75) * 100) / 100 : r < 0.85 ? Math.round((1 + (d.readUInt8(2) / 255) * 60) * 1000) / 1000 : Math.round((60 + (d.readUInt8(2) / 255) * 1400) * 100) / 100
-  const altmetricId = 100_000_000 + d.readUInt32BE(4) % 60_000_000
+  const score =
+    r < 0.12
+      ? Math.round((0.2 + (d.readUInt8(2) / 255) * 0.75) * 100) / 100
+      : r < 0.85
+        ? Math.round((1 + (d.readUInt8(2) / 255) * 60) * 1000) / 1000
+        : Math.round((60 + (d.readUInt8(2) / 255) * 1400) * 100) / 100
+  const altmetricId = 100_000_000 + (d.readUInt32BE(4) % 60_000_000)
   const tweeters = Math.round(score * (1 + d.readUInt8(8) / 64))
   const mendeley = Math.round(score * (2 + d.readUInt8(9) / 32))
   const published = Math.floor(Date.parse(`${subject.dp_date}T00:00:00Z`) / 1000)
   const history: Record<string, number> = {}
-  const spans: [string, number][] = [['1y', 0.9], ['6m', 0.6], ['3m', 0.4], ['1m', 0.2], ['1w', 0.08], ['6d', 0.07], ['5d', 0.06], ['4d', 0.05], ['3d', 0.04], ['2d', 0.02], ['1d', 0.01], ['at', 1]]
+  const spans: [string, number][] = [
+    ['1y', 0.9],
+    ['6m', 0.6],
+    ['3m', 0.4],
+    ['1m', 0.2],
+    ['1w', 0.08],
+    ['6d', 0.07],
+    ['5d', 0.06],
+    ['4d', 0.05],
+    ['3d', 0.04],
+    ['2d', 0.02],
+    ['1d', 0.01],
+    ['at', 1],
+  ]
   for (const [span, part] of spans) history[span] = Math.round(score * part * 100) / 100
   return {
     title: subject.ti,
@@ -120,9 +138,20 @@ export function altmetricReply(subject: AltmetricSubject, origin: string): Recor
     cited_by_tweeters_count: tweeters,
     cited_by_msm_count: score > 100 ? d.readUInt8(14) % 20 : 0,
     cited_by_accounts_count: tweeters + (d.readUInt8(13) % 5),
-    cohorts: { pub: Math.round(tweeters * 0.7), sci: Math.round(tweeters * 0.2), com: Math.round(tweeters * 0.05), doc: Math.round(tweeters * 0.05) },
+    cohorts: {
+      pub: Math.round(tweeters * 0.7),
+      sci: Math.round(tweeters * 0.2),
+      com: Math.round(tweeters * 0.05),
+      doc: Math.round(tweeters * 0.05),
+    },
     context: {
-      all: { count: 24_000_000, mean: 8.9, rank: Math.max(1, 24_000_000 - Math.round(score * 12_000)), pct: Math.min(99, Math.round(score)), higher_than: Math.round(score * 12_000) },
+      all: {
+        count: 24_000_000,
+        mean: 8.9,
+        rank: Math.max(1, 24_000_000 - Math.round(score * 12_000)),
+        pct: Math.min(99, Math.round(score)),
+        higher_than: Math.round(score * 12_000),
+      },
     },
     readers: { citeulike: '0', mendeley: String(mendeley), connotea: '0' },
     readers_count: mendeley,
@@ -141,7 +170,10 @@ function page(title: string, body: string): string {
 }
 
 function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!)
+  return text.replace(
+    /[&<>"']/g,
+    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!,
+  )
 }
 
 export function mountWebHosts(app: Hono<ServiceEnv>, ctx: ServiceContext): void {
@@ -161,7 +193,8 @@ export function mountWebHosts(app: Hono<ServiceEnv>, ctx: ServiceContext): void 
     const match = /^([0-9A-Za-z_-]{1,32})\.jpg$/.exec(c.req.param('file'))
     if (!match) return c.text('Not Found', 404)
     const jid = match[1]!
-    const row = ctx.db.prepare('SELECT has_cover FROM journals WHERE id = ?').get(jid) as { has_cover: number } | undefined
+    const row = ctx.db.prepare('SELECT has_cover FROM journals WHERE id = ?').get(jid) as
+      { has_cover: number } | undefined
     if (!row?.has_cover) return c.text('Not Found', 404)
     let picture = covers.get(jid)
     if (!picture) covers.set(jid, (picture = coverPicture(jid)))
@@ -169,10 +202,16 @@ export function mountWebHosts(app: Hono<ServiceEnv>, ctx: ServiceContext): void 
   })
 
   const qr = qrPicture()
-  app.get(QR_PICTURE_PATH, (c) => storedFileReply(c, qr, { contentType: 'image/png', cacheControl: 'public, max-age=86400' }))
+  app.get(QR_PICTURE_PATH, (c) =>
+    storedFileReply(c, qr, { contentType: 'image/png', cacheControl: 'public, max-age=86400' }),
+  )
 
-  const findByPmid = ctx.db.prepare("SELECT id, ti, doi, pmid, jt, year, dp_date FROM literature WHERE pmid = ? AND pmid <> '0' LIMIT 1")
-  const findByDoi = ctx.db.prepare('SELECT id, ti, doi, pmid, jt, year, dp_date FROM literature WHERE doi = ? COLLATE NOCASE LIMIT 1')
+  const findByPmid = ctx.db.prepare(
+    "SELECT id, ti, doi, pmid, jt, year, dp_date FROM literature WHERE pmid = ? AND pmid <> '0' LIMIT 1",
+  )
+  const findByDoi = ctx.db.prepare(
+    'SELECT id, ti, doi, pmid, jt, year, dp_date FROM literature WHERE doi = ? COLLATE NOCASE LIMIT 1',
+  )
   const answer = (c: Context<ServiceEnv>, subject: AltmetricSubject | undefined) => {
     const reply = subject && altmetricReply(subject, new URL(c.req.url).origin)
     return reply ? c.json(reply) : c.text('Not Found', 404)
@@ -202,7 +241,10 @@ export const CACHE_FOREVER = 'public, max-age=31536000, immutable'
 
 type Encoding = 'br' | 'gzip'
 const compressors: Record<Encoding, (raw: Buffer) => Promise<Buffer>> = {
-  br: (raw) => promisify(brotliCompress)(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length } }),
+  br: (raw) =>
+    promisify(brotliCompress)(raw, {
+      params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+    }),
   gzip: (raw) => promisify(gzip)(raw, { level: 9 }),
 }
 
@@ -211,7 +253,12 @@ export function chooseEncoding(acceptEncoding: string | undefined): Encoding | u
   const taken = new Set(
     (acceptEncoding ?? '')
       .split(',')
-      .map((part) => part.trim().toLowerCase().split(/\s*;\s*/))
+      .map((part) =>
+        part
+          .trim()
+          .toLowerCase()
+          .split(/\s*;\s*/),
+      )
       .filter(([, q]) => !q || !/^q=0(\.0*)?$/.test(q))
       .map(([name]) => name),
   )
@@ -228,7 +275,14 @@ interface BuiltFile {
 }
 
 function builtFile(raw: Buffer, type: string, mtimeMs = 0): BuiltFile {
-  return { mtimeMs, size: raw.length, raw, type, etag: `W/"${createHash('sha1').update(raw).digest('base64url').slice(0, 20)}"`, compressed: {} }
+  return {
+    mtimeMs,
+    size: raw.length,
+    raw,
+    type,
+    etag: `W/"${createHash('sha1').update(raw).digest('base64url').slice(0, 20)}"`,
+    compressed: {},
+  }
 }
 
 /** The settings object as JSON that cannot end the script element it stands in; undefined unless it parses. */
@@ -315,7 +369,13 @@ export function serveBuiltApp(dist: string, { settings }: BuiltAppOptions = {}):
     const compressible = COMPRESSIBLE.test(file.type) && file.size >= COMPRESS_FROM_BYTES
     const vary = [...(compressible ? ['Accept-Encoding'] : []), ...(isPage ? ['Sec-Fetch-Dest'] : [])]
     if (vary.length) headers.Vary = vary.join(', ')
-    if (c.req.header('if-none-match')?.split(/\s*,\s*/).includes(file.etag)) return c.body(null, 304, headers)
+    if (
+      c.req
+        .header('if-none-match')
+        ?.split(/\s*,\s*/)
+        .includes(file.etag)
+    )
+      return c.body(null, 304, headers)
     const encoding = compressible ? chooseEncoding(c.req.header('accept-encoding')) : undefined
     let body = file.raw
     if (encoding) {
@@ -335,7 +395,8 @@ export function readAppSettings(file: string): string {
   } catch (error) {
     throw new Error(`cannot read the app settings ${file}: ${error instanceof Error ? error.message : String(error)}`)
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error(`the app settings ${file} must hold a JSON object`)
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+    throw new Error(`the app settings ${file} must hold a JSON object`)
   return JSON.stringify(parsed, null, 2)
 }
 
@@ -344,7 +405,8 @@ type Fetch = Hono<ServiceEnv>['fetch']
 /** Answers the settings file with the given settings, in place of the built one; the rest goes on to the service. */
 export function withAppSettings(fetch: Fetch, settings: string): Fetch {
   return (request, ...rest) => {
-    if (new URL(request.url).pathname !== SETTINGS_FILE_PATH || !['GET', 'HEAD'].includes(request.method)) return fetch(request, ...rest)
+    if (new URL(request.url).pathname !== SETTINGS_FILE_PATH || !['GET', 'HEAD'].includes(request.method))
+      return fetch(request, ...rest)
     // Revalidated on every start, so a changed file takes effect on the next reload.
     const headers = { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' }
     return new Response(request.method === 'HEAD' ? null : settings, { headers })

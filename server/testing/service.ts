@@ -16,7 +16,11 @@ export interface TestService {
   /** Moves the service clock forward. */
   advance(ms: number): void
   /** JSON request to the app; `body` objects are sent as JSON, texts as they are. */
-  call(method: string, path: string, options?: { body?: unknown; headers?: Record<string, string> }): Promise<{ status: number; json: Record<string, unknown> }>
+  call(
+    method: string,
+    path: string,
+    options?: { body?: unknown; headers?: Record<string, string> },
+  ): Promise<{ status: number; json: Record<string, unknown> }>
   /** Sends a login code to the number and logs in; returns the uid and token headers. */
   login(phone: string): Promise<Record<string, string>>
   lastCode(to: string): string
@@ -67,7 +71,9 @@ export function createTestService(options: Partial<AppOptions> = {}): TestServic
     },
     async login(phone) {
       await service.call('POST', '/api/user/user/checkCode/login', { body: { userPhone: phone, client: 'APP' } })
-      const { json } = await service.call('POST', '/api/user/user/login/phone', { body: { userPhone: phone, checkCode: service.lastCode(phone), client: 'APP' } })
+      const { json } = await service.call('POST', '/api/user/user/login/phone', {
+        body: { userPhone: phone, checkCode: service.lastCode(phone), client: 'APP' },
+      })
       const data = json.data as { id: string; loginToken: string }
       if (json.code !== 200) throw new Error(`login failed: ${JSON.stringify(json)}`)
       return { uid: data.id, token: data.loginToken }

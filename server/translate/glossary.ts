@@ -683,7 +683,8 @@ export const GLOSSARY: VocabularyEntry[] = (() => {
   for (const [en = '', zh = '', counter = ''] of lines(COUNTED_LINES)) put({ en, zh, counter })
   for (const [en = '', zh = '', counter = ''] of lines(PEOPLE_LINES)) put({ en, zh, counter, person: true })
   for (const [en = '', zh = '', counter = ''] of lines(UNIT_LINES)) put({ en, zh, counter, unitOnly: true })
-  for (const [en = '', zh = '', form = '#'] of lines(NUMBERED_LINES)) put({ en, zh, numbered: (n) => form.replace('#', n) })
+  for (const [en = '', zh = '', form = '#'] of lines(NUMBERED_LINES))
+    put({ en, zh, numbered: (n) => form.replace('#', n) })
   return [...byEnglish.values()]
 })()
 

@@ -69,7 +69,8 @@ function partOf(texts: RecordTexts, part: number): [english: string, chinese: st
 export function seededParallel(db: ServiceDatabase, english: string): string | undefined {
   const text = normalText(english)
   if (text === '') return undefined
-  const ref = db.prepare('SELECT part FROM parallel_texts WHERE hash = ?').pluck().get(parallelKey(text)) as number | undefined
+  const ref = db.prepare('SELECT part FROM parallel_texts WHERE hash = ?').pluck().get(parallelKey(text)) as
+    number | undefined
   if (ref === undefined) return undefined
   const texts = db.prepare(RECORD_TEXTS).get(Math.floor(ref / PARTS_PER_RECORD)) as RecordTexts | undefined
   const found = texts && partOf(texts, ref % PARTS_PER_RECORD)

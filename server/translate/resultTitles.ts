@@ -21,7 +21,11 @@ export function startTranslation(db: ServiceDatabase, records: SearchHit[], now:
   if (!records.some((r) => !r.cti)) return undefined
   const trackerId = randomBytes(12).toString('hex')
   pruneHourly(db, now)
-  db.prepare('INSERT INTO translation_jobs (tracker_id, created_at, literature_ids) VALUES (?, ?, ?)').run(trackerId, now, JSON.stringify(records.map((r) => Number(r.id))))
+  db.prepare('INSERT INTO translation_jobs (tracker_id, created_at, literature_ids) VALUES (?, ?, ?)').run(
+    trackerId,
+    now,
+    JSON.stringify(records.map((r) => Number(r.id))),
+  )
   return trackerId
 }
 
@@ -38,9 +42,9 @@ function pruneHourly(db: ServiceDatabase, now: number): void {
  * once it is done. An unknown or expired tracker id is an error.
  */
 export function translationResult(db: ServiceDatabase, trackerId: string, now: number): TranslationMap | null {
-  const job = db.prepare('SELECT created_at, literature_ids FROM translation_jobs WHERE tracker_id = ?').get(trackerId) as
-    | { created_at: number; literature_ids: string }
-    | undefined
+  const job = db
+    .prepare('SELECT created_at, literature_ids FROM translation_jobs WHERE tracker_id = ?')
+    .get(trackerId) as { created_at: number; literature_ids: string } | undefined
   if (!job || job.created_at < now - JOB_LIFETIME_MS) throw new SearchInputError('翻译任务不存在或已过期')
   if (now - job.created_at < TRANSLATION_DELAY_MS) return null
   const rows = db

@@ -55,11 +55,16 @@ const before = (pieces: Piece[], i: number) => (isSpace(pieces[i - 1]) ? i - 2 :
 
 function matchTerms(vocabulary: Vocabulary, tokens: Token[]): Piece[] {
   const pieces: Piece[] = []
-  for (let i = 0; i < tokens.length; ) {
+  for (let i = 0; i < tokens.length;) {
     const token = tokens[i]!
     const found = token.kind === 'word' || token.kind === 'number' ? vocabulary.match(tokens, i) : undefined
     // an abbreviation given in brackets after its term stays as written: "lung cancer (NSCLC)"
-    const glossed = found && found.end === i + 1 && tokens[i - 1]?.text === '(' && tokens[i + 1]?.text === ')' && isCaseExact(token.text)
+    const glossed =
+      found &&
+      found.end === i + 1 &&
+      tokens[i - 1]?.text === '(' &&
+      tokens[i + 1]?.text === ')' &&
+      isCaseExact(token.text)
     if (!found || glossed) {
       pieces.push(token)
       i++
@@ -68,12 +73,19 @@ function matchTerms(vocabulary: Vocabulary, tokens: Token[]): Piece[] {
     const { term, end } = found
     const pending = term.counter !== undefined || term.numbered || term.wrap
     pieces.push(
-      noun(term.zh, tokens.slice(i, end).map((t) => t.text).join(''), {
-        part: term.wrap ? 'phrase' : (term.part ?? 'noun'),
-        person: term.person ?? false,
-        place: term.place ?? false,
-        ...(pending ? { term } : {}),
-      }),
+      noun(
+        term.zh,
+        tokens
+          .slice(i, end)
+          .map((t) => t.text)
+          .join(''),
+        {
+          part: term.wrap ? 'phrase' : (term.part ?? 'noun'),
+          person: term.person ?? false,
+          place: term.place ?? false,
+          ...(pending ? { term } : {}),
+        },
+      ),
     )
     i = end
   }
@@ -101,7 +113,11 @@ function applyNumbers(pieces: Piece[]): Piece[] {
     }
     const next = after(out, i)
     const follows = out[next]
-    if (term.numbered && (follows?.kind === 'number' || follows?.kind === 'word') && ROMAN_OR_NUMBER.test(follows.text)) {
+    if (
+      term.numbered &&
+      (follows?.kind === 'number' || follows?.kind === 'word') &&
+      ROMAN_OR_NUMBER.test(follows.text)
+    ) {
       out.splice(i, next - i + 1, noun(term.numbered(follows.text), sourceOfRange(out, i, next + 1)))
       continue
     }
@@ -165,7 +181,8 @@ function reorder(pieces: Piece[], word: 'with' | 'of'): Piece[] {
   for (let i = 0; i + 4 < out.length; i++) {
     const left = out[i]
     const right = out[i + 4]
-    if (!isNoun(left) || !isSpace(out[i + 1]) || wordOf(out[i + 2]) !== word || !isSpace(out[i + 3]) || !isNoun(right)) continue
+    if (!isNoun(left) || !isSpace(out[i + 1]) || wordOf(out[i + 2]) !== word || !isSpace(out[i + 3]) || !isNoun(right))
+      continue
     if (word === 'with' && !left.person) continue
     const head = word === 'with' ? full(right) + left.head : `${full(right)}的${left.head}`
     out.splice(i, 5, { ...left, head, source: sourceOfRange(out, i, i + 5) })
@@ -190,7 +207,11 @@ function applyPhrases(pieces: Piece[]): Piece[] {
       continue
     }
     const [open, close] = piece.term.wrap
-    out.push(noun(open + full(object) + (object.place && close === '中' ? '' : close), sourceOfRange(pieces, i, next + 1), { part: 'phrase' }))
+    out.push(
+      noun(open + full(object) + (object.place && close === '中' ? '' : close), sourceOfRange(pieces, i, next + 1), {
+        part: 'phrase',
+      }),
+    )
     i = next
   }
   return out

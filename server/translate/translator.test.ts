@@ -26,7 +26,12 @@ beforeEach(() => parallels.clear())
 
 describe('free text', () => {
   it.each([
-    ['terms, in Chinese order', SAMPLE_PARAGRAPHS[0]!, ['背景。', '高血压', '主要危险因素', '心力衰竭', '在老年人中。'], []],
+    [
+      'terms, in Chinese order',
+      SAMPLE_PARAGRAPHS[0]!,
+      ['背景。', '高血压', '主要危险因素', '心力衰竭', '在老年人中。'],
+      [],
+    ],
     ['numbers with their measure words', SAMPLE_PARAGRAPHS[1]!, ['200例患者', '两年', '血压', '每月'], []],
     [
       'statistics and a citation kept',
@@ -52,12 +57,32 @@ describe('free text', () => {
       ['1,234例2型糖尿病和高血压患者', '12个中心', '在中国。'],
       ['在中国中'],
     ],
-    ['days and comparisons', 'Mortality at day 28 was 12.5% vs. 15.1% in the two groups.', ['死亡率', '第28天', '12.5% vs. 15.1%', '在两组中。'], []],
-    ['a list of qualifiers', 'This phase 3, double-blind, placebo-controlled trial enrolled adults.', ['3期、双盲、安慰剂对照试验', '成年人'], []],
-    ['abbreviations match only as written', 'Hearing aids helped 30 adults; aml is not AML.', ['Hearing aids', '30名成年人', 'aml', '急性髓样白血病'], ['艾滋']],
+    [
+      'days and comparisons',
+      'Mortality at day 28 was 12.5% vs. 15.1% in the two groups.',
+      ['死亡率', '第28天', '12.5% vs. 15.1%', '在两组中。'],
+      [],
+    ],
+    [
+      'a list of qualifiers',
+      'This phase 3, double-blind, placebo-controlled trial enrolled adults.',
+      ['3期、双盲、安慰剂对照试验', '成年人'],
+      [],
+    ],
+    [
+      'abbreviations match only as written',
+      'Hearing aids helped 30 adults; aml is not AML.',
+      ['Hearing aids', '30名成年人', 'aml', '急性髓样白血病'],
+      ['艾滋'],
+    ],
     ['markup and entities kept', 'The <b>incidence</b> of stroke &amp; death', ['<b>发病率</b>', '&amp;', '死亡'], []],
     ['a unit without a number stays English', 'Survival improved over the years.', ['生存', 'over the years.'], []],
-    ['addresses kept', 'See https://example.org/a.b?x=1, or write to info@example.org.', ['https://example.org/a.b?x=1,', 'info@example.org.'], []],
+    [
+      'addresses kept',
+      'See https://example.org/a.b?x=1, or write to info@example.org.',
+      ['https://example.org/a.b?x=1,', 'info@example.org.'],
+      [],
+    ],
   ])('%s', (_name, text, present, absent) => {
     const out = translateText(db, text)
     for (const piece of present) expect(out).toContain(piece)
@@ -91,9 +116,18 @@ describe('texts the catalogue wrote Chinese beside', () => {
 describe('the vocabulary', () => {
   it('matches the longest term, abbreviations as written, other words in any case', () => {
     const vocabulary = new Vocabulary()
-    for (const [en, zh] of [['heart', '心脏'], ['heart failure', '心力衰竭'], ['AML', '急性髓样白血病'], ['IL-6', '白细胞介素6']] as const) vocabulary.add({ en, zh })
+    for (const [en, zh] of [
+      ['heart', '心脏'],
+      ['heart failure', '心力衰竭'],
+      ['AML', '急性髓样白血病'],
+      ['IL-6', '白细胞介素6'],
+    ] as const)
+      vocabulary.add({ en, zh })
     const found = (text: string) => {
-      const tokens = [...text.matchAll(/\S+|\s+/g)].map((m) => ({ kind: /\s/.test(m[0]) ? ('space' as const) : ('word' as const), text: m[0] }))
+      const tokens = [...text.matchAll(/\S+|\s+/g)].map((m) => ({
+        kind: /\s/.test(m[0]) ? ('space' as const) : ('word' as const),
+        text: m[0],
+      }))
       const match = vocabulary.match(tokens, 0)
       return match && [match.term.zh, match.end]
     }
@@ -125,7 +159,9 @@ describe('the vocabulary', () => {
 describe('the PDF font', () => {
   it('has every character the translator writes', () => {
     const font = fontkit.create(readFileSync(FONT_FILE))
-    const headings = db.prepare('SELECT cname FROM mesh_headings UNION ALL SELECT cname FROM mesh_qualifiers').all() as Array<{ cname: string }>
+    const headings = db
+      .prepare('SELECT cname FROM mesh_headings UNION ALL SELECT cname FROM mesh_qualifiers')
+      .all() as Array<{ cname: string }>
     const diseases = db.prepare('SELECT name FROM diseases').all() as Array<{ name: string }>
     const written = [
       ...headings.map((h) => runningChinese(h.cname)),
@@ -133,9 +169,14 @@ describe('the PDF font', () => {
       ...GLOSSARY.flatMap((g) => [g.zh, g.counter ?? '', g.numbered?.('1') ?? '']),
       ...Object.values(NUMBER_WORDS),
       // the rules' own characters: marks, the list and "of" words
-      translateText(db, 'Stroke, heart failure and death of patients; vs.? yes! Aspirin or placebo versus metformin: aged 65 years.'),
+      translateText(
+        db,
+        'Stroke, heart failure and death of patients; vs.? yes! Aspirin or placebo versus metformin: aged 65 years.',
+      ),
     ].join('')
-    const missing = [...new Set(written)].filter((c) => /[^\x20-\x7e]/.test(c) && !font.hasGlyphForCodePoint(c.codePointAt(0)!))
+    const missing = [...new Set(written)].filter(
+      (c) => /[^\x20-\x7e]/.test(c) && !font.hasGlyphForCodePoint(c.codePointAt(0)!),
+    )
     expect(missing).toEqual([])
   })
 })

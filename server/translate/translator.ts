@@ -11,7 +11,10 @@ import { vocabularyOf } from './vocabulary'
 
 /** Chinese ends a sentence without a space after it; English keeps one. */
 function joinSentences(sentences: string[]): string {
-  return sentences.reduce((text, s) => (!text ? s : /[\p{Script=Han}。！？；：）]$/u.test(text) ? text + s : `${text} ${s}`), '')
+  return sentences.reduce(
+    (text, s) => (!text ? s : /[\p{Script=Han}。！？；：）]$/u.test(text) ? text + s : `${text} ${s}`),
+    '',
+  )
 }
 
 function translateLine(db: ServiceDatabase, line: string): string {
@@ -22,7 +25,9 @@ function translateLine(db: ServiceDatabase, line: string): string {
   const parallel = seededParallel(db, body)
   if (parallel !== undefined) return lead + parallel + trail
   const vocabulary = vocabularyOf(db)
-  const sentences = splitSentences(body).map((s) => seededParallel(db, s) ?? (hasLatin(s) ? translateSentence(vocabulary, s) : s))
+  const sentences = splitSentences(body).map(
+    (s) => seededParallel(db, s) ?? (hasLatin(s) ? translateSentence(vocabulary, s) : s),
+  )
   return lead + joinSentences(sentences) + trail
 }
 

@@ -86,7 +86,9 @@ const NOT_IN_RUNNING_TEXT = new Set(['Aged', 'ALL', 'ET', 'ED', 'CEA', 'SCD', 'P
 
 /** A Chinese name as running text writes it: natural order, no notes in brackets ("男(雄)性" → "男性"). */
 export function runningChinese(cname: string): string {
-  return naturalCn(cname).replace(/[(（][^()（）]*[)）]/g, '').trim()
+  return naturalCn(cname)
+    .replace(/[(（][^()（）]*[)）]/g, '')
+    .trim()
 }
 
 /** "Stroke" → "Strokes", "Therapy" → "Therapies"; the last word only, and none for abbreviations. */
@@ -101,7 +103,12 @@ export function pluralForm(name: string): string | undefined {
 /** Every English name of the headings, then the qualifiers, then the glossary, which wins. */
 function buildVocabulary(db: ServiceDatabase, catalogue: MeshCatalogue): Vocabulary {
   const vocabulary = new Vocabulary()
-  const diseases = new Map((db.prepare('SELECT mid, name FROM diseases').all() as Array<{ mid: string; name: string }>).map((d) => [d.mid, d.name]))
+  const diseases = new Map(
+    (db.prepare('SELECT mid, name FROM diseases').all() as Array<{ mid: string; name: string }>).map((d) => [
+      d.mid,
+      d.name,
+    ]),
+  )
   for (const heading of catalogue.all()) {
     const zh = diseases.get(heading.uid) ?? runningChinese(heading.cname)
     if (!zh) continue
@@ -114,7 +121,10 @@ function buildVocabulary(db: ServiceDatabase, catalogue: MeshCatalogue): Vocabul
       if (plural) vocabulary.add({ en: plural, zh, place })
     }
   }
-  for (const q of db.prepare('SELECT name, cname FROM mesh_qualifiers').all() as Array<{ name: string; cname: string }>) {
+  for (const q of db.prepare('SELECT name, cname FROM mesh_qualifiers').all() as Array<{
+    name: string
+    cname: string
+  }>) {
     if (q.cname) vocabulary.add({ en: q.name, zh: runningChinese(q.cname) })
   }
   for (const entry of GLOSSARY) vocabulary.add(entry, true)

@@ -31,7 +31,12 @@ export function requireNewEmail(ctx: ServiceContext, me: UserRow, email: string)
  * (the phone page sends "changePhone" for the code right after it), so it sends nothing;
  * "changeEmail" goes only to the address the account has now.
  */
-export function codeRequestOfUser(ctx: ServiceContext, me: UserRow, type: Exclude<CodeType, 'login'>, to: string): { send: boolean } {
+export function codeRequestOfUser(
+  ctx: ServiceContext,
+  me: UserRow,
+  type: Exclude<CodeType, 'login'>,
+  to: string,
+): { send: boolean } {
   switch (type) {
     case 'bindPhone':
       requireNewPhone(ctx, me, to)

@@ -6,15 +6,49 @@ import { MAX_IMAGE_BYTES, sweepPictures } from './images'
 import { BUDGET_TEXTS } from './pictureBudget'
 
 const png = encodePng(4, 4, () => [0, 173, 156])
-const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, ...Buffer.from('JFIF'), 0, 1, 1, 0, 0, 1, 0, 1, 0, 0, 0xff, 0xd9])
-const webp = Buffer.concat([Buffer.from('RIFF'), Buffer.from([26, 0, 0, 0]), Buffer.from('WEBPVP8L'), Buffer.alloc(14, 1)])
+const jpeg = Buffer.from([
+  0xff,
+  0xd8,
+  0xff,
+  0xe0,
+  0,
+  16,
+  ...Buffer.from('JFIF'),
+  0,
+  1,
+  1,
+  0,
+  0,
+  1,
+  0,
+  1,
+  0,
+  0,
+  0xff,
+  0xd9,
+])
+const webp = Buffer.concat([
+  Buffer.from('RIFF'),
+  Buffer.from([26, 0, 0, 0]),
+  Buffer.from('WEBPVP8L'),
+  Buffer.alloc(14, 1),
+])
 const padded = (head: Buffer, size: number) => Buffer.concat([head, Buffer.alloc(size - head.length)])
 
-async function upload(s: ReturnType<typeof createTestService>, bytes: Buffer, name = 'avatar.png', address = '10.0.0.1') {
+async function upload(
+  s: ReturnType<typeof createTestService>,
+  bytes: Buffer,
+  name = 'avatar.png',
+  address = '10.0.0.1',
+) {
   const form = new FormData()
   form.append('file', new Blob([new Uint8Array(bytes)]), name)
   // the client's address, as the Node server hands the socket over
-  const res = await s.app.request('/api/file/file/uploadImage', { method: 'POST', body: form }, { incoming: { socket: { remoteAddress: address } } })
+  const res = await s.app.request(
+    '/api/file/file/uploadImage',
+    { method: 'POST', body: form },
+    { incoming: { socket: { remoteAddress: address } } },
+  )
   return { status: res.status, json: (await res.json()) as { code: number; msg: string; data: string | null } }
 }
 
@@ -53,8 +87,14 @@ describe('picture upload', () => {
     const s = createTestService()
     const form = new FormData()
     form.append('picture', 'x')
-    expect(await (await s.app.request('/api/file/file/uploadImage', { method: 'POST', body: form })).json()).toMatchObject({ code: 400 })
-    s.db.prepare("INSERT INTO stored_files (id, file_name, content_type, content, created_at) VALUES ('doc1', 'a.pdf', 'application/pdf', x'25', '')").run()
+    expect(
+      await (await s.app.request('/api/file/file/uploadImage', { method: 'POST', body: form })).json(),
+    ).toMatchObject({ code: 400 })
+    s.db
+      .prepare(
+        "INSERT INTO stored_files (id, file_name, content_type, content, created_at) VALUES ('doc1', 'a.pdf', 'application/pdf', x'25', '')",
+      )
+      .run()
     expect((await s.app.request('/api/file/file/image/doc1')).status).toBe(404)
     expect((await s.app.request('/api/file/file/image/img_00')).status).toBe(404)
   })
@@ -62,7 +102,8 @@ describe('picture upload', () => {
 
 describe('the budget of the open picture upload', () => {
   const HOUR = 3600 * 1000
-  const pictures = (s: ReturnType<typeof createTestService>) => (s.db.prepare("SELECT count(*) AS n FROM stored_files WHERE id LIKE 'img%'").get() as { n: number }).n
+  const pictures = (s: ReturnType<typeof createTestService>) =>
+    (s.db.prepare("SELECT count(*) AS n FROM stored_files WHERE id LIKE 'img%'").get() as { n: number }).n
 
   it('takes so many uploads an hour from one address, then refuses with a clear text; other addresses go on', async () => {
     const s = createTestService({ settings: { pictureBudget: { uploadsPerHour: 3, bytesPerDay: 100 * 1024 * 1024 } } })
@@ -103,7 +144,11 @@ describe('pictures the service makes', () => {
     const { jid } = s.db.prepare('SELECT id AS jid FROM journals WHERE has_cover = 1 LIMIT 1').get() as { jid: string }
     for (const path of [`/journal/icon/${jid}.jpg`, '/img/wechat-qrcode.a616f739.png']) {
       const res = await s.app.request(path)
-      expect([res.status, res.headers.get('content-type'), res.headers.get('x-content-type-options')]).toEqual([200, 'image/png', 'nosniff'])
+      expect([res.status, res.headers.get('content-type'), res.headers.get('x-content-type-options')]).toEqual([
+        200,
+        'image/png',
+        'nosniff',
+      ])
     }
   })
 })

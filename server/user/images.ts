@@ -11,7 +11,8 @@ const ID_PREFIX = 'img_'
 
 export type ImageType = 'image/png' | 'image/jpeg' | 'image/webp'
 
-const ascii = (bytes: Uint8Array, at: number, text: string) => [...text].every((ch, i) => bytes[at + i] === ch.charCodeAt(0))
+const ascii = (bytes: Uint8Array, at: number, text: string) =>
+  [...text].every((ch, i) => bytes[at + i] === ch.charCodeAt(0))
 
 /** The picture type the bytes begin with; undefined for anything else, whatever its name says. */
 export function sniffImageType(bytes: Uint8Array): ImageType | undefined {
@@ -23,22 +24,25 @@ export function sniffImageType(bytes: Uint8Array): ImageType | undefined {
 }
 
 /** Keeps the picture and returns its id. */
-export function storeImage(db: ServiceDatabase, bytes: Uint8Array, type: ImageType, fileName: string, now: number): string {
+export function storeImage(
+  db: ServiceDatabase,
+  bytes: Uint8Array,
+  type: ImageType,
+  fileName: string,
+  now: number,
+): string {
   const id = ID_PREFIX + randomBytes(16).toString('hex')
-  db.prepare('INSERT INTO stored_files (id, user_id, file_name, content_type, content, created_at) VALUES (?, NULL, ?, ?, ?, ?)').run(
-    id,
-    fileName.slice(0, 200),
-    type,
-    Buffer.from(bytes),
-    serviceDateTime(now),
-  )
+  db.prepare(
+    'INSERT INTO stored_files (id, user_id, file_name, content_type, content, created_at) VALUES (?, NULL, ?, ?, ?, ?)',
+  ).run(id, fileName.slice(0, 200), type, Buffer.from(bytes), serviceDateTime(now))
   return id
 }
 
 /** A stored picture; other stored files (documents) are not served as pictures. */
 export function readImage(db: ServiceDatabase, id: string): { type: string; content: Buffer } | undefined {
   if (!id.startsWith(ID_PREFIX) || !/^[\w]+$/.test(id)) return undefined
-  const row = db.prepare('SELECT content_type, content FROM stored_files WHERE id = ?').get(id) as { content_type: string; content: Buffer } | undefined
+  const row = db.prepare('SELECT content_type, content FROM stored_files WHERE id = ?').get(id) as
+    { content_type: string; content: Buffer } | undefined
   return row && { type: row.content_type, content: row.content }
 }
 

@@ -45,7 +45,8 @@ export class PictureBudget {
   admit(address: string, now: number): void {
     this.forget(now)
     const record = this.recordOf(address, now)
-    if (record.uploads.length >= this.settings.uploadsPerHour) throw new ServiceError(CODES.uploadBudget, BUDGET_TEXTS.rate, 429)
+    if (record.uploads.length >= this.settings.uploadsPerHour)
+      throw new ServiceError(CODES.uploadBudget, BUDGET_TEXTS.rate, 429)
     record.uploads.push(now)
   }
 
@@ -62,7 +63,8 @@ export class PictureBudget {
     if (now - this.forgotAt < 60_000) return
     this.forgotAt = now
     for (const [address, record] of this.addresses) {
-      if (record.uploads.every((at) => at <= now - HOUR_MS) && record.kept.every((k) => k.at <= now - DAY_MS)) this.addresses.delete(address)
+      if (record.uploads.every((at) => at <= now - HOUR_MS) && record.kept.every((k) => k.at <= now - DAY_MS))
+        this.addresses.delete(address)
     }
   }
 }

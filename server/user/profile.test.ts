@@ -18,23 +18,69 @@ const ID = '440106198506152311'
 describe('profile reads', () => {
   it('selfDetail gives the record with e-mail, masked ID number and WeChat nickname', async () => {
     const data = await profile()
-    expect(data).toMatchObject({ id: me.uid, userNickName: '李娜', userPhone: '138****8001', userEmail: '', idNumber: '', weChatNickName: '' })
+    expect(data).toMatchObject({
+      id: me.uid,
+      userNickName: '李娜',
+      userPhone: '138****8001',
+      userEmail: '',
+      idNumber: '',
+      weChatNickName: '',
+    })
     expect(data.organizeName).toBeTruthy()
   })
 
   it('counts what the user made, each record once, and what came to them unread', async () => {
-    const counts = async (headers = me) => (await get('/user/userRecordsCount', headers)).json.data as Record<string, number>
-    expect(await counts()).toEqual({ requestCount: 0, collectionCount: 0, historyCount: 0, browseRecordsCount: 0, subscribeJourCount: 0, subscribeExpressCount: 0 })
+    const counts = async (headers = me) =>
+      (await get('/user/userRecordsCount', headers)).json.data as Record<string, number>
+    expect(await counts()).toEqual({
+      requestCount: 0,
+      collectionCount: 0,
+      historyCount: 0,
+      browseRecordsCount: 0,
+      subscribeJourCount: 0,
+      subscribeExpressCount: 0,
+    })
 
     // a record in two folders is one collected record; a journal opened twice is one browse record
     await post('/collection/add', { folderType: 0, literatureList: [1, 2] })
     await post('/collection/add', { folderType: 1, literatureList: [2, 3] })
-    const journals = (await s.call('POST', '/api/content/jour/searchJour?pageNum=1&pageSize=1', { body: { input: 'journal', sort: 'DESC' }, headers: me })).json.data as { records: { id: string }[] }
+    const journals = (
+      await s.call('POST', '/api/content/jour/searchJour?pageNum=1&pageSize=1', {
+        body: { input: 'journal', sort: 'DESC' },
+        headers: me,
+      })
+    ).json.data as { records: { id: string }[] }
     const jid = journals.records[0]!.id
-    for (let visit = 0; visit < 2; visit++) await s.call('GET', `/api/content/jour/jourDetail?jid=${jid}`, { headers: me })
-    await post('/subscribe/add', { keyword: jid, type: 0, from: '9', trackFrequency: 0, trackAmount: 10, trackTime: '12', influenceFactor: -1, partition: 0 })
-    await post('/subscribe/add', { keyword: 'asthma[TI]', type: 1, from: '8', trackFrequency: 0, trackAmount: 10, trackTime: '12', influenceFactor: -1, partition: 0 })
-    expect(await counts()).toEqual({ requestCount: 0, collectionCount: 3, historyCount: 1, browseRecordsCount: 1, subscribeJourCount: 1, subscribeExpressCount: 1 })
+    for (let visit = 0; visit < 2; visit++)
+      await s.call('GET', `/api/content/jour/jourDetail?jid=${jid}`, { headers: me })
+    await post('/subscribe/add', {
+      keyword: jid,
+      type: 0,
+      from: '9',
+      trackFrequency: 0,
+      trackAmount: 10,
+      trackTime: '12',
+      influenceFactor: -1,
+      partition: 0,
+    })
+    await post('/subscribe/add', {
+      keyword: 'asthma[TI]',
+      type: 1,
+      from: '8',
+      trackFrequency: 0,
+      trackAmount: 10,
+      trackTime: '12',
+      influenceFactor: -1,
+      partition: 0,
+    })
+    expect(await counts()).toEqual({
+      requestCount: 0,
+      collectionCount: 3,
+      historyCount: 1,
+      browseRecordsCount: 1,
+      subscribeJourCount: 1,
+      subscribeExpressCount: 1,
+    })
 
     // full-text requests need a bound address: the seeded reader has one
     const owner = await s.login('13800138000')
@@ -79,14 +125,26 @@ describe('update', () => {
   })
 
   it('a new organisation of the other type clears the title; a hospital needs one of its departments', async () => {
-    const school = s.db.prepare('SELECT id, province_id, city_id FROM organizations WHERE organize_type = 1 LIMIT 1').get() as { id: number; province_id: number; city_id: number }
+    const school = s.db
+      .prepare('SELECT id, province_id, city_id FROM organizations WHERE organize_type = 1 LIMIT 1')
+      .get() as { id: number; province_id: number; city_id: number }
     const area = { provinceId: school.province_id, cityId: school.city_id, organizeId: school.id }
     expect((await post('/user/update', { ...area, departmentId: '' })).json.code).toBe(200)
-    expect(await profile()).toMatchObject({ organizeId: String(school.id), organizeType: 1, positionalTitles: '', departmentId: '', deptName: '' })
+    expect(await profile()).toMatchObject({
+      organizeId: String(school.id),
+      organizeType: 1,
+      positionalTitles: '',
+      departmentId: '',
+      deptName: '',
+    })
     expect((await post('/user/update', { positionalTitles: '老师' })).json.code).toBe(200)
 
-    const hospital = s.db.prepare('SELECT id, province_id, city_id FROM organizations WHERE organize_type = 0 LIMIT 1').get() as typeof school
-    const dept = s.db.prepare('SELECT id FROM departments WHERE organize_id = ? AND parent_id IS NOT NULL LIMIT 1').get(hospital.id) as { id: number }
+    const hospital = s.db
+      .prepare('SELECT id, province_id, city_id FROM organizations WHERE organize_type = 0 LIMIT 1')
+      .get() as typeof school
+    const dept = s.db
+      .prepare('SELECT id FROM departments WHERE organize_id = ? AND parent_id IS NOT NULL LIMIT 1')
+      .get(hospital.id) as { id: number }
     const toHospital = { provinceId: hospital.province_id, cityId: hospital.city_id, organizeId: hospital.id }
     expect((await post('/user/update', { ...toHospital, departmentId: '' })).json.msg).toBe('请选择科室')
     expect((await post('/user/update', { ...toHospital, cityId: 9999 })).json.msg).toBe('所选城市不存在')
@@ -133,7 +191,9 @@ describe('phone change', () => {
 
   it('checks the number, sends the code to it and moves the login to the new number', async () => {
     expect((await post('/user/checkCode/bindPhone', { userPhone: '13800138000', client: 'APP' })).json.code).toBe(2021)
-    expect((await post('/user/checkCode/bindPhone', { userPhone: '13800138001', client: 'APP' })).json.msg).toBe('新手机号不能与当前手机号相同')
+    expect((await post('/user/checkCode/bindPhone', { userPhone: '13800138001', client: 'APP' })).json.msg).toBe(
+      '新手机号不能与当前手机号相同',
+    )
     const sentBefore = s.sent.length
     expect((await post('/user/checkCode/bindPhone', { userPhone: NEW, client: 'APP' })).json.code).toBe(200)
     expect(s.sent).toHaveLength(sentBefore)
@@ -150,7 +210,9 @@ describe('phone change', () => {
     s.advance(60_000)
     expect(await s.login(NEW)).toMatchObject({ uid: me.uid })
     await s.call('POST', '/api/user/user/checkCode/login', { body: { userPhone: '13800138001', client: 'APP' } })
-    const old = await s.call('POST', '/api/user/user/login/phone', { body: { userPhone: '13800138001', checkCode: s.lastCode('13800138001'), client: 'APP' } })
+    const old = await s.call('POST', '/api/user/user/login/phone', {
+      body: { userPhone: '13800138001', checkCode: s.lastCode('13800138001'), client: 'APP' },
+    })
     expect(old.json.code).toBe(20011)
   })
 
@@ -166,7 +228,9 @@ describe('e-mail', () => {
   const SECOND = 'lina.new@example.org'
 
   async function bind(address: string, headers = me) {
-    expect((await post('/user/checkCode/bindEmail', { userEmail: address, client: 'APP' }, headers)).json.code).toBe(200)
+    expect((await post('/user/checkCode/bindEmail', { userEmail: address, client: 'APP' }, headers)).json.code).toBe(
+      200,
+    )
     return post('/user/update', { userEmail: address, checkCode: s.lastCode(address) }, headers)
   }
 
@@ -174,22 +238,39 @@ describe('e-mail', () => {
     expect((await bind(FIRST)).json.code).toBe(200)
     expect((await profile()).userEmail).toBe(FIRST)
     const owner = await s.login('13800138000')
-    expect((await post('/user/checkCode/bindEmail', { userEmail: 'LINA@example.com', client: 'APP' }, owner)).json.code).toBe(2021)
-    expect((await post('/user/checkCode/bindEmail', { userEmail: FIRST, client: 'APP' })).json.msg).toBe('新邮箱不能与当前邮箱相同')
+    expect(
+      (await post('/user/checkCode/bindEmail', { userEmail: 'LINA@example.com', client: 'APP' }, owner)).json.code,
+    ).toBe(2021)
+    expect((await post('/user/checkCode/bindEmail', { userEmail: FIRST, client: 'APP' })).json.msg).toBe(
+      '新邮箱不能与当前邮箱相同',
+    )
   })
 
   it('changes the address only after the code of the current one was checked', async () => {
     await bind(FIRST)
     s.advance(60_000)
-    expect((await post('/user/checkCode/changeEmail', { userEmail: SECOND, client: 'APP' })).json.msg).toBe('邮箱与当前绑定邮箱不一致')
+    expect((await post('/user/checkCode/changeEmail', { userEmail: SECOND, client: 'APP' })).json.msg).toBe(
+      '邮箱与当前绑定邮箱不一致',
+    )
     expect((await bind(SECOND)).json.msg).toBe('请先验证当前邮箱')
 
     expect((await post('/user/checkCode/changeEmail', { userEmail: FIRST, client: 'APP' })).json.code).toBe(200)
     const oldCode = s.lastCode(FIRST)
-    expect((await post('/user/validateCheckCode/changeEmail', { userEmail: FIRST, checkCode: '000000' === oldCode ? '111111' : '000000' })).json.code).toBe(2013)
-    expect((await post('/user/validateCheckCode/changeEmail', { userEmail: FIRST, checkCode: oldCode })).json.code).toBe(200)
+    expect(
+      (
+        await post('/user/validateCheckCode/changeEmail', {
+          userEmail: FIRST,
+          checkCode: '000000' === oldCode ? '111111' : '000000',
+        })
+      ).json.code,
+    ).toBe(2013)
+    expect(
+      (await post('/user/validateCheckCode/changeEmail', { userEmail: FIRST, checkCode: oldCode })).json.code,
+    ).toBe(200)
     // going back to step 1 and on again checks the same code once more
-    expect((await post('/user/validateCheckCode/changeEmail', { userEmail: FIRST, checkCode: oldCode })).json.code).toBe(200)
+    expect(
+      (await post('/user/validateCheckCode/changeEmail', { userEmail: FIRST, checkCode: oldCode })).json.code,
+    ).toBe(200)
 
     s.advance(60_000)
     expect((await bind(SECOND)).json.code).toBe(200)
@@ -206,16 +287,29 @@ describe('e-mail', () => {
     await post('/user/validateCheckCode/changeEmail', { userEmail: FIRST, checkCode: s.lastCode(FIRST) })
     await post('/user/checkCode/bindEmail', { userEmail: SECOND, client: 'APP' })
     s.advance(11 * 60_000)
-    expect((await post('/user/update', { userEmail: SECOND, checkCode: s.lastCode(SECOND) })).json.msg).toBe('请先验证当前邮箱')
+    expect((await post('/user/update', { userEmail: SECOND, checkCode: s.lastCode(SECOND) })).json.msg).toBe(
+      '请先验证当前邮箱',
+    )
   })
 })
 
 describe('WeChat binding', () => {
-  const weChat = (openId: string) => ({ openId, unionId: openId + '-u', source: 'WECHAT', client: 'APP', accessToken: 't', nickName: '微信' + openId, avatar: '' })
+  const weChat = (openId: string) => ({
+    openId,
+    unionId: openId + '-u',
+    source: 'WECHAT',
+    client: 'APP',
+    accessToken: 't',
+    nickName: '微信' + openId,
+    avatar: '',
+  })
 
   it('binds a new WeChat account, unbinds it and binds it again', async () => {
     for (let round = 0; round < 2; round++) {
-      const first = (await s.call('POST', '/api/user/oauth/login/app', { body: weChat('wx-a') })).json.data as { status: boolean; secretKey: string }
+      const first = (await s.call('POST', '/api/user/oauth/login/app', { body: weChat('wx-a') })).json.data as {
+        status: boolean
+        secretKey: string
+      }
       expect(first.status).toBe(true)
       const bound = await post('/user/bindThirdLogin', { secretKey: first.secretKey })
       expect(bound.json.data).toMatchObject({ id: me.uid, weChatNickName: '微信wx-a', loginToken: me.token })
@@ -228,9 +322,13 @@ describe('WeChat binding', () => {
 
   it('a WeChat account of another user answers status false', async () => {
     const other = await s.login('13800138000')
-    const key = ((await s.call('POST', '/api/user/oauth/login/app', { body: weChat('wx-b') })).json.data as { secretKey: string }).secretKey
+    const key = (
+      (await s.call('POST', '/api/user/oauth/login/app', { body: weChat('wx-b') })).json.data as { secretKey: string }
+    ).secretKey
     await post('/user/bindThirdLogin', { secretKey: key }, other)
-    const again = (await s.call('POST', '/api/user/oauth/login/app', { body: weChat('wx-b') })).json.data as { status: boolean }
+    const again = (await s.call('POST', '/api/user/oauth/login/app', { body: weChat('wx-b') })).json.data as {
+      status: boolean
+    }
     expect(again.status).toBe(false)
     expect((await profile()).weChatNickName).toBe('')
   })

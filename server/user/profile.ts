@@ -23,9 +23,9 @@ const bad = (msg: string) => new ServiceError(CODES.badRequest, msg)
 const charCount = (text: string) => Array.from(text).length
 
 export function profileOf(ctx: ServiceContext, user: UserRow, token: string): UserProfile {
-  const login = ctx.db.prepare('SELECT created_at, ip, client, login_type FROM login_tokens WHERE token_hash = ?').get(hashSecret(token)) as
-    | { created_at: number; ip: string; client: string; login_type: number }
-    | undefined
+  const login = ctx.db
+    .prepare('SELECT created_at, ip, client, login_type FROM login_tokens WHERE token_hash = ?')
+    .get(hashSecret(token)) as { created_at: number; ip: string; client: string; login_type: number } | undefined
   const record = buildUserRecord(ctx.db, user, {
     loginToken: token,
     loginTime: login?.created_at ?? ctx.now(),
@@ -33,7 +33,12 @@ export function profileOf(ctx: ServiceContext, user: UserRow, token: string): Us
     client: login?.client ?? 'APP',
     loginType: login?.login_type ?? user.login_type,
   })
-  return { ...record, userEmail: user.email ?? '', idNumber: user.id_number, weChatNickName: typeof record.weChatNickName === 'string' ? record.weChatNickName : '' }
+  return {
+    ...record,
+    userEmail: user.email ?? '',
+    idNumber: user.id_number,
+    weChatNickName: typeof record.weChatNickName === 'string' ? record.weChatNickName : '',
+  }
 }
 
 export function recordCounts(ctx: ServiceContext, userId: number): RecordCounts {
@@ -49,7 +54,11 @@ export function recordCounts(ctx: ServiceContext, userId: number): RecordCounts 
 }
 
 export function unreadMessages(ctx: ServiceContext, userId: number): number {
-  return (ctx.db.prepare('SELECT count(*) AS n FROM messages WHERE user_id = ? AND read_state = 0').get(userId) as { n: number }).n
+  return (
+    ctx.db.prepare('SELECT count(*) AS n FROM messages WHERE user_id = ? AND read_state = 0').get(userId) as {
+      n: number
+    }
+  ).n
 }
 
 /** A text field as typed: not trimmed, because blanks are a valid nickname. */
@@ -94,29 +103,40 @@ function readArea(ctx: ServiceContext, body: JsonObject): AreaChoice | undefined
   const provinceId = field.int(body, 'provinceId')
   const cityId = field.int(body, 'cityId')
   const organizeId = field.int(body, 'organizeId')
-  const city = ctx.db.prepare('SELECT parent_id FROM regions WHERE id = ? AND level = 2').get(cityId) as { parent_id: number } | undefined
+  const city = ctx.db.prepare('SELECT parent_id FROM regions WHERE id = ? AND level = 2').get(cityId) as
+    { parent_id: number } | undefined
   if (!city || city.parent_id !== provinceId) throw bad('所选城市不存在')
-  const org = ctx.db.prepare('SELECT organize_type, city_id FROM organizations WHERE id = ?').get(organizeId) as { organize_type: number; city_id: number } | undefined
+  const org = ctx.db.prepare('SELECT organize_type, city_id FROM organizations WHERE id = ?').get(organizeId) as
+    { organize_type: number; city_id: number } | undefined
   if (!org || org.city_id !== cityId) throw bad('所选机构不存在')
   const departmentId = field.optionalInt(body, 'departmentId') ?? null
   if (org.organize_type === 1) {
     if (departmentId !== null) throw bad('学校无需选择科室')
   } else {
     if (departmentId === null) throw bad('请选择科室')
-    if (!ctx.db.prepare('SELECT 1 FROM departments WHERE id = ? AND organize_id = ? AND parent_id IS NOT NULL').get(departmentId, organizeId)) throw bad('所选科室不存在')
+    if (
+      !ctx.db
+        .prepare('SELECT 1 FROM departments WHERE id = ? AND organize_id = ? AND parent_id IS NOT NULL')
+        .get(departmentId, organizeId)
+    )
+      throw bad('所选科室不存在')
   }
   return { provinceId, cityId, organizeId, organizeType: org.organize_type, departmentId }
 }
 
 function organizeTypeOf(ctx: ServiceContext, organizeId: number | null): number | undefined {
   if (!organizeId) return undefined
-  return (ctx.db.prepare('SELECT organize_type FROM organizations WHERE id = ?').get(organizeId) as { organize_type: number } | undefined)?.organize_type
+  return (
+    ctx.db.prepare('SELECT organize_type FROM organizations WHERE id = ?').get(organizeId) as
+      { organize_type: number } | undefined
+  )?.organize_type
 }
 
 function readContact(body: JsonObject, name: 'userPhone' | 'userEmail'): { value: string; code: string } | undefined {
   const value = field.optionalText(body, name, { maxLength: 100 })
   if (value === undefined) return undefined
-  if (!(name === 'userPhone' ? PHONE_PATTERN : EMAIL_PATTERN).test(value)) throw bad(name === 'userPhone' ? '手机号格式有误，请重新输入' : '邮箱格式有误，请重新输入')
+  if (!(name === 'userPhone' ? PHONE_PATTERN : EMAIL_PATTERN).test(value))
+    throw bad(name === 'userPhone' ? '手机号格式有误，请重新输入' : '邮箱格式有误，请重新输入')
   const code = field.optionalText(body, 'checkCode') ?? ''
   if (!CODE_PATTERN.test(code)) throw new ServiceError(CODES.wrongCode, '验证码错误')
   return { value, code }
@@ -144,7 +164,12 @@ export function updateProfile(ctx: ServiceContext, me: UserRow, body: JsonObject
   const area = readArea(ctx, body)
   const typeBefore = organizeTypeOf(ctx, me.organize_id)
   if (area) {
-    Object.assign(set, { province_id: area.provinceId, city_id: area.cityId, organize_id: area.organizeId, department_id: area.departmentId })
+    Object.assign(set, {
+      province_id: area.provinceId,
+      city_id: area.cityId,
+      organize_id: area.organizeId,
+      department_id: area.departmentId,
+    })
     if (area.organizeType !== typeBefore) set.positional_titles = ''
   }
   const title = field.optionalText(body, 'positionalTitles', { maxLength: 20 })
@@ -161,8 +186,11 @@ export function updateProfile(ctx: ServiceContext, me: UserRow, body: JsonObject
   if (email) {
     requireNewEmail(ctx, me, email.value)
     if (me.email) {
-      emailCheck = ctx.db.prepare('SELECT email, expires_at FROM email_change_checks WHERE user_id = ?').get(me.id) as typeof emailCheck
-      if (!emailCheck || emailCheck.expires_at <= ctx.now() || !sameEmail(me.email, emailCheck.email)) throw bad('请先验证当前邮箱')
+      emailCheck = ctx.db
+        .prepare('SELECT email, expires_at FROM email_change_checks WHERE user_id = ?')
+        .get(me.id) as typeof emailCheck
+      if (!emailCheck || emailCheck.expires_at <= ctx.now() || !sameEmail(me.email, emailCheck.email))
+        throw bad('请先验证当前邮箱')
     }
   }
   if (Object.keys(set).length === 0 && !phone && !email) throw bad('没有要修改的内容')
@@ -174,7 +202,9 @@ export function updateProfile(ctx: ServiceContext, me: UserRow, body: JsonObject
 
   const columns = Object.keys(set)
   ctx.db.transaction(() => {
-    ctx.db.prepare(`UPDATE users SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`).run(...columns.map((c) => set[c]), me.id)
+    ctx.db
+      .prepare(`UPDATE users SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`)
+      .run(...columns.map((c) => set[c]), me.id)
     if (email) ctx.db.prepare('DELETE FROM email_change_checks WHERE user_id = ?').run(me.id)
   })()
   return findUserById(ctx.db, me.id)!
@@ -196,10 +226,13 @@ export function checkCurrentEmail(ctx: ServiceContext, me: UserRow, body: JsonOb
 /** Passes a name and a checksum-valid ID number; only the masked number is kept. */
 export function checkRealName(ctx: ServiceContext, me: UserRow, body: JsonObject): void {
   const name = field.optionalText(body, 'realName') ?? ''
-  if (charCount(name) < REAL_NAME_MIN || charCount(name) > REAL_NAME_MAX) throw bad(`请输入${REAL_NAME_MIN}至${REAL_NAME_MAX}个字的真实姓名`)
+  if (charCount(name) < REAL_NAME_MIN || charCount(name) > REAL_NAME_MAX)
+    throw bad(`请输入${REAL_NAME_MIN}至${REAL_NAME_MAX}个字的真实姓名`)
   const idNumber = field.optionalText(body, 'idNumber') ?? ''
   if (!isValidIdNumber(idNumber)) throw bad('身份证号码有误，请核对后重新输入')
-  ctx.db.prepare('UPDATE users SET real_name = ?, id_number = ?, real_name_check = 1 WHERE id = ?').run(name, maskIdNumber(idNumber.toUpperCase()), me.id)
+  ctx.db
+    .prepare('UPDATE users SET real_name = ?, id_number = ?, real_name_check = 1 WHERE id = ?')
+    .run(name, maskIdNumber(idNumber.toUpperCase()), me.id)
 }
 
 /** Ends the WeChat binding of the user (type 1). */

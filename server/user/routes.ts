@@ -8,11 +8,24 @@ import { DOCUMENT_LIMITS } from '../pdf/limits'
 import { clientIp } from '../http/clientAddress'
 import { MAX_IMAGE_BYTES, readImage, sniffImageType, storeImage, sweepPictures } from './images'
 import { PictureBudget } from './pictureBudget'
-import { checkCurrentEmail, checkRealName, profileOf, recordCounts, unbindThird, unreadMessages, updateProfile } from './profile'
+import {
+  checkCurrentEmail,
+  checkRealName,
+  profileOf,
+  recordCounts,
+  unbindThird,
+  unreadMessages,
+  updateProfile,
+} from './profile'
 
 export const IMAGE_PATH = '/file/image/'
 const NO_PICTURE = '请选择要上传的图片'
-const PICTURE_LIMITS = { fileField: 'file', maxFileBytes: MAX_IMAGE_BYTES, framingBytes: DOCUMENT_LIMITS.formFramingBytes, tooLarge: '图片不能超过5MB' }
+const PICTURE_LIMITS = {
+  fileField: 'file',
+  maxFileBytes: MAX_IMAGE_BYTES,
+  framingBytes: DOCUMENT_LIMITS.formFramingBytes,
+  tooLarge: '图片不能超过5MB',
+}
 const SWEEP_EVERY_MS = 3600 * 1000
 
 export const registerUserCentreRoutes: RouteModule = (r, ctx) => {
@@ -77,6 +90,9 @@ export const registerUserCentreRoutes: RouteModule = (r, ctx) => {
   r.file.get(IMAGE_PATH + ':id', (c) => {
     const image = readImage(ctx.db, c.req.param('id') ?? '')
     if (!image) return c.text('Not Found', 404)
-    return storedFileReply(c, image.content, { contentType: image.type, cacheControl: 'public, max-age=31536000, immutable' })
+    return storedFileReply(c, image.content, {
+      contentType: image.type,
+      cacheControl: 'public, max-age=31536000, immutable',
+    })
   })
 }

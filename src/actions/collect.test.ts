@@ -14,7 +14,16 @@ beforeEach(() => {
   installFakeOfflineStore()
 })
 
-const record = (id: string, fields: Partial<LiteratureRecord> = {}): LiteratureRecord => ({ id, ti: `T${id}`, shortAu: [], dpString: '', jSo: '', pmid: '', doi: '', ...fields })
+const record = (id: string, fields: Partial<LiteratureRecord> = {}): LiteratureRecord => ({
+  id,
+  ti: `T${id}`,
+  shortAu: [],
+  dpString: '',
+  jSo: '',
+  pmid: '',
+  doi: '',
+  ...fields,
+})
 const row = (id: string, fields: Partial<LiteratureRecord> = {}) => ({ id, record: record(id, fields) })
 const toast = () => ({ show: vi.fn() })
 

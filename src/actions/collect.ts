@@ -25,7 +25,11 @@ export interface CollectConfirmation {
  * Once the service took them they are marked collected and kept for offline reading, the in-page toast shows,
  * and the result is true.
  */
-export async function collectRecords(rows: readonly CollectedRecord[], confirmation: CollectConfirmation | null | undefined, loadingText = ''): Promise<boolean> {
+export async function collectRecords(
+  rows: readonly CollectedRecord[],
+  confirmation: CollectConfirmation | null | undefined,
+  loadingText = '',
+): Promise<boolean> {
   if (rows.length === 0) return false
   $loading(loadingText)
   const reply = await add_collection({ folderType: DEFAULT_FOLDER_TYPE, literatureList: rows.map((row) => row.id) })
@@ -41,7 +45,10 @@ export async function collectRecords(rows: readonly CollectedRecord[], confirmat
  * Takes the records out of every folder, with the loading indicator while the call runs. Once the service took
  * it the kept copies say so and the notice shows; the result is true.
  */
-export async function uncollectRecords(ids: ReadonlyArray<string | number>, notice: { text: string; icon?: ToastIcon }): Promise<boolean> {
+export async function uncollectRecords(
+  ids: ReadonlyArray<string | number>,
+  notice: { text: string; icon?: ToastIcon },
+): Promise<boolean> {
   if (ids.length === 0) return false
   $loading()
   const reply = await delete_collection({ literatureList: [...ids] })
@@ -58,7 +65,10 @@ const changing = new Set<string>()
  * The collect button of one record: collects it or takes it out by its `hasCollection`, which flips once the
  * service took the change. A second tap while one change is on its way does nothing.
  */
-export async function toggleCollected(row: CollectedRecord, confirmation: CollectConfirmation | null | undefined): Promise<void> {
+export async function toggleCollected(
+  row: CollectedRecord,
+  confirmation: CollectConfirmation | null | undefined,
+): Promise<void> {
   const key = String(row.id)
   if (changing.has(key)) return
   changing.add(key)

@@ -12,7 +12,14 @@ beforeEach(() => {
 
 function author(following: boolean) {
   const state = { following }
-  return { state, follow: useAuthorFollow({ orcid: () => '0000-1', following: () => state.following, set: (on) => (state.following = on) }) }
+  return {
+    state,
+    follow: useAuthorFollow({
+      orcid: () => '0000-1',
+      following: () => state.following,
+      set: (on) => (state.following = on),
+    }),
+  }
 }
 
 it.each([

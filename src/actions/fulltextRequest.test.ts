@@ -1,5 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { installFakeFeedback, installFakeHttp, installFakeNetwork, installMemoryStore, type FakeFeedback, type FakeHttp, type FakeReply } from '@/testing/fakes'
+import {
+  installFakeFeedback,
+  installFakeHttp,
+  installFakeNetwork,
+  installMemoryStore,
+  type FakeFeedback,
+  type FakeHttp,
+  type FakeReply,
+} from '@/testing/fakes'
 import { setNetworkAdapter, webNetwork, type NetworkType } from '@/platform/network'
 import { BIND_EMAIL_PAGE } from './boundEmail'
 import { useFulltextRequest } from './fulltextRequest'
@@ -37,7 +45,12 @@ describe('requestFulltexts', () => {
   })
 
   it.each<[string, FakeReply, NetworkType, string]>([
-    ['a refusal with its message', { body: { code: 2031, msg: '每日最多请求50篇文献，今日还可请求0篇' } }, 'wifi', '每日最多请求50篇文献，今日还可请求0篇'],
+    [
+      'a refusal with its message',
+      { body: { code: 2031, msg: '每日最多请求50篇文献，今日还可请求0篇' } },
+      'wifi',
+      '每日最多请求50篇文献，今日还可请求0篇',
+    ],
     ['a refusal without message', { body: { code: 500, msg: '' } }, 'wifi', '服务器异常'],
     ['no reply at all', { fail: 'network' }, 'wifi', '服务器异常'],
     ['no reply without network', { fail: 'network' }, 'none', '无网络连接'],

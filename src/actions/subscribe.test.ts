@@ -17,7 +17,16 @@ describe('a subscription', () => {
     [0, 'j1', '9'],
     [1, '(a[TI]) AND "b c"', '8'],
   ] as const)('of type %i asks for the default pushes', (type, keyword, from) => {
-    expect(subscriptionRequest(type, keyword)).toStrictEqual({ keyword, type, from, trackFrequency: 0, trackAmount: 10, trackTime: '12', influenceFactor: -1, partition: 0 })
+    expect(subscriptionRequest(type, keyword)).toStrictEqual({
+      keyword,
+      type,
+      from,
+      trackFrequency: 0,
+      trackAmount: 10,
+      trackTime: '12',
+      influenceFactor: -1,
+      partition: 0,
+    })
   })
 
   it.each([

@@ -9,11 +9,21 @@ import { $comfirm, $loading, $toast, hideLoading } from '@/utils/ui'
 export type SubscriptionType = 0 | 1
 export type SubscribeId = string | number
 
-export const isSubscribed = (id: SubscribeId | null | undefined): id is SubscribeId => id !== undefined && id !== null && id !== ''
+export const isSubscribed = (id: SubscribeId | null | undefined): id is SubscribeId =>
+  id !== undefined && id !== null && id !== ''
 
 /** What the service keeps of a new subscription: its journal id or search text, and the default push settings. */
 export function subscriptionRequest(type: SubscriptionType, keyword: string): SubscriptionRequest {
-  return { keyword, type, from: type === 0 ? '9' : '8', trackFrequency: 0, trackAmount: 10, trackTime: '12', influenceFactor: -1, partition: 0 }
+  return {
+    keyword,
+    type,
+    from: type === 0 ? '9' : '8',
+    trackFrequency: 0,
+    trackAmount: 10,
+    trackTime: '12',
+    influenceFactor: -1,
+    partition: 0,
+  }
 }
 
 /** Subscribes: the new subscription's id after "订阅成功", or undefined when the service took nothing. */

@@ -12,7 +12,8 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-const record = (fields: Partial<LiteratureRecord>): LiteratureRecord => ({ id: '1', ti: 'Title', shortAu: [], dpString: '', jSo: '', pmid: '0', doi: '', ...fields }) as LiteratureRecord
+const record = (fields: Partial<LiteratureRecord>): LiteratureRecord =>
+  ({ id: '1', ti: 'Title', shortAu: [], dpString: '', jSo: '', pmid: '0', doi: '', ...fields }) as LiteratureRecord
 const lookups = () => service.sent.filter((s) => s.path.endsWith('/translate/getTranslateResult'))
 
 describe('the titles of a list', () => {
@@ -66,7 +67,9 @@ describe('the texts of one record', () => {
 
   it('asks for each at once and hands on those that came back with a text', async () => {
     const applied: string[] = []
-    const done = translateMissing(record({ ti: 'T', ab: 'A', tb: 'C' }), (field, text) => applied.push(`${field}:${text}`))
+    const done = translateMissing(record({ ti: 'T', ab: 'A', tb: 'C' }), (field, text) =>
+      applied.push(`${field}:${text}`),
+    )
     const calls = service.pending.filter((p) => p.path.endsWith('/translate/translate'))
     expect(calls.map((c) => c.request.body)).toEqual(['text=T', 'text=A', 'text=C'])
     await calls[1]!.answer({ code: 200, msg: '摘要', data: null })

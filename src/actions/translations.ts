@@ -73,7 +73,11 @@ export function missingTranslations(record: LiteratureRecord): Array<{ field: Tr
   for (const [source, target] of pairs) {
     const text = record[source]
     const translated = record[target]
-    if (typeof text === 'string' && text.trim() !== '' && !(typeof translated === 'string' && translated.trim() !== '')) {
+    if (
+      typeof text === 'string' &&
+      text.trim() !== '' &&
+      !(typeof translated === 'string' && translated.trim() !== '')
+    ) {
       missing.push({ field: target, text })
     }
   }
@@ -85,7 +89,10 @@ export function missingTranslations(record: LiteratureRecord): Array<{ field: Tr
  * handed to `apply`, a failed one leaves the field missing. Resolves once every call has come back, true when
  * something was asked.
  */
-export async function translateMissing(record: LiteratureRecord, apply: (field: TranslatedField, text: string) => void): Promise<boolean> {
+export async function translateMissing(
+  record: LiteratureRecord,
+  apply: (field: TranslatedField, text: string) => void,
+): Promise<boolean> {
   const calls = missingTranslations(record).map(({ field, text }) =>
     google_translate(text).then((reply) => {
       const translated = reply?.msg

@@ -18,8 +18,11 @@ export const cluster_list = (searchRequest: SearchRequest, paging: Paging) =>
 export const stat_list = (searchRequest: SearchRequest, paging: Paging) =>
   http.post<Envelope<Aggregation[]>>('/analyse/statistical', searchRequest, { params: { ...paging } })
 
-export const add_collection = (body: { folderType?: number; folderId?: number | string; literatureList: Array<string | number> }) =>
-  http.post<Envelope>(config.userApi + '/collection/add', body)
+export const add_collection = (body: {
+  folderType?: number
+  folderId?: number | string
+  literatureList: Array<string | number>
+}) => http.post<Envelope>(config.userApi + '/collection/add', body)
 
 export const delete_collection = (body: { literatureList: Array<string | number> }) =>
   http.post<Envelope>(config.userApi + '/collection/delete', body)
@@ -36,4 +39,5 @@ export const google_translate = (text: string) =>
     headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
   })
 
-export const get_download_address = (id: string | number) => http.get<Envelope<{ htmls: string }>>('/article/download', { params: { id } })
+export const get_download_address = (id: string | number) =>
+  http.get<Envelope<{ htmls: string }>>('/article/download', { params: { id } })

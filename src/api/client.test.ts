@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { installFakeFeedback, installFakeHttp, installFakeNetwork, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
+import {
+  installFakeFeedback,
+  installFakeHttp,
+  installFakeNetwork,
+  installMemoryStore,
+  type FakeFeedback,
+  type FakeHttp,
+} from '@/testing/fakes'
 import { http } from './client'
 import { config } from '@/app/config'
 import { setHttpAdapter } from '@/platform/http'
@@ -22,14 +29,62 @@ beforeEach(() => {
 
 describe('reply dispatch', () => {
   it.each([
-    { name: '200 hands over the envelope', url: '/article/search', body: { code: 200, msg: '', data: 1 }, result: 'body', toast: undefined },
-    { name: 'other code shows msg', url: '/article/search', body: { code: 500, msg: '出错了' }, result: undefined, toast: '出错了' },
-    { name: 'other code with empty msg', url: '/article/search', body: { code: 500, msg: '' }, result: undefined, toast: '服务器异常' },
-    { name: 'raw address keeps a failure body', url: config.userApi + '/user/register', body: { code: 500, msg: '' }, result: 'body', toast: undefined },
-    { name: 'raw address 2012', url: config.userApi + '/user/register', body: { code: 2012, msg: '过期' }, result: 'body', toast: undefined },
-    { name: 'bulk request is raw', url: config.userApi + '/request/bulkSubmit', body: { code: 3001, msg: 'x' }, result: 'body', toast: undefined },
-    { name: 'pdf download is raw', url: config.userApi + '/pdf/download/translate/1?code=a', body: { code: 1 }, result: 'body', toast: undefined },
-    { name: 'no body completes with nothing', url: '/article/search', body: undefined, result: undefined, toast: undefined },
+    {
+      name: '200 hands over the envelope',
+      url: '/article/search',
+      body: { code: 200, msg: '', data: 1 },
+      result: 'body',
+      toast: undefined,
+    },
+    {
+      name: 'other code shows msg',
+      url: '/article/search',
+      body: { code: 500, msg: '出错了' },
+      result: undefined,
+      toast: '出错了',
+    },
+    {
+      name: 'other code with empty msg',
+      url: '/article/search',
+      body: { code: 500, msg: '' },
+      result: undefined,
+      toast: '服务器异常',
+    },
+    {
+      name: 'raw address keeps a failure body',
+      url: config.userApi + '/user/register',
+      body: { code: 500, msg: '' },
+      result: 'body',
+      toast: undefined,
+    },
+    {
+      name: 'raw address 2012',
+      url: config.userApi + '/user/register',
+      body: { code: 2012, msg: '过期' },
+      result: 'body',
+      toast: undefined,
+    },
+    {
+      name: 'bulk request is raw',
+      url: config.userApi + '/request/bulkSubmit',
+      body: { code: 3001, msg: 'x' },
+      result: 'body',
+      toast: undefined,
+    },
+    {
+      name: 'pdf download is raw',
+      url: config.userApi + '/pdf/download/translate/1?code=a',
+      body: { code: 1 },
+      result: 'body',
+      toast: undefined,
+    },
+    {
+      name: 'no body completes with nothing',
+      url: '/article/search',
+      body: undefined,
+      result: undefined,
+      toast: undefined,
+    },
   ])('$name', async ({ url, body, result, toast }) => {
     installMemoryStore(LOGGED_IN)
     net.reply(url.split('?')[0]!, { body })
@@ -46,17 +101,20 @@ describe('reply dispatch', () => {
     expect(ui.toasts).toEqual([])
   })
 
-  it.each([2014, 2015, 2016, 2017, 2018, 2026])('login-expired code %i shows the modal, then clears and relaunches', async (code) => {
-    vi.useFakeTimers()
-    const store = installMemoryStore(LOGGED_IN)
-    net.reply('/x', { body: { code, msg: '' } })
-    expect(await http.get('/x')).toBeUndefined()
-    await vi.advanceTimersByTimeAsync(200)
-    expect(ui.modals).toEqual([{ title: '提示', content: '登录失效，请您重新登录' }])
-    await ui.closeModals()
-    expect(store.keys()).toEqual([])
-    expect(navigation.reLaunch).toHaveBeenCalledWith({ url: '/pages/login/index' })
-  })
+  it.each([2014, 2015, 2016, 2017, 2018, 2026])(
+    'login-expired code %i shows the modal, then clears and relaunches',
+    async (code) => {
+      vi.useFakeTimers()
+      const store = installMemoryStore(LOGGED_IN)
+      net.reply('/x', { body: { code, msg: '' } })
+      expect(await http.get('/x')).toBeUndefined()
+      await vi.advanceTimersByTimeAsync(200)
+      expect(ui.modals).toEqual([{ title: '提示', content: '登录失效，请您重新登录' }])
+      await ui.closeModals()
+      expect(store.keys()).toEqual([])
+      expect(navigation.reLaunch).toHaveBeenCalledWith({ url: '/pages/login/index' })
+    },
+  )
 
   it('three expired replies within 100 ms give one modal with the last message and one relaunch', async () => {
     vi.useFakeTimers()
@@ -80,11 +138,36 @@ describe('reply dispatch', () => {
 
 describe('login headers', () => {
   it.each([
-    { name: 'closed path carries uid and token', url: '/article/search', store: LOGGED_IN, headers: { client: 'APP', uid: 'u1', token: 't1' } },
-    { name: 'open path carries neither', url: config.userApi + '/user/login/phone', store: LOGGED_IN, headers: { client: 'APP' } },
-    { name: 'code for login is open', url: config.userApi + '/user/checkCode/login', store: {}, headers: { client: 'APP' } },
-    { name: 'Altmetric carries only client', url: 'https://api.example.org/v1/pmid/1', store: LOGGED_IN, headers: { client: 'APP' } },
-    { name: 'Altmetric while logged out is still sent', url: 'https://api.example.org/v1/pmid/1', store: {}, headers: { client: 'APP' } },
+    {
+      name: 'closed path carries uid and token',
+      url: '/article/search',
+      store: LOGGED_IN,
+      headers: { client: 'APP', uid: 'u1', token: 't1' },
+    },
+    {
+      name: 'open path carries neither',
+      url: config.userApi + '/user/login/phone',
+      store: LOGGED_IN,
+      headers: { client: 'APP' },
+    },
+    {
+      name: 'code for login is open',
+      url: config.userApi + '/user/checkCode/login',
+      store: {},
+      headers: { client: 'APP' },
+    },
+    {
+      name: 'Altmetric carries only client',
+      url: 'https://api.example.org/v1/pmid/1',
+      store: LOGGED_IN,
+      headers: { client: 'APP' },
+    },
+    {
+      name: 'Altmetric while logged out is still sent',
+      url: 'https://api.example.org/v1/pmid/1',
+      store: {},
+      headers: { client: 'APP' },
+    },
   ])('$name', async ({ url, store, headers }) => {
     installMemoryStore(store)
     await http.get(url)

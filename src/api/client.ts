@@ -129,7 +129,11 @@ function dispatch(address: string, body: unknown): unknown {
  * service's bases except the open paths (or with `withLogin`). Login headers never leave for another host, whoever
  * put them in. Undefined when the request needs a login and there is none: the user is sent to log in instead.
  */
-function headersFor(address: string, extra: Record<string, string | number> = {}, withLogin = false): Record<string, string> | undefined {
+function headersFor(
+  address: string,
+  extra: Record<string, string | number> = {},
+  withLogin = false,
+): Record<string, string> | undefined {
   let headers: Record<string, string> = { client: 'APP' }
   for (const [k, v] of Object.entries(extra)) headers[k] = String(v)
   headers.client = 'APP'
@@ -156,7 +160,10 @@ function headersFor(address: string, extra: Record<string, string | number> = {}
  * resolved and its headers, the login among them, by the client's rules. Undefined without a login (the user
  * has been sent to log in), so nothing is sent.
  */
-export function transferRequest(url: string, params?: Record<string, unknown>): { url: string; header: Record<string, string> } | undefined {
+export function transferRequest(
+  url: string,
+  params?: Record<string, unknown>,
+): { url: string; header: Record<string, string> } | undefined {
   const address = addressOf(url, params)
   const header = headersFor(address)
   return header && { url: address, header }
@@ -204,7 +211,11 @@ export const http = {
   get<T = unknown>(url: string, cfg: Omit<RequestConfig, 'url' | 'method'> = {}): Promise<T | undefined> {
     return request<T>({ ...cfg, url, method: 'GET' })
   },
-  post<T = unknown>(url: string, data?: unknown, cfg: Omit<RequestConfig, 'url' | 'method' | 'data'> = {}): Promise<T | undefined> {
+  post<T = unknown>(
+    url: string,
+    data?: unknown,
+    cfg: Omit<RequestConfig, 'url' | 'method' | 'data'> = {},
+  ): Promise<T | undefined> {
     return request<T>({ ...cfg, url, method: 'POST', data })
   },
 }

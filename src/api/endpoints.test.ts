@@ -32,14 +32,23 @@ describe('a request', () => {
   it('with an id goes to the content base with the id as one query value', async () => {
     await article.article_detail(TRICKY)
     const { method, address } = sent()
-    expect([method, address.pathname, [...address.searchParams]]).toEqual(['GET', '/api/content/article/detail', [['id', TRICKY]]])
+    expect([method, address.pathname, [...address.searchParams]]).toEqual([
+      'GET',
+      '/api/content/article/detail',
+      [['id', TRICKY]],
+    ])
     expect(address.hash).toBe('')
   })
 
   it('with a body goes to the user base as JSON, the paging in the query', async () => {
     await user.favorite_data({ folderId: 3 }, { pageNum: 2, pageSize: 20 })
     const { method, address, body } = sent()
-    expect([method, address.pathname, address.search, body]).toEqual(['POST', '/api/user/collection/page', '?pageNum=2&pageSize=20', { folderId: 3 }])
+    expect([method, address.pathname, address.search, body]).toEqual([
+      'POST',
+      '/api/user/collection/page',
+      '?pageNum=2&pageSize=20',
+      { folderId: 3 },
+    ])
   })
 
   it('without paging carries no query', async () => {
@@ -87,11 +96,19 @@ describe('the login headers', () => {
   it.each<[string, () => Promise<unknown>, boolean]>([
     ['a user-centre list', () => user.message_list({ pageNum: 1, pageSize: 10 }), true],
     ['a content search', () => article.base_search({ searchExp: 'x' }), true],
-    ['a code of another type than login', () => user.send_code({ userEmail: 'a@b.cn', client: 'APP' }, 'bindEmail'), true],
+    [
+      'a code of another type than login',
+      () => user.send_code({ userEmail: 'a@b.cn', client: 'APP' }, 'bindEmail'),
+      true,
+    ],
     ['the login code (open)', () => login.send_code({ userPhone: '1', client: 'APP' }), false],
     ['the region tree (open)', () => user.region_list(), false],
     ['a binding at login (open)', () => login.bind_third({ userPhone: '1', checkCode: '2', secretKey: 's' }), false],
-    ['a binding by the signed-in user (open, but with the login)', () => user.bind_third({ secretKey: 's' }, { signedIn: true }), true],
+    [
+      'a binding by the signed-in user (open, but with the login)',
+      () => user.bind_third({ secretKey: 's' }, { signedIn: true }),
+      true,
+    ],
   ])('%s: %s', async (_name, call, carried) => {
     await call()
     const { headers } = sent()
@@ -102,7 +119,16 @@ describe('the login headers', () => {
 })
 
 it('one address has one function: the names the groups give it are that function', () => {
-  expect([author.collection_add, user.collection_delete, journal.jour_add, journal.jour_delete, home.get_author, interest.interest_list, user.send_code, user.bind_third]).toEqual([
+  expect([
+    author.collection_add,
+    user.collection_delete,
+    journal.jour_add,
+    journal.jour_delete,
+    home.get_author,
+    interest.interest_list,
+    user.send_code,
+    user.bind_third,
+  ]).toEqual([
     article.add_collection,
     article.delete_collection,
     user.follow_add,
@@ -118,10 +144,20 @@ describe('a transfer the platform sends', () => {
   it('carries the client’s headers with the login, to the address the client resolves', async () => {
     const transfers = installFakeTransfer()
     transfers.uploadReply = { statusCode: 200, data: '{"code":200}' }
-    expect(await pdf.pdf_upload({ path: '/storage/emulated/0/a.pdf', name: 'a.pdf' }, { translateFrom: 'auto', translateTo: 'zh-CN' })).toBe('{"code":200}')
+    expect(
+      await pdf.pdf_upload(
+        { path: '/storage/emulated/0/a.pdf', name: 'a.pdf' },
+        { translateFrom: 'auto', translateTo: 'zh-CN' },
+      ),
+    ).toBe('{"code":200}')
     await pdf.file_download(TRICKY)
     const [upload] = transfers.uploads
-    expect(upload).toMatchObject({ url: '/api/user/pdf/upload', name: 'file', fileName: 'a.pdf', formData: { translateFrom: 'auto', translateTo: 'zh-CN' } })
+    expect(upload).toMatchObject({
+      url: '/api/user/pdf/upload',
+      name: 'file',
+      fileName: 'a.pdf',
+      formData: { translateFrom: 'auto', translateTo: 'zh-CN' },
+    })
     expect(upload!.header).toEqual({ client: 'APP', uid: 'u1', token: 't1' })
     const download = new URL(transfers.downloads[0]!.url, 'http://app.example')
     expect(decodeURIComponent(download.pathname.slice('/api/file/file/download/'.length))).toBe(TRICKY)

@@ -10,7 +10,8 @@ export { get_recommend_author as get_author }
 
 export const get_disease = () => http.get<Envelope<DiseaseRecord[]>>(config.baseApi + '/follow/list')
 
-export const get_follow = (mid: string | number) => http.get<RecordsReply<LiteratureRecord>>(config.baseApi + '/follow/getDailyFollow', { params: { mid } })
+export const get_follow = (mid: string | number) =>
+  http.get<RecordsReply<LiteratureRecord>>(config.baseApi + '/follow/getDailyFollow', { params: { mid } })
 
 export const ALTMETRIC_TIMEOUT = 5_000
 
@@ -21,7 +22,14 @@ export type { TransferFailure }
  * (`onFailure` hears how one failed). A DOI keeps its slashes (the API reads it as a path); each piece
  * between them is encoded.
  */
-export const get_altmetric_score = ({ type, value }: { type: 'pmid' | 'doi'; value: string }, onFailure?: (failure: TransferFailure) => void) =>
-  http.get<AltmetricReply>(pathWith(config.altmetricHost + '/v1', type, ...value.split('/')), { timeout: ALTMETRIC_TIMEOUT, quiet: true, onFailure })
+export const get_altmetric_score = (
+  { type, value }: { type: 'pmid' | 'doi'; value: string },
+  onFailure?: (failure: TransferFailure) => void,
+) =>
+  http.get<AltmetricReply>(pathWith(config.altmetricHost + '/v1', type, ...value.split('/')), {
+    timeout: ALTMETRIC_TIMEOUT,
+    quiet: true,
+    onFailure,
+  })
 
 export const function_switch = () => http.get<Envelope<unknown>>(config.userApi + '/version/getFunctionSwitch')

@@ -7,6 +7,8 @@ export const interest_data = () => http.get<Envelope<DiseaseGroup[]>>('/follow/d
 
 export { get_disease as interest_list } from './home'
 
-export const update_interest_list = (body: { mid: string | number; name: string; cancel?: boolean }) => http.post<Envelope>('/follow/addOrCancel', body)
+export const update_interest_list = (body: { mid: string | number; name: string; cancel?: boolean }) =>
+  http.post<Envelope>('/follow/addOrCancel', body)
 
-export const interest_query = (keyword: string) => http.get<Envelope<DiseaseMatch[]>>('/follow/searchDisease', { params: { keyword } })
+export const interest_query = (keyword: string) =>
+  http.get<Envelope<DiseaseMatch[]>>('/follow/searchDisease', { params: { keyword } })

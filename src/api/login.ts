@@ -31,16 +31,23 @@ export interface ThirdLoginData {
   userDTO?: UserRecord
 }
 
-export const third_login = (body: ThirdLoginBody) => http.post<Envelope<ThirdLoginData>>(config.userApi + '/oauth/login/app', body)
+export const third_login = (body: ThirdLoginBody) =>
+  http.post<Envelope<ThirdLoginData>>(config.userApi + '/oauth/login/app', body)
 
 export const get_preregistration_info = (body: { userPhone: string; checkCode: string }) =>
   http.post<Envelope<Record<string, unknown> | null>>(config.userApi + '/user/getPreRegistration', body)
 
-export const user_register = (form: Record<string, unknown>) => http.post<Envelope<UserRecord>>(config.userApi + '/user/register', form)
+export const user_register = (form: Record<string, unknown>) =>
+  http.post<Envelope<UserRecord>>(config.userApi + '/user/register', form)
 
 /**
  * Binds a WeChat or Apple account: at login to the number just confirmed (`userPhone`, `checkCode`), with no
  * login yet; from the profile to the signed-in user (`signedIn`), whose login goes with it although the path is open.
  */
-export const bind_third = (body: { secretKey: string; userPhone?: string; checkCode?: string }, { signedIn = false } = {}) =>
-  http.post<Envelope<UserRecord & { weChatNickName?: string }>>(config.userApi + '/user/bindThirdLogin', body, { withLogin: signedIn })
+export const bind_third = (
+  body: { secretKey: string; userPhone?: string; checkCode?: string },
+  { signedIn = false } = {},
+) =>
+  http.post<Envelope<UserRecord & { weChatNickName?: string }>>(config.userApi + '/user/bindThirdLogin', body, {
+    withLogin: signedIn,
+  })

@@ -10,4 +10,5 @@ export const mesh_search = ({ data, params }: DataAndParams<MeshSearchBody, Pagi
 export const mesh_tips = (query: string) =>
   http.get<RecordsReply<MeshSuggestion>>(config.baseApi + '/mesh/meshSuggest', { params: { query } })
 
-export const mesh_detail = (meshId: string | number) => http.get<Envelope<MeshRecord>>(config.baseApi + '/mesh/meshDetail', { params: { meshId } })
+export const mesh_detail = (meshId: string | number) =>
+  http.get<Envelope<MeshRecord>>(config.baseApi + '/mesh/meshDetail', { params: { meshId } })

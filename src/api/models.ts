@@ -14,7 +14,12 @@ import type {
   RegionGroup,
 } from '@/types/records'
 
-export type { BrowseRecord, FulltextRequestRecord as FulltextRequest, MessageRecord, RequestUpdateItem } from '@/types/userCentre'
+export type {
+  BrowseRecord,
+  FulltextRequestRecord as FulltextRequest,
+  MessageRecord,
+  RequestUpdateItem,
+} from '@/types/userCentre'
 
 export type { AuthorRecord, DiseaseRecord, LiteratureRecord, MeshRecord }
 export type DiseaseGroup = DiseaseCategory

@@ -2,14 +2,21 @@ import { http, pathWith, transferRequest } from './client'
 import { config } from '@/app/config'
 import type { DataAndParams, Envelope, Paging, RowsReply } from './paging'
 import { transfer } from '@/platform/transfer'
-import { UPLOAD_FIELD, type PdfHistoryRecord, type TranslatedKind, type TranslationJobRequest, type TranslationState } from '@/types/pdf'
+import {
+  UPLOAD_FIELD,
+  type PdfHistoryRecord,
+  type TranslatedKind,
+  type TranslationJobRequest,
+  type TranslationState,
+} from '@/types/pdf'
 
 const u = (path: string) => config.userApi + path
 
 export const get_pdf_history = ({ data, params }: DataAndParams<{ hasFile?: boolean }, Paging>) =>
   http.post<RowsReply<PdfHistoryRecord>>(u('/pdf/page'), data, { params: { ...params } })
 
-export const pdf_push = (step: TranslationJobRequest | Record<string, unknown>) => http.post<Envelope<TranslationState>>(u('/pdf/push'), step)
+export const pdf_push = (step: TranslationJobRequest | Record<string, unknown>) =>
+  http.post<Envelope<TranslationState>>(u('/pdf/push'), step)
 
 export const pdf_del = (query: { ids: string }) => http.get<Envelope>(u('/pdf/delete'), { params: query })
 
@@ -24,11 +31,22 @@ export interface PhoneFile {
  * with the headers the client gives it. The reply's body text, or nothing when the upload did not get through
  * (or there is no login, and the user has been sent to log in).
  */
-export async function pdf_upload(file: PhoneFile, fields: Record<string, string>, onProgress?: (percent: number) => void): Promise<string | undefined> {
+export async function pdf_upload(
+  file: PhoneFile,
+  fields: Record<string, string>,
+  onProgress?: (percent: number) => void,
+): Promise<string | undefined> {
   const target = transferRequest(u('/pdf/upload'))
   if (!target) return undefined
   try {
-    const reply = await transfer().uploadFile({ ...target, filePath: file.path, name: UPLOAD_FIELD, fileName: file.name, formData: fields, onProgress })
+    const reply = await transfer().uploadFile({
+      ...target,
+      filePath: file.path,
+      name: UPLOAD_FIELD,
+      fileName: file.name,
+      formData: fields,
+      onProgress,
+    })
     return reply.data
   } catch {
     return undefined
@@ -48,7 +66,8 @@ async function download(url: string, params?: Record<string, unknown>): Promise<
 }
 
 /** The translated file of a finished job, by its kind and the job's code. */
-export const pdf_download = (type: TranslatedKind, code: string) => download(pathWith(u('/pdf/download/translate'), type), { code })
+export const pdf_download = (type: TranslatedKind, code: string) =>
+  download(pathWith(u('/pdf/download/translate'), type), { code })
 
 /** A translated file of the history, by its key on the file service. */
 export const file_download = (fileUrl: string) => download(pathWith(config.thirdApi + '/file/download', fileUrl))

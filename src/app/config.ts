@@ -5,7 +5,15 @@ import { DEFAULT_BASES } from '@/types/api'
 const env = import.meta.env
 
 /** The settings that the settings file may give. */
-export const RUNTIME_SETTING_NAMES = ['baseApi', 'userApi', 'thirdApi', 'staticHost', 'websiteHost', 'journalCoverHost', 'altmetricHost'] as const
+export const RUNTIME_SETTING_NAMES = [
+  'baseApi',
+  'userApi',
+  'thirdApi',
+  'staticHost',
+  'websiteHost',
+  'journalCoverHost',
+  'altmetricHost',
+] as const
 export type RuntimeSettingName = (typeof RUNTIME_SETTING_NAMES)[number]
 export type RuntimeSettings = Partial<Record<RuntimeSettingName, string>>
 

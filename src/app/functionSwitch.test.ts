@@ -1,6 +1,12 @@
 import { beforeEach, expect, it } from 'vitest'
 import { installFakeHttp, installMemoryStore, type FakeHttp } from '@/testing/fakes'
-import { functionSwitchKnown, journalShown, launchFunctionSwitch, logoffShown, pageFunctionSwitch } from './functionSwitch'
+import {
+  functionSwitchKnown,
+  journalShown,
+  launchFunctionSwitch,
+  logoffShown,
+  pageFunctionSwitch,
+} from './functionSwitch'
 import { getApp, resetGlobalData } from './globalData'
 
 let net: FakeHttp
@@ -29,7 +35,7 @@ it('a home page without a launch call before it asks itself', async () => {
   expect(getApp().globalData.functionSwitch).toBe(false)
 })
 
-it("is unknown until answered, then what pages follow; one waiting for it shares the call on its way", async () => {
+it('is unknown until answered, then what pages follow; one waiting for it shares the call on its way', async () => {
   expect([journalShown.value, logoffShown.value]).toEqual([false, false])
   net.reply('/version/getFunctionSwitch', { body: { code: 200, data: false } })
   const launch = launchFunctionSwitch()

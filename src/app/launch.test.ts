@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { installFakeFeedback, installFakeHttp, installFakeNetwork, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
+import {
+  installFakeFeedback,
+  installFakeHttp,
+  installFakeNetwork,
+  installMemoryStore,
+  type FakeFeedback,
+  type FakeHttp,
+} from '@/testing/fakes'
 import type { NetworkType } from '@/platform/network'
 import { getApp, resetGlobalData } from './globalData'
 import { admitsPage, runLaunchSequence } from './launch'
@@ -80,10 +87,13 @@ describe('a shared link opened without a login', () => {
   const sharedRecord = { id: 7, route: 'pages/base/detail/index', query: { id: '42' }, isTab: false }
 
   it.each([
-    ['at launch, as the page a deep link opened', () => {
-      vi.mocked(navigation.topPage).mockReturnValue(sharedRecord)
-      return runLaunchSequence()
-    }],
+    [
+      'at launch, as the page a deep link opened',
+      () => {
+        vi.mocked(navigation.topPage).mockReturnValue(sharedRecord)
+        return runLaunchSequence()
+      },
+    ],
     ['in a running app, turned away by the guard', () => admitsPage(sharedRecord.route, sharedRecord.query)],
   ])('%s: the login that follows ends on the record', async (_, open) => {
     installMemoryStore({})

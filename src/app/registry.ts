@@ -110,8 +110,18 @@ export const tabBar = {
   borderColor: 'rgba(0,0,0,0.4)',
   height: 60,
   list: [
-    { text: '首页', pagePath: 'pages/home/index/index', icon: 'static/img/tabbar/home.png', selectedIcon: 'static/img/tabbar/home-active.png' },
-    { text: '我的', pagePath: 'pages/user/index', icon: 'static/img/tabbar/user.png', selectedIcon: 'static/img/tabbar/user-active.png' },
+    {
+      text: '首页',
+      pagePath: 'pages/home/index/index',
+      icon: 'static/img/tabbar/home.png',
+      selectedIcon: 'static/img/tabbar/home-active.png',
+    },
+    {
+      text: '我的',
+      pagePath: 'pages/user/index',
+      icon: 'static/img/tabbar/user.png',
+      selectedIcon: 'static/img/tabbar/user-active.png',
+    },
   ] satisfies TabDefinition[],
 } as const
 

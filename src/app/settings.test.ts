@@ -15,7 +15,8 @@ const DEFAULTS = {
   altmetricHost: `${location.origin}/altmetric`,
 }
 
-const current = () => Object.fromEntries(Object.keys(DEFAULTS).map((name) => [name, config[name as keyof typeof DEFAULTS]]))
+const current = () =>
+  Object.fromEntries(Object.keys(DEFAULTS).map((name) => [name, config[name as keyof typeof DEFAULTS]]))
 
 describe('loadRuntimeSettings', () => {
   let warn: ReturnType<typeof vi.spyOn>
@@ -42,11 +43,20 @@ describe('loadRuntimeSettings', () => {
 
   it('asks once for the file beside the app, without login headers, revalidating', async () => {
     const net = await load({ body: {} })
-    expect(net.sent).toEqual([expect.objectContaining({ url: 'settings.json', method: 'GET', headers: { 'Cache-Control': 'no-cache' } })])
+    expect(net.sent).toEqual([
+      expect.objectContaining({ url: 'settings.json', method: 'GET', headers: { 'Cache-Control': 'no-cache' } }),
+    ])
   })
 
   it('a settings file replaces the settings it gives; the others keep their build values', async () => {
-    await load({ body: { baseApi: 'https://content.example/api/', userApi: ' https://user.example ', staticHost: 'https://www.example', altmetricHost: 'https://api.altmetric.example' } })
+    await load({
+      body: {
+        baseApi: 'https://content.example/api/',
+        userApi: ' https://user.example ',
+        staticHost: 'https://www.example',
+        altmetricHost: 'https://api.altmetric.example',
+      },
+    })
     expect(current()).toEqual({
       ...DEFAULTS,
       baseApi: 'https://content.example/api',
@@ -62,7 +72,10 @@ describe('loadRuntimeSettings', () => {
     installMemoryStore({ id: 'u1', loginToken: 't1' })
     const net = installFakeHttp()
     await http.get('/article/detail')
-    expect(net.sent[0]).toMatchObject({ url: 'https://content.example/api/article/detail', headers: { uid: 'u1', token: 't1' } })
+    expect(net.sent[0]).toMatchObject({
+      url: 'https://content.example/api/article/detail',
+      headers: { uid: 'u1', token: 't1' },
+    })
   })
 
   it.each<[string, FakeReply]>([
@@ -79,10 +92,20 @@ describe('loadRuntimeSettings', () => {
   })
 
   it('refuses values that are not addresses and names that are not settings, keeping the rest', async () => {
-    await load({ body: { baseApi: 'javascript:alert(1)', userApi: 42, thirdApi: '//cdn.example', staticHost: '/', websiteHost: 'https://www.example', baseAPI: 'https://typo.example' } })
+    await load({
+      body: {
+        baseApi: 'javascript:alert(1)',
+        userApi: 42,
+        thirdApi: '//cdn.example',
+        staticHost: '/',
+        websiteHost: 'https://www.example',
+        baseAPI: 'https://typo.example',
+      },
+    })
     expect(current()).toEqual({ ...DEFAULTS, websiteHost: 'https://www.example' })
     const message = String(warn.mock.calls[0]?.[0])
-    for (const name of ['"baseApi"', '"userApi"', '"thirdApi"', '"staticHost"', '"baseAPI" is not a setting']) expect(message).toContain(name)
+    for (const name of ['"baseApi"', '"userApi"', '"thirdApi"', '"staticHost"', '"baseAPI" is not a setting'])
+      expect(message).toContain(name)
   })
 
   describe('served with the page', () => {
@@ -96,7 +119,13 @@ describe('loadRuntimeSettings', () => {
     afterEach(() => document.getElementById(SETTINGS_ELEMENT_ID)?.remove())
 
     it.each([
-      ['an object: applied, the file not asked for', '{"baseApi":"https://content.example/api"}', 0, { ...DEFAULTS, baseApi: 'https://content.example/api' }, 0],
+      [
+        'an object: applied, the file not asked for',
+        '{"baseApi":"https://content.example/api"}',
+        0,
+        { ...DEFAULTS, baseApi: 'https://content.example/api' },
+        0,
+      ],
       ['a list: refused as the file would be, the file not asked for', '["https://content.example"]', 0, DEFAULTS, 1],
       ['no JSON: the file is asked for instead', '{"baseApi":', 1, { ...DEFAULTS, userApi: 'https://user.example' }, 0],
     ])('%s', async (_name, text, asked, settings, warnings) => {

@@ -8,7 +8,8 @@ import { RUNTIME_SETTING_NAMES, setRuntimeSettings, type RuntimeSettingName, typ
 export const SETTINGS_FILE = 'settings.json'
 const SETTINGS_TIMEOUT_MS = 5_000
 
-const isSettingName = (name: string): name is RuntimeSettingName => (RUNTIME_SETTING_NAMES as readonly string[]).includes(name)
+const isSettingName = (name: string): name is RuntimeSettingName =>
+  (RUNTIME_SETTING_NAMES as readonly string[]).includes(name)
 
 /** An http(s) address or a path on this origin; anything else (a script address, a typo) is refused. */
 const ADDRESS = /^(https?:\/\/[^\s/]+(\/\S*)?|\/[^\s/]\S*)$/i
@@ -31,7 +32,9 @@ export function readRuntimeSettings(body: unknown): ReadSettings {
       continue
     }
     if (typeof value !== 'string' || !ADDRESS.test(value.trim())) {
-      problems.push(`"${name}" must be an http(s) address or a path, not ${JSON.stringify(value)}, so it keeps its build value`)
+      problems.push(
+        `"${name}" must be an http(s) address or a path, not ${JSON.stringify(value)}, so it keeps its build value`,
+      )
       continue
     }
     // Endpoint paths are appended with their own leading slash.
@@ -44,17 +47,28 @@ export function readRuntimeSettings(body: unknown): ReadSettings {
  * Applies the settings file: the copy the service served with the page when there is one, else the file itself.
  * Without a file the build settings apply.
  */
-export async function loadRuntimeSettings(http: HttpAdapter = httpAdapter(), served = servedSettings()): Promise<RuntimeSettings> {
+export async function loadRuntimeSettings(
+  http: HttpAdapter = httpAdapter(),
+  served = servedSettings(),
+): Promise<RuntimeSettings> {
   let body: unknown
   if (served) {
     body = served.body
   } else {
     try {
       // Revalidated, so that a changed file applies on the next start.
-      const reply = await http.send({ url: SETTINGS_FILE, method: 'GET', headers: { 'Cache-Control': 'no-cache' }, timeout: SETTINGS_TIMEOUT_MS })
+      const reply = await http.send({
+        url: SETTINGS_FILE,
+        method: 'GET',
+        headers: { 'Cache-Control': 'no-cache' },
+        timeout: SETTINGS_TIMEOUT_MS,
+      })
       body = reply.body
     } catch (error) {
-      if (!(error instanceof HttpFailure && error.status === 404)) warn(`it could not be read (${error instanceof Error ? error.message : String(error)}), so every setting keeps its build value`)
+      if (!(error instanceof HttpFailure && error.status === 404))
+        warn(
+          `it could not be read (${error instanceof Error ? error.message : String(error)}), so every setting keeps its build value`,
+        )
       setRuntimeSettings({})
       return {}
     }

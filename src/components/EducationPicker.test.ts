@@ -33,7 +33,10 @@ describe('EducationPicker', () => {
   })
 
   it('emits the confirmed item and shows it', async () => {
-    const w = mount(EducationPicker, { props: { title: '职称/职务', organizeType: 1, getData: '' }, attachTo: document.body })
+    const w = mount(EducationPicker, {
+      props: { title: '职称/职务', organizeType: 1, getData: '' },
+      attachTo: document.body,
+    })
     await w.trigger('click')
     w.findComponent(Picker).vm.$emit('confirm', { selectedValues: [1] })
     await w.vm.$nextTick()

@@ -3,7 +3,14 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { http } from '@/api/client'
 import { setNetworkAdapter, webNetwork } from '@/platform/network'
 import { installFakeOfflineStore, type FakeOfflineStore } from '@/platform/offlineStoreFake'
-import { installFakeFeedback, installFakeHttp, installFakeNetwork, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
+import {
+  installFakeFeedback,
+  installFakeHttp,
+  installFakeNetwork,
+  installMemoryStore,
+  type FakeFeedback,
+  type FakeHttp,
+} from '@/testing/fakes'
 import type { LiteratureRecord } from '@/types/records'
 import type { CollectionFolder } from '@/types/userCentre'
 import { OFFLINE_CAP_BYTES } from '@/utils/offlineEviction'
@@ -12,7 +19,16 @@ import { keptRecords, sentWhenOnline, useOfflineRecords } from './useOfflineReco
 
 vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn(), openPage: vi.fn() }))
 
-const record = (id: string, fields: Partial<LiteratureRecord> = {}): LiteratureRecord => ({ id, ti: `T${id}`, shortAu: [], dpString: '', jSo: '', pmid: '', doi: '', ...fields })
+const record = (id: string, fields: Partial<LiteratureRecord> = {}): LiteratureRecord => ({
+  id,
+  ti: `T${id}`,
+  shortAu: [],
+  dpString: '',
+  jSo: '',
+  pmid: '',
+  doi: '',
+  ...fields,
+})
 const FOLDERS: CollectionFolder[] = [
   { id: 1, folderName: '默认收藏', folderType: 0 },
   { id: 5, folderName: '心内', folderType: 3 },
@@ -28,7 +44,10 @@ describe('kept records', () => {
   it('a record opened on its detail page is not replaced by its list row', async () => {
     await keptRecords.keepRecord(record('1', { ab: 'abstract' }))
     await keptRecords.keepRows([record('1'), record('2')])
-    expect(await keptRecords.readRecord('1')).toEqual({ record: expect.objectContaining({ ab: 'abstract' }), full: true })
+    expect(await keptRecords.readRecord('1')).toEqual({
+      record: expect.objectContaining({ ab: 'abstract' }),
+      full: true,
+    })
     expect(await keptRecords.readRecord('2')).toEqual({ record: expect.objectContaining({ ti: 'T2' }), full: false })
   })
 
@@ -103,8 +122,22 @@ describe('a screen showing the service or what was kept', () => {
 
   it.each([
     { name: 'a reply is kept and shown', none: false, reply: { n: 1 }, shown: { n: 1 }, asked: 1, fromPhone: false },
-    { name: 'a failed call shows what was kept', none: false, reply: undefined, shown: { n: 0 }, asked: 1, fromPhone: true },
-    { name: 'without network nothing is asked', none: true, reply: { n: 1 }, shown: { n: 0 }, asked: 0, fromPhone: true },
+    {
+      name: 'a failed call shows what was kept',
+      none: false,
+      reply: undefined,
+      shown: { n: 0 },
+      asked: 1,
+      fromPhone: true,
+    },
+    {
+      name: 'without network nothing is asked',
+      none: true,
+      reply: { n: 1 },
+      shown: { n: 0 },
+      asked: 0,
+      fromPhone: true,
+    },
   ])('$name', async ({ none, reply, shown, asked, fromPhone }) => {
     offline(none)
     const { showingKept, serviceOrKept } = useOfflineRecords()

@@ -34,7 +34,8 @@ function plain(record: LiteratureRecord): { value: LiteratureRecord; bytes: numb
   const json = JSON.stringify(record)
   return { value: JSON.parse(json) as LiteratureRecord, bytes: jsonBytes(json) }
 }
-const idOf = (record: LiteratureRecord) => (typeof record.id === 'string' || typeof record.id === 'number' ? String(record.id) : '')
+const idOf = (record: LiteratureRecord) =>
+  typeof record.id === 'string' || typeof record.id === 'number' ? String(record.id) : ''
 
 async function evictOverCap(): Promise<void> {
   const store = offlineStore()
@@ -81,7 +82,10 @@ const isVisit = (value: unknown): value is BrowseRecord =>
   typeof value === 'object' && value !== null && 'detailId' in value && 'createTime' in value
 
 const isFolder = (value: unknown): value is CollectionFolder =>
-  typeof value === 'object' && value !== null && 'id' in value && typeof (value as CollectionFolder).folderName === 'string'
+  typeof value === 'object' &&
+  value !== null &&
+  'id' in value &&
+  typeof (value as CollectionFolder).folderName === 'string'
 
 export const keptRecords = {
   /** Keeps a record opened on its detail page, as read now. */
@@ -156,7 +160,8 @@ export const keptRecords = {
     await markCollected(records.map(idOf), true)
     const target = folderId ?? (await keptRecords.readFolders())?.find((f) => f.folderType === DEFAULT_FOLDER_TYPE)?.id
     const before = target === undefined ? undefined : await keptList(folderKey(target))
-    if (target !== undefined && before) await keepList(folderKey(target), uniqueIds([...records.map(idOf), ...(before as string[])]))
+    if (target !== undefined && before)
+      await keepList(folderKey(target), uniqueIds([...records.map(idOf), ...(before as string[])]))
   },
 
   /** Records taken out of one folder (moved on), or out of the collections altogether. */
@@ -166,12 +171,17 @@ export const keptRecords = {
     const gone = new Set(ids)
     for (const folder of folders) {
       const before = await keptList(folderKey(folder))
-      if (before) await keepList(folderKey(folder), before.filter((id) => !gone.has(id as string)))
+      if (before)
+        await keepList(
+          folderKey(folder),
+          before.filter((id) => !gone.has(id as string)),
+        )
     }
   },
 
   /** Keeps a page of a browse-history tab (the first page replaces what was kept). */
-  keepBrowsePage: (tab: string, visits: BrowseRecord[], first: boolean) => keepListPage(browseKey(tab), visits, first, (visit) => visit.id),
+  keepBrowsePage: (tab: string, visits: BrowseRecord[], first: boolean) =>
+    keepListPage(browseKey(tab), visits, first, (visit) => visit.id),
   async readBrowse(tab: string): Promise<BrowseRecord[] | undefined> {
     return (await keptList(browseKey(tab)))?.filter(isVisit)
   },

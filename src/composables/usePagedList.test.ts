@@ -14,7 +14,8 @@ function service(total: number, tab = 'a') {
   let failing = false
   const fetch = (pageNum: number, pageSize: number, key: string): Promise<PageOfItems<string> | undefined> => {
     calls.push([pageNum, pageSize, key])
-    const answer = () => (failing ? undefined : { items: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: rows.length })
+    const answer = () =>
+      failing ? undefined : { items: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: rows.length }
     if (!holding) return Promise.resolve(answer())
     return new Promise((resolve) => held.push(() => resolve(answer())))
   }
@@ -63,7 +64,14 @@ describe('paging through a list', () => {
     for (let bottom = 0; bottom < 6; bottom++) await list.loadNext()
     expect(svc.calls.map(([n]) => n)).toEqual(pages)
     expect(list.items).toHaveLength(shown)
-    expect(list.scrollProps).toEqual({ isShowMore: true, refreshFlag: false, isFinished: true, requireFlag: true, failed: false, lowerThreshold: 50 })
+    expect(list.scrollProps).toEqual({
+      isShowMore: true,
+      refreshFlag: false,
+      isFinished: true,
+      requireFlag: true,
+      failed: false,
+      lowerThreshold: 50,
+    })
     expect(list.state.status).toBe('done')
   })
 
@@ -119,14 +127,17 @@ describe('finish rules and triggers', () => {
     { finish: 'shortPage', total: 34, pageSize: 30, pages: [1, 2] },
     { finish: 'shortPage', total: 60, pageSize: 30, pages: [1, 2, 3] }, // ended by the empty third page
     { finish: 'onePage', total: 40, pageSize: 10, pages: [1] },
-  ] as const)('$finish: $total rows by $pageSize are asked for in pages $pages', async ({ finish, total, pageSize, pages }) => {
-    const svc = service(total)
-    const list = usePagedList({ fetch: svc.fetch, finish, pageSize })
-    await list.loadFirst()
-    for (let bottom = 0; bottom < 6; bottom++) await list.loadNext()
-    expect(svc.calls.map(([n]) => n)).toEqual(pages)
-    expect(list.state.isFinished).toBe(true)
-  })
+  ] as const)(
+    '$finish: $total rows by $pageSize are asked for in pages $pages',
+    async ({ finish, total, pageSize, pages }) => {
+      const svc = service(total)
+      const list = usePagedList({ fetch: svc.fetch, finish, pageSize })
+      await list.loadFirst()
+      for (let bottom = 0; bottom < 6; bottom++) await list.loadNext()
+      expect(svc.calls.map(([n]) => n)).toEqual(pages)
+      expect(list.state.isFinished).toBe(true)
+    },
+  )
 
   it('takes a rule of its own, told what arrived', async () => {
     const seen: unknown[] = []
@@ -162,7 +173,8 @@ describe('finish rules and triggers', () => {
     const svc = service(40)
     const kept: Array<[string[], number]> = []
     const list = usePagedList<{ id: string; score?: number }>({
-      fetch: (n, size, key) => svc.fetch(n, size, key).then((page) => page && { ...page, items: page.items.map((id) => ({ id })) }),
+      fetch: (n, size, key) =>
+        svc.fetch(n, size, key).then((page) => page && { ...page, items: page.items.map((id) => ({ id })) }),
       onPage: (page, pageNum) => {
         kept.push([page.items.map((i) => i.id), pageNum])
         page.items[0]!.score = 1
@@ -229,19 +241,22 @@ describe('failed calls', () => {
   it.each([
     ['refresh', (list: PagedList<string, string>) => list.refresh()],
     ['reload', (list: PagedList<string, string>) => list.reload()],
-  ])('a failed %s keeps the rows and the state they were in, and with no rows shows the retry row', async (_name, again) => {
-    const svc = service(40)
-    const list = usePagedList({ fetch: svc.fetch })
-    await list.loadFirst()
-    svc.fail()
-    await again(list)
-    expect(list.state).toMatchObject({ status: 'idle', refreshFlag: false })
-    expect(list.items).toHaveLength(10)
-    list.clear()
-    await again(list)
-    expect(list.state.status).toBe('error')
-    expect(ui.toasts).toEqual([])
-  })
+  ])(
+    'a failed %s keeps the rows and the state they were in, and with no rows shows the retry row',
+    async (_name, again) => {
+      const svc = service(40)
+      const list = usePagedList({ fetch: svc.fetch })
+      await list.loadFirst()
+      svc.fail()
+      await again(list)
+      expect(list.state).toMatchObject({ status: 'idle', refreshFlag: false })
+      expect(list.items).toHaveLength(10)
+      list.clear()
+      await again(list)
+      expect(list.state.status).toBe('error')
+      expect(ui.toasts).toEqual([])
+    },
+  )
 })
 
 describe('reload in place', () => {
@@ -249,25 +264,28 @@ describe('reload in place', () => {
     // reload: the same list again, its loaded depth; replace: what the list now stands for, one page
     { op: 'reload', size: 20, keptOnFailure: true },
     { op: 'replace', size: 10, keptOnFailure: false },
-  ] as const)('$op keeps the rows until page 1 of $size arrives and replaces them, without a notice', async ({ op, size, keptOnFailure }) => {
-    const svc = service(40)
-    const list = usePagedList({ fetch: svc.fetch })
-    await list.loadFirst()
-    await list.loadNext()
-    svc.rows.unshift('new')
-    svc.hold()
-    const replaced = list[op]()
-    expect(list.items).toHaveLength(20)
-    await svc.release()
-    await replaced
-    expect(svc.calls.at(-1)).toEqual([1, size, 'default'])
-    expect(list.items).toEqual(svc.rows.slice(0, size))
-    expect(ui.toasts).toEqual([])
-    svc.fail()
-    await list[op]()
-    expect(list.items).toHaveLength(keptOnFailure ? size : 0)
-    expect(list.state.status).toBe(keptOnFailure ? 'idle' : 'error')
-  })
+  ] as const)(
+    '$op keeps the rows until page 1 of $size arrives and replaces them, without a notice',
+    async ({ op, size, keptOnFailure }) => {
+      const svc = service(40)
+      const list = usePagedList({ fetch: svc.fetch })
+      await list.loadFirst()
+      await list.loadNext()
+      svc.rows.unshift('new')
+      svc.hold()
+      const replaced = list[op]()
+      expect(list.items).toHaveLength(20)
+      await svc.release()
+      await replaced
+      expect(svc.calls.at(-1)).toEqual([1, size, 'default'])
+      expect(list.items).toEqual(svc.rows.slice(0, size))
+      expect(ui.toasts).toEqual([])
+      svc.fail()
+      await list[op]()
+      expect(list.items).toHaveLength(keptOnFailure ? size : 0)
+      expect(list.state.status).toBe(keptOnFailure ? 'idle' : 'error')
+    },
+  )
 })
 
 describe('pull-down refresh', () => {
@@ -375,25 +393,28 @@ describe('reload after a removal', () => {
     { total: 40, removed: 2, expect: { size: 30, shown: 30, finished: false } },
     { total: 30, removed: 2, expect: { size: 30, shown: 28, finished: true } },
     { total: 30, removed: 30, expect: { size: 30, shown: 0, finished: true } },
-  ])('removing $removed of $total after 3 pages asks once for $expect.size', async ({ total, removed, expect: want }) => {
-    const svc = service(total)
-    const list = usePagedList({ fetch: svc.fetch })
-    await list.loadFirst()
-    await list.loadNext()
-    await list.loadNext()
-    const gone = list.items.slice(0, removed)
-    svc.rows.splice(0, removed)
-    svc.calls.length = 0
-    await list.removeAndReload(gone)
-    expect(svc.calls).toEqual([[1, want.size, 'default']])
-    expect(list.items).toHaveLength(want.shown)
-    expect(list.state.isFinished).toBe(want.finished)
-    expect(list.isEmpty).toBe(want.shown === 0)
-    if (!want.finished) {
+  ])(
+    'removing $removed of $total after 3 pages asks once for $expect.size',
+    async ({ total, removed, expect: want }) => {
+      const svc = service(total)
+      const list = usePagedList({ fetch: svc.fetch })
+      await list.loadFirst()
       await list.loadNext()
-      expect(svc.calls.at(-1)).toEqual([4, 10, 'default'])
-    }
-  })
+      await list.loadNext()
+      const gone = list.items.slice(0, removed)
+      svc.rows.splice(0, removed)
+      svc.calls.length = 0
+      await list.removeAndReload(gone)
+      expect(svc.calls).toEqual([[1, want.size, 'default']])
+      expect(list.items).toHaveLength(want.shown)
+      expect(list.state.isFinished).toBe(want.finished)
+      expect(list.isEmpty).toBe(want.shown === 0)
+      if (!want.finished) {
+        await list.loadNext()
+        expect(svc.calls.at(-1)).toEqual([4, 10, 'default'])
+      }
+    },
+  )
 
   it('keeps the list, less the removed items, when the reload fails', async () => {
     const svc = service(40)

@@ -9,7 +9,11 @@ export interface PageOfItems<T, M = unknown> {
 }
 
 /** Asks the service for one page; completes with nothing when the call failed (the user has been told). */
-export type PageFetcher<T, K, M = unknown> = (pageNum: number, pageSize: number, tab: K) => Promise<PageOfItems<T, M> | null | undefined | false>
+export type PageFetcher<T, K, M = unknown> = (
+  pageNum: number,
+  pageSize: number,
+  tab: K,
+) => Promise<PageOfItems<T, M> | null | undefined | false>
 
 /**
  * Where a list stands: `idle` (more may come), `loading` (a request is on its way), `done` (finished)
@@ -142,9 +146,12 @@ function emptyState<T>(pageSize: number): ListState<T> {
 
 type Removal<T> = readonly T[] | ((item: T) => boolean)
 
-export function usePagedList<T, K extends string | number = 'default', M = unknown>(options: PagedListOptions<T, K, M>) {
+export function usePagedList<T, K extends string | number = 'default', M = unknown>(
+  options: PagedListOptions<T, K, M>,
+) {
   const pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE
-  const finish: FinishRule = typeof options.finish === 'function' ? options.finish : FINISH_RULES[options.finish ?? 'scroll']
+  const finish: FinishRule =
+    typeof options.finish === 'function' ? options.finish : FINISH_RULES[options.finish ?? 'scroll']
   const lowerThreshold = TRIGGER_DISTANCE[options.trigger ?? 'bottom']
   const tabs = (options.tabs ?? ['default']) as readonly K[]
   const lists = reactive(new Map<K, ListState<T>>()) as Map<K, ListState<T>>
@@ -194,7 +201,14 @@ export function usePagedList<T, K extends string | number = 'default', M = unkno
   /** Takes a reply into `list`: its total, the finish rule, and the page hook with the kept items. */
   function accept(list: ListState<T>, key: K, reply: PageOfItems<T, M>, pageNum: number, size: number): void {
     if (reply.total !== undefined) list.total = reply.total
-    const last = finish({ count: reply.items.length, total: list.total, pageNum, pageSize: size, loaded: list.items.length, meta: reply.meta })
+    const last = finish({
+      count: reply.items.length,
+      total: list.total,
+      pageNum,
+      pageSize: size,
+      loaded: list.items.length,
+      meta: reply.meta,
+    })
     list.status = last ? 'done' : 'idle'
     options.onPage?.({ ...reply, items: list.items.slice(list.items.length - reply.items.length) }, pageNum, key)
   }
@@ -364,7 +378,12 @@ export function usePagedList<T, K extends string | number = 'default', M = unkno
     state: active,
     items: computed(() => active.value.items),
     /** No item, nothing on its way, and the last call did not fail: the page shows its empty block. */
-    isEmpty: computed(() => active.value.settled && (active.value.status === 'idle' || active.value.status === 'done') && active.value.items.length === 0),
+    isEmpty: computed(
+      () =>
+        active.value.settled &&
+        (active.value.status === 'idle' || active.value.status === 'done') &&
+        active.value.items.length === 0,
+    ),
     scrollProps,
     scrollEvents,
     loadFirst,

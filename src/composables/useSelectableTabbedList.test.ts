@@ -58,11 +58,14 @@ describe('a selectable tabbed list', () => {
   it.each([
     [true, false, ['a2']],
     [false, true, ['a1', 'a2']],
-  ])('a delete that removed the rows (%s) ends the mode (still selecting: %s) and reloads without them', async (removed, selecting, left) => {
-    const { list, selection, deleteFirst } = fixture(() => Promise.resolve(removed))
-    await list.loadFirst()
-    selection.toggleMode()
-    await deleteFirst()
-    expect([selection.isSelect, list.items.map((row) => row.id)]).toEqual([selecting, left])
-  })
+  ])(
+    'a delete that removed the rows (%s) ends the mode (still selecting: %s) and reloads without them',
+    async (removed, selecting, left) => {
+      const { list, selection, deleteFirst } = fixture(() => Promise.resolve(removed))
+      await list.loadFirst()
+      selection.toggleMode()
+      await deleteFirst()
+      expect([selection.isSelect, list.items.map((row) => row.id)]).toEqual([selecting, left])
+    },
+  )
 })

@@ -18,7 +18,9 @@ const DELETE_PROMPT = { desc: '确认删除？', btnOkTit: '确定', btnCancelTi
  * A tabbed list whose rows are ticked for batch actions, wired as the user-centre pages wire theirs:
  * a tab switch is refused while selecting, and after one the marks go and the new tab loads its first page.
  */
-export function useSelectableTabbedList<T extends object, K extends string | number>(options: SelectableTabbedListOptions<T, K>) {
+export function useSelectableTabbedList<T extends object, K extends string | number>(
+  options: SelectableTabbedListOptions<T, K>,
+) {
   const list = usePagedList<T, K>({ tabs: options.tabs, fetch: options.fetch })
   const selection = useSelectionMode<T>({ items: () => list.items, nothingToSelect: options.nothingToSelect })
   const tabs = useTabs<K>({

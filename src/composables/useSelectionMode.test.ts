@@ -81,7 +81,11 @@ describe('a batch button', () => {
     const run = vi.fn()
     selection.enter()
     selection.toggle(list.items[1]!)
-    const done = selection.batch({ noneChecked: '-', confirm: { desc: '确认删除？', btnCancelTit: '取消' }, run: (rows) => run(rows.map((r) => r.id)) })
+    const done = selection.batch({
+      noneChecked: '-',
+      confirm: { desc: '确认删除？', btnCancelTit: '取消' },
+      run: (rows) => run(rows.map((r) => r.id)),
+    })
     await nextTick()
     expect($promptStore.state).toMatchObject({ show: true, desc: '确认删除？', btnCancelTit: '取消', btnOkTit: '确定' })
     $promptStore.result(answer)

@@ -48,7 +48,12 @@ describe('the tab switch sequence', () => {
   it('leaves a tab that is no longer shown for the first one, whatever the guard says', async () => {
     const shown = ref([0, 1, 2])
     const log: number[] = []
-    const t = useTabs<number>({ initial: 2, canSwitch: () => false, afterSwitch: (to) => log.push(to), shown: () => shown.value })
+    const t = useTabs<number>({
+      initial: 2,
+      canSwitch: () => false,
+      afterSwitch: (to) => log.push(to),
+      shown: () => shown.value,
+    })
     shown.value = [0, 1, 2, 3]
     await nextTick()
     shown.value = [0, 1]

@@ -84,6 +84,10 @@ export type TabsController<K extends string | number> = ReturnType<typeof useTab
  * Left edge of the bar so that its centre sits under the label's centre, in px from the row's left
  * edge (the row's own scroll offset included).
  */
-export function underlineLeft(label: { left: number; width: number }, row: { left: number; scrollLeft?: number }, barWidth: number): number {
+export function underlineLeft(
+  label: { left: number; width: number },
+  row: { left: number; scrollLeft?: number },
+  barWidth: number,
+): number {
   return label.left - row.left + (row.scrollLeft ?? 0) + label.width / 2 - barWidth / 2
 }

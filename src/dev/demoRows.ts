@@ -21,7 +21,10 @@ export function demoService(counts: Record<string, number>, delay = 700) {
         const id = nextId++
         return {
           id,
-          articleDTO: { id: String(id), ti: `Inhaled corticosteroids and asthma control in adults: cohort ${i + 1}（${tab}）` },
+          articleDTO: {
+            id: String(id),
+            ti: `Inhaled corticosteroids and asthma control in adults: cohort ${i + 1}（${tab}）`,
+          },
           requestId: `R${id}`,
           requestKey: `K${id}`,
           ...STATUSES[i % STATUSES.length]!,
@@ -34,12 +37,20 @@ export function demoService(counts: Record<string, number>, delay = 700) {
     fetch(pageNum: number, pageSize: number, tab: string): Promise<PageOfItems<DemoRow> | undefined> {
       const rows = tables.get(tab)
       return new Promise((resolve) =>
-        setTimeout(() => resolve(rows && { items: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: rows.length }), delay),
+        setTimeout(
+          () =>
+            resolve(rows && { items: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: rows.length }),
+          delay,
+        ),
       )
     },
     remove(tab: string, ids: number[]) {
       const rows = tables.get(tab)
-      if (rows) tables.set(tab, rows.filter((row) => !ids.includes(row.id)))
+      if (rows)
+        tables.set(
+          tab,
+          rows.filter((row) => !ids.includes(row.id)),
+        )
     },
   }
 }

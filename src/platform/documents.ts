@@ -80,7 +80,8 @@ export function checkFolderName(name: string): string {
   const trimmed = name.trim()
   if (!trimmed) throw new FolderNameError('请输入文件夹名称')
   if (trimmed.length > 60) throw new FolderNameError('文件夹名称不能超过60个字')
-  if (/[\\/:*?"<>|]/.test(trimmed) || trimmed === '.' || trimmed === '..') throw new FolderNameError('文件夹名称不能包含 \\ / : * ? " < > |')
+  if (/[\\/:*?"<>|]/.test(trimmed) || trimmed === '.' || trimmed === '..')
+    throw new FolderNameError('文件夹名称不能包含 \\ / : * ? " < > |')
   return trimmed
 }
 
@@ -98,7 +99,8 @@ export function createDocumentStore({ backend, pick, permissions }: StoreOptions
     (started ??= (async () => {
       if (await backend.get(STORAGE_ROOT)) return
       await backend.put({ fullPath: STORAGE_ROOT, parent: '', name: '', isDirectory: true })
-      for (const name of STARTER_FOLDERS) await backend.put({ fullPath: join(STORAGE_ROOT, name), parent: STORAGE_ROOT, name, isDirectory: true })
+      for (const name of STARTER_FOLDERS)
+        await backend.put({ fullPath: join(STORAGE_ROOT, name), parent: STORAGE_ROOT, name, isDirectory: true })
     })())
 
   async function folder(path: string): Promise<StoredEntry> {
@@ -113,7 +115,11 @@ export function createDocumentStore({ backend, pick, permissions }: StoreOptions
     requestPermissions: (asked) => permissions(asked),
     async listFolder(path) {
       await folder(path)
-      return (await backend.children(path)).map((e) => ({ name: e.name, isDirectory: e.isDirectory, fullPath: e.fullPath }))
+      return (await backend.children(path)).map((e) => ({
+        name: e.name,
+        isDirectory: e.isDirectory,
+        fullPath: e.fullPath,
+      }))
     },
     async readFile(path) {
       await start()
@@ -138,7 +144,8 @@ export function createDocumentStore({ backend, pick, permissions }: StoreOptions
     async createFolder(parent, rawName) {
       await folder(parent)
       const name = checkFolderName(rawName)
-      if ((await backend.children(parent)).some((e) => e.name === name)) throw new FolderNameError('已有同名的文件夹或文件')
+      if ((await backend.children(parent)).some((e) => e.name === name))
+        throw new FolderNameError('已有同名的文件夹或文件')
       const entry: StoredEntry = { fullPath: join(parent, name), parent, name, isDirectory: true }
       await backend.put(entry)
       return { name, isDirectory: true, fullPath: entry.fullPath }
@@ -163,7 +170,8 @@ export function indexedDbBackend(): EntryBackend {
   const open = () =>
     (opened ??= new Promise<IDBDatabase>((resolve, reject) => {
       const req = indexedDB.open(DB_NAME, 1)
-      req.onupgradeneeded = () => req.result.createObjectStore(STORE, { keyPath: 'fullPath' }).createIndex('parent', 'parent')
+      req.onupgradeneeded = () =>
+        req.result.createObjectStore(STORE, { keyPath: 'fullPath' }).createIndex('parent', 'parent')
       req.onsuccess = () => resolve(req.result)
       req.onerror = () => {
         opened = undefined
@@ -174,7 +182,8 @@ export function indexedDbBackend(): EntryBackend {
   return {
     get: async (fullPath) => (await request((await store('readonly')).get(fullPath))) as StoredEntry | undefined,
     put: async (entry) => void (await request((await store('readwrite')).put(entry))),
-    children: async (parent) => (await request((await store('readonly')).index('parent').getAll(parent))) as StoredEntry[],
+    children: async (parent) =>
+      (await request((await store('readonly')).index('parent').getAll(parent))) as StoredEntry[],
   }
 }
 
@@ -184,7 +193,11 @@ const grantAll = async (asked: readonly string[]) => Object.fromEntries(asked.ma
 let adapter: DocumentsAdapter | undefined
 
 export function documents(): DocumentsAdapter {
-  adapter ??= createDocumentStore({ backend: indexedDbBackend(), pick: (accept) => pickDeviceFiles(accept, true), permissions: grantAll })
+  adapter ??= createDocumentStore({
+    backend: indexedDbBackend(),
+    pick: (accept) => pickDeviceFiles(accept, true),
+    permissions: grantAll,
+  })
   return adapter
 }
 

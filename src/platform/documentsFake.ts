@@ -1,13 +1,21 @@
 // Test doubles of the shared storage: the real store over a map, with scripted permission answers
 // and a device picker the test fills.
-import { createDocumentStore, STORAGE_ROOT, type DocumentsAdapter, type EntryBackend, type PermissionAnswer, type StoredEntry } from './documents'
+import {
+  createDocumentStore,
+  STORAGE_ROOT,
+  type DocumentsAdapter,
+  type EntryBackend,
+  type PermissionAnswer,
+  type StoredEntry,
+} from './documents'
 
 export function memoryBackend(): EntryBackend {
   const entries = new Map<string, StoredEntry>()
   return {
     get: async (fullPath) => entries.get(fullPath),
     put: async (entry) => void entries.set(entry.fullPath, entry),
-    children: async (parent) => [...entries.values()].filter((e) => e.parent === parent).sort((a, b) => (a.fullPath < b.fullPath ? -1 : 1)),
+    children: async (parent) =>
+      [...entries.values()].filter((e) => e.parent === parent).sort((a, b) => (a.fullPath < b.fullPath ? -1 : 1)),
   }
 }
 
@@ -43,7 +51,8 @@ export function fakeDocuments(answers: Array<PermissionAnswer | 'fail'> = ['gran
     requests: [],
     nextPick: [],
     unreadable: new Set<string>(),
-    listFolder: (path: string) => (fake.unreadable.has(path) ? Promise.reject(new Error('unreadable')) : store.listFolder(path)),
+    listFolder: (path: string) =>
+      fake.unreadable.has(path) ? Promise.reject(new Error('unreadable')) : store.listFolder(path),
     async seed(...paths: string[]) {
       await store.listFolder(STORAGE_ROOT)
       for (const path of paths) {
@@ -52,7 +61,13 @@ export function fakeDocuments(answers: Array<PermissionAnswer | 'fail'> = ['gran
         parts.forEach((name, i) => {
           const isDirectory = i < parts.length - 1 || path.endsWith('/')
           const fullPath = `${parent}/${name}`
-          void backend.put({ fullPath, parent, name, isDirectory, content: isDirectory ? undefined : new Blob(['%PDF-1.4 test'], { type: 'application/pdf' }) })
+          void backend.put({
+            fullPath,
+            parent,
+            name,
+            isDirectory,
+            content: isDirectory ? undefined : new Blob(['%PDF-1.4 test'], { type: 'application/pdf' }),
+          })
           parent = fullPath
         })
       }

@@ -25,7 +25,12 @@ let loadingOpen = false
 export const webFeedback: FeedbackAdapter = {
   toast(text, icon = 'none') {
     loadingOpen = false
-    showToast({ message: text, type: icon === 'none' ? 'text' : icon === 'success' ? 'success' : 'fail', duration: 1500, wordBreak: 'break-word' })
+    showToast({
+      message: text,
+      type: icon === 'none' ? 'text' : icon === 'success' ? 'success' : 'fail',
+      duration: 1500,
+      wordBreak: 'break-word',
+    })
   },
   showLoading(text = '') {
     loadingOpen = true

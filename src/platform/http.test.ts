@@ -1,10 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { HttpFailure, sendRequest, setHttpAdapter, webHttp, whenNoRequests, type HttpRequest, type HttpResponse } from './http'
+import {
+  HttpFailure,
+  sendRequest,
+  setHttpAdapter,
+  webHttp,
+  whenNoRequests,
+  type HttpRequest,
+  type HttpResponse,
+} from './http'
 
 const GET: HttpRequest = { url: '/x', method: 'GET', headers: {}, timeout: 1000 }
 
 function replyWith(text: string, status = 200): void {
-  vi.stubGlobal('fetch', vi.fn(async () => new Response(text, { status })))
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(text, { status })),
+  )
 }
 
 afterEach(() => vi.unstubAllGlobals())

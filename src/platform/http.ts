@@ -72,7 +72,13 @@ export const webHttp: HttpAdapter = {
       controller.abort()
     }, request.timeout)
     try {
-      const response = await fetch(request.url, { method: request.method, headers, body, signal: controller.signal, credentials: 'omit' })
+      const response = await fetch(request.url, {
+        method: request.method,
+        headers,
+        body,
+        signal: controller.signal,
+        credentials: 'omit',
+      })
       if (!response.ok) throw new HttpFailure('http', response.status)
       return { status: response.status, body: await readBody(response, request.responseType) }
     } catch (error) {

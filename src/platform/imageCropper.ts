@@ -30,7 +30,9 @@ function loadCropper(): Promise<CropperClass> {
 function loaded(image: HTMLImageElement): Promise<void> {
   if (image.complete && image.naturalWidth > 0) return Promise.resolve()
   return new Promise((resolve, reject) => {
-    image.addEventListener('load', () => (image.naturalWidth > 0 ? resolve() : reject(new Error('empty picture'))), { once: true })
+    image.addEventListener('load', () => (image.naturalWidth > 0 ? resolve() : reject(new Error('empty picture'))), {
+      once: true,
+    })
     image.addEventListener('error', () => reject(new Error('not a picture')), { once: true })
   })
 }
@@ -52,7 +54,11 @@ export const webImageCropper: ImageCropper = {
     return {
       crop: () =>
         new Promise<LocalImage | undefined>((resolve) => {
-          const canvas = cropper.getCroppedCanvas({ width: outputWidth, height: Math.round(outputWidth / aspectRatio), imageSmoothingQuality: 'high' })
+          const canvas = cropper.getCroppedCanvas({
+            width: outputWidth,
+            height: Math.round(outputWidth / aspectRatio),
+            imageSmoothingQuality: 'high',
+          })
           if (!canvas) return resolve(undefined)
           canvas.toBlob((blob) => resolve(blob ? toLocalImage(blob, 'avatar.jpg') : undefined), 'image/jpeg', 0.9)
         }),

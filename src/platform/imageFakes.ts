@@ -4,7 +4,11 @@ import { setImageCropper, type CropOptions } from './imageCropper'
 import { setImageUploader, UploadFailure, type UploadReply, type UploadRequest } from './imageUpload'
 import { setPhotoAlbum } from './photoAlbum'
 
-export const fakeLocalImage = (name = 'photo.jpg', bytes = 1024): LocalImage => ({ path: `local://${name}`, blob: new Blob([new Uint8Array(bytes)]), name })
+export const fakeLocalImage = (name = 'photo.jpg', bytes = 1024): LocalImage => ({
+  path: `local://${name}`,
+  blob: new Blob([new Uint8Array(bytes)]),
+  name,
+})
 
 export interface PictureFakes {
   /** The next choice; undefined makes it a cancel. */
@@ -30,7 +34,10 @@ export function installPictureFakes(init: Partial<PictureFakes> = {}): PictureFa
     showable: init.showable ?? true,
     cropped: 'cropped' in init ? init.cropped : fakeLocalImage('avatar.jpg'),
     cropOptions: [],
-    uploadReply: init.uploadReply ?? { statusCode: 200, data: JSON.stringify({ code: 200, msg: '', data: '/api/file/file/image/img_new' }) },
+    uploadReply: init.uploadReply ?? {
+      statusCode: 200,
+      data: JSON.stringify({ code: 200, msg: '', data: '/api/file/file/image/img_new' }),
+    },
     uploads: [],
     albumSaves: init.albumSaves ?? true,
     saved: [],

@@ -33,7 +33,13 @@ export const webImageUploader: ImageUploader = {
     const controller = new AbortController()
     const timer = setTimeout(() => controller.abort(), timeout)
     try {
-      const response = await fetch(url, { method: 'POST', body: form, headers, signal: controller.signal, credentials: 'omit' })
+      const response = await fetch(url, {
+        method: 'POST',
+        body: form,
+        headers,
+        signal: controller.signal,
+        credentials: 'omit',
+      })
       return { statusCode: response.status, data: await response.text() }
     } catch {
       throw new UploadFailure(controller.signal.aborted ? 'uploadFile:fail timeout' : 'uploadFile:fail network error')

@@ -13,7 +13,11 @@ function control(html: string) {
   const click = vi.fn()
   el.addEventListener('click', click)
   remove = installKeyActivation(document)
-  return { el, click, press: (key: string) => el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true })) }
+  return {
+    el,
+    click,
+    press: (key: string) => el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true })),
+  }
 }
 
 describe('installKeyActivation', () => {

@@ -5,7 +5,9 @@ const ROLES = new Set(['button', 'link', 'checkbox', 'switch', 'tab', 'option', 
 const NATIVE = new Set(['BUTTON', 'A', 'INPUT', 'SELECT', 'TEXTAREA', 'SUMMARY'])
 
 /** The element a key press should click, if any. */
-export function activationTarget(event: Pick<KeyboardEvent, 'key' | 'target' | 'defaultPrevented' | 'repeat'>): HTMLElement | undefined {
+export function activationTarget(
+  event: Pick<KeyboardEvent, 'key' | 'target' | 'defaultPrevented' | 'repeat'>,
+): HTMLElement | undefined {
   if (event.defaultPrevented || event.repeat || (event.key !== 'Enter' && event.key !== ' ')) return undefined
   const el = event.target
   if (!(el instanceof HTMLElement) || NATIVE.has(el.tagName) || el.isContentEditable) return undefined

@@ -8,7 +8,8 @@ export function addLateLinks(): void {
   const template = document.getElementById(LATE_LINKS_ID)
   if (!(template instanceof HTMLTemplateElement)) return
   // the empty icon that stood in for the tab's
-  if (template.content.querySelector('link[rel="icon"]')) document.head.querySelectorAll('link[rel="icon"]').forEach((link) => link.remove())
+  if (template.content.querySelector('link[rel="icon"]'))
+    document.head.querySelectorAll('link[rel="icon"]').forEach((link) => link.remove())
   document.head.append(template.content.cloneNode(true))
   template.remove()
 }

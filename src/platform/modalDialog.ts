@@ -3,7 +3,13 @@ import 'vant/es/dialog/style'
 import type { ModalOptions } from './feedback'
 
 /** The modal as a Vant dialog; fetched with the first modal, so that the start bundle goes without it. */
-export async function showModalDialog({ title, content, showCancel = false, confirmText = '确定', cancelText = '取消' }: ModalOptions): Promise<boolean> {
+export async function showModalDialog({
+  title,
+  content,
+  showCancel = false,
+  confirmText = '确定',
+  cancelText = '取消',
+}: ModalOptions): Promise<boolean> {
   try {
     await showDialog({
       title,

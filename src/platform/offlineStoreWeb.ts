@@ -46,7 +46,10 @@ export function createWebOfflineStore(): OfflineStoreAdapter {
     record: (id) =>
       settle(async () => {
         const tx = (await db()).transaction(['entries', 'records'])
-        const [entry, record] = await Promise.all([tx.objectStore('entries').get(id), tx.objectStore('records').get(id)])
+        const [entry, record] = await Promise.all([
+          tx.objectStore('entries').get(id),
+          tx.objectStore('records').get(id),
+        ])
         return entry && record ? { entry, value: record.value } : undefined
       }, undefined),
     putRecords: (records) =>
@@ -54,7 +57,10 @@ export function createWebOfflineStore(): OfflineStoreAdapter {
         const tx = (await db()).transaction(['entries', 'records'], 'readwrite')
         const entries = tx.objectStore('entries')
         const values = tx.objectStore('records')
-        await Promise.all([...records.flatMap((r) => [entries.put(r.entry), values.put({ id: r.entry.id, value: r.value })]), tx.done])
+        await Promise.all([
+          ...records.flatMap((r) => [entries.put(r.entry), values.put({ id: r.entry.id, value: r.value })]),
+          tx.done,
+        ])
       }, undefined),
     putEntries: (list) =>
       settle(async () => {
@@ -64,14 +70,22 @@ export function createWebOfflineStore(): OfflineStoreAdapter {
     removeRecords: (ids) =>
       settle(async () => {
         const tx = (await db()).transaction(['entries', 'records'], 'readwrite')
-        await Promise.all([...ids.flatMap((id) => [tx.objectStore('entries').delete(id), tx.objectStore('records').delete(id)]), tx.done])
+        await Promise.all([
+          ...ids.flatMap((id) => [tx.objectStore('entries').delete(id), tx.objectStore('records').delete(id)]),
+          tx.done,
+        ])
       }, undefined),
     list: (key) => settle(async () => (await db()).get('lists', key), undefined),
     putList: (list) => settle(async () => void (await (await db()).put('lists', list)), undefined),
     clear: () =>
       settle(async () => {
         const tx = (await db()).transaction(['entries', 'records', 'lists'], 'readwrite')
-        await Promise.all([tx.objectStore('entries').clear(), tx.objectStore('records').clear(), tx.objectStore('lists').clear(), tx.done])
+        await Promise.all([
+          tx.objectStore('entries').clear(),
+          tx.objectStore('records').clear(),
+          tx.objectStore('lists').clear(),
+          tx.done,
+        ])
       }, undefined),
   }
 }

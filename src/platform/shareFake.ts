@@ -1,5 +1,12 @@
 // Test double of the share sheet: keeps what was handed to it and answers as the test says.
-import { setShareAdapter, type FileShareOutcome, type LinkShareOutcome, type ShareAdapter, type ShareFile, type ShareLink } from './share'
+import {
+  setShareAdapter,
+  type FileShareOutcome,
+  type LinkShareOutcome,
+  type ShareAdapter,
+  type ShareFile,
+  type ShareLink,
+} from './share'
 
 export interface FakeShare extends ShareAdapter {
   files: ShareFile[]

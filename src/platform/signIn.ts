@@ -7,7 +7,14 @@ export interface CarrierAuthStyle {
   backgroundColor: string
   logo: string
   numberColor: string
-  button: { text: string; color: string; pressedColor: string; disabledColor: string; textColor: string; radius: number }
+  button: {
+    text: string
+    color: string
+    pressedColor: string
+    disabledColor: string
+    textColor: string
+    radius: number
+  }
   agreement: {
     checked: boolean
     uncheckedImage: string
@@ -23,8 +30,7 @@ export interface CarrierAuthStyle {
 
 /** What the authorisation page reports; it may report several times while it stays open. */
 export type CarrierAuthEvent =
-  | { kind: 'authorised'; accessToken: string; openId: string }
-  | { kind: 'failed'; code: number; message?: string }
+  { kind: 'authorised'; accessToken: string; openId: string } | { kind: 'failed'; code: number; message?: string }
 
 /** Platform codes: the user chose another way of logging in, or closed the page. */
 export const CARRIER_OTHER_WAY = 30002

@@ -59,14 +59,20 @@ export interface FakeWeChat extends WeChatLogin {
   info: WeChatUserInfo | undefined
 }
 
-export function fakeWeChat(init: Partial<Pick<FakeWeChat, 'installed' | 'credentials' | 'failure' | 'info'>> = {}): FakeWeChat {
+export function fakeWeChat(
+  init: Partial<Pick<FakeWeChat, 'installed' | 'credentials' | 'failure' | 'info'>> = {},
+): FakeWeChat {
   const fake: FakeWeChat = {
     installed: init.installed ?? true,
-    credentials: 'credentials' in init ? init.credentials : { openId: 'wx-open', unionId: 'wx-union', accessToken: 'wx-token' },
+    credentials:
+      'credentials' in init ? init.credentials : { openId: 'wx-open', unionId: 'wx-union', accessToken: 'wx-token' },
     failure: init.failure,
     info: init.info,
     isInstalled: () => fake.installed,
-    login: () => (fake.credentials ? Promise.resolve(fake.credentials) : Promise.reject(new WeChatLoginFailure(fake.failure ?? 'failed'))),
+    login: () =>
+      fake.credentials
+        ? Promise.resolve(fake.credentials)
+        : Promise.reject(new WeChatLoginFailure(fake.failure ?? 'failed')),
     userInfo: () => Promise.resolve(fake.info),
   }
   return fake
@@ -90,7 +96,11 @@ export function fakeApple(init: Partial<Pick<FakeApple, 'available' | 'openId'>>
 
 /** Installs the three fakes and returns them. */
 export function installSignInFakes(init: { carrier?: FakeCarrier; weChat?: FakeWeChat; apple?: FakeApple } = {}) {
-  const fakes = { carrier: init.carrier ?? fakeCarrier(false), weChat: init.weChat ?? fakeWeChat(), apple: init.apple ?? fakeApple() }
+  const fakes = {
+    carrier: init.carrier ?? fakeCarrier(false),
+    weChat: init.weChat ?? fakeWeChat(),
+    apple: init.apple ?? fakeApple(),
+  }
   setSignInAdapters(fakes)
   return fakes
 }

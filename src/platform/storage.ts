@@ -7,7 +7,6 @@ export interface StorageAdapter {
   keys(): string[]
 }
 
-
 interface Boxed {
   v: unknown
 }
@@ -44,7 +43,10 @@ export function createWebStorage(backing: Storage = window.localStorage, PREFIX 
     clear: () => {
       for (const k of Object.keys(backing)) if (k.startsWith(PREFIX)) backing.removeItem(k)
     },
-    keys: () => Object.keys(backing).filter((k) => k.startsWith(PREFIX)).map((k) => k.slice(PREFIX.length)),
+    keys: () =>
+      Object.keys(backing)
+        .filter((k) => k.startsWith(PREFIX))
+        .map((k) => k.slice(PREFIX.length)),
   }
 }
 
@@ -74,6 +76,9 @@ let platformArea: StorageAdapter | undefined
 
 /** The platform's own corner of the device store, untouched when the app clears its store. */
 export function platformStorage(): StorageAdapter {
-  platformArea ??= typeof window !== 'undefined' && window.localStorage ? createWebStorage(window.localStorage, 'jc-platform:') : createMemoryStorage()
+  platformArea ??=
+    typeof window !== 'undefined' && window.localStorage
+      ? createWebStorage(window.localStorage, 'jc-platform:')
+      : createMemoryStorage()
   return platformArea
 }

@@ -108,7 +108,13 @@ export function replyFileName(disposition: string | null, url: string): string {
 
 // ------------------------------------------------------------------ the browser
 
-function send(method: string, url: string, header: Record<string, string>, body: XMLHttpRequestBodyInit | null, configure: (xhr: XMLHttpRequest) => void): Promise<XMLHttpRequest> {
+function send(
+  method: string,
+  url: string,
+  header: Record<string, string>,
+  body: XMLHttpRequestBodyInit | null,
+  configure: (xhr: XMLHttpRequest) => void,
+): Promise<XMLHttpRequest> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest()
     xhr.open(method, url)

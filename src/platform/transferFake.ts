@@ -1,5 +1,14 @@
 // Test double of the transfers: records what was sent and answers as the test says.
-import { saveTemporary, setTransferAdapter, TransferFailure, type ChosenFile, type OpenDocumentOptions, type TransferAdapter, type UploadOptions, type UploadResult } from './transfer'
+import {
+  saveTemporary,
+  setTransferAdapter,
+  TransferFailure,
+  type ChosenFile,
+  type OpenDocumentOptions,
+  type TransferAdapter,
+  type UploadOptions,
+  type UploadResult,
+} from './transfer'
 
 export interface FakeTransfer extends TransferAdapter {
   uploads: UploadOptions[]

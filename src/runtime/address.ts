@@ -7,7 +7,8 @@ export type PageParams = Record<string, string | number | boolean | null | undef
 /** The parameters as the page receives them: each value's text form, missing ones left out. */
 export function queryOf(params: PageParams | undefined): PageQuery {
   const query: PageQuery = {}
-  for (const [key, value] of Object.entries(params ?? {})) if (value !== undefined && value !== null) query[key] = String(value)
+  for (const [key, value] of Object.entries(params ?? {}))
+    if (value !== undefined && value !== null) query[key] = String(value)
   return query
 }
 
@@ -16,7 +17,9 @@ export function queryOf(params: PageParams | undefined): PageQuery {
  * `parseAddress`, so any text (spaces, brackets, quotes, &, #, %, Chinese) arrives unchanged.
  */
 export function buildAddress<P extends string>(path: P, params?: PageParams): P | `${P}?${string}` {
-  const pairs = Object.entries(queryOf(params)).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+  const pairs = Object.entries(queryOf(params)).map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
+  )
   if (!pairs.length) return path
   return (path + (path.includes('?') ? '&' : '?') + pairs.join('&')) as `${P}?${string}`
 }

@@ -52,7 +52,11 @@ const routes = () => navigation.getCurrentPages().map((p) => p.route)
 async function start(hash = ''): Promise<void> {
   browser = new FakeHistory(hash)
   vi.stubGlobal('history', browser)
-  vi.stubGlobal('location', { get hash() { return browser.hash } })
+  vi.stubGlobal('location', {
+    get hash() {
+      return browser.hash
+    },
+  })
   await restart()
 }
 

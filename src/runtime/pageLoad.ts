@@ -59,7 +59,8 @@ export interface PageLoad<E> extends LateWork {
  */
 export function usePageLoad<E = never>(early?: (query: never) => E): PageLoad<E> {
   const context = usePageContext()
-  if (import.meta.env.DEV && !context && early) console.warn('[page load] set up outside a page: its early request is not sent')
+  if (import.meta.env.DEV && !context && early)
+    console.warn('[page load] set up outside a page: its early request is not sent')
   if (context && early && !context.early) context.early = { reply: early(context.query as PageQuery as never) }
   return {
     ...useLateWork(),

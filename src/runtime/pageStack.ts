@@ -109,6 +109,10 @@ export class PageStack {
     const previousTop = this.top
     const count = Math.max(0, Math.min(Math.floor(delta) || 1, this.stack.length - 1))
     const closed = count ? this.stack.splice(this.stack.length - count, count) : []
-    return this.change(previousTop, [], closed.filter((e) => !e.isTab))
+    return this.change(
+      previousTop,
+      [],
+      closed.filter((e) => !e.isTab),
+    )
   }
 }

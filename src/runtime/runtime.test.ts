@@ -5,7 +5,17 @@ import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
 import { onHide, onLoad, onReady, onShow, onUnload } from './hooks'
 import { usePageLoad } from './pageLoad'
-import { getCurrentPages, navigateBack, navigateTo, openPage, reLaunch, switchTab, hideTabBar, showTabBar, setNavigationBarTitle } from './navigation'
+import {
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  openPage,
+  reLaunch,
+  switchTab,
+  hideTabBar,
+  showTabBar,
+  setNavigationBarTitle,
+} from './navigation'
 import { buildAddress } from './address'
 import { PAGE_STACK_LIMIT } from './pageStack'
 import { overridePageLoaders } from '@/app/registry'
@@ -33,7 +43,12 @@ function fakePage(name: string) {
       onReady(() => log.push(`${name}:ready`))
       onUnload(() => log.push(`${name}:unload`))
       expose({ getValue: (v: string) => (received.value = v) })
-      return () => h('div', { class: `fake-${name}` }, `${name} visits=${visits.value} got=${received.value} q=${JSON.stringify(params.value)}`)
+      return () =>
+        h(
+          'div',
+          { class: `fake-${name}` },
+          `${name} visits=${visits.value} got=${received.value} q=${JSON.stringify(params.value)}`,
+        )
     },
   })
 }

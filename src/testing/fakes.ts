@@ -61,7 +61,10 @@ export function installFakeHttp(): FakeHttp {
 }
 
 /** A phone whose network is of `type`; `onChange` gets the listener the app registers. */
-export function installFakeNetwork(type: NetworkType, onChange: (listener: (type: NetworkType) => void) => void = () => undefined): void {
+export function installFakeNetwork(
+  type: NetworkType,
+  onChange: (listener: (type: NetworkType) => void) => void = () => undefined,
+): void {
   setNetworkAdapter({ getNetworkType: () => Promise.resolve(type), typeNow: () => type, onChange })
 }
 

@@ -7,7 +7,12 @@ import { createPageContext, PAGE_CONTEXT } from '@/runtime/hooks'
 import type { PageQuery } from '@/runtime/address'
 import { installAppServices } from '@/app/services'
 
-export function mountPage<C extends Component>(component: C, route: string, query: PageQuery = {}, options: ComponentMountingOptions<C> = {}) {
+export function mountPage<C extends Component>(
+  component: C,
+  route: string,
+  query: PageQuery = {},
+  options: ComponentMountingOptions<C> = {},
+) {
   const context = createPageContext(route, query, 1)
   const wrapper = mount(component, {
     ...options,
@@ -27,7 +32,11 @@ export function mountPage<C extends Component>(component: C, route: string, quer
 }
 
 /** Mounts a component inside a page (the home tab, unless named): its page hooks run on request as the page's. */
-export function mountInPage<C extends Component>(component: C, options: ComponentMountingOptions<C> = {}, route = 'pages/home/index/index') {
+export function mountInPage<C extends Component>(
+  component: C,
+  options: ComponentMountingOptions<C> = {},
+  route = 'pages/home/index/index',
+) {
   return mountPage(component, route, {}, options)
 }
 

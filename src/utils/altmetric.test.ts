@@ -4,7 +4,10 @@ import { altmetricQuery, altmetricScore } from './altmetric'
 describe('altmetricQuery', () => {
   it.each([
     { record: { pmid: '31234567', doi: '10.1/x' }, query: { type: 'pmid', value: '31234567' } },
-    { record: { pmid: '', doi: '10.1038/s41586-020-2012-7' }, query: { type: 'doi', value: '10.1038/s41586-020-2012-7' } },
+    {
+      record: { pmid: '', doi: '10.1038/s41586-020-2012-7' },
+      query: { type: 'doi', value: '10.1038/s41586-020-2012-7' },
+    },
     { record: { pmid: '0', doi: '10.1/x' }, query: { type: 'doi', value: '10.1/x' } },
     { record: { doi: '10.1/x' }, query: { type: 'doi', value: '10.1/x' } },
     { record: { pmid: 123 }, query: { type: 'pmid', value: '123' } },

@@ -101,8 +101,18 @@ describe('buildCitations: author pieces', () => {
     [1, 'Smith J. Aspirin', 'Smith J, et al. "Aspirin', 'Smith J, Aspirin'],
     [2, 'Smith J, Wang L. Aspirin', 'Smith J, et al. "Aspirin', 'Smith J, Wang L, Aspirin'],
     [3, 'Smith J, Wang L, Chen X. Aspirin', 'Smith J, et al. "Aspirin', 'Smith J, Wang L, Chen X, Aspirin'],
-    [4, 'Smith J, Wang L, Chen X, et al. Aspirin', 'Smith J, et al. "Aspirin', 'Smith J, Wang L, Chen X, Li Y, Aspirin'],
-    [6, 'Smith J, Wang L, Chen X, et al. Aspirin', 'Smith J, et al. "Aspirin', 'Smith J, Wang L, Chen X, Li Y, Brown A, Zhao Q, Aspirin'],
+    [
+      4,
+      'Smith J, Wang L, Chen X, et al. Aspirin',
+      'Smith J, et al. "Aspirin',
+      'Smith J, Wang L, Chen X, Li Y, Aspirin',
+    ],
+    [
+      6,
+      'Smith J, Wang L, Chen X, et al. Aspirin',
+      'Smith J, et al. "Aspirin',
+      'Smith J, Wang L, Chen X, Li Y, Brown A, Zhao Q, Aspirin',
+    ],
   ])('%i authors', (count, ama, mla, nlm) => {
     const texts = buildCitations({ ...full, au: SIX.slice(0, count) }, RESOLVER)
     expect(texts.AMA.startsWith(ama)).toBe(true)
@@ -112,8 +122,15 @@ describe('buildCitations: author pieces', () => {
   })
 
   it('skips blank names and ignores a missing or odd author list', () => {
-    expect(buildCitations({ ...full, au: ['', 'Smith J', '  '] }, RESOLVER).AMA.startsWith('Smith J. Aspirin')).toBe(true)
-    expect(buildCitations({ ti: 'T', au: 'Smith J' }, RESOLVER)).toEqual({ AMA: 'T ', MLA: '"T" ', APA: 'T ', NLM: 'T ' })
+    expect(buildCitations({ ...full, au: ['', 'Smith J', '  '] }, RESOLVER).AMA.startsWith('Smith J. Aspirin')).toBe(
+      true,
+    )
+    expect(buildCitations({ ti: 'T', au: 'Smith J' }, RESOLVER)).toEqual({
+      AMA: 'T ',
+      MLA: '"T" ',
+      APA: 'T ',
+      NLM: 'T ',
+    })
   })
 
   it('takes the resolver from the caller and never the Chinese title', () => {

@@ -73,7 +73,15 @@ function doiOrPmid(f: Fields): string {
 }
 
 function ama(f: Fields): string {
-  const authors = f.au.length > 3 ? f.au.slice(0, 3).map((n) => n + ', ').join('') + 'et al. ' : f.au.length > 0 ? f.au.join(', ') + '. ' : ''
+  const authors =
+    f.au.length > 3
+      ? f.au
+          .slice(0, 3)
+          .map((n) => n + ', ')
+          .join('') + 'et al. '
+      : f.au.length > 0
+        ? f.au.join(', ') + '. '
+        : ''
   return (
     authors +
     piece(f.ti, ' ') +

@@ -24,7 +24,9 @@ export function groupByInitial<T>(items: readonly T[], initialOf: (item: T) => s
     else groups.set(code, [item])
   }
   const rank = (code: string) => (code === '#' ? '\u{10FFFF}' : code)
-  return [...groups.entries()].sort(([a], [b]) => (rank(a) < rank(b) ? -1 : rank(a) > rank(b) ? 1 : 0)).map(([code, list]) => ({ code, list }))
+  return [...groups.entries()]
+    .sort(([a], [b]) => (rank(a) < rank(b) ? -1 : rank(a) > rank(b) ? 1 : 0))
+    .map(([code, list]) => ({ code, list }))
 }
 
 export interface RecentCity {

@@ -14,10 +14,15 @@ function sameList(a: DiseaseRecord[], b: DiseaseRecord[]): boolean {
  * The selection survives only while the followed set, its order and its names are unchanged and
  * no pull-down refresh is running; otherwise the first disease is selected.
  */
-export function nextDiseaseTabs(current: DiseaseTabs, fetched: DiseaseRecord[] | null | undefined, refreshing: boolean): DiseaseTabs {
+export function nextDiseaseTabs(
+  current: DiseaseTabs,
+  fetched: DiseaseRecord[] | null | undefined,
+  refreshing: boolean,
+): DiseaseTabs {
   const first = fetched?.[0]
   if (!fetched || !first) return { activeTabId: '', tabList: [] }
-  const keep = !refreshing && sameList(current.tabList, fetched) && fetched.some((d) => String(d.mid) === current.activeTabId)
+  const keep =
+    !refreshing && sameList(current.tabList, fetched) && fetched.some((d) => String(d.mid) === current.activeTabId)
   return { activeTabId: keep ? current.activeTabId : String(first.mid), tabList: fetched }
 }
 

@@ -31,7 +31,11 @@ describe('parseDownloadLinks', () => {
       '<a href="javascript:alert(1)">bad</a><a href="">empty</a><a href="/relative">rel</a><a href="ftp://f.example">ftp</a><a href=" HTTPS://g.example ">G</a>',
       [{ url: 'HTTPS://g.example', text: 'G' }],
     ],
-    ['an anchor with no text shows its address', '<a href="https://h.example/x"></a>', [{ url: 'https://h.example/x', text: 'https://h.example/x' }]],
+    [
+      'an anchor with no text shows its address',
+      '<a href="https://h.example/x"></a>',
+      [{ url: 'https://h.example/x', text: 'https://h.example/x' }],
+    ],
     ['an unclosed anchor is no link', '<a href="https://i.example">open', []],
     ['an attribute merely ending in href is not href', '<a data-href="https://j.example">J</a>', []],
   ])('%s', (_name, htmls, expected) => {

@@ -42,7 +42,9 @@ export function parseDownloadLinks(htmls: unknown): DownloadLink[] {
     if (!found) continue
     const url = decodeEntities(found[1] ?? found[2] ?? '').trim()
     if (!WEB_ADDRESS.test(url)) continue
-    const text = decodeEntities((found[3] ?? '').replace(TAG, '')).replace(/\s+/g, ' ').trim()
+    const text = decodeEntities((found[3] ?? '').replace(TAG, ''))
+      .replace(/\s+/g, ' ')
+      .trim()
     links.push({ url, text: text || url })
   }
   return links

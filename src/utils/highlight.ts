@@ -25,13 +25,17 @@ export interface HighlightOptions {
 }
 
 /** The label as markup, each match replaced by the typed text, marked. */
-export function highlightLiteral(label: string, typed: string, { ignoreCase = true, mark: kind = 'span' }: HighlightOptions = {}): string {
+export function highlightLiteral(
+  label: string,
+  typed: string,
+  { ignoreCase = true, mark: kind = 'span' }: HighlightOptions = {},
+): string {
   if (!typed) return escapeHtml(label)
-  const mark = kind === 'em' ? `<em>${escapeHtml(typed)}</em>` : `<span style="color:${HIGHLIGHT_COLOR};font-weight:bold">${escapeHtml(typed)}</span>`
-  return label
-    .split(literalPattern(typed, ignoreCase))
-    .map(escapeHtml)
-    .join(mark)
+  const mark =
+    kind === 'em'
+      ? `<em>${escapeHtml(typed)}</em>`
+      : `<span style="color:${HIGHLIGHT_COLOR};font-weight:bold">${escapeHtml(typed)}</span>`
+  return label.split(literalPattern(typed, ignoreCase)).map(escapeHtml).join(mark)
 }
 
 /**
@@ -39,8 +43,16 @@ export function highlightLiteral(label: string, typed: string, { ignoreCase = tr
  * letter case counting) marked in the Chinese name when it holds Chinese, else in the Latin name;
  * the Latin name stands in brackets.
  */
-export function suggestionTexts(latin: string, chinese: string, typed: string, options: HighlightOptions = {}): { latinHtml: string; chineseHtml: string } {
+export function suggestionTexts(
+  latin: string,
+  chinese: string,
+  typed: string,
+  options: HighlightOptions = {},
+): { latinHtml: string; chineseHtml: string } {
   const isChinese = reg_chinese.test(typed)
   const mark = (text: string) => highlightLiteral(text, typed, { ...options, ignoreCase: false })
-  return { latinHtml: `(${isChinese ? escapeHtml(latin) : mark(latin)})`, chineseHtml: isChinese ? mark(chinese) : escapeHtml(chinese) }
+  return {
+    latinHtml: `(${isChinese ? escapeHtml(latin) : mark(latin)})`,
+    chineseHtml: isChinese ? mark(chinese) : escapeHtml(chinese),
+  }
 }

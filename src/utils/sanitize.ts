@@ -1,7 +1,26 @@
 // The one way service-supplied markup reaches the screen: highlights, abstracts, prompt texts, messages.
 import createDOMPurify, { type DOMPurify } from 'dompurify'
 
-const ALLOWED_TAGS = ['em', 'i', 'b', 'strong', 'u', 's', 'sub', 'sup', 'small', 'mark', 'br', 'p', 'span', 'div', 'ul', 'ol', 'li', 'a']
+const ALLOWED_TAGS = [
+  'em',
+  'i',
+  'b',
+  'strong',
+  'u',
+  's',
+  'sub',
+  'sup',
+  'small',
+  'mark',
+  'br',
+  'p',
+  'span',
+  'div',
+  'ul',
+  'ol',
+  'li',
+  'a',
+]
 const ALLOWED_ATTR = ['href']
 const WEB_LINK = /^https?:\/\//i
 
@@ -35,7 +54,19 @@ export function purify(text: string): string {
 }
 
 /** Allowed tags that take no attributes and nest only in text (no block parsing rules apply to them). */
-const INLINE_TAGS: ReadonlySet<string> = new Set(['em', 'i', 'b', 'strong', 'u', 's', 'sub', 'sup', 'small', 'mark', 'span'])
+const INLINE_TAGS: ReadonlySet<string> = new Set([
+  'em',
+  'i',
+  'b',
+  'strong',
+  'u',
+  's',
+  'sub',
+  'sup',
+  'small',
+  'mark',
+  'span',
+])
 /** A bare inline tag, or a character the parser would rewrite (entities, stray brackets, CR, NUL, no-break space). */
 const TOKEN = /<(\/?)([a-z]+)>|[<>&\r\0\u00a0]/g
 

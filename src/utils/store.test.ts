@@ -62,12 +62,12 @@ describe('the LocalStore', () => {
     localStore.writeUserRecord({ id: '1', loginToken: 'a', userEmail: 'x@y.cn' })
     localStore.set('base_history', ['q'])
     localStore.writeUserRecord({ id: '2', loginToken: 'b' })
-    expect([localStore.get('id'), localStore.get('loginToken'), localStore.get('userEmail'), localStore.get('base_history')]).toEqual([
-      '2',
-      'b',
-      'x@y.cn',
-      ['q'],
-    ])
+    expect([
+      localStore.get('id'),
+      localStore.get('loginToken'),
+      localStore.get('userEmail'),
+      localStore.get('base_history'),
+    ]).toEqual(['2', 'b', 'x@y.cn', ['q']])
   })
 
   it('clear removes every key, local histories included, and leaves foreign keys alone', () => {

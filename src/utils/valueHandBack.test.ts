@@ -30,7 +30,13 @@ describe('the value hand-back', () => {
   })
 
   it.each([
-    ['a page below without getValue', [{ route: 'a', $vm: {} }, { route: 'b', $vm: null }]],
+    [
+      'a page below without getValue',
+      [
+        { route: 'a', $vm: {} },
+        { route: 'b', $vm: null },
+      ],
+    ],
     ['no page below', [{ route: 'b', $vm: null }]],
   ])('with %s simply goes back', (_, stack) => {
     pages.push(...stack)

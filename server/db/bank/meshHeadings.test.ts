@@ -3,9 +3,21 @@ import { addChineseEntryTerms, meshBank, type BankHeading } from './meshHeadings
 
 function headings(): BankHeading[] {
   const heading = (uid: string, ename: string, cname: string): BankHeading => ({
-    uid, ename, cname, cluster: 'mdi', treeNumbers: [], ancestors: [], parent: undefined, hasNarrower: false, chineseEntryTerms: [],
+    uid,
+    ename,
+    cname,
+    cluster: 'mdi',
+    treeNumbers: [],
+    ancestors: [],
+    parent: undefined,
+    hasNarrower: false,
+    chineseEntryTerms: [],
   })
-  return [heading('D1', 'Myocardial Infarction', '心肌梗死'), heading('D2', 'Carcinoma, Non-Small-Cell Lung', '癌，非小细胞肺'), heading('D3', 'Asthma', '哮喘')]
+  return [
+    heading('D1', 'Myocardial Infarction', '心肌梗死'),
+    heading('D2', 'Carcinoma, Non-Small-Cell Lung', '癌，非小细胞肺'),
+    heading('D3', 'Asthma', '哮喘'),
+  ]
 }
 
 function read(lines: string, diseases: Array<[string, string]> = []): BankHeading[] {
@@ -36,10 +48,14 @@ describe('Chinese entry terms of the bank', () => {
   })
 
   it('must name every followable disease by its own Chinese name', () => {
-    expect(() => read('D1|Myocardial Infarction|心梗', [['D3', '心梗']])).toThrow('the disease 心梗 is no Chinese name of its heading D3')
+    expect(() => read('D1|Myocardial Infarction|心梗', [['D3', '心梗']])).toThrow(
+      'the disease 心梗 is no Chinese name of its heading D3',
+    )
   })
 
   it('of the bank itself pass the checks', () => {
-    expect(meshBank().byUid.get('D029424')?.chineseEntryTerms).toEqual(expect.arrayContaining(['慢性阻塞性肺疾病', '慢阻肺']))
+    expect(meshBank().byUid.get('D029424')?.chineseEntryTerms).toEqual(
+      expect.arrayContaining(['慢性阻塞性肺疾病', '慢阻肺']),
+    )
   })
 })

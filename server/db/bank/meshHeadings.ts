@@ -36,7 +36,18 @@ export interface MeshBank {
   qualifierByAbbr: Map<string, BankQualifier>
 }
 
-const PROPER_WORDS = new Set(['Alzheimer', 'Parkinson', 'Crohn', 'Hodgkin', 'Huntington', "Sjogren's", 'Guillain', 'Barre', 'Chinese', 'Mediterranean'])
+const PROPER_WORDS = new Set([
+  'Alzheimer',
+  'Parkinson',
+  'Crohn',
+  'Hodgkin',
+  'Huntington',
+  "Sjogren's",
+  'Guillain',
+  'Barre',
+  'Chinese',
+  'Mediterranean',
+])
 
 export function capitalise(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1)
@@ -47,7 +58,12 @@ export function naturalEn(ename: string): string {
   const words = ename.split(', ').reverse().join(' ')
   return words
     .split(' ')
-    .map((w) => w.split('-').map((p) => (/^[A-Z][a-z']+$/.test(p) && !PROPER_WORDS.has(p) ? p.toLowerCase() : p)).join('-'))
+    .map((w) =>
+      w
+        .split('-')
+        .map((p) => (/^[A-Z][a-z']+$/.test(p) && !PROPER_WORDS.has(p) ? p.toLowerCase() : p))
+        .join('-'),
+    )
     .join(' ')
 }
 
@@ -84,7 +100,15 @@ function readBank(): MeshBank {
     if (!/^D\d{6,9}$/.test(uid) || !ename) throw new Error(`malformed MeSH line: ${line}`)
     if (byUid.has(uid)) throw new Error(`MeSH heading ${uid} twice`)
     const heading: BankHeading = {
-      uid, ename, cname, cluster: cluster || null, treeNumbers: trees.split(' ').filter(Boolean), ancestors: [], parent: undefined, hasNarrower: false, chineseEntryTerms: [],
+      uid,
+      ename,
+      cname,
+      cluster: cluster || null,
+      treeNumbers: trees.split(' ').filter(Boolean),
+      ancestors: [],
+      parent: undefined,
+      hasNarrower: false,
+      chineseEntryTerms: [],
     }
     for (const tree of heading.treeNumbers) {
       if (!/^[A-Z]\d\d(\.\d{3})*$/.test(tree)) throw new Error(`malformed tree number ${tree} of ${uid}`)
@@ -108,15 +132,24 @@ function readBank(): MeshBank {
     })
     heading.ancestors = [...above]
   }
-  for (const uid of [...CHECK_TAGS, ...EXTRA_ENTRY_TERMS.keys()]) if (!byUid.has(uid)) throw new Error(`unknown MeSH heading ${uid} in the bank`)
-  addChineseEntryTerms(headings, byUid, CHINESE_ENTRY_TERM_LINES, DISEASE_TREE.flatMap((t) => t.groups.flatMap((g) => g.diseases)))
+  for (const uid of [...CHECK_TAGS, ...EXTRA_ENTRY_TERMS.keys()])
+    if (!byUid.has(uid)) throw new Error(`unknown MeSH heading ${uid} in the bank`)
+  addChineseEntryTerms(
+    headings,
+    byUid,
+    CHINESE_ENTRY_TERM_LINES,
+    DISEASE_TREE.flatMap((t) => t.groups.flatMap((g) => g.diseases)),
+  )
 
-  const qualifiers = QUALIFIER_LINES.trim().split('\n').map((line): BankQualifier => {
-    const [id = '', abbr = '', name = '', qualifierCname = ''] = line.split('|')
-    return { id, abbr, name, cname: qualifierCname }
-  })
+  const qualifiers = QUALIFIER_LINES.trim()
+    .split('\n')
+    .map((line): BankQualifier => {
+      const [id = '', abbr = '', name = '', qualifierCname = ''] = line.split('|')
+      return { id, abbr, name, cname: qualifierCname }
+    })
   const qualifierByAbbr = new Map(qualifiers.map((q) => [q.abbr, q]))
-  for (const [kind, list] of Object.entries(QUALIFIERS_BY_KIND)) for (const abbr of list) if (!qualifierByAbbr.has(abbr)) throw new Error(`unknown qualifier ${abbr} for ${kind}`)
+  for (const [kind, list] of Object.entries(QUALIFIERS_BY_KIND))
+    for (const abbr of list) if (!qualifierByAbbr.has(abbr)) throw new Error(`unknown qualifier ${abbr} for ${kind}`)
   return { headings, byUid, qualifiers, qualifierByAbbr }
 }
 
@@ -131,7 +164,12 @@ const HAN = /\p{Script=Han}/u
  * followable disease's own Chinese name must be one of its heading's names, so that searching it finds
  * the heading. Throws with the line at fault.
  */
-export function addChineseEntryTerms(headings: BankHeading[], byUid: Map<string, BankHeading>, lines: string, diseases: ReadonlyArray<[mid: string, name: string]>): void {
+export function addChineseEntryTerms(
+  headings: BankHeading[],
+  byUid: Map<string, BankHeading>,
+  lines: string,
+  diseases: ReadonlyArray<[mid: string, name: string]>,
+): void {
   // by name in lower case, as a search compares them (IgA肾病, HPV疫苗)
   const owner = new Map<string, BankHeading>()
   for (const h of headings) if (h.cname) owner.set(h.cname.toLowerCase(), h)
@@ -150,24 +188,29 @@ export function addChineseEntryTerms(headings: BankHeading[], byUid: Map<string,
     if (listed.has(uid)) throw new Error(`Chinese entry terms: ${uid} on two lines`)
     listed.add(uid)
     for (const term of terms.split(';')) {
-      if (!CHINESE_WORD.test(term) || !HAN.test(term)) throw new Error(`Chinese entry terms: "${term}" of ${uid} is no single Chinese word`)
+      if (!CHINESE_WORD.test(term) || !HAN.test(term))
+        throw new Error(`Chinese entry terms: "${term}" of ${uid} is no single Chinese word`)
       const named = owner.get(term.toLowerCase())
-      if (named) throw new Error(`Chinese entry terms: "${term}" of ${uid} is already a name of ${named.uid} (${named.ename})`)
+      if (named)
+        throw new Error(`Chinese entry terms: "${term}" of ${uid} is already a name of ${named.uid} (${named.ename})`)
       h.chineseEntryTerms.push(term)
       owner.set(term.toLowerCase(), h)
     }
   }
   for (const [mid, name] of diseases) {
-    if (owner.get(name.toLowerCase()) !== byUid.get(mid)) throw new Error(`Chinese entry terms: the disease ${name} is no Chinese name of its heading ${mid}`)
+    if (owner.get(name.toLowerCase()) !== byUid.get(mid))
+      throw new Error(`Chinese entry terms: the disease ${name} is no Chinese name of its heading ${mid}`)
   }
 }
 
 /** The everyday names of headings (bank/mesh.ts), by uid. */
 const EXTRA_ENTRY_TERMS = new Map(
-  ENTRY_TERM_LINES.trim().split('\n').map((line) => {
-    const [uid = '', terms = ''] = line.split('|')
-    return [uid, terms.split(';').filter(Boolean)] as const
-  }),
+  ENTRY_TERM_LINES.trim()
+    .split('\n')
+    .map((line) => {
+      const [uid = '', terms = ''] = line.split('|')
+      return [uid, terms.split(';').filter(Boolean)] as const
+    }),
 )
 
 /** "Neoplasms" → "Neoplasm", "Viruses" → "Virus", "Mycoses" → "Mycosis"; none for "Sepsis", "Diabetes Mellitus". */
@@ -231,7 +274,10 @@ export function headingNotes(h: BankHeading): { no: string; cj: string } {
         `${c}是${pc}中的治疗或手术方法，用于其适应证、技术、疗效及并发症的研究。`,
       )
     default:
-      return notes(`A concept within ${pe}, used to describe the ${n} of the subjects or processes studied.`, `${c}是${pc}中的概念，用于描述研究对象或过程的相关特征。`)
+      return notes(
+        `A concept within ${pe}, used to describe the ${n} of the subjects or processes studied.`,
+        `${c}是${pc}中的概念，用于描述研究对象或过程的相关特征。`,
+      )
   }
 }
 
@@ -242,11 +288,14 @@ const NO_QUALIFIERS: BankQualifier[] = []
 /** The qualifiers a heading may be combined with, in alphabetical order; none for the check tags. */
 export function allowedQualifiers(h: BankHeading): BankQualifier[] {
   if (CHECK_TAG_SET.has(h.uid)) return NO_QUALIFIERS
-  const kind = h.treeNumbers.every((t) => t.startsWith('Z')) && h.treeNumbers.length > 0 ? 'geo' : (h.cluster ?? 'other')
+  const kind =
+    h.treeNumbers.every((t) => t.startsWith('Z')) && h.treeNumbers.length > 0 ? 'geo' : (h.cluster ?? 'other')
   let list = allowedByKind.get(kind)
   if (!list) {
     const bank = meshBank()
-    list = (QUALIFIERS_BY_KIND[kind] ?? []).map((abbr) => bank.qualifierByAbbr.get(abbr)!).sort((a, b) => a.name.localeCompare(b.name, 'en'))
+    list = (QUALIFIERS_BY_KIND[kind] ?? [])
+      .map((abbr) => bank.qualifierByAbbr.get(abbr)!)
+      .sort((a, b) => a.name.localeCompare(b.name, 'en'))
     allowedByKind.set(kind, list)
   }
   return list

@@ -25,5 +25,7 @@ describe('pinyinInitial', () => {
     ['帀', 'Z'],
   ])('%s → %s', (char, letter) => expect(pinyinInitial(char)).toBe(letter))
 
-  it.each(['a', 'Z', '3', '（', ''])('gives nothing for %j, which is no Chinese character', (char) => expect(pinyinInitial(char)).toBe(''))
+  it.each(['a', 'Z', '3', '（', ''])('gives nothing for %j, which is no Chinese character', (char) =>
+    expect(pinyinInitial(char)).toBe(''),
+  )
 })

@@ -30,6 +30,8 @@ export const SEEDED_INITIALS: Record<string, string> = {
 /** The seeded characters `initialOf` gives another letter than they had, as "char: now, was letter". */
 export function changedInitials(initialOf: (char: string) => string): string[] {
   return Object.entries(SEEDED_INITIALS).flatMap(([letter, chars]) =>
-    Array.from(chars).flatMap((char) => (initialOf(char) === letter ? [] : [`${char}: ${initialOf(char)}, was ${letter}`])),
+    Array.from(chars).flatMap((char) =>
+      initialOf(char) === letter ? [] : [`${char}: ${initialOf(char)}, was ${letter}`],
+    ),
   )
 }

@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
+import {
+  installFakeFeedback,
+  installFakeHttp,
+  installMemoryStore,
+  type FakeFeedback,
+  type FakeHttp,
+} from '@/testing/fakes'
 import { localStore } from '@/utils/store'
 import type { RegionGroup } from '@/types/records'
 import { useAreaPicker, type AreaPickerEvents } from './useAreaPicker'
@@ -27,7 +33,11 @@ const TREE: RegionGroup[] = [
       { id: 11, name: '北京市', children: [city(1101, '北京市', 11)] },
     ],
   },
-  { id: 3, name: '华东', children: [{ id: 33, name: '浙江省', children: [city(3301, '杭州市', 33), city(3302, '宁波市', 33)] }] },
+  {
+    id: 3,
+    name: '华东',
+    children: [{ id: 33, name: '浙江省', children: [city(3301, '杭州市', 33), city(3302, '宁波市', 33)] }],
+  },
   { id: 8, name: '港澳台', children: [{ id: 81, name: '香港特别行政区', children: [city(8101, '香港岛', 81)] }] },
 ]
 const HOSPITALS = [
@@ -40,7 +50,14 @@ const DEPTS = [
     id: 'root',
     deptName: '全部',
     children: [
-      { id: 'p1', deptName: '内科', children: [{ id: 'd1', deptName: '心内科' }, { id: 'd2', deptName: '呼吸内科' }] },
+      {
+        id: 'p1',
+        deptName: '内科',
+        children: [
+          { id: 'd1', deptName: '心内科' },
+          { id: 'd2', deptName: '呼吸内科' },
+        ],
+      },
       { id: 'p2', deptName: '外科', children: [{ id: 'd3', deptName: '骨科' }] },
     ],
   },
@@ -124,8 +141,17 @@ describe('AreaPicker: choosing', () => {
     expect(events.select).toEqual([
       [
         {
-          province: '浙江省', city: '杭州市', provinceId: 33, cityId: 3301, orgId: 'h1', orgText: '杭州第一医院',
-          deptId: 'd2', deptText: '呼吸内科', depparentId: 'p1', depparentText: '内科', organizeType: 0,
+          province: '浙江省',
+          city: '杭州市',
+          provinceId: 33,
+          cityId: 3301,
+          orgId: 'h1',
+          orgText: '杭州第一医院',
+          deptId: 'd2',
+          deptText: '呼吸内科',
+          depparentId: 'p1',
+          depparentText: '内科',
+          organizeType: 0,
         },
         false,
       ],
@@ -181,7 +207,11 @@ describe('AreaPicker: choosing', () => {
 
   it.each([
     ['nothing chosen', () => undefined, null],
-    ['a province only', (m: Awaited<ReturnType<typeof picker>>) => m.chooseProvince(m.state.provinceList[0]!.list[0]!), '请选择城市'],
+    [
+      'a province only',
+      (m: Awaited<ReturnType<typeof picker>>) => m.chooseProvince(m.state.provinceList[0]!.list[0]!),
+      '请选择城市',
+    ],
   ])('confirming with %s', async (_, act, notice) => {
     const m = await picker()
     act(m)
@@ -191,7 +221,22 @@ describe('AreaPicker: choosing', () => {
       expect(events.select).toEqual([])
     } else {
       expect(events.select).toEqual([
-        [{ province: '', city: '', provinceId: '', cityId: '', orgId: '', orgText: '', deptId: '', deptText: '', depparentId: '', depparentText: '', organizeType: 0 }, false],
+        [
+          {
+            province: '',
+            city: '',
+            provinceId: '',
+            cityId: '',
+            orgId: '',
+            orgText: '',
+            deptId: '',
+            deptText: '',
+            depparentId: '',
+            depparentText: '',
+            organizeType: 0,
+          },
+          false,
+        ],
       ])
     }
   })
@@ -217,7 +262,9 @@ describe('AreaPicker: recently used cities', () => {
     const m = await picker()
     m.chooseProvince(m.state.provinceList[2]!.list[0]!)
     m.chooseCity(m.state.cityList[1]!.list[0]!)
-    expect(localStore.get('useCityList')).toEqual([{ province: '浙江省', city: '宁波市', provinceId: 33, cityId: 3302, name: '宁波市' }])
+    expect(localStore.get('useCityList')).toEqual([
+      { province: '浙江省', city: '宁波市', provinceId: 33, cityId: 3302, name: '宁波市' },
+    ])
 
     const other = await picker()
     other.open()
@@ -231,8 +278,19 @@ describe('AreaPicker: recently used cities', () => {
 describe('AreaPicker: preset', () => {
   it('fills names from the tree, reports them with the preset flag and picks the preset parent', async () => {
     const m = await picker()
-    m.initData({ provinceId: 33, cityId: '3301', orgId: 'h1', orgText: '杭州第一医院', deptId: 'd3', deptText: '骨科', depparentText: '外科', organizeType: 0 })
-    expect(events.select).toEqual([[expect.objectContaining({ province: '浙江省', city: '杭州市', cityId: 3301, orgId: 'h1', deptId: 'd3' }), true]])
+    m.initData({
+      provinceId: 33,
+      cityId: '3301',
+      orgId: 'h1',
+      orgText: '杭州第一医院',
+      deptId: 'd3',
+      deptText: '骨科',
+      depparentText: '外科',
+      organizeType: 0,
+    })
+    expect(events.select).toEqual([
+      [expect.objectContaining({ province: '浙江省', city: '杭州市', cityId: 3301, orgId: 'h1', deptId: 'd3' }), true],
+    ])
     await flushPromises()
     expect(m.state).toMatchObject({ step: 4, depparentId: 'p2', depparentText: '外科' })
     expect(letters(m.state.orgList)).toHaveLength(2)
@@ -270,6 +328,8 @@ describe('AreaPicker: preset', () => {
     const m = useAreaPicker({ disabled: () => false, emit })
     m.initData({ provinceId: 11, cityId: 1101, orgId: 's1', orgText: '北京大学', organizeType: 1 })
     await m.ready
-    expect(events.select).toEqual([[expect.objectContaining({ province: '北京市', city: '北京市', organizeType: 1 }), true]])
+    expect(events.select).toEqual([
+      [expect.objectContaining({ province: '北京市', city: '北京市', organizeType: 1 }), true],
+    ])
   })
 })

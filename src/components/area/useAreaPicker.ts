@@ -4,7 +4,14 @@ import { dept_list, organize_list, region_list } from '@/api/user'
 import { localStore } from '@/utils/store'
 import { StoreKey } from '@/utils/storeKeys'
 import { $toast } from '@/utils/ui'
-import { groupByInitial, initialLetter, isRecentCity, rememberCity, type LetterGroup, type RecentCity } from '@/utils/cityGroups'
+import {
+  groupByInitial,
+  initialLetter,
+  isRecentCity,
+  rememberCity,
+  type LetterGroup,
+  type RecentCity,
+} from '@/utils/cityGroups'
 import { pinyinInitial } from './pinyinInitial'
 import type { DepartmentNode, OrganizeRecord, RegionCity, RegionGroup, RegionProvince } from '@/types/records'
 
@@ -30,7 +37,9 @@ export interface ChosenArea {
 }
 
 /** A preset: the fields of a chosen record, names optional when ids are given. */
-export type AreaPreset = Partial<Omit<ChosenArea, 'provinceId' | 'cityId' | 'organizeType' | 'orgId' | 'deptId' | 'depparentId'>> & {
+export type AreaPreset = Partial<
+  Omit<ChosenArea, 'provinceId' | 'cityId' | 'organizeType' | 'orgId' | 'deptId' | 'depparentId'>
+> & {
   provinceId?: number | string | null
   cityId?: number | string | null
   orgId?: string | number | null
@@ -96,7 +105,10 @@ export function useAreaPicker(options: { disabled: () => boolean; emit: AreaPick
     const groups = Array.isArray(reply?.data) ? reply.data : null
     if (!groups) return
     const name = <T extends { name: string }>(item: T): Named<T> => ({ ...item, initial: initialOf(item.name) })
-    const named = groups.map((g) => ({ ...g, children: (g.children ?? []).map((p) => ({ ...name(p), children: (p.children ?? []).map(name) })) }))
+    const named = groups.map((g) => ({
+      ...g,
+      children: (g.children ?? []).map((p) => ({ ...name(p), children: (p.children ?? []).map(name) })),
+    }))
     tree.value = named
     const byLetter = (list: Named<RegionProvince>[]) => groupByInitial(list, (p) => p.initial)
     state.inProvince = byLetter(named.filter((g) => g.id !== SECOND_TAB_REGION_ID).flatMap((g) => g.children))
@@ -119,7 +131,9 @@ export function useAreaPicker(options: { disabled: () => boolean; emit: AreaPick
     return undefined
   }
 
-  function findProvinceOfCity(cityId: number): { province: Named<RegionProvince>; city: Named<RegionCity> } | undefined {
+  function findProvinceOfCity(
+    cityId: number,
+  ): { province: Named<RegionProvince>; city: Named<RegionCity> } | undefined {
     for (const g of tree.value ?? []) {
       for (const p of g.children) {
         const city = p.children.find((c) => c.id === cityId)
@@ -186,7 +200,13 @@ export function useAreaPicker(options: { disabled: () => boolean; emit: AreaPick
     state.city = city.name
     state.cityId = city.id
     clearOrganisation()
-    const recent: RecentCity = { province: state.province, city: city.name, provinceId: Number(state.provinceId), cityId: city.id, name: city.name }
+    const recent: RecentCity = {
+      province: state.province,
+      city: city.name,
+      provinceId: Number(state.provinceId),
+      cityId: city.id,
+      name: city.name,
+    }
     const list = rememberCity(localStore.get(StoreKey.useCityList), recent)
     localStore.set(StoreKey.useCityList, list)
     state.useCityList = list
@@ -330,7 +350,12 @@ export function useAreaPicker(options: { disabled: () => boolean; emit: AreaPick
     state.depparentId = asId(record.depparentId)
     state.depparentText = record.depparentText ?? ''
     const type = Number(record.organizeType)
-    state.organizeType = record.organizeType !== null && record.organizeType !== '' && (type === 0 || type === 1) ? type : state.deptText ? 0 : 1
+    state.organizeType =
+      record.organizeType !== null && record.organizeType !== '' && (type === 0 || type === 1)
+        ? type
+        : state.deptText
+          ? 0
+          : 1
     state.orgType = state.organizeType
     state.step = state.deptId ? 4 : state.orgId ? 3 : state.cityId !== '' ? 2 : 1
     state.hasChooseOriginType = state.deptId ? 0 : 1

@@ -6,7 +6,15 @@ import { ok, scriptedService } from '@/utils/search/testService'
 import AuthorList from './AuthorList.vue'
 
 const authors = (prefix: string, count: number, follow = false) =>
-  Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}`, orcid: `${prefix}-${i}`, name: `${prefix} ${i}`, articleNum: 9 - i, sciNum: 3, mainDirections: ['a', 'b', 'c', 'd'], follow }))
+  Array.from({ length: count }, (_, i) => ({
+    id: `${prefix}${i}`,
+    orcid: `${prefix}-${i}`,
+    name: `${prefix} ${i}`,
+    articleNum: 9 - i,
+    sciNum: 3,
+    mainDirections: ['a', 'b', 'c', 'd'],
+    follow,
+  }))
 
 describe('author list of a tab', () => {
   let service: ReturnType<typeof scriptedService>
@@ -15,7 +23,8 @@ describe('author list of a tab', () => {
     ;({ feedback, service } = loggedInScripted())
   })
 
-  const mountTab = (tabId: string, tabActivedId = 'attention', sortType = 'article_num') => mount(AuthorList, { props: { tabId, tabActivedId, sortType } as never })
+  const mountTab = (tabId: string, tabActivedId = 'attention', sortType = 'article_num') =>
+    mount(AuthorList, { props: { tabId, tabActivedId, sortType } as never })
   const names = (wrapper: ReturnType<typeof mountTab>) => wrapper.findAll('.author-item__name').map((n) => n.text())
 
   it('loads when its tab is first shown, keeps its rows while hidden, and asks nothing when shown again', async () => {
@@ -31,7 +40,12 @@ describe('author list of a tab', () => {
     expect(service.pending).toHaveLength(0)
     expect(names(disease)).toEqual(['d 0', 'd 1'])
     // lists show at most three directions
-    expect(disease.find('.author-item').findAll('.direction-tags__tag').map((t) => t.text())).toEqual(['a', 'b', 'c'])
+    expect(
+      disease
+        .find('.author-item')
+        .findAll('.direction-tags__tag')
+        .map((t) => t.text()),
+    ).toEqual(['a', 'b', 'c'])
   })
 
   it('reloads the shown disease tab on a new order, empties a hidden one until it is shown, and leaves "关注" alone', async () => {

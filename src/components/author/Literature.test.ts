@@ -9,7 +9,14 @@ import Literature from './Literature.vue'
 vi.mock('@/utils/sanitize', () => ({ sanitizeHtml: (markup: unknown) => String(markup ?? '') }))
 
 const papers = (prefix: string, count: number, extra: Record<string, unknown> = {}) =>
-  Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}`, ti: `${prefix} title ${i}`, au: ['Wei Zhang', 'Anna Smith'], dpString: '2024-01-02', jSo: 'J Test. 2024', ...extra }))
+  Array.from({ length: count }, (_, i) => ({
+    id: `${prefix}${i}`,
+    ti: `${prefix} title ${i}`,
+    au: ['Wei Zhang', 'Anna Smith'],
+    dpString: '2024-01-02',
+    jSo: 'J Test. 2024',
+    ...extra,
+  }))
 
 describe('papers of an author', () => {
   let service: ReturnType<typeof scriptedService>
@@ -43,7 +50,10 @@ describe('papers of an author', () => {
   it('fills in Chinese titles by the lookup, keeping a title without one, and switches them at once', async () => {
     vi.useFakeTimers()
     const wrapper = mountList(true)
-    await service.next('/au/getAuArticleList').answer({ ...ok({ records: [...papers('a', 1), ...papers('b', 1, { cti: '已有中文' })], total: '2' }), trackerId: 'T1' })
+    await service.next('/au/getAuArticleList').answer({
+      ...ok({ records: [...papers('a', 1), ...papers('b', 1, { cti: '已有中文' })], total: '2' }),
+      trackerId: 'T1',
+    })
     expect(titles(wrapper)).toEqual(['a title 0', '已有中文'])
     await vi.advanceTimersByTimeAsync(1000)
     const lookup = service.next('/translate/getTranslateResult')
@@ -86,7 +96,12 @@ describe('papers of an author', () => {
     await wrapper.findAll('.lit-row')[0]!.trigger('click')
     await request()
     const sent = service.next('/request/bulkSubmit')
-    expect(sent.body).toEqual({ mail: 'me@example.com', idList: papers('a', 21).slice(1).map((p) => p.id) })
+    expect(sent.body).toEqual({
+      mail: 'me@example.com',
+      idList: papers('a', 21)
+        .slice(1)
+        .map((p) => p.id),
+    })
     await sent.answer({ code: 200, msg: '提交成功' })
     expect(feedback.toasts.at(-1)?.text).toBe('提交成功')
     expect(wrapper.find('.selection-bar').exists()).toBe(false)

@@ -5,7 +5,9 @@
 export const AUTHOR_LINE_RPX = 626
 
 export function authorNames(au: unknown): string {
-  return (Array.isArray(au) ? au : []).filter((name): name is string => typeof name === 'string' && name !== '').join(';')
+  return (Array.isArray(au) ? au : [])
+    .filter((name): name is string => typeof name === 'string' && name !== '')
+    .join(';')
 }
 
 /** Whether the line's natural width exceeds the whole-pixel part of its slot on this screen. */

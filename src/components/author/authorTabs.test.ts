@@ -21,7 +21,11 @@ describe('author tabs', () => {
 
   it('names the general tab "发现" and sorts only disease tabs', () => {
     expect(authorTabs([])[1]).toEqual({ mid: 'recommend', name: '发现' })
-    expect([isDiseaseTab('attention'), isDiseaseTab('recommend'), isDiseaseTab('D003924')]).toEqual([false, false, true])
+    expect([isDiseaseTab('attention'), isDiseaseTab('recommend'), isDiseaseTab('D003924')]).toEqual([
+      false,
+      false,
+      true,
+    ])
   })
 
   it.each([
@@ -51,7 +55,9 @@ describe('author line', () => {
     [325, 390, false],
     [313, 375, false],
     [314, 375, true],
-  ])('a line %s px wide on a %s px screen overflows: %s', (width, screen, overflows) => expect(authorLineOverflows(width, screen)).toBe(overflows))
+  ])('a line %s px wide on a %s px screen overflows: %s', (width, screen, overflows) =>
+    expect(authorLineOverflows(width, screen)).toBe(overflows),
+  )
 
   it('joins every name by ";"', () => {
     expect(authorNames(['Wei Zhang', 'Anna Smith', '', 7])).toBe('Wei Zhang;Anna Smith')

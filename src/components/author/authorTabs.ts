@@ -15,7 +15,13 @@ export const EMPTY_RECOMMENDED = '该疾病方向没有发现作者哦~'
 /** The tabs for the followed diseases the service sent, in its order; entries without a key are left out. */
 export function authorTabs(diseases: unknown): DiseaseRecord[] {
   const followed = (Array.isArray(diseases) ? diseases : [])
-    .filter((d): d is DiseaseRecord => !!d && typeof d === 'object' && (typeof d.mid === 'string' || typeof d.mid === 'number') && String(d.mid) !== '')
+    .filter(
+      (d): d is DiseaseRecord =>
+        !!d &&
+        typeof d === 'object' &&
+        (typeof d.mid === 'string' || typeof d.mid === 'number') &&
+        String(d.mid) !== '',
+    )
     .map((d) => ({ mid: String(d.mid), name: typeof d.name === 'string' ? d.name : String(d.mid) }))
     .filter((d) => d.mid !== ATTENTION_TAB.mid && d.mid !== RECOMMEND_TAB.mid)
   return [ATTENTION_TAB, ...(followed.length ? followed : [RECOMMEND_TAB])]
@@ -39,5 +45,7 @@ export function emptyMessage(tabId: string): string {
 export const DIRECTIONS_SHOWN = 3
 
 export function shownDirections(directions: unknown, max = DIRECTIONS_SHOWN): string[] {
-  return (Array.isArray(directions) ? directions : []).filter((d): d is string => typeof d === 'string' && d.trim() !== '').slice(0, max)
+  return (Array.isArray(directions) ? directions : [])
+    .filter((d): d is string => typeof d === 'string' && d.trim() !== '')
+    .slice(0, max)
 }

@@ -4,7 +4,15 @@ import { chineseMonth, dottedDate, educationCards, employment, periodLine, place
 
 const entry = (year: CareerEntry['year'], start: string, name = `at ${start}`, end = ''): CareerEntry => ({
   ...(year === undefined ? {} : { year }),
-  data: { aff_name: name, city: 'Beijing', region: 'Beijing', country: 'China', aff_type: 'Professor', start_date: start, end_date: end },
+  data: {
+    aff_name: name,
+    city: 'Beijing',
+    region: 'Beijing',
+    country: 'China',
+    aff_type: 'Professor',
+    start_date: start,
+    end_date: end,
+  },
 })
 
 describe('career entries', () => {
@@ -34,7 +42,11 @@ describe('career entries', () => {
   ])('education period %o reads "%s"', (card, line) => expect(periodLine(card)).toBe(line))
 
   it('lists degrees by year, latest first, with their dates dotted', () => {
-    const cards = educationCards([entry(2005, '2000-09-01', 'BSc', '2005-07-01'), entry('2012', '2009--01', 'PhD', ''), entry(2008, '', 'MSc', '2008-06')])
+    const cards = educationCards([
+      entry(2005, '2000-09-01', 'BSc', '2005-07-01'),
+      entry('2012', '2009--01', 'PhD', ''),
+      entry(2008, '', 'MSc', '2008-06'),
+    ])
     expect(cards.map((c) => [c.aff_name, c.start_date, c.end_date])).toEqual([
       ['PhD', '2009.01', ''],
       ['MSc', '', '2008.06'],
@@ -44,7 +56,12 @@ describe('career entries', () => {
   })
 
   it('groups employment by year, newest year first and latest start first inside a year, with month and day where given', () => {
-    const result = employment([entry(2015, '2015-03-01', 'a'), entry(2018, '2018', 'b'), entry(2015, '2015-09', 'c'), entry('2015', '2015-09-20', 'd')])
+    const result = employment([
+      entry(2015, '2015-03-01', 'a'),
+      entry(2018, '2018', 'b'),
+      entry(2015, '2015-09', 'c'),
+      entry('2015', '2015-09-20', 'd'),
+    ])
     expect(result.hasYear).toBe(true)
     if (!result.hasYear) return
     expect(result.groups.map((g) => [g.year, g.entries.map((e) => [e.aff_name, e.month, e.day])])).toEqual([

@@ -37,7 +37,9 @@ export function dottedDate(date: unknown): string {
 }
 
 function entries(list: unknown): CareerEntry[] {
-  return (Array.isArray(list) ? list : []).filter((e): e is CareerEntry => !!e && typeof e === 'object' && !!e.data && typeof e.data === 'object')
+  return (Array.isArray(list) ? list : []).filter(
+    (e): e is CareerEntry => !!e && typeof e === 'object' && !!e.data && typeof e.data === 'object',
+  )
 }
 
 function text(value: unknown): string {
@@ -72,7 +74,12 @@ export function educationCards(list: unknown): EducationCard[] {
     .sort((a, b) => (b.year ?? -Infinity) - (a.year ?? -Infinity) || a.index - b.index)
     .map(({ entry }) => {
       const d = dataOf(entry)
-      return { ...d, start_date: dottedDate(d.start_date), end_date: dottedDate(d.end_date), ...(entry.year !== undefined ? { year: entry.year } : {}) }
+      return {
+        ...d,
+        start_date: dottedDate(d.start_date),
+        end_date: dottedDate(d.end_date),
+        ...(entry.year !== undefined ? { year: entry.year } : {}),
+      }
     })
 }
 
@@ -93,7 +100,13 @@ export function employment(list: unknown): Employment {
     const month = datePart(parts, 1)
     const day = datePart(parts, 2)
     const startYear = datePart(parts, 0) || year
-    const node: TimelineEntry = { ...d, year, month, day, time: new Date(startYear, Math.max(month, 1) - 1, Math.max(day, 1)).getTime() }
+    const node: TimelineEntry = {
+      ...d,
+      year,
+      month,
+      day,
+      time: new Date(startYear, Math.max(month, 1) - 1, Math.max(day, 1)).getTime(),
+    }
     byYear.set(year, [...(byYear.get(year) ?? []), node])
   }
   const groups = [...byYear.entries()]

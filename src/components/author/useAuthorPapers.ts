@@ -21,7 +21,9 @@ export function paperRow(record: Parameters<typeof toRow>[0]): LiteratureRowData
 }
 
 function count(value: unknown): number | undefined {
-  return value !== undefined && value !== null && value !== '' && Number.isFinite(Number(value)) ? Number(value) : undefined
+  return value !== undefined && value !== null && value !== '' && Number.isFinite(Number(value))
+    ? Number(value)
+    : undefined
 }
 
 export function useAuthorPapers(orcid: () => string) {

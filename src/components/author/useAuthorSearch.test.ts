@@ -5,7 +5,8 @@ import { loggedInScripted } from '@/testing/loggedIn'
 import { ok, scriptedService } from '@/utils/search/testService'
 import { searchKeyword, useAuthorSearch } from './useAuthorSearch'
 
-const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ id: String(i), orcid: `o${i}`, name: `n${i}`, mainDirections: [] }))
+const rows = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: String(i), orcid: `o${i}`, name: `n${i}`, mainDirections: [] }))
 const found = (count: number) => ok({ records: rows(count), total: count })
 
 describe('author search', () => {

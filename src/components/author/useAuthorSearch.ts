@@ -34,7 +34,10 @@ export function useAuthorSearch() {
       hideLoading()
       if (reply?.code !== 200) return undefined
       const records = reply.data?.records
-      return { items: Array.isArray(records) ? records : [], total: typeof reply.data?.total === 'number' ? reply.data.total : undefined }
+      return {
+        items: Array.isArray(records) ? records : [],
+        total: typeof reply.data?.total === 'number' ? reply.data.total : undefined,
+      }
     },
     onPage: (page, pageNum) => {
       showHistory.value = false
@@ -44,7 +47,8 @@ export function useAuthorSearch() {
 
   async function loadHistory(): Promise<void> {
     const reply = await get_history()
-    if (reply?.code === 200 && Array.isArray(reply.data)) historyList.value = reply.data.filter((t): t is string => typeof t === 'string').slice(0, HISTORY_SHOWN)
+    if (reply?.code === 200 && Array.isArray(reply.data))
+      historyList.value = reply.data.filter((t): t is string => typeof t === 'string').slice(0, HISTORY_SHOWN)
   }
 
   async function clearHistory(): Promise<void> {

@@ -28,7 +28,10 @@ describe('BaseScroll', () => {
   })
 
   it('a list without pull-to-refresh draws its rows in a plain box until it first offers it, and keeps the widget then', async () => {
-    const w = mount(BaseScroll, { props: { enabled: false }, slots: { default: () => h('p', { class: 'row' }, 'row') } })
+    const w = mount(BaseScroll, {
+      props: { enabled: false },
+      slots: { default: () => h('p', { class: 'row' }, 'row') },
+    })
     const widget = () => w.findComponent({ name: 'van-pull-refresh' })
     expect(widget().exists()).toBe(false)
     expect(w.find('.base-scroll__refresh .row').exists()).toBe(true)
@@ -42,7 +45,11 @@ describe('BaseScroll', () => {
   it('the retry row takes the height of the loading row, and a tap on it asks for a retry', async () => {
     const w = mount(BaseScroll, { props: { isShowMore: true, failed: true } })
     expect(w.find('.base-scroll__retry').attributes('style')).toContain('calc(100 * var(--rpx))')
-    expect(mount(BaseScroll, { props: { isShowMore: true } }).find('.jc-loading').attributes('style')).toContain('calc(100 * var(--rpx))')
+    expect(
+      mount(BaseScroll, { props: { isShowMore: true } })
+        .find('.jc-loading')
+        .attributes('style'),
+    ).toContain('calc(100 * var(--rpx))')
     await w.find('.base-scroll__retry').trigger('click')
     expect(w.emitted('retry')).toHaveLength(1)
   })
@@ -150,7 +157,8 @@ describe('a page list on BaseScroll', () => {
     const held: Array<() => void> = []
     const fetch = (n: number, size: number): Promise<PageOfItems<number> | undefined> => {
       calls.push(n)
-      const reply = n >= (options.failFrom ?? Infinity) ? undefined : { items: rows.slice((n - 1) * size, n * size), total }
+      const reply =
+        n >= (options.failFrom ?? Infinity) ? undefined : { items: rows.slice((n - 1) * size, n * size), total }
       return options.hold ? new Promise((resolve) => held.push(() => resolve(reply))) : Promise.resolve(reply)
     }
     const Page = defineComponent({
@@ -159,7 +167,9 @@ describe('a page list on BaseScroll', () => {
         void list.loadFirst()
         return () =>
           h('div', [
-            h(BaseScroll, { ...list.scrollProps, ...toListeners(list.scrollEvents) }, () => list.items.map((n) => h('p', { class: 'row' }, n))),
+            h(BaseScroll, { ...list.scrollProps, ...toListeners(list.scrollEvents) }, () =>
+              list.items.map((n) => h('p', { class: 'row' }, n)),
+            ),
             list.isEmpty ? h(Empty, { msg: '暂无消息哦~' }) : null,
           ])
       },

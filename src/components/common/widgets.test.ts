@@ -127,19 +127,24 @@ describe('the tab row', () => {
     { variant: 'underline', bar: true },
     { variant: 'pill', bar: false },
     { variant: 'chip', bar: false },
-  ] as const)('$variant: marks the active label and reports every tap, the active one too', async ({ variant, bar }) => {
-    const w = mountInPage(TabsUnderline, { props: { items, active: 'b', variant } }).wrapper
-    expect(w.find('.tabs-underline__label--active').text()).toBe('乙')
-    expect(w.find('[aria-selected="true"]').text()).toBe('乙')
-    expect(w.find('.tabs-underline__bar').exists()).toBe(bar)
-    const labels = w.findAll('.tabs-underline__label')
-    await labels[1]!.trigger('click')
-    await labels[0]!.trigger('click')
-    expect(w.emitted('select')).toEqual([['b'], ['a']])
-  })
+  ] as const)(
+    '$variant: marks the active label and reports every tap, the active one too',
+    async ({ variant, bar }) => {
+      const w = mountInPage(TabsUnderline, { props: { items, active: 'b', variant } }).wrapper
+      expect(w.find('.tabs-underline__label--active').text()).toBe('乙')
+      expect(w.find('[aria-selected="true"]').text()).toBe('乙')
+      expect(w.find('.tabs-underline__bar').exists()).toBe(bar)
+      const labels = w.findAll('.tabs-underline__label')
+      await labels[1]!.trigger('click')
+      await labels[0]!.trigger('click')
+      expect(w.emitted('select')).toEqual([['b'], ['a']])
+    },
+  )
 
   it('names each label an anchor only when asked', () => {
-    const anchored = mountInPage(TabsUnderline, { props: { items, active: 'a', variant: 'pill', anchorPrefix: 'tab' } }).wrapper
+    const anchored = mountInPage(TabsUnderline, {
+      props: { items, active: 'a', variant: 'pill', anchorPrefix: 'tab' },
+    }).wrapper
     expect(anchored.findAll('.tabs-underline__label').map((l) => l.attributes('id'))).toEqual(['taba', 'tabb'])
     const plain = mountInPage(TabsUnderline, { props: { items, active: 'a', variant: 'pill' } }).wrapper
     expect(plain.find('.tabs-underline__label').attributes('id')).toBeUndefined()
@@ -180,7 +185,11 @@ describe('base-header', () => {
 describe('base-check', () => {
   it.each([true, false])('checked %s asks for the opposite, and the tap stays with it', async (checked) => {
     const outer = vi.fn()
-    const w = mount({ components: { BaseCheck }, template: `<div @click="outer"><BaseCheck :checked="${checked}" label="我已阅读并同意" /></div>`, methods: { outer } })
+    const w = mount({
+      components: { BaseCheck },
+      template: `<div @click="outer"><BaseCheck :checked="${checked}" label="我已阅读并同意" /></div>`,
+      methods: { outer },
+    })
     await w.find('.base-check').trigger('click')
     expect(w.findComponent(BaseCheck).emitted('change')).toEqual([[!checked]])
     expect(outer).not.toHaveBeenCalled()

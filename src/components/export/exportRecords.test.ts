@@ -1,7 +1,13 @@
 // Exporting and sharing records, against the fakes of the service, the share sheet and the clipboard.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
+import {
+  installFakeFeedback,
+  installFakeHttp,
+  installMemoryStore,
+  type FakeFeedback,
+  type FakeHttp,
+} from '@/testing/fakes'
 import { installFakeShare, type FakeShare } from '@/platform/shareFake'
 import { setClipboardAdapter } from '@/platform/clipboard'
 import type { ExportRecord } from '@/types/export'
@@ -17,8 +23,28 @@ let copied: string[]
 let clipboardTakes: boolean
 
 const exported = (id: string, ti: string): ExportRecord => ({
-  id, ti, authorList: [{ fullName: 'Xiaoming Han', name: 'Han X', faddresses: '' }], jt: 'J', ta: 'J', issn: '', eissn: '', pubDate: '2021-11-03',
-  jourdp: '2021 Nov', year: '2021', vi: '1', ip: '2', pg: '3-4', doi: '', pmid: '0', pmcid: '', ab: '', ot: [], mesh: [], la: 'English', pt: [], country: '',
+  id,
+  ti,
+  authorList: [{ fullName: 'Xiaoming Han', name: 'Han X', faddresses: '' }],
+  jt: 'J',
+  ta: 'J',
+  issn: '',
+  eissn: '',
+  pubDate: '2021-11-03',
+  jourdp: '2021 Nov',
+  year: '2021',
+  vi: '1',
+  ip: '2',
+  pg: '3-4',
+  doi: '',
+  pmid: '0',
+  pmcid: '',
+  ab: '',
+  ot: [],
+  mesh: [],
+  la: 'English',
+  pt: [],
+  country: '',
 })
 
 beforeEach(() => {
@@ -29,7 +55,9 @@ beforeEach(() => {
   copied = []
   clipboardTakes = true
   setClipboardAdapter({ write: async (text) => (copied.push(text), clipboardTakes) })
-  net.reply('/export/records', { body: { code: 200, msg: '', data: [exported('1', 'First'), exported('2', '第二篇')] } })
+  net.reply('/export/records', {
+    body: { code: 200, msg: '', data: [exported('1', 'First'), exported('2', '第二篇')] },
+  })
 })
 
 const toasts = () => ui.toasts.map((t) => t.text)
@@ -101,7 +129,9 @@ describe('copyBibtex', () => {
 describe('shareRecord', () => {
   it('shares the title and a link to the record that carries only its id', async () => {
     await shareRecord('42', '<i>In vivo</i> &amp; more')
-    expect(sheet.links).toEqual([{ title: 'In vivo & more', url: 'https://app.example/#/pages/base/detail/index?id=42' }])
+    expect(sheet.links).toEqual([
+      { title: 'In vivo & more', url: 'https://app.example/#/pages/base/detail/index?id=42' },
+    ])
     expect(recordLink('a&b')).toBe('https://app.example/#/pages/base/detail/index?id=a%26b')
     expect(copied).toEqual([])
   })

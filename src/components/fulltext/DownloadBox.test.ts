@@ -18,7 +18,8 @@ beforeEach(() => {
   setBrowserAdapter({ openExternal: (url) => (opened.push(url), true), exitApp: vi.fn() })
 })
 
-const TWO = '<a href="https://a.example/1">A</a><a href="javascript:alert(1)">bad</a><a>none</a><a href=\'https://b.example/2\'>B</a>'
+const TWO =
+  '<a href="https://a.example/1">A</a><a href="javascript:alert(1)">bad</a><a>none</a><a href=\'https://b.example/2\'>B</a>'
 
 async function show(wrapper: ReturnType<typeof mount>, id: string, reply?: unknown) {
   const shown = (wrapper.vm as unknown as { show(id: string): Promise<void> }).show(id)

@@ -23,7 +23,11 @@ describe('altmetricScoreOf', () => {
     expect([first, second, await altmetricScoreOf(pmid('222'))]).toEqual([12, 12, undefined])
     expect([await altmetricScoreOf(pmid('111')), await altmetricScoreOf(pmid('222'))]).toEqual([12, undefined])
     expect([asked('111'), asked('222')]).toEqual([1, 1])
-    expect([keptAltmetricAnswer(pmid('111')), keptAltmetricAnswer(pmid('222')), keptAltmetricAnswer(pmid('333'))]).toEqual([{ score: 12 }, { score: undefined }, undefined])
+    expect([
+      keptAltmetricAnswer(pmid('111')),
+      keptAltmetricAnswer(pmid('222')),
+      keptAltmetricAnswer(pmid('333')),
+    ]).toEqual([{ score: 12 }, { score: undefined }, undefined])
   })
 
   it.each([

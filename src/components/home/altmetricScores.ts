@@ -19,7 +19,10 @@ export function altmetricScoreOf(query: AltmetricQuery): Promise<number | undefi
   const known = lookups.get(key)
   if (known) return known
   let notFound = false
-  const lookup = get_altmetric_score(query, (failure) => void (notFound = failure.kind === 'http' && failure.status === NOT_FOUND)).then((reply) => {
+  const lookup = get_altmetric_score(
+    query,
+    (failure) => void (notFound = failure.kind === 'http' && failure.status === NOT_FOUND),
+  ).then((reply) => {
     const score = altmetricScore(reply)
     if (reply !== undefined || notFound) answers.set(key, score)
     else lookups.delete(key)

@@ -8,7 +8,12 @@ const defer = (): Deferred => {
   return { resolve, promise }
 }
 
-const calls = vi.hoisted(() => ({ follow: [] as { mid: string; d: Deferred }[], altmetric: [] as { q: unknown; d: Deferred }[], author: [] as Deferred[], disease: [] as Deferred[] }))
+const calls = vi.hoisted(() => ({
+  follow: [] as { mid: string; d: Deferred }[],
+  altmetric: [] as { q: unknown; d: Deferred }[],
+  author: [] as Deferred[],
+  disease: [] as Deferred[],
+}))
 
 vi.mock('@/api/home', () => ({
   get_follow: (mid: string) => {
@@ -35,7 +40,10 @@ vi.mock('@/api/home', () => ({
 vi.mock('@/utils/ui', () => ({ $loading: vi.fn(), hideLoading: vi.fn() }))
 // what waits for the cards to be drawn runs when the test says they are
 const drawn = vi.hoisted(() => [] as (() => void)[])
-vi.mock('@/runtime/later', () => ({ afterNextPaint: () => new Promise<void>((resolve) => drawn.push(resolve)), afterDrawing: () => Promise.resolve() }))
+vi.mock('@/runtime/later', () => ({
+  afterNextPaint: () => new Promise<void>((resolve) => drawn.push(resolve)),
+  afterDrawing: () => Promise.resolve(),
+}))
 
 const { useHomeFeed } = await import('./useHomeFeed')
 const { forgetAltmetricScores } = await import('./altmetricScores')
@@ -45,7 +53,10 @@ const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve()
   await nextTick()
 }
-const feed = (...ids: string[]) => ({ code: 200, data: { records: ids.map((id) => ({ id, ti: id, pmid: id === 'x' ? '' : '1' + id, doi: '' })), total: ids.length } })
+const feed = (...ids: string[]) => ({
+  code: 200,
+  data: { records: ids.map((id) => ({ id, ti: id, pmid: id === 'x' ? '' : '1' + id, doi: '' })), total: ids.length },
+})
 
 beforeEach(() => {
   drawn.length = 0
@@ -131,7 +142,10 @@ describe('useHomeFeed', () => {
 
     home.refresh()
     expect(home.triggered.value).toBe(true)
-    calls.author[2]!.resolve({ code: 200, data: [1, 2, 3, 4, 5].map((n) => ({ orcid: String(n), name: 'n', mainDirections: ['a', 'b', 'c', 'd', 'e'] })) })
+    calls.author[2]!.resolve({
+      code: 200,
+      data: [1, 2, 3, 4, 5].map((n) => ({ orcid: String(n), name: 'n', mainDirections: ['a', 'b', 'c', 'd', 'e'] })),
+    })
     await flush()
     expect(home.triggered.value).toBe(false)
     expect(home.authorList.value).toHaveLength(2)

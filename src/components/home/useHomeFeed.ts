@@ -72,7 +72,11 @@ export function useHomeFeed() {
     // drawn, so that twenty lookups do not hold up the feed itself
     onPage: (page) => {
       const unasked = showKeptScores(page.items)
-      if (unasked.length) void late.afterPaint().then(() => late.whenIdle(SCORES_AFTER_MS)).then(() => fillScoresWhenIdle(unasked))
+      if (unasked.length)
+        void late
+          .afterPaint()
+          .then(() => late.whenIdle(SCORES_AFTER_MS))
+          .then(() => fillScoresWhenIdle(unasked))
     },
   })
   watch(
@@ -108,7 +112,11 @@ export function useHomeFeed() {
     const refreshing = triggered.value
     const reply = await get_disease()
     if (reply?.code === 200) {
-      const next = nextDiseaseTabs({ activeTabId: activeTabId.value, tabList: tabList.value }, Array.isArray(reply.data) ? reply.data : [], refreshing)
+      const next = nextDiseaseTabs(
+        { activeTabId: activeTabId.value, tabList: tabList.value },
+        Array.isArray(reply.data) ? reply.data : [],
+        refreshing,
+      )
       tabList.value = next.tabList
       void showFeed(next.activeTabId)
     }

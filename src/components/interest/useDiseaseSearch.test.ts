@@ -1,10 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const api = vi.hoisted(() => ({ queries: [] as { keyword: string; resolve: (v: unknown) => void }[], follows: [] as unknown[], followReply: { code: 200 } as unknown }))
+const api = vi.hoisted(() => ({
+  queries: [] as { keyword: string; resolve: (v: unknown) => void }[],
+  follows: [] as unknown[],
+  followReply: { code: 200 } as unknown,
+}))
 
 vi.mock('@/api/interest', () => ({
   interest_query: (keyword: string) => new Promise((resolve) => api.queries.push({ keyword, resolve })),
-  interest_list: () => Promise.resolve({ code: 200, data: Array.from({ length: api.follows.length }, (_, i) => ({ mid: 'F' + i, name: 'f' })) }),
+  interest_list: () =>
+    Promise.resolve({
+      code: 200,
+      data: Array.from({ length: api.follows.length }, (_, i) => ({ mid: 'F' + i, name: 'f' })),
+    }),
   update_interest_list: (body: unknown) => {
     api.follows.push(body)
     return Promise.resolve(api.followReply)
@@ -15,7 +23,8 @@ vi.mock('@/utils/ui', () => ({ $loading: vi.fn(), hideLoading: vi.fn(), $toast: 
 const { useDiseaseSearch, SEARCH_WAIT } = await import('./useDiseaseSearch')
 const ui = await import('@/utils/ui')
 
-const matches = (n: number) => Array.from({ length: n }, (_, i) => ({ mid: 'M' + i, cname: '', ename: 'Breast Cancer ' + i }))
+const matches = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ mid: 'M' + i, cname: '', ename: 'Breast Cancer ' + i }))
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve()
 }

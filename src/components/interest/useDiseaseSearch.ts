@@ -23,7 +23,8 @@ export function useDiseaseSearch(options: { onFollowed: () => void }) {
   const data = ref<DiseaseMatch[]>([])
   const interestMidList = ref<string[]>([])
 
-  const highlighted = (matches: DiseaseMatch[], typed: string): ShownMatch[] => matches.map((m) => ({ ...m, text: highlightLiteral(matchLabel(m), typed) }))
+  const highlighted = (matches: DiseaseMatch[], typed: string): ShownMatch[] =>
+    matches.map((m) => ({ ...m, text: highlightLiteral(matchLabel(m), typed) }))
 
   // One query per text; its matches are then shown 20 at a time at the bottom of the list.
   const list = usePagedList<ShownMatch, 'default', DiseaseMatch[]>({

@@ -13,7 +13,14 @@ beforeEach(() => {
   service = loggedInScripted().service
 })
 
-const journals = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: `j${from + i}`, jt: `J ${from + i}`, cjt: `刊${from + i}`, ta: 'J', sf: true }))
+const journals = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: `j${from + i}`,
+    jt: `J ${from + i}`,
+    cjt: `刊${from + i}`,
+    ta: 'J',
+    sf: true,
+  }))
 
 describe('jourList', () => {
   it.each([

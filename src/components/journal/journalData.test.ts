@@ -9,10 +9,35 @@ import { shownSuggestion } from './suggestions'
 
 describe('yearly index values', () => {
   it.each([
-    ['six years, newest five first', '{2017:1.1,2018:1.2,2019:1.3,2020:1.4,2021:1.5,2022:1.6}', [[2022, 1.6], [2021, 1.5], [2020, 1.4], [2019, 1.3], [2018, 1.2]]],
-    ['years out of order', '{2021:3.2,2019:2.5,2020:2.8}', [[2021, 3.2], [2020, 2.8], [2019, 2.5]]],
+    [
+      'six years, newest five first',
+      '{2017:1.1,2018:1.2,2019:1.3,2020:1.4,2021:1.5,2022:1.6}',
+      [
+        [2022, 1.6],
+        [2021, 1.5],
+        [2020, 1.4],
+        [2019, 1.3],
+        [2018, 1.2],
+      ],
+    ],
+    [
+      'years out of order',
+      '{2021:3.2,2019:2.5,2020:2.8}',
+      [
+        [2021, 3.2],
+        [2020, 2.8],
+        [2019, 2.5],
+      ],
+    ],
     ['keys already quoted', '{"2021":3.2}', [[2021, 3.2]]],
-    ['spaces and a numeric text', '{ 2020:1.5, 2021:"2.0" }', [[2021, 2], [2020, 1.5]]],
+    [
+      'spaces and a numeric text',
+      '{ 2020:1.5, 2021:"2.0" }',
+      [
+        [2021, 2],
+        [2020, 1.5],
+      ],
+    ],
     ['a key apart from its colon (unreadable by the rule)', '{2020 :1.5}', []],
     ['an empty text', '', []],
     ['an empty object', '{}', []],
@@ -46,7 +71,13 @@ describe('issues held', () => {
       { dp: '2020', so: '2020V15N2' },
     ])
     expect(groups).toEqual([
-      { year: '2020', issue: [{ v: '15', n: '4' }, { v: '15', n: '2' }] },
+      {
+        year: '2020',
+        issue: [
+          { v: '15', n: '4' },
+          { v: '15', n: '2' },
+        ],
+      },
       { year: '2022', issue: [{ v: '17', n: '1' }] },
     ])
   })
@@ -82,7 +113,11 @@ describe('journal search history', () => {
     expect(readJourHistory()).toEqual([])
   })
 
-  it.each([['not JSON', '{oops'], ['not a list', '{"a":1}'], ['a list with other things', '["a",1,null]']])('reads a stored history that is %s safely', (_name, stored) => {
+  it.each([
+    ['not JSON', '{oops'],
+    ['not a list', '{"a":1}'],
+    ['a list with other things', '["a",1,null]'],
+  ])('reads a stored history that is %s safely', (_name, stored) => {
     installMemoryStore({ jourHistoryList: stored })
     expect(readJourHistory()).toEqual(stored.startsWith('[') ? ['a'] : [])
   })
@@ -93,10 +128,20 @@ describe('suggestion texts', () => {
   const record = { id: 'j', jt: 'Journal of Cardiology <Tokyo>', cjt: '心脏病学杂志' }
 
   it.each([
-    ['Chinese text marks the Chinese title only', '心脏', '(Journal of Cardiology &lt;Tokyo&gt;)', `${mark('心脏')}病学杂志`],
+    [
+      'Chinese text marks the Chinese title only',
+      '心脏',
+      '(Journal of Cardiology &lt;Tokyo&gt;)',
+      `${mark('心脏')}病学杂志`,
+    ],
     ['Latin text marks the title only', 'Cardio', `(Journal of ${mark('Cardio')}logy &lt;Tokyo&gt;)`, '心脏病学杂志'],
     ['letter case counts', 'cardio', '(Journal of Cardiology &lt;Tokyo&gt;)', '心脏病学杂志'],
-    ['angle brackets of a title show as such', '<Tokyo>', `(Journal of Cardiology ${mark('&lt;Tokyo&gt;')})`, '心脏病学杂志'],
+    [
+      'angle brackets of a title show as such',
+      '<Tokyo>',
+      `(Journal of Cardiology ${mark('&lt;Tokyo&gt;')})`,
+      '心脏病学杂志',
+    ],
     ['Chinese punctuation counts as Chinese', '《', '(Journal of Cardiology &lt;Tokyo&gt;)', '心脏病学杂志'],
   ])('%s', (_name, typed, jtTran, cjtTran) => {
     expect(shownSuggestion(record, typed)).toMatchObject({ jtTran, cjtTran })

@@ -17,7 +17,14 @@ export const hasFilters = (f: JournalFilters): boolean => f.lang !== '' || f.jou
 
 /** The body of `jour_search`; a count also sends `needHistory` false, a list request leaves it out. */
 export function journalSearchRequest(input: string, filters: JournalFilters, count = false): JournalSearchRequest {
-  const body: JournalSearchRequest = { initials: '', input, jourMidMethod: '', jourType: filters.jour, language: filters.lang, sort: 'DESC' }
+  const body: JournalSearchRequest = {
+    initials: '',
+    input,
+    jourMidMethod: '',
+    jourType: filters.jour,
+    language: filters.lang,
+    sort: 'DESC',
+  }
   if (count) body.needHistory = false
   return body
 }

@@ -30,15 +30,25 @@ function zone(subject: Partial<CasSubject>): string {
   return `${text(subject.nameCN) || text(subject.name)} ${text(subject.selection)}区`
 }
 
-export function rankingBlocks(detail: Partial<Pick<JournalDetailRecord, 'jourRank' | 'il'>> | null | undefined): RankingBlocks {
+export function rankingBlocks(
+  detail: Partial<Pick<JournalDetailRecord, 'jourRank' | 'il'>> | null | undefined,
+): RankingBlocks {
   const rank = (detail?.jourRank ?? {}) as Partial<JournalRank>
-  const jcr = list<Partial<JournalRank['wos'][number]>>(rank.wos).map((w) => ({ subject: text(w.subject), ranking: text(w.ranking), total: text(w.total), quartile: text(w.quartile) }))
+  const jcr = list<Partial<JournalRank['wos'][number]>>(rank.wos).map((w) => ({
+    subject: text(w.subject),
+    ranking: text(w.ranking),
+    total: text(w.total),
+    quartile: text(w.quartile),
+  }))
   const cas = rank.cas && typeof rank.cas === 'object' ? rank.cas : null
   const major = list<Partial<CasSubject>>(cas?.major)
   const sub = list<Partial<CasSubject>>(cas?.sub)
   return {
     jcr,
-    cas: cas && major.length > 0 && sub.length > 0 ? { year: text(cas.year), major: major.map(zone), sub: sub.map(zone) } : null,
+    cas:
+      cas && major.length > 0 && sub.length > 0
+        ? { year: text(cas.year), major: major.map(zone), sub: sub.map(zone) }
+        : null,
     index: parseIndexValues(detail?.il),
   }
 }

@@ -7,8 +7,16 @@ import { useJournalFilters } from './useJournalFilters'
 
 describe('journal request bodies', () => {
   it.each([
-    ['a list request leaves needHistory out', journalSearchRequest('柳叶刀 & "BMJ"', { lang: 'eng', jour: 'SC' }), { initials: '', input: '柳叶刀 & "BMJ"', jourMidMethod: '', jourType: 'SC', language: 'eng', sort: 'DESC' }],
-    ['a count sends needHistory false', journalSearchRequest('', { lang: '', jour: 'NU' }, true), { initials: '', input: '', jourMidMethod: '', jourType: 'NU', language: '', sort: 'DESC', needHistory: false }],
+    [
+      'a list request leaves needHistory out',
+      journalSearchRequest('柳叶刀 & "BMJ"', { lang: 'eng', jour: 'SC' }),
+      { initials: '', input: '柳叶刀 & "BMJ"', jourMidMethod: '', jourType: 'SC', language: 'eng', sort: 'DESC' },
+    ],
+    [
+      'a count sends needHistory false',
+      journalSearchRequest('', { lang: '', jour: 'NU' }, true),
+      { initials: '', input: '', jourMidMethod: '', jourType: 'NU', language: '', sort: 'DESC', needHistory: false },
+    ],
     ['the followed-disease query', followJournalQuery({ lang: 'chi', jour: '' }), { jourType: '', language: 'chi' }],
   ])('%s', (_name, body, expected) => {
     expect(body).toStrictEqual(expected)

@@ -29,8 +29,13 @@ export function useJournalFilters(searchText: () => string) {
 
   function countOf(tab: JournalTab, choice: JournalFilters): Promise<number | undefined> {
     return tab === '全部'
-      ? jour_search({ data: journalSearchRequest(searchText(), choice, true), params: { pageNum: 1, pageSize: 1 } }).then((r) => (r ? Number(r.data?.total ?? 0) : undefined))
-      : get_follow_journal({ params: followJournalQuery(choice) }).then((r) => (r?.data ? Number(r.data.total) : undefined))
+      ? jour_search({
+          data: journalSearchRequest(searchText(), choice, true),
+          params: { pageNum: 1, pageSize: 1 },
+        }).then((r) => (r ? Number(r.data?.total ?? 0) : undefined))
+      : get_follow_journal({ params: followJournalQuery(choice) }).then((r) =>
+          r?.data ? Number(r.data.total) : undefined,
+        )
   }
 
   function recount(tab: JournalTab): Promise<void> {
@@ -70,7 +75,19 @@ export function useJournalFilters(searchText: () => string) {
     return total.value !== 0 ? 'reload' : 'stay'
   }
 
-  return reactive({ filters, total, counting: live.counting, confirmText, buttonText, looksDisabled, opened, tap, reset, recount, submit })
+  return reactive({
+    filters,
+    total,
+    counting: live.counting,
+    confirmText,
+    buttonText,
+    looksDisabled,
+    opened,
+    tap,
+    reset,
+    recount,
+    submit,
+  })
 }
 
 export type JournalFiltersState = ReturnType<typeof useJournalFilters>

@@ -7,7 +7,22 @@ vi.mock('@/runtime/navigation', () => ({ openPage }))
 
 describe('FeedCard', () => {
   it('shows the score only when it is not zero, beside the index value', () => {
-    const card = (altmetric?: number) => mount(FeedCard, { props: { record: { id: '1', ti: 'T', jSo: 'J. 2024;1:1.', yx: '4.2', pmid: '', doi: '', shortAu: [], dpString: '', altmetric } } })
+    const card = (altmetric?: number) =>
+      mount(FeedCard, {
+        props: {
+          record: {
+            id: '1',
+            ti: 'T',
+            jSo: 'J. 2024;1:1.',
+            yx: '4.2',
+            pmid: '',
+            doi: '',
+            shortAu: [],
+            dpString: '',
+            altmetric,
+          },
+        },
+      })
     expect(card(12).text()).toContain('Altmetric评价：12')
     expect(card(12).text()).toContain('指数：4.2')
     expect(card(0).text()).not.toContain('Altmetric')

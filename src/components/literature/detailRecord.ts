@@ -5,7 +5,8 @@ import { sentWhenOnline } from '@/composables/useOfflineRecords'
 import type { LiteratureRecord } from '@/types/records'
 
 /** The detail page's early request: the record, asked for as the page opens, only with network. */
-export const askDetailRecord = (query: LoadQueryOf<'pages/base/detail/index'>) => sentWhenOnline(() => article_detail(query.id ?? ''))
+export const askDetailRecord = (query: LoadQueryOf<'pages/base/detail/index'>) =>
+  sentWhenOnline(() => article_detail(query.id ?? ''))
 
 /** More names than this fold the author line behind a button. */
 export const AUTHORS_SHOWN_UNFOLDED = 3

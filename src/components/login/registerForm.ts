@@ -70,7 +70,12 @@ export function applyPreRegistration(f: RegisterForm, data: unknown): PresetArea
     f.realName = realName.slice(0, 20)
     f.formDisabled.name = true
   }
-  const type = d.organizeType === '' || d.organizeType === null || d.organizeType === undefined ? 0 : Number(d.organizeType) === 1 ? 1 : 0
+  const type =
+    d.organizeType === '' || d.organizeType === null || d.organizeType === undefined
+      ? 0
+      : Number(d.organizeType) === 1
+        ? 1
+        : 0
   f.org.type = type
   f.title.list = titleWords(type)
   let preset: PresetArea | undefined

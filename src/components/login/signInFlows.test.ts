@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
+import {
+  installFakeFeedback,
+  installFakeHttp,
+  installMemoryStore,
+  type FakeFeedback,
+  type FakeHttp,
+} from '@/testing/fakes'
 import { fakeApple, fakeCarrier, fakeWeChat, installSignInFakes, type FakeCarrier } from '@/platform/signInFakes'
 import { localStore } from '@/utils/store'
 import { storageAdapter } from '@/platform/storage'
@@ -52,7 +58,10 @@ describe('finishPhoneLogin', () => {
     [undefined, { phone: '13900000501', code: '123456', secretKey: '' }],
     ['key1', { phone: '13900000501', code: '123456', secretKey: 'key1' }],
   ])('20011 opens registration (secretKey %s) with the code handed over, not in the address', (secretKey, handed) => {
-    finishPhoneLogin({ code: 20011, msg: '未注册', data: null }, { phone: '13900000501', code: '123456', secretKey, writeWholePhone: true })
+    finishPhoneLogin(
+      { code: 20011, msg: '未注册', data: null },
+      { phone: '13900000501', code: '123456', secretKey, writeWholePhone: true },
+    )
     expect(navigation.openPage).toHaveBeenCalledWith('/pages/login/register')
     expect(registrationHandedOver()).toEqual(handed)
   })
@@ -69,7 +78,10 @@ describe('one-click login', () => {
     startOneClickLogin(false)
     startOneClickLogin(true)
     expect(carrier.opened.map((s) => s.agreement.checked)).toEqual([false, true])
-    expect(carrier.opened[0]).toMatchObject({ backgroundColor: '#F8F9FC', button: { text: '一键登录', disabledColor: '#C6EAE8', radius: 11 } })
+    expect(carrier.opened[0]).toMatchObject({
+      backgroundColor: '#F8F9FC',
+      button: { text: '一键登录', disabledColor: '#C6EAE8', radius: 11 },
+    })
   })
 
   it('logs in with the number and one-time code of quick_login, without writing wholePhone', async () => {
@@ -139,13 +151,24 @@ describe('WeChat and Apple login', () => {
   const thirdReply = (data: unknown) => net.reply('/oauth/login/app', { body: { code: 200, msg: '', data } })
 
   it.each([
-    ['with user info', { nickName: '小明', avatarUrl: 'http://a/b.png' }, { nickName: '小明', avatar: 'http://a/b.png' }],
+    [
+      'with user info',
+      { nickName: '小明', avatarUrl: 'http://a/b.png' },
+      { nickName: '小明', avatar: 'http://a/b.png' },
+    ],
     ['without user info', undefined, {}],
   ])('WeChat %s sends the account record and logs in', async (_, info, extra) => {
     installSignInFakes({ weChat: fakeWeChat({ info }) })
     thirdReply({ status: false, secretKey: '', userDTO: USER })
     await startWeChatLogin(true)
-    expect(net.sent[0]!.body).toEqual({ openId: 'wx-open', unionId: 'wx-union', source: 'WECHAT', client: 'APP', accessToken: 'wx-token', ...extra })
+    expect(net.sent[0]!.body).toEqual({
+      openId: 'wx-open',
+      unionId: 'wx-union',
+      source: 'WECHAT',
+      client: 'APP',
+      accessToken: 'wx-token',
+      ...extra,
+    })
     expect(localStore.get('loginToken')).toBe('tok')
     expect(localStore.get('wholePhone')).toBe('')
     expect(navigation.switchTab).toHaveBeenCalled()
@@ -160,8 +183,18 @@ describe('WeChat and Apple login', () => {
   })
 
   it.each([
-    ['WeChat', () => installSignInFakes({ weChat: fakeWeChat({ credentials: undefined }) }), startWeChatLogin, '微信登录失败，请使用其他登录方式或稍后重试'],
-    ['Apple', () => installSignInFakes({ apple: fakeApple({ openId: undefined }) }), startAppleLogin, 'apple登录失败，请使用其他登录方式或稍后重试'],
+    [
+      'WeChat',
+      () => installSignInFakes({ weChat: fakeWeChat({ credentials: undefined }) }),
+      startWeChatLogin,
+      '微信登录失败，请使用其他登录方式或稍后重试',
+    ],
+    [
+      'Apple',
+      () => installSignInFakes({ apple: fakeApple({ openId: undefined }) }),
+      startAppleLogin,
+      'apple登录失败，请使用其他登录方式或稍后重试',
+    ],
   ])('%s failure shows its modal', async (_, install, start, content) => {
     install()
     await start(true)

@@ -2,7 +2,14 @@
 import { code_login, quick_login, third_login, type ThirdLoginBody } from '@/api/login'
 import { config } from '@/app/config'
 import { enterAfterLogin } from '@/app/loginReturn'
-import { appleLogin, carrierLogin, CARRIER_CLOSED, CARRIER_OTHER_WAY, weChatLogin, type CarrierAuthStyle } from '@/platform/signIn'
+import {
+  appleLogin,
+  carrierLogin,
+  CARRIER_CLOSED,
+  CARRIER_OTHER_WAY,
+  weChatLogin,
+  type CarrierAuthStyle,
+} from '@/platform/signIn'
 import { systemInfo } from '@/platform/system'
 import { openPage, reLaunch } from '@/runtime/navigation'
 import { CODE_NOT_REGISTERED, type Envelope, type UserRecord } from '@/types/api'
@@ -25,7 +32,12 @@ export const staticPage = (path: string): string => config.staticHost + path
 export function isUserRecord(value: unknown): value is UserRecord {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return false
   const { id, loginToken } = value as Record<string, unknown>
-  return (typeof id === 'string' || typeof id === 'number') && String(id) !== '' && typeof loginToken === 'string' && loginToken !== ''
+  return (
+    (typeof id === 'string' || typeof id === 'number') &&
+    String(id) !== '' &&
+    typeof loginToken === 'string' &&
+    loginToken !== ''
+  )
 }
 
 /** Every way in ends here: the user record written, then the home tab (or the shared record that led to the login). */
@@ -75,7 +87,14 @@ export function oneClickStyle(agree: boolean): CarrierAuthStyle {
     backgroundColor: '#F8F9FC',
     logo: 'static/img/login/logo.png',
     numberColor: '#2D3142',
-    button: { text: '一键登录', color: '#00AD9C', pressedColor: '#00AD9C', disabledColor: '#C6EAE8', textColor: '#FFFFFF', radius: 11 },
+    button: {
+      text: '一键登录',
+      color: '#00AD9C',
+      pressedColor: '#00AD9C',
+      disabledColor: '#C6EAE8',
+      textColor: '#FFFFFF',
+      radius: 11,
+    },
     agreement: {
       checked: agree,
       uncheckedImage: 'static/img/login/unchecked.png',
@@ -122,7 +141,8 @@ export function startOneClickLogin(agree: boolean): void {
       const phone = typeof quick.msg === 'string' ? quick.msg : ''
       const checkCode = quick.checkCode === undefined || quick.checkCode === null ? '' : String(quick.checkCode)
       // A refusal carries its reason in `msg` and no code; the authorisation page stays for another try.
-      if (quick.code !== 200 || !/^\d+$/.test(phone) || !checkCode) return $toast((quick.code !== 200 && quick.msg) || '登录失败')
+      if (quick.code !== 200 || !/^\d+$/.test(phone) || !checkCode)
+        return $toast((quick.code !== 200 && quick.msg) || '登录失败')
       const reply = await code_login({ userPhone: phone, checkCode, client: 'APP' })
       if (!reply) return $toast('服务器异常', 'error')
       carrier.closeAuthPage()

@@ -12,8 +12,13 @@ export const EDUCATION_LIST: readonly ChoiceItem[] = [
   { label: '其他', value: 3 },
 ]
 
-export const HOSPITAL_TITLE_LIST: readonly ChoiceItem[] = ['正高级', '副高级', '中级', '初级', '其他'].map((label, value) => ({ label, value }))
-export const SCHOOL_POST_LIST: readonly ChoiceItem[] = ['学生', '老师', '管理者', '其他'].map((label, value) => ({ label, value }))
+export const HOSPITAL_TITLE_LIST: readonly ChoiceItem[] = ['正高级', '副高级', '中级', '初级', '其他'].map(
+  (label, value) => ({ label, value }),
+)
+export const SCHOOL_POST_LIST: readonly ChoiceItem[] = ['学生', '老师', '管理者', '其他'].map((label, value) => ({
+  label,
+  value,
+}))
 
 export const isSchool = (organizeType: unknown): boolean => Number(organizeType) === 1
 
@@ -25,7 +30,11 @@ export function titleWords(organizeType: unknown): string[] {
 export const EDUCATION_TITLE = '学历'
 
 /** Items of the picker and the selected position (-1 for none) for its current value. */
-export function educationPickerChoice(title: string, organizeType: unknown, current: unknown): { items: readonly ChoiceItem[]; position: number } {
+export function educationPickerChoice(
+  title: string,
+  organizeType: unknown,
+  current: unknown,
+): { items: readonly ChoiceItem[]; position: number } {
   if (title === EDUCATION_TITLE) {
     const n = current === '' || current === null || current === undefined ? NaN : Number(current)
     const position = Number.isInteger(n) && n >= 0 && n < EDUCATION_LIST.length ? n : -1

@@ -17,7 +17,11 @@ function numeric(value: unknown): number | undefined {
 }
 
 /** One page, or nothing when the call failed (the user has been told). */
-export async function meshPage(body: MeshSearchBody, pageNum: number, pageSize: number): Promise<PageOfItems<MeshListEntry, MeshPageMeta> | undefined> {
+export async function meshPage(
+  body: MeshSearchBody,
+  pageNum: number,
+  pageSize: number,
+): Promise<PageOfItems<MeshListEntry, MeshPageMeta> | undefined> {
   const reply = await mesh_search({ data: body, params: { pageNum, pageSize } })
   if (reply?.code !== 200 || !reply.data) return undefined
   const { records, extraParam } = reply.data

@@ -3,7 +3,13 @@
 import { computed, reactive } from 'vue'
 import { mesh_detail } from '@/api/mesh'
 import type { MeshRecord } from '@/types/records'
-import { endYearChoices, MESH_SEARCH_TYPES, meshSearchExpression, startYearChoices, type MeshSearchType } from '@/utils/search/meshExpression'
+import {
+  endYearChoices,
+  MESH_SEARCH_TYPES,
+  meshSearchExpression,
+  startYearChoices,
+  type MeshSearchType,
+} from '@/utils/search/meshExpression'
 import { entryTerms, qualifierChoices, type QualifierChoice } from '@/utils/search/meshRecord'
 
 export interface MeshDetail {
@@ -47,7 +53,9 @@ export function useMeshDetail(thisYear: () => number = () => new Date().getFullY
 
   /** The years the wheel offers for the end being chosen, newest first. */
   const yearList = computed(() =>
-    state.currentYearType === 'start' ? startYearChoices(state.endYearValue, thisYear()) : endYearChoices(state.startYearValue, thisYear()),
+    state.currentYearType === 'start'
+      ? startYearChoices(state.endYearValue, thisYear())
+      : endYearChoices(state.startYearValue, thisYear()),
   )
   const chosenYear = computed(() => (state.currentYearType === 'start' ? state.startYearValue : state.endYearValue))
 
@@ -71,7 +79,11 @@ export function useMeshDetail(thisYear: () => number = () => new Date().getFullY
   }
 
   function toggleSearchType(type: MeshSearchType): void {
-    state.searchTypeChecked = toggled(state.searchTypeChecked, type, MESH_SEARCH_TYPES.map((t) => t.value))
+    state.searchTypeChecked = toggled(
+      state.searchTypeChecked,
+      type,
+      MESH_SEARCH_TYPES.map((t) => t.value),
+    )
   }
 
   /** The expression "检索" searches; a term without qualifiers offers no choices, so it searches with [mh]. */
@@ -87,5 +99,15 @@ export function useMeshDetail(thisYear: () => number = () => new Date().getFullY
     })
   }
 
-  return { state, yearList, chosenYear, load, chooseYearFor, takeYear, toggleQualifier, toggleSearchType, searchExpression }
+  return {
+    state,
+    yearList,
+    chosenYear,
+    load,
+    chooseYearFor,
+    takeYear,
+    toggleQualifier,
+    toggleSearchType,
+    searchExpression,
+  }
 }

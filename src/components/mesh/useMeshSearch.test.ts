@@ -6,9 +6,16 @@ import { tipOf, useMeshSearch } from './useMeshSearch'
 
 // The sanitiser does not run in the unit tests' DOM (e2e/browserEngine.test.ts checks it in Chromium, these marks
 // too); its stand-in drops pictures as it does, which shows what went through it.
-vi.mock('@/utils/sanitize', () => ({ sanitizeHtml: (markup: unknown) => String(markup ?? '').replace(/<img[^>]*>/g, '') }))
+vi.mock('@/utils/sanitize', () => ({
+  sanitizeHtml: (markup: unknown) => String(markup ?? '').replace(/<img[^>]*>/g, ''),
+}))
 
-const entry = (id: string, en: string, cn?: string, highlight?: Record<string, string[]>) => ({ id, en, ...(cn ? { cn } : {}), ...(highlight ? { highlight } : {}) })
+const entry = (id: string, en: string, cn?: string, highlight?: Record<string, string[]>) => ({
+  id,
+  en,
+  ...(cn ? { cn } : {}),
+  ...(highlight ? { highlight } : {}),
+})
 
 describe('MeSH suggestions', () => {
   it.each([
@@ -78,8 +85,17 @@ describe('MeSH search state', () => {
     const first = service.next('/mesh/searchMesh')
     expect(first.body).toEqual({ param: 'lung "x"', initials: '' })
     expect([first.query.get('pageNum'), first.query.get('pageSize')]).toEqual(['1', '50'])
-    const page = Array.from({ length: 50 }, (_, i) => entry(`D${i}`, `Lung ${i}`, i % 2 ? '肺' : undefined, i === 0 ? { ename: ['<em>Lung</em> 0<img src=x onerror=alert(1)>'] } : undefined))
-    await first.answer(ok({ records: page, total: 51, extraParam: { accurate: { en: 'Lung Neoplasms', cn: '肺肿瘤' } } }))
+    const page = Array.from({ length: 50 }, (_, i) =>
+      entry(
+        `D${i}`,
+        `Lung ${i}`,
+        i % 2 ? '肺' : undefined,
+        i === 0 ? { ename: ['<em>Lung</em> 0<img src=x onerror=alert(1)>'] } : undefined,
+      ),
+    )
+    await first.answer(
+      ok({ records: page, total: 51, extraParam: { accurate: { en: 'Lung Neoplasms', cn: '肺肿瘤' } } }),
+    )
     expect(s.state.listDetail).toEqual({ current: 'lung "x"', en: 'Lung Neoplasms', cn: '肺肿瘤' })
     expect(s.results.items[0]).toMatchObject({ ename: '<em>Lung</em> 0', cname: '' })
     expect(s.results.items[1]).toMatchObject({ ename: 'Lung 1', cname: '肺' })

@@ -55,7 +55,13 @@ function marked(highlight: unknown, name: string): string {
 export function resultOf(entry: MeshListEntry): MeshResult {
   const en = text(entry.en)
   const cn = text(entry.cn)
-  return { id: text(entry.id), en, cn, ename: marked(entry.highlight?.ename, en), cname: cn ? marked(entry.highlight?.cname, cn) : '' }
+  return {
+    id: text(entry.id),
+    en,
+    cn,
+    ename: marked(entry.highlight?.ename, en),
+    cname: cn ? marked(entry.highlight?.cname, cn) : '',
+  }
 }
 
 export function useMeshSearch() {
@@ -80,7 +86,8 @@ export function useMeshSearch() {
       return page && { items: page.items.map(resultOf), total: page.total, meta: { ...page.meta!, searched: param } }
     },
     onPage: ({ meta }) => {
-      if (meta?.accurate) state.listDetail = { current: meta.searched, en: text(meta.accurate.en), cn: text(meta.accurate.cn) }
+      if (meta?.accurate)
+        state.listDetail = { current: meta.searched, en: text(meta.accurate.en), cn: text(meta.accurate.cn) }
     },
   })
 

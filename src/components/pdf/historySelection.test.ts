@@ -6,7 +6,12 @@ const rows = (...ids: string[]) => ids.map((id) => ({ id }))
 
 describe('history selection', () => {
   it.each([
-    ['leaving and re-entering keeps the ticks', (s: Sel) => (s.toggle('1'), s.toggleMode(), s.toggleMode()), true, ['1']],
+    [
+      'leaving and re-entering keeps the ticks',
+      (s: Sel) => (s.toggle('1'), s.toggleMode(), s.toggleMode()),
+      true,
+      ['1'],
+    ],
     ['ticking twice unticks', (s: Sel) => (s.toggle('1'), s.toggle('1')), true, []],
     ['the close icon leaves the mode and keeps the ticks', (s: Sel) => (s.toggle('2'), s.leave()), false, ['2']],
     ['a delete empties them', (s: Sel) => (s.toggle('1'), s.toggle('2'), s.leave(), s.clear()), false, []],

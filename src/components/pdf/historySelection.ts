@@ -18,7 +18,9 @@ export function useHistorySelection<T extends { id: string }>(rows: () => readon
     leave: () => void (showCheck.value = false),
     isChecked: (id: string) => checkedId.value.includes(id),
     toggle(id: string): void {
-      checkedId.value = checkedId.value.includes(id) ? checkedId.value.filter((x) => x !== id) : [...checkedId.value, id]
+      checkedId.value = checkedId.value.includes(id)
+        ? checkedId.value.filter((x) => x !== id)
+        : [...checkedId.value, id]
     },
     clear: () => void (checkedId.value = []),
   })

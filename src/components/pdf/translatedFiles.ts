@@ -19,7 +19,8 @@ export function useTranslatedFiles() {
 
   /** The history lists the newest first: the finished job's row is the first that bears its file's name. */
   function finishedFileOf(row: PdfHistoryRecord, rows: readonly PdfHistoryRecord[]): PhoneFile | undefined {
-    if (!finished || finished.name !== row.fileName || rows.find((r) => r.fileName === row.fileName) !== row) return undefined
+    if (!finished || finished.name !== row.fileName || rows.find((r) => r.fileName === row.fileName) !== row)
+      return undefined
     const file = finished
     finished = undefined
     return file

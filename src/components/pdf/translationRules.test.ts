@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { docIcon, extName, isListedDocument, progressText, statusAction, translatedKind, uploadOutcome, UPLOAD_FAILED_TEXT } from './translationRules'
+import {
+  docIcon,
+  extName,
+  isListedDocument,
+  progressText,
+  statusAction,
+  translatedKind,
+  uploadOutcome,
+  UPLOAD_FAILED_TEXT,
+} from './translationRules'
 
 describe('the status table', () => {
   it.each([
@@ -34,7 +43,12 @@ describe('extensions and kinds', () => {
     ['photo.png', 'png', 'doctran', 'word', false],
     ['archive.pdf.zip', 'zip', 'doctran', 'word', false],
   ])('%s: extension %s, finished as %s, %s icon, listed %s', (name, ext, kind, icon, listed) => {
-    expect([extName(name), translatedKind(name), docIcon(name), isListedDocument(name)]).toEqual([ext, kind, icon, listed])
+    expect([extName(name), translatedKind(name), docIcon(name), isListedDocument(name)]).toEqual([
+      ext,
+      kind,
+      icon,
+      listed,
+    ])
   })
 
   it('shows 20 per step', () => {
@@ -44,10 +58,22 @@ describe('extensions and kinds', () => {
 
 describe('the upload reply', () => {
   it.each([
-    [{ code: 40014, msg: '请稍后再试' }, { kind: 'retry', toast: '40014: 请稍后再试' }],
-    [{ code: 200, data: { translateStatus: 'Success', translateProgress: 'job1' } }, { kind: 'started', code: 'job1' }],
-    [{ code: 200, data: { translateStatus: 'Failed', translateMessage: '文件已损坏' } }, { kind: 'error', text: '文件已损坏' }],
-    [{ code: 413, msg: '上传文件过大', data: null }, { kind: 'error', text: '上传文件过大' }],
+    [
+      { code: 40014, msg: '请稍后再试' },
+      { kind: 'retry', toast: '40014: 请稍后再试' },
+    ],
+    [
+      { code: 200, data: { translateStatus: 'Success', translateProgress: 'job1' } },
+      { kind: 'started', code: 'job1' },
+    ],
+    [
+      { code: 200, data: { translateStatus: 'Failed', translateMessage: '文件已损坏' } },
+      { kind: 'error', text: '文件已损坏' },
+    ],
+    [
+      { code: 413, msg: '上传文件过大', data: null },
+      { kind: 'error', text: '上传文件过大' },
+    ],
     [{ code: 500 }, { kind: 'error', text: UPLOAD_FAILED_TEXT }],
   ])('%j → %j', (reply, outcome) => {
     expect(uploadOutcome(JSON.stringify(reply))).toEqual(outcome)

@@ -57,7 +57,8 @@ export function statusAction(state: Partial<TranslationState> | null | undefined
 export const UPLOAD_FAILED_TEXT = '上传失败，请稍后重试'
 
 /** What an upload reply (its body text) means for the page. */
-export type UploadOutcome = { kind: 'retry'; toast: string } | { kind: 'started'; code: string } | { kind: 'error'; text: string }
+export type UploadOutcome =
+  { kind: 'retry'; toast: string } | { kind: 'started'; code: string } | { kind: 'error'; text: string }
 
 export function uploadOutcome(body: string): UploadOutcome {
   let reply: { code?: unknown; msg?: unknown; data?: Partial<TranslationState> | null } | undefined
@@ -70,7 +71,8 @@ export function uploadOutcome(body: string): UploadOutcome {
   if (!reply) return { kind: 'error', text: UPLOAD_FAILED_TEXT }
   if (reply.code === UPLOAD_RETRY_CODE) return { kind: 'retry', toast: `${reply.code}: ${String(reply.msg ?? '')}` }
   const data = reply.data
-  if (data?.translateStatus === TRANSLATION_SUCCESS) return { kind: 'started', code: String(data.translateProgress ?? '') }
+  if (data?.translateStatus === TRANSLATION_SUCCESS)
+    return { kind: 'started', code: String(data.translateProgress ?? '') }
   // a reply without the job's own message still says something
   const text = data?.translateMessage || (typeof reply.msg === 'string' && reply.msg) || UPLOAD_FAILED_TEXT
   return { kind: 'error', text }

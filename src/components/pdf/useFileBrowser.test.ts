@@ -36,7 +36,9 @@ describe('the storage permission', () => {
     install(['deniedForever'])
     const browser = useFileBrowser()
     const started = browser.start()
-    await vi.waitFor(() => expect(ui.modals).toEqual([{ title: PERMISSION_POPUP.title, content: PERMISSION_POPUP.content }]))
+    await vi.waitFor(() =>
+      expect(ui.modals).toEqual([{ title: PERMISSION_POPUP.title, content: PERMISSION_POPUP.content }]),
+    )
     expect(navigation.navigateBack).not.toHaveBeenCalled()
     await ui.closeModals()
     await started
@@ -56,11 +58,29 @@ describe('listing folders', () => {
   beforeEach(() => install(['granted']))
 
   it('keeps folders and exactly the lower-case doc, docx and pdf documents, in the platform order', async () => {
-    await docs.seed('Download/a.pdf', 'Download/B.PDF', 'Download/c.docx', 'Download/d.doc', 'Download/e.txt', 'Download/f.Docx', 'Download/sub/')
+    await docs.seed(
+      'Download/a.pdf',
+      'Download/B.PDF',
+      'Download/c.docx',
+      'Download/d.doc',
+      'Download/e.txt',
+      'Download/f.Docx',
+      'Download/sub/',
+    )
     const browser = useFileBrowser()
-    await browser.openFolder({ isFile: false, name: 'Download', fullPath: `${STORAGE_ROOT}/Download`, fileType: 'Download' })
+    await browser.openFolder({
+      isFile: false,
+      name: 'Download',
+      fullPath: `${STORAGE_ROOT}/Download`,
+      fileType: 'Download',
+    })
     expect(names(browser)).toEqual(['a.pdf', 'c.docx', 'd.doc', 'sub'])
-    expect(browser.state.fileList[0]).toEqual({ isFile: true, name: 'a.pdf', fullPath: `${STORAGE_ROOT}/Download/a.pdf`, fileType: 'pdf' })
+    expect(browser.state.fileList[0]).toEqual({
+      isFile: true,
+      name: 'a.pdf',
+      fullPath: `${STORAGE_ROOT}/Download/a.pdf`,
+      fileType: 'pdf',
+    })
   })
 
   it('three folders deep, the first breadcrumb label returns there with a one-entry breadcrumb', async () => {

@@ -23,7 +23,11 @@ export interface DocumentHandle {
 }
 
 export const isDocumentHandle = (value: unknown): value is DocumentHandle =>
-  typeof value === 'object' && value !== null && typeof (value as DocumentHandle).fullPath === 'string' && (value as DocumentHandle).fullPath !== '' && typeof (value as DocumentHandle).name === 'string'
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as DocumentHandle).fullPath === 'string' &&
+  (value as DocumentHandle).fullPath !== '' &&
+  typeof (value as DocumentHandle).name === 'string'
 
 /** The chosen document goes to `getValue` of the page below (the translation page), and the chooser closes. */
 export function handBackDocument(entry: LocalFileEntry): void {
@@ -63,7 +67,11 @@ export async function askStoragePermission(): Promise<PermissionOutcome> {
 
 const LOADING_DELAY_MS = 250
 
-export const PERMISSION_POPUP = { title: '温馨提示', content: '“霁川医学”需要文件读取权限，使PDF翻译功能正常使用', confirmText: '我知道了' }
+export const PERMISSION_POPUP = {
+  title: '温馨提示',
+  content: '“霁川医学”需要文件读取权限，使PDF翻译功能正常使用',
+  confirmText: '我知道了',
+}
 
 export function useFileBrowser() {
   const state = reactive({
@@ -120,5 +128,14 @@ export function useFileBrowser() {
     navigateBack()
   }
 
-  return reactive({ state, currentPath, start, list, openFolder, openCrumb, openRoot, reload: () => list(currentPath()) })
+  return reactive({
+    state,
+    currentPath,
+    start,
+    list,
+    openFolder,
+    openCrumb,
+    openRoot,
+    reload: () => list(currentPath()),
+  })
 }

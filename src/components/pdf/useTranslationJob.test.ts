@@ -20,7 +20,10 @@ function service(stats: Script, pushes: Record<string, string | 'fail'> = {}) {
     sent.push(step)
     const answer = step.mode === 'stat' ? (stats.shift() ?? 'A') : (pushes[step.mode] ?? 'Success')
     if (answer === 'fail') return undefined
-    const data = step.mode === 'stat' ? { translateStatus: 'Success', translateProgress: answer, translateMessage: '' } : { translateStatus: answer, translateProgress: '', translateMessage: `${step.mode} 失败` }
+    const data =
+      step.mode === 'stat'
+        ? { translateStatus: 'Success', translateProgress: answer, translateMessage: '' }
+        : { translateStatus: answer, translateProgress: '', translateMessage: `${step.mode} 失败` }
     return { code: 200, msg: '', data }
   })
   return {
@@ -29,7 +32,8 @@ function service(stats: Script, pushes: Record<string, string | 'fail'> = {}) {
   }
 }
 
-const started = (code = 'job1') => JSON.stringify({ code: 200, data: { translateStatus: 'Success', translateProgress: code } })
+const started = (code = 'job1') =>
+  JSON.stringify({ code: 200, data: { translateStatus: 'Success', translateProgress: code } })
 
 let ui: FakeFeedback
 beforeEach(() => {
@@ -59,8 +63,25 @@ describe('the stage machine', () => {
     expect(s.modes()).toEqual(['stat', 'stat', 'conv_C', 'stat'])
     await vi.advanceTimersByTimeAsync(POLL_MS)
     await run
-    expect(s.modes()).toEqual(['stat', 'stat', 'conv_C', 'stat', 'stat', 'conv_D', 'stat', 'conv_E', 'stat', 'download:pdftran?code=job1'])
-    expect(s.sent[2]).toEqual({ translateCode: 'job1', translateFrom: 'auto', translateTo: 'zh-CN', mode: 'conv_C', extName: 'pdf' })
+    expect(s.modes()).toEqual([
+      'stat',
+      'stat',
+      'conv_C',
+      'stat',
+      'stat',
+      'conv_D',
+      'stat',
+      'conv_E',
+      'stat',
+      'download:pdftran?code=job1',
+    ])
+    expect(s.sent[2]).toEqual({
+      translateCode: 'job1',
+      translateFrom: 'auto',
+      translateTo: 'zh-CN',
+      mode: 'conv_C',
+      extName: 'pdf',
+    })
     expect(job.state.currentStep).toBe(5)
     expect(onFinished).toHaveBeenCalledExactlyOnceWith({ path: 'temp://1/a_译文.pdf', name: 'a_译文.pdf' })
   })
@@ -123,7 +144,9 @@ describe('the upload', () => {
   it('a refused document shows the service’s message in place of the bar', async () => {
     const s = service([])
     const { job } = chosen()
-    await job.start(async () => JSON.stringify({ code: 200, data: { translateStatus: 'Failed', translateMessage: '文件已损坏，无法读取' } }))
+    await job.start(async () =>
+      JSON.stringify({ code: 200, data: { translateStatus: 'Failed', translateMessage: '文件已损坏，无法读取' } }),
+    )
     expect([job.state.isTran, job.state.errText, s.sent.length]).toEqual([true, '文件已损坏，无法读取', 0])
   })
 

@@ -53,7 +53,13 @@ export function useTranslationJob(options: TranslationJobOptions) {
   const live = (id: number) => id === run && state.isTran
 
   function job(mode: TranslationMode): TranslationJobRequest {
-    return { translateCode: state.translateCode, translateFrom: translateFrom.value, translateTo: translateTo.value, mode, extName: extName(state.fileName) }
+    return {
+      translateCode: state.translateCode,
+      translateFrom: translateFrom.value,
+      translateTo: translateTo.value,
+      mode,
+      extName: extName(state.fileName),
+    }
   }
 
   async function finish(id: number): Promise<void> {

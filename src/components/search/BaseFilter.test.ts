@@ -19,7 +19,8 @@ describe('filter panel', () => {
     wrapper.vm.show()
     await flushPromises()
     const panel = () => document.body.querySelector('.base-filter') as HTMLElement
-    const button = (text: string) => [...panel().querySelectorAll('button')].find((b) => b.textContent?.trim() === text) as HTMLButtonElement
+    const button = (text: string) =>
+      [...panel().querySelectorAll('button')].find((b) => b.textContent?.trim() === text) as HTMLButtonElement
     const confirm = () => panel().querySelector('.base-filter__confirm') as HTMLButtonElement
     return { wrapper, panel, button, confirm }
   }
@@ -43,31 +44,34 @@ describe('filter panel', () => {
   it.each([
     [0, 'answers with the toast and stays open', 0],
     [7, 'closes and submits', 1],
-  ])('a tap right after typing is kept: with the count at %i, "查看" waits for it and %s', async (found, _, submits) => {
-    const blocking = vi.spyOn(feedback, 'showLoading')
-    const { wrapper, panel, button, confirm } = await openPanel()
-    const [low, high] = [...panel().querySelectorAll('input')] as HTMLInputElement[]
-    low!.value = '0'
-    low!.dispatchEvent(new Event('input'))
-    high!.value = '600'
-    high!.dispatchEvent(new Event('input'))
-    // the blur comes between the tap's touch-down and its click
-    high!.dispatchEvent(new Event('blur'))
-    button('2区').click()
-    confirm().click()
-    await flushPromises()
-    expect(blocking).not.toHaveBeenCalled()
-    expect(button('2区').classList).toContain('is-checked')
-    expect(confirm().getAttribute('aria-busy')).toBe('true')
-    const [typed, tapped] = service.pending
-    expect(tapped!.body).toMatchObject({ searchExp: '((E) AND 0:600[yx]) AND (Q2[jourfq])' })
-    await typed!.answer(ok({ total: 9 }))
-    expect([feedback.toasts, wrapper.emitted('submit')]).toEqual([[], undefined])
-    await tapped!.answer(ok({ total: found }))
-    expect(confirm().getAttribute('aria-busy')).toBe('false')
-    expect(feedback.toasts.map((t) => t.text)).toEqual(submits ? [] : ['没有找到匹配文献，修改筛选条件试试'])
-    expect(wrapper.emitted('submit') ?? []).toHaveLength(submits)
-  })
+  ])(
+    'a tap right after typing is kept: with the count at %i, "查看" waits for it and %s',
+    async (found, _, submits) => {
+      const blocking = vi.spyOn(feedback, 'showLoading')
+      const { wrapper, panel, button, confirm } = await openPanel()
+      const [low, high] = [...panel().querySelectorAll('input')] as HTMLInputElement[]
+      low!.value = '0'
+      low!.dispatchEvent(new Event('input'))
+      high!.value = '600'
+      high!.dispatchEvent(new Event('input'))
+      // the blur comes between the tap's touch-down and its click
+      high!.dispatchEvent(new Event('blur'))
+      button('2区').click()
+      confirm().click()
+      await flushPromises()
+      expect(blocking).not.toHaveBeenCalled()
+      expect(button('2区').classList).toContain('is-checked')
+      expect(confirm().getAttribute('aria-busy')).toBe('true')
+      const [typed, tapped] = service.pending
+      expect(tapped!.body).toMatchObject({ searchExp: '((E) AND 0:600[yx]) AND (Q2[jourfq])' })
+      await typed!.answer(ok({ total: 9 }))
+      expect([feedback.toasts, wrapper.emitted('submit')]).toEqual([[], undefined])
+      await tapped!.answer(ok({ total: found }))
+      expect(confirm().getAttribute('aria-busy')).toBe('false')
+      expect(feedback.toasts.map((t) => t.text)).toEqual(submits ? [] : ['没有找到匹配文献，修改筛选条件试试'])
+      expect(wrapper.emitted('submit') ?? []).toHaveLength(submits)
+    },
+  )
 
   it('year shortcuts fill the dates and count the choices as they now stand; typed dates count when they lose focus', async () => {
     const { panel, button, confirm } = await openPanel()
@@ -80,7 +84,11 @@ describe('filter panel', () => {
     const dates = [...panel().querySelectorAll('input')].slice(6) as HTMLInputElement[]
     expect(dates.map((i) => i.value)).toEqual([`${year - 3}0101`, `${year}1231`])
     const recent = service.next('/article/search')
-    expect(recent.body).toEqual({ searchExp: `(E) AND ${year - 3}-01-01:${year}-12-31[crdt]`, filter: { language: ['EN'] }, needRecords: false })
+    expect(recent.body).toEqual({
+      searchExp: `(E) AND ${year - 3}-01-01:${year}-12-31[crdt]`,
+      filter: { language: ['EN'] },
+      needRecords: false,
+    })
     await recent.answer(ok({ total: 57 }))
     expect(confirm().textContent).toBe('查看57篇文献')
 

@@ -28,7 +28,16 @@ describe('cluster and statistics panels', () => {
 
   it('opens a term in the MeSH pop-up once, and its 检索 narrows the page expression by the category', async () => {
     const wrapper = mountInPage(ClusterBox, { props: { searchExp: 'E', args } }).wrapper
-    await service.next('/analyse/relevance').answer(ok([{ values: [{ key: 'D003920', docCount: 12, cname: '糖尿病', ename: 'Diabetes Mellitus' }, { key: 'D2', docCount: 3 }] }]))
+    await service.next('/analyse/relevance').answer(
+      ok([
+        {
+          values: [
+            { key: 'D003920', docCount: 12, cname: '糖尿病', ename: 'Diabetes Mellitus' },
+            { key: 'D2', docCount: 3 },
+          ],
+        },
+      ]),
+    )
     await flushPromises()
     expect(wrapper.findAll('.analysis__note').map((n) => n.text())).toEqual(['暂无介绍', '暂无介绍'])
     expect(wrapper.find('.base-scroll__end').text()).toBe('已经到底啦~')
@@ -40,7 +49,12 @@ describe('cluster and statistics panels', () => {
     const card = () => document.body.querySelector('.mesh-box__card') as HTMLElement
     expect(card().querySelector('.mesh-box__head')!.textContent!.trim()).toBe('Diabetes Mellitus (糖尿病)')
     expect(card().querySelector('.mesh-box__terms')!.textContent).toContain('【 Diabetes 】【 DM 】')
-    expect([...card().querySelectorAll('.mesh-box__tree')].map((t) => [t.textContent!.trim(), t.classList.contains('is-own')])).toEqual([
+    expect(
+      [...card().querySelectorAll('.mesh-box__tree')].map((t) => [
+        t.textContent!.trim(),
+        t.classList.contains('is-own'),
+      ]),
+    ).toEqual([
       ['┗Endocrine System Diseases(内分泌系统疾病)', false],
       ['┗Diabetes Mellitus(糖尿病)', true],
     ])
@@ -55,7 +69,10 @@ describe('cluster and statistics panels', () => {
     const wrapper = mountInPage(StatBox, { props: { searchExp: 'E', args } }).wrapper
     await service.next('/analyse/statistical').answer(ok([{ values: [] }]))
     await flushPromises()
-    await wrapper.findAll('.tabs-underline__label').find((t) => t.text() === '年份')!.trigger('click')
+    await wrapper
+      .findAll('.tabs-underline__label')
+      .find((t) => t.text() === '年份')!
+      .trigger('click')
     await service.next('/analyse/statistical').answer(ok([{ values: [{ key: '2020', docCount: 40 }] }]))
     await flushPromises()
     expect(wrapper.find('.analysis__label').text()).toBe('1、2020')

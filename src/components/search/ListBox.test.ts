@@ -14,7 +14,13 @@ describe('result list', () => {
   let feedback: FakeFeedback
   beforeEach(() => {
     document.body.innerHTML = ''
-    installMemoryStore({ id: '7', loginToken: 'tok', userEmail: 'me@example.com', base_sort: 'dp_date', base_is_cn: true })
+    installMemoryStore({
+      id: '7',
+      loginToken: 'tok',
+      userEmail: 'me@example.com',
+      base_sort: 'dp_date',
+      base_is_cn: true,
+    })
     feedback = installFakeFeedback()
     service = scriptedService()
   })
@@ -41,7 +47,13 @@ describe('result list', () => {
     vi.useFakeTimers()
     const wrapper = mount(ListBox, { props: { searchExp: 'E' }, attachTo: document.body })
     await service.next('/article/search').answer({
-      ...ok({ records: [{ id: 'a', ti: 'Lung cancer', highlight: { ti: ['<em>cancer</em>'] } }, { id: 'b', ti: 'Heart <i>failure</i>' }], total: 2 }),
+      ...ok({
+        records: [
+          { id: 'a', ti: 'Lung cancer', highlight: { ti: ['<em>cancer</em>'] } },
+          { id: 'b', ti: 'Heart <i>failure</i>' },
+        ],
+        total: 2,
+      }),
       trackerId: 'T',
     })
     await flushPromises()
@@ -62,7 +74,8 @@ describe('result list', () => {
     expect(wrapper.text()).toContain('没有结果，重新输入试试吧')
   })
 
-  const layout = (wrapper: ReturnType<typeof mount>, content: number) => scrollLayout(wrapper.find('.list-box__scroll').element as HTMLElement, content, 700)
+  const layout = (wrapper: ReturnType<typeof mount>, content: number) =>
+    scrollLayout(wrapper.find('.list-box__scroll').element as HTMLElement, content, 700)
 
   it('draws a screenful of a new page first and the rest in the next frame, loading on only then', async () => {
     const wrapper = mount(ListBox, { props: { searchExp: 'E' }, attachTo: document.body })
@@ -120,7 +133,11 @@ describe('result list', () => {
     await wrapper.find('.selection-toggle').trigger('click')
     for (const row of wrapper.findAll('.lit-row')) await row.trigger('click')
     const scroller = wrapper.find('.list-box__scroll').element as HTMLElement
-    Object.defineProperties(scroller, { scrollHeight: { value: 1500 }, clientHeight: { value: 700 }, scrollTop: { value: 0, writable: true } })
+    Object.defineProperties(scroller, {
+      scrollHeight: { value: 1500 },
+      clientHeight: { value: 700 },
+      scrollTop: { value: 0, writable: true },
+    })
     await wrapper.find('.list-box__scroll').trigger('scroll')
     await new Promise((r) => requestAnimationFrame(r))
     await service.next('/article/search').answer(ok({ records: records('s', 20), total: 40 }))

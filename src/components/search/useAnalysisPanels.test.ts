@@ -5,7 +5,8 @@ import { useClusterPanel, useStatPanel } from './useAnalysisPanels'
 import { ok, scriptedService } from '@/utils/search/testService'
 
 const latest = { searchExp: '(E) AND 0:6[yx]', filter: { age: ['D000368'] }, highLight: true, needRecords: true }
-const values = (n: number, extra: Record<string, unknown> = {}) => Array.from({ length: n }, (_, i) => ({ key: `D${i}`, docCount: 90 - i, ...extra }))
+const values = (n: number, extra: Record<string, unknown> = {}) =>
+  Array.from({ length: n }, (_, i) => ({ key: `D${i}`, docCount: 90 - i, ...extra }))
 const failure = { code: 500, msg: 'x', data: null }
 
 function inScope<T>(run: () => T): T {
@@ -85,7 +86,17 @@ describe('analysis panels', () => {
     expect(panel.binding.value.scrollProps.isShowMore).toBe(true)
     await prov!.answer(ok([{ values: [{ key: '广东省', docCount: 3 }] }]))
     expect(panel.binding.value.scrollProps.isShowMore).toBe(false)
-    await se!.answer(ok([{ values: [{ key: 'us', docCount: 9 }, { key: 'TW', docCount: 1 }, { key: 'cv', docCount: 1 }] }]))
+    await se!.answer(
+      ok([
+        {
+          values: [
+            { key: 'us', docCount: 9 },
+            { key: 'TW', docCount: 1 },
+            { key: 'cv', docCount: 1 },
+          ],
+        },
+      ]),
+    )
     expect(panel.countries.value.map((c) => c.label)).toEqual(['United States', '', 'Cape Verde Is.'])
     expect(panel.provinces.value.map((c) => [c.key, c.label])).toEqual([['广东省', '广东省']])
     panel.binding.value.scrollEvents.onPullUp()

@@ -2,8 +2,22 @@ import { computed, reactive, ref, type Ref } from 'vue'
 import { cluster_list, stat_list } from '@/api/article'
 import { usePagedList, type PageOfItems, type ScrollBinding } from '@/composables/usePagedList'
 import { getCountry } from '@/utils/ui'
-import { capitaliseWords, CLUSTER_TYPES, REGION_STAT, STAT_TYPES, statLabel, type AggregationValue, type StatTab } from '@/utils/search/analysis'
-import { CLUSTER_PAGE_SIZE, clusterRequest, REGION_PAGE_SIZE, STAT_PAGE_SIZE, statRequest } from '@/utils/search/request'
+import {
+  capitaliseWords,
+  CLUSTER_TYPES,
+  REGION_STAT,
+  STAT_TYPES,
+  statLabel,
+  type AggregationValue,
+  type StatTab,
+} from '@/utils/search/analysis'
+import {
+  CLUSTER_PAGE_SIZE,
+  clusterRequest,
+  REGION_PAGE_SIZE,
+  STAT_PAGE_SIZE,
+  statRequest,
+} from '@/utils/search/request'
 import type { Envelope } from '@/types/api'
 import type { ClusterType, SearchRequest, StatisticType } from '@/types/search'
 
@@ -18,7 +32,10 @@ export interface AnalysisRow {
 type AggregationPage = PageOfItems<AnalysisRow, string | undefined>
 
 /** The first aggregation's values of a cluster or statistics reply as rows; nothing when the call failed. */
-function firstValues(reply: Envelope<unknown> | undefined, toRow: (value: AggregationValue) => AnalysisRow): AggregationPage | undefined {
+function firstValues(
+  reply: Envelope<unknown> | undefined,
+  toRow: (value: AggregationValue) => AnalysisRow,
+): AggregationPage | undefined {
   if (!reply) return undefined
   const first = Array.isArray(reply.data) ? (reply.data[0] as { values?: unknown } | undefined) : undefined
   const values = Array.isArray(first?.values) ? (first.values as AggregationValue[]) : []
@@ -29,7 +46,12 @@ function clusterRow(value: AggregationValue): AnalysisRow {
   const ename = typeof value.ename === 'string' ? value.ename : ''
   const cname = typeof value.cname === 'string' ? value.cname : ''
   const name = ename && cname ? `${ename} (${cname})` : ename || cname || String(value.key)
-  return { key: String(value.key), label: name, docCount: value.docCount, note: typeof value.cj === 'string' ? value.cj : '' }
+  return {
+    key: String(value.key),
+    label: name,
+    docCount: value.docCount,
+    note: typeof value.cj === 'string' ? value.cj : '',
+  }
 }
 
 function statRow(value: AggregationValue, type: StatisticType): AnalysisRow {
@@ -55,7 +77,10 @@ export function useClusterPanel(latestRequest: () => SearchRequest) {
     finish: 'shortPage',
     trigger: 'nearEnd',
     fetch: async (pageNum, pageSize, type) =>
-      firstValues(await cluster_list(clusterRequest(latestRequest(), type, trackerId), { pageNum, pageSize }), clusterRow),
+      firstValues(
+        await cluster_list(clusterRequest(latestRequest(), type, trackerId), { pageNum, pageSize }),
+        clusterRow,
+      ),
     onPage: (page, pageNum) => {
       if (pageNum === 1 && page.meta) trackerId = page.meta
     },
@@ -135,7 +160,10 @@ export function useStatPanel(latestRequest: () => SearchRequest) {
     pageSize: STAT_PAGE_SIZE,
     finish: 'shortPage',
     trigger: 'nearEnd',
-    fetch: async (pageNum, pageSize, type) => firstValues(await stat_list(statRequest(latestRequest(), type), { pageNum, pageSize }), (value) => statRow(value, type)),
+    fetch: async (pageNum, pageSize, type) =>
+      firstValues(await stat_list(statRequest(latestRequest(), type), { pageNum, pageSize }), (value) =>
+        statRow(value, type),
+      ),
   })
   const region = useRegionLists(latestRequest)
 

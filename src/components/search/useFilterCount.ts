@@ -1,6 +1,12 @@
 import { reactive, ref } from 'vue'
 import { base_search } from '@/api/article'
-import { emptyChoices, isEmptySnapshot, snapshotChoices, type FilterChoices, type FilterSnapshot } from '@/utils/search/filter'
+import {
+  emptyChoices,
+  isEmptySnapshot,
+  snapshotChoices,
+  type FilterChoices,
+  type FilterSnapshot,
+} from '@/utils/search/filter'
 import { countRequest } from '@/utils/search/request'
 import { useLiveCount } from '@/composables/useLiveCount'
 

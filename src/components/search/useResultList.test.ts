@@ -42,7 +42,14 @@ describe('result list pages', () => {
     localStore.set('base_sort', stored)
     const ahead = askFirstPage('E')
     const early = service.next('/article/search')
-    expect(early.body).toEqual({ searchExp: 'E', filter: {}, highLight: true, needRecords: true, sortField: 'yx', sortOrder: 'desc' })
+    expect(early.body).toEqual({
+      searchExp: 'E',
+      filter: {},
+      highLight: true,
+      needRecords: true,
+      sortField: 'yx',
+      sortOrder: 'desc',
+    })
     const { list } = startList('E', sort, ahead)
     void list.start()
     expect(service.pending).toHaveLength(asksAgain ? 2 : 1)
@@ -79,7 +86,10 @@ describe('result list pages', () => {
     expect(list.total.value).toBe(0)
     const filtered = service.next('/article/search')
     expect(filtered.query.get('pageNum')).toBe('1')
-    expect(filtered.body).toMatchObject({ searchExp: '((E) AND 0:600[yx]) AND (Q1[jourfq])', filter: { articleType: ['GU', 'RE'] } })
+    expect(filtered.body).toMatchObject({
+      searchExp: '((E) AND 0:600[yx]) AND (Q1[jourfq])',
+      filter: { articleType: ['GU', 'RE'] },
+    })
     await filtered.answer(ok({ records: records('f', 2), total: 2 }))
     expect(list.list.items.map((r) => r.id)).toEqual(['f1', 'f2'])
   })
@@ -114,7 +124,9 @@ describe('result list pages', () => {
     vi.useFakeTimers()
     const { list, stop } = startList()
     void list.start()
-    await service.next('/article/search').answer(ok({ records: [...records('a', 2), { id: 'c', ti: 'has', cti: '已有' }], total: 3 }, { trackerId: 'T1' }))
+    await service
+      .next('/article/search')
+      .answer(ok({ records: [...records('a', 2), { id: 'c', ti: 'has', cti: '已有' }], total: 3 }, { trackerId: 'T1' }))
     for (let lookup = 1; lookup <= 3; lookup++) {
       await vi.advanceTimersByTimeAsync(1000)
       const poll = service.next('/translate/getTranslateResult')
@@ -122,7 +134,9 @@ describe('result list pages', () => {
       await poll.answer(ok(null))
     }
     await vi.advanceTimersByTimeAsync(1000)
-    await service.next('/translate/getTranslateResult').answer(ok({ a1: { cti: '肺癌' }, a2: { cti: '' }, zz: { cti: '别的' } }))
+    await service
+      .next('/translate/getTranslateResult')
+      .answer(ok({ a1: { cti: '肺癌' }, a2: { cti: '' }, zz: { cti: '别的' } }))
     expect(list.list.items.map((r) => r.chineseHtml)).toEqual(['肺癌', '', '已有'])
     await vi.advanceTimersByTimeAsync(5000)
     expect(service.pending).toHaveLength(0)

@@ -48,7 +48,12 @@ function numeric(value: unknown): number | undefined {
  * before is dropped, so the rows always come from one sort and one set of conditions. A `firstPage` asked for
  * ahead serves the list's first request when it is that very request.
  */
-export function useResultList(searchExp: string, initialSort: SortValue, onRequest?: (request: SearchRequest) => void, firstPage?: FirstResultPage) {
+export function useResultList(
+  searchExp: string,
+  initialSort: SortValue,
+  onRequest?: (request: SearchRequest) => void,
+  firstPage?: FirstResultPage,
+) {
   const sort = ref<SortValue>(initialSort)
   let early = firstPage
   let filter: FilterSnapshot = noFilter()
@@ -62,7 +67,10 @@ export function useResultList(searchExp: string, initialSort: SortValue, onReque
       const request = listRequest(searchExp, filter, sort.value)
       localStore.set(StoreKey.baseArgs, request)
       onRequest?.(request)
-      const ahead = early && pageNum === 1 && pageSize === RESULT_PAGE_SIZE && sameRequest(early.request, request) ? early.reply : undefined
+      const ahead =
+        early && pageNum === 1 && pageSize === RESULT_PAGE_SIZE && sameRequest(early.request, request)
+          ? early.reply
+          : undefined
       early = undefined
       const reply = await (ahead ?? base_search(request, { pageNum, pageSize }))
       if (!reply) return undefined

@@ -25,7 +25,8 @@ const type = async (label: string, text: string) => {
   await flushPromises()
 }
 const submit = () => document.querySelector<HTMLButtonElement>('.identify__submit')!
-const open = () => !!document.querySelector('.jc-dialog') && getComputedStyle(document.querySelector('.jc-dialog')!).display !== 'none'
+const open = () =>
+  !!document.querySelector('.jc-dialog') && getComputedStyle(document.querySelector('.jc-dialog')!).display !== 'none'
 
 describe('real-name pop-up', () => {
   it('fills the stored name, filters the ID input and enables "认证" only for a complete entry', async () => {
@@ -55,6 +56,11 @@ describe('real-name pop-up', () => {
     await type('身份证号', '440106198506152312')
     submit().click()
     await flushPromises()
-    expect([field('身份证号').value, localStore.get('idNumber'), wrapper.emitted('chandeId'), open()]).toEqual(['440106198506152312', '', undefined, true])
+    expect([field('身份证号').value, localStore.get('idNumber'), wrapper.emitted('chandeId'), open()]).toEqual([
+      '440106198506152312',
+      '',
+      undefined,
+      true,
+    ])
   })
 })

@@ -9,7 +9,10 @@ export type CodeCountdown = ReturnType<typeof useCodeCountdown>
  * (already told by the ApiClient) sets the countdown back so that the user can ask again.
  * Nothing happens while the countdown runs.
  */
-export async function sendCodeWithCountdown(countdown: CodeCountdown, request: () => Promise<unknown>): Promise<boolean> {
+export async function sendCodeWithCountdown(
+  countdown: CodeCountdown,
+  request: () => Promise<unknown>,
+): Promise<boolean> {
   if (!countdown.start()) return false
   const reply = await request()
   if (reply) {
@@ -21,4 +24,5 @@ export async function sendCodeWithCountdown(countdown: CodeCountdown, request: (
 }
 
 /** The e-mail pages' code button: "获取验证码", or "重发（45S）" while the countdown runs. */
-export const emailCodeButtonText = (countdown: CodeCountdown): string => (countdown.idle.value ? '获取验证码' : `重发（${countdown.countdown.value}S）`)
+export const emailCodeButtonText = (countdown: CodeCountdown): string =>
+  countdown.idle.value ? '获取验证码' : `重发（${countdown.countdown.value}S）`

@@ -19,5 +19,7 @@ export function folderRows(reply: { rows?: unknown } | undefined | null): Collec
 export function asFolder(data: unknown): CollectionFolder | undefined {
   if (typeof data !== 'object' || data === null) return undefined
   const folder = data as Partial<CollectionFolder>
-  return folder.id !== undefined && folder.id !== null && typeof folder.folderName === 'string' ? (folder as CollectionFolder) : undefined
+  return folder.id !== undefined && folder.id !== null && typeof folder.folderName === 'string'
+    ? (folder as CollectionFolder)
+    : undefined
 }

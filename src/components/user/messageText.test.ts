@@ -3,7 +3,11 @@ import { disarmLinks } from './messageText'
 
 describe('message links', () => {
   it.each([
-    ['an address in single quotes after a class', `<p>见<a class="x" href='https://e.com/a'>说明</a>。</p>`, '<p>见<a>说明</a>。</p>'],
+    [
+      'an address in single quotes after a class',
+      `<p>见<a class="x" href='https://e.com/a'>说明</a>。</p>`,
+      '<p>见<a>说明</a>。</p>',
+    ],
     ['capitals and double quotes', '<A HREF="https://e.com">x</A>', '<a>x</A>'],
     ['attributes after the address', '<a href="https://e.com" target="_blank">x</a>', '<a>x</a>'],
     ['two links', '<a href="1">a</a><a href="2">b</a>', '<a>a</a><a>b</a>'],

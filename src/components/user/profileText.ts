@@ -10,7 +10,8 @@ export const ID_NUMBER_LENGTH = 18
 export const charCount = (text: string): number => Array.from(text).length
 
 /** The first `max` characters (not code units, so an emoji is never cut in half). */
-export const limitChars = (text: string, max: number): string => (charCount(text) > max ? Array.from(text).slice(0, max).join('') : text)
+export const limitChars = (text: string, max: number): string =>
+  charCount(text) > max ? Array.from(text).slice(0, max).join('') : text
 
 /** The first character, then one "*" for each further character. */
 export function maskName(name: string): string {

@@ -6,7 +6,14 @@ import { historyTabs, rerun, toHistoryRow } from './searchHistoryRows'
 const opened = vi.hoisted(() => [] as unknown[][])
 vi.mock('@/runtime/navigation', () => ({ openPage: (...args: unknown[]) => void opened.push(args) }))
 
-const entry = (over: Partial<SearchHistoryRecord>): SearchHistoryRecord => ({ id: 1, searchType: 0, rq: 'x', createTime: '2025-01-06T10:00:00', total: 1, ...over })
+const entry = (over: Partial<SearchHistoryRecord>): SearchHistoryRecord => ({
+  id: 1,
+  searchType: 0,
+  rq: 'x',
+  createTime: '2025-01-06T10:00:00',
+  total: 1,
+  ...over,
+})
 
 beforeEach(() => {
   opened.length = 0
@@ -36,7 +43,11 @@ describe('search history rows', () => {
     rerun({ searchType: 0, rq: expression })
     rerun({ searchType: 2, rq: 'Asthma' })
     rerun({ searchType: 1, rq: 'Cardiology' })
-    expect(opened).toEqual([['/pages/base/index', { searchExp: expression }], ['/pages/mesh/search', { searchVal: 'Asthma' }], ['/pages/jour/jour']])
+    expect(opened).toEqual([
+      ['/pages/base/index', { searchExp: expression }],
+      ['/pages/mesh/search', { searchVal: 'Asthma' }],
+      ['/pages/jour/jour'],
+    ])
     expect(getApp().globalData.jourSearchVal).toBe('Cardiology')
   })
 

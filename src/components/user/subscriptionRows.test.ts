@@ -23,7 +23,16 @@ describe('subscription rows', () => {
 
   it('keeps the first ten pushes with their unread marks, and reads a never-pushed row', () => {
     const pushes = Array.from({ length: 15 }, (_, i) => push(i + 1, { readState: i % 2 === 1 }))
-    const row = toSubscriptionRow({ id: 1, keyword: 'asthma[TI]', subscribeName: 'Lancet', lastPushTime: '2023-05-06T08:00:00', sendResults: pushes }, 1)
+    const row = toSubscriptionRow(
+      {
+        id: 1,
+        keyword: 'asthma[TI]',
+        subscribeName: 'Lancet',
+        lastPushTime: '2023-05-06T08:00:00',
+        sendResults: pushes,
+      },
+      1,
+    )
     expect([row.heading, row.journalName]).toEqual(['asthma[TI]', undefined])
     expect(row.lastPushText).toBe('2023-05-06 08:00:00')
     expect(row.pushes.map((p) => [p.id, p.readState])).toEqual(pushes.slice(0, 10).map((p) => [p.id, p.readState]))

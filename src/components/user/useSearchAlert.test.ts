@@ -1,10 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp, type FakeReply } from '@/testing/fakes'
+import {
+  installFakeFeedback,
+  installFakeHttp,
+  installMemoryStore,
+  type FakeFeedback,
+  type FakeHttp,
+  type FakeReply,
+} from '@/testing/fakes'
 import { $promptStore } from '@/utils/ui'
 import { useSearchAlert } from './useSearchAlert'
 
 const opened = vi.hoisted(() => [] as string[])
-vi.mock('@/runtime/navigation', () => ({ openPage: (path: string) => void opened.push(path), hideTabBar: () => {}, showTabBar: () => {} }))
+vi.mock('@/runtime/navigation', () => ({
+  openPage: (path: string) => void opened.push(path),
+  hideTabBar: () => {},
+  showTabBar: () => {},
+}))
 
 let feedback: FakeFeedback
 let http: FakeHttp
@@ -46,7 +57,16 @@ describe('turning an entry into an alert', () => {
     const alert = useSearchAlert(() => [row, twin])
     alert.getValue('new@example.com')
     await alert.toggleAlert(row)
-    expect(sent('/subscribe/add')[0]?.body).toEqual({ keyword: row.rq, type: 1, from: '8', trackFrequency: 0, trackAmount: 10, trackTime: '12', influenceFactor: -1, partition: 0 })
+    expect(sent('/subscribe/add')[0]?.body).toEqual({
+      keyword: row.rq,
+      type: 1,
+      from: '8',
+      trackFrequency: 0,
+      trackAmount: 10,
+      trackTime: '12',
+      influenceFactor: -1,
+      partition: 0,
+    })
     expect([row.subscribeId, twin.subscribeId]).toEqual([subscribeId, subscribeId])
     expect(feedback.toasts.map((t) => t.text).filter((t) => t === '订阅成功')).toEqual(toasts)
   })

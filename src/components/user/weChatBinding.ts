@@ -10,7 +10,10 @@ export interface BindingNotice {
 
 export const WECHAT_TAKEN: BindingNotice = { kind: 'prompt', text: '该微信号已被其他账号绑定' }
 export const WECHAT_BIND_FAILED: BindingNotice = { kind: 'prompt', text: '微信绑定失败，请稍后重试' }
-export const WECHAT_NO_USER_INFO: BindingNotice = { kind: 'prompt', text: '微信绑定失败：未能读取微信用户信息，请稍后重试' }
+export const WECHAT_NO_USER_INFO: BindingNotice = {
+  kind: 'prompt',
+  text: '微信绑定失败：未能读取微信用户信息，请稍后重试',
+}
 export const WECHAT_OFFLINE: BindingNotice = { kind: 'toast', text: NO_NETWORK_NOTICE }
 
 const SIGN_IN_FAILURES: Record<WeChatFailureReason, BindingNotice> = {

@@ -2,12 +2,24 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import PhoneEntry from '@/components/login/PhoneEntry.vue'
 import { forgetBinding, handOverBinding } from '@/components/login/registrationHandOver'
-import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp } from '@/testing/fakes'
+import {
+  installFakeFeedback,
+  installFakeHttp,
+  installMemoryStore,
+  type FakeFeedback,
+  type FakeHttp,
+} from '@/testing/fakes'
 import { mountPage } from '@/testing/pageMount'
 import BindPage from './bind.vue'
 import SendCodePage from './sendCode.vue'
 
-vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn(), openPage: vi.fn(), hideTabBar: vi.fn(), showTabBar: vi.fn() }))
+vi.mock('@/runtime/navigation', () => ({
+  reLaunch: vi.fn(),
+  switchTab: vi.fn(),
+  openPage: vi.fn(),
+  hideTabBar: vi.fn(),
+  showTabBar: vi.fn(),
+}))
 const navigation = await import('@/runtime/navigation')
 
 let ui: FakeFeedback
@@ -48,7 +60,11 @@ describe('binding a WeChat or Apple account to a number', () => {
     await code.find('.code-page__input').setValue('123456')
     await code.find('.login-primary').trigger('click')
     await flushPromises()
-    expect(net.sent.find((r) => r.url.endsWith('/user/bindThirdLogin'))?.body).toEqual({ userPhone: '13900000511', checkCode: '123456', secretKey: 'sk1' })
+    expect(net.sent.find((r) => r.url.endsWith('/user/bindThirdLogin'))?.body).toEqual({
+      userPhone: '13900000511',
+      checkCode: '123456',
+      secretKey: 'sk1',
+    })
   })
 
   it.each([

@@ -1,19 +1,51 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { installFakeFeedback, installFakeHttp, installMemoryStore, type FakeFeedback, type FakeHttp, type FakeReply } from '@/testing/fakes'
+import {
+  installFakeFeedback,
+  installFakeHttp,
+  installMemoryStore,
+  type FakeFeedback,
+  type FakeHttp,
+  type FakeReply,
+} from '@/testing/fakes'
 import { createPageContext, PAGE_CONTEXT } from '@/runtime/hooks'
 import AreaPicker from '@/components/area/AreaPicker.vue'
 import type { ChosenArea } from '@/components/area/useAreaPicker'
 import JcPicker from '@/components/common/JcPicker.vue'
 import { localStore } from '@/utils/store'
-import { forgetRegistration, handOverRegistration, registrationHandedOver } from '@/components/login/registrationHandOver'
+import {
+  forgetRegistration,
+  handOverRegistration,
+  registrationHandedOver,
+} from '@/components/login/registrationHandOver'
 import RegisterPage from './register.vue'
 
-vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn(), openPage: vi.fn(), hideTabBar: vi.fn(), showTabBar: vi.fn() }))
+vi.mock('@/runtime/navigation', () => ({
+  reLaunch: vi.fn(),
+  switchTab: vi.fn(),
+  openPage: vi.fn(),
+  hideTabBar: vi.fn(),
+  showTabBar: vi.fn(),
+}))
 const navigation = await import('@/runtime/navigation')
 
-const TREE = [{ id: 5, name: '华南', children: [{ id: 44, name: '广东省', children: [{ id: 4401, name: '广州市', parentId: 44 }] }] }]
-const SCHOOL = { realName: '刘洋', organizeType: 1, provinceId: 44, cityId: 4401, organizeId: '9', organizeName: '中山大学', positionalTitles: '学生', education: 0 }
+const TREE = [
+  {
+    id: 5,
+    name: '华南',
+    children: [{ id: 44, name: '广东省', children: [{ id: 4401, name: '广州市', parentId: 44 }] }],
+  },
+]
+const SCHOOL = {
+  realName: '刘洋',
+  organizeType: 1,
+  provinceId: 44,
+  cityId: 4401,
+  organizeId: '9',
+  organizeName: '中山大学',
+  positionalTitles: '学生',
+  education: 0,
+}
 
 let net: FakeHttp
 let ui: FakeFeedback
@@ -45,7 +77,11 @@ async function open(preRegistration: FakeReply, handed = true) {
 }
 
 const rowValue = (w: VueWrapper, label: string) =>
-  w.findAll('.register-row').find((r) => r.find('.register-row__label').text() === label)?.find('.register-row__value').text()
+  w
+    .findAll('.register-row')
+    .find((r) => r.find('.register-row__label').text() === label)
+    ?.find('.register-row__value')
+    .text()
 const toasts = () => ui.toasts.map((t) => (t.icon && t.icon !== 'none' ? `${t.text}/${t.icon}` : t.text))
 
 /** A school pre-registration fills every field; the page is then ready to register. */
@@ -67,7 +103,10 @@ describe('registration page', () => {
 
   it('fills and locks a pre-registered school, hides the department row and enables "注 册"', async () => {
     const w = await readyToRegister()
-    expect(w.find<HTMLInputElement>('input[aria-label="姓名"]').element).toMatchObject({ value: '刘洋', readOnly: true })
+    expect(w.find<HTMLInputElement>('input[aria-label="姓名"]').element).toMatchObject({
+      value: '刘洋',
+      readOnly: true,
+    })
     expect(rowValue(w, '机构')).toBe('中山大学')
     expect(rowValue(w, '科室')).toBeUndefined()
     expect(w.find('.login-primary').attributes('disabled')).toBeUndefined()
@@ -75,11 +114,21 @@ describe('registration page', () => {
 
   it('sends the form and opens the interests on success', async () => {
     const w = await readyToRegister()
-    net.reply('/user/register', { body: { code: 200, msg: '', data: { id: 'n1', loginToken: 't1', realName: '刘洋' } } })
+    net.reply('/user/register', {
+      body: { code: 200, msg: '', data: { id: 'n1', loginToken: 't1', realName: '刘洋' } },
+    })
     await w.find('.login-primary').trigger('click')
     await flushPromises()
     expect(net.sent.at(-1)!.body).toEqual({
-      userPhone: '13900000505', checkCode: '123456', realName: '刘洋', provinceId: 44, cityId: 4401, organizeId: '9', departmentId: '', positionalTitles: '学生', education: 0,
+      userPhone: '13900000505',
+      checkCode: '123456',
+      realName: '刘洋',
+      provinceId: 44,
+      cityId: 4401,
+      organizeId: '9',
+      departmentId: '',
+      positionalTitles: '学生',
+      education: 0,
     })
     expect(localStore.get('loginToken')).toBe('t1')
     expect(navigation.openPage).toHaveBeenCalledWith('/pages/home/interest/index', { from: 'register' })
@@ -98,8 +147,17 @@ describe('registration page', () => {
   it('a hospital title kept after choosing a school shows as itself, marked, and is sent', async () => {
     const w = await open({ body: { code: 200, msg: '', data: null } })
     const area = (organizeType: 0 | 1, orgId: string, deptId: string): ChosenArea => ({
-      province: '广东省', city: '广州市', provinceId: 44, cityId: 4401, orgId, orgText: `机构${orgId}`,
-      deptId, deptText: deptId && '心内科', depparentId: deptId && '60', depparentText: deptId && '内科', organizeType,
+      province: '广东省',
+      city: '广州市',
+      provinceId: 44,
+      cityId: 4401,
+      orgId,
+      orgText: `机构${orgId}`,
+      deptId,
+      deptText: deptId && '心内科',
+      depparentId: deptId && '60',
+      depparentText: deptId && '内科',
+      organizeType,
     })
     const [title, education] = w.findAllComponents(JcPicker)
     w.findComponent(AreaPicker).vm.$emit('select', area(0, '7', '61'))
@@ -113,7 +171,12 @@ describe('registration page', () => {
     net.reply('/user/register', { body: { code: 200, msg: '', data: { id: 'n2', loginToken: 't2' } } })
     await w.find('.login-primary').trigger('click')
     await flushPromises()
-    expect(net.sent.at(-1)!.body).toMatchObject({ organizeId: '9', departmentId: '', positionalTitles: '副高级', education: 2 })
+    expect(net.sent.at(-1)!.body).toMatchObject({
+      organizeId: '9',
+      departmentId: '',
+      positionalTitles: '副高级',
+      education: 2,
+    })
   })
 
   it.each([

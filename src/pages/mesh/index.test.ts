@@ -8,7 +8,15 @@ import MeshIndex from './index.vue'
 const openPage = vi.hoisted(() => vi.fn())
 vi.mock('@/runtime/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), openPage }))
 
-const page = (letter: string, count: number) => ({ records: Array.from({ length: count }, (_, i) => ({ id: `${letter}${i}`, en: `${letter}term ${i}`, cn: `${letter}词${i}` })), total: 2102, extraParam: {} })
+const page = (letter: string, count: number) => ({
+  records: Array.from({ length: count }, (_, i) => ({
+    id: `${letter}${i}`,
+    en: `${letter}term ${i}`,
+    cn: `${letter}词${i}`,
+  })),
+  total: 2102,
+  extraParam: {},
+})
 
 describe('MeSH browse', () => {
   let service: ReturnType<typeof scriptedService>
@@ -47,7 +55,10 @@ describe('MeSH browse', () => {
   it('a letter tapped while the last letter loads lists only the new letter, from its first page', async () => {
     const w = await open()
     const a = service.next('/mesh/searchMesh')
-    await w.findAll('.letter-index__letter').find((b) => b.text() === 'C')!.trigger('click')
+    await w
+      .findAll('.letter-index__letter')
+      .find((b) => b.text() === 'C')!
+      .trigger('click')
     const c = service.pending.find((p) => p.body.initials === 'C')!
     expect(c.query.get('pageNum')).toBe('1')
     await c.answer(ok(page('C', 2)))
@@ -59,20 +70,36 @@ describe('MeSH browse', () => {
 
   it('only a reply without records ends the letter; an empty list of records does not', async () => {
     const w = await open()
-    await service.next('/mesh/searchMesh').answer(ok({ records: [{ id: 'D1', en: 'Alone' }], total: 1, extraParam: {} }))
+    await service
+      .next('/mesh/searchMesh')
+      .answer(ok({ records: [{ id: 'D1', en: 'Alone' }], total: 1, extraParam: {} }))
     expect(rows(w)).toEqual(['Alone'])
     expect(w.text()).not.toContain('已经到底啦~')
-    await w.findAll('.letter-index__letter').find((b) => b.text() === 'B')!.trigger('click')
-    await service.next('/mesh/searchMesh').answer(ok({ records: [{ id: 'B1', en: 'Bee', cn: '' }], total: 1, extraParam: {} }))
+    await w
+      .findAll('.letter-index__letter')
+      .find((b) => b.text() === 'B')!
+      .trigger('click')
+    await service
+      .next('/mesh/searchMesh')
+      .answer(ok({ records: [{ id: 'B1', en: 'Bee', cn: '' }], total: 1, extraParam: {} }))
     expect(rows(w)).toEqual(['Bee'])
-    await w.findAll('.letter-index__letter').find((b) => b.text() === 'Z')!.trigger('click')
+    await w
+      .findAll('.letter-index__letter')
+      .find((b) => b.text() === 'Z')!
+      .trigger('click')
     await service.next('/mesh/searchMesh').answer(ok({ records: [], total: 0, extraParam: {} }))
     await flushPromises()
     expect(rows(w)).toEqual([])
     expect(w.text()).not.toContain('已经到底啦~')
-    await w.findAll('.letter-index__letter').find((b) => b.text() === 'Y')!.trigger('click')
+    await w
+      .findAll('.letter-index__letter')
+      .find((b) => b.text() === 'Y')!
+      .trigger('click')
     await service.next('/mesh/searchMesh').answer(ok(page('Y', 2)))
-    await w.findAll('.letter-index__letter').find((b) => b.text() === 'X')!.trigger('click')
+    await w
+      .findAll('.letter-index__letter')
+      .find((b) => b.text() === 'X')!
+      .trigger('click')
     await service.next('/mesh/searchMesh').answer(ok({ total: 2, extraParam: {} }))
     expect(w.findAll('.mesh-page__row')).toHaveLength(0)
   })

@@ -39,7 +39,10 @@ describe('MeSH detail', () => {
     return mounted.wrapper
   }
   const tick = async (w: Awaited<ReturnType<typeof open>>, label: string) => {
-    await w.findAll('.base-check').find((c) => c.text().startsWith(label))!.trigger('click')
+    await w
+      .findAll('.base-check')
+      .find((c) => c.text().startsWith(label))!
+      .trigger('click')
   }
   const search = async (w: Awaited<ReturnType<typeof open>>) => {
     await w.find('.mesh-detail__search').trigger('click')
@@ -52,7 +55,11 @@ describe('MeSH detail', () => {
     expect(w.find('.mesh-detail__name').text()).toBe('Asthma (哮喘)')
     expect(w.text()).toContain('英文注释')
     expect(w.text()).not.toContain('中文注释')
-    expect(w.findAll('.mesh-detail__choices--qualifiers .base-check').map((c) => c.text())).toEqual(['diagnosis(诊断)', 'drug therapy(药物疗法)', 'therapy(治疗)'])
+    expect(w.findAll('.mesh-detail__choices--qualifiers .base-check').map((c) => c.text())).toEqual([
+      'diagnosis(诊断)',
+      'drug therapy(药物疗法)',
+      'therapy(治疗)',
+    ])
     expect(w.findAll('.mesh-detail__term').map((t) => t.text())).toEqual(['Bronchial Asthma', 'Asthma, Bronchial'])
     expect(await search(w)).toBe(`(Asthma[mh]) AND 1806:${nextYear}[dp]`)
     expect(openPage).toHaveBeenCalledWith('/pages/base/index', expect.anything())
@@ -67,13 +74,23 @@ describe('MeSH detail', () => {
     await tick(w, 'Restrict Search')
     expect(await search(w)).toBe(`(Asthma/diagnosis[majr] OR Asthma/therapy[majr]) AND 1806:${nextYear}[dp]`)
     await tick(w, 'Do Not Explode')
-    expect(await search(w)).toBe(`(Asthma/diagnosis[Majr:NoExp] OR Asthma/therapy[Majr:NoExp]) AND 1806:${nextYear}[dp]`)
+    expect(await search(w)).toBe(
+      `(Asthma/diagnosis[Majr:NoExp] OR Asthma/therapy[Majr:NoExp]) AND 1806:${nextYear}[dp]`,
+    )
     await tick(w, 'Restrict Search')
     expect(await search(w)).toBe(`(Asthma/diagnosis[mh:noexp] OR Asthma/therapy[mh:noexp]) AND 1806:${nextYear}[dp]`)
   })
 
   it('a term without qualifiers offers no choices, and its empty parts show nothing', async () => {
-    const w = await open({ ...ASTHMA, ename: 'Post-Acute COVID-19 Syndrome', cname: '', no: '', cj: '', ey: '', aq: '' })
+    const w = await open({
+      ...ASTHMA,
+      ename: 'Post-Acute COVID-19 Syndrome',
+      cname: '',
+      no: '',
+      cj: '',
+      ey: '',
+      aq: '',
+    })
     expect(w.find('.mesh-detail__name').text()).toBe('Post-Acute COVID-19 Syndrome')
     expect(w.findAll('.base-check')).toHaveLength(0)
     for (const heading of ['英文注释', '中文注释', '副主题词', '入口词']) expect(w.text()).not.toContain(heading)

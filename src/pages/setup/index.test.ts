@@ -4,7 +4,12 @@ import { getApp, resetGlobalData } from '@/app/globalData'
 import { installMemoryStore } from '@/testing/fakes'
 import SettingsPage from './index.vue'
 
-vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), openPage: vi.fn(), hideTabBar: vi.fn(), showTabBar: vi.fn() }))
+vi.mock('@/runtime/navigation', () => ({
+  reLaunch: vi.fn(),
+  openPage: vi.fn(),
+  hideTabBar: vi.fn(),
+  showTabBar: vi.fn(),
+}))
 const navigation = await import('@/runtime/navigation')
 
 beforeEach(() => {

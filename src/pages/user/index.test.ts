@@ -9,7 +9,14 @@ const openPage = vi.fn()
 vi.mock('@/runtime/navigation', () => ({ openPage: (...args: unknown[]) => openPage(...args) }))
 const { default: MyPage } = await import('./index.vue')
 
-const COUNTS = { requestCount: 9999, collectionCount: 10000, historyCount: 10001, browseRecordsCount: 123456, subscribeJourCount: 3, subscribeExpressCount: 20000 }
+const COUNTS = {
+  requestCount: 9999,
+  collectionCount: 10000,
+  historyCount: 10001,
+  browseRecordsCount: 123456,
+  subscribeJourCount: 3,
+  subscribeExpressCount: 20000,
+}
 let net: FakeHttp
 let page: ReturnType<typeof mountPage> | undefined
 
@@ -27,7 +34,8 @@ afterEach(() => {
 async function show(replies: { counts?: unknown; user?: unknown; unread?: unknown }) {
   if (replies.counts) net.reply('/user/userRecordsCount', { body: { code: 200, msg: '', data: replies.counts } })
   if (replies.user) net.reply('/user/selfDetail', { body: { code: 200, msg: '', data: replies.user } })
-  if (replies.unread !== undefined) net.reply('/message/countNotRead', { body: { code: 200, msg: '', data: replies.unread } })
+  if (replies.unread !== undefined)
+    net.reply('/message/countNotRead', { body: { code: 200, msg: '', data: replies.unread } })
   page ??= mountPage(MyPage, 'pages/user/index')
   page.show()
   await flushPromises()
@@ -79,7 +87,11 @@ describe('my page', () => {
     const w = await show({ counts: COUNTS })
     expect(texts(w, '.my-subscribe__label')).toEqual(['检索式订阅'])
     await w.find('.my-subscribe__tile').trigger('click')
-    expect(openPage).toHaveBeenLastCalledWith('/pages/user/mySubscribe', { type: 'search', JournalNum: 3, searchNum: 20000 })
+    expect(openPage).toHaveBeenLastCalledWith('/pages/user/mySubscribe', {
+      type: 'search',
+      JournalNum: 3,
+      searchNum: 20000,
+    })
     await w.findAll('.my-counters__item')[2]!.trigger('click')
     expect(openPage).toHaveBeenLastCalledWith('/pages/user/searchHistory/searchHistory')
   })

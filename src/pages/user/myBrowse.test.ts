@@ -9,7 +9,10 @@ import { installFakeOfflineStore } from '@/platform/offlineStoreFake'
 import type { BrowseRecord } from '@/types/userCentre'
 
 const openPage = vi.fn()
-vi.mock('@/runtime/navigation', async (original) => ({ ...(await original<object>()), openPage: (...args: unknown[]) => openPage(...args) }))
+vi.mock('@/runtime/navigation', async (original) => ({
+  ...(await original<object>()),
+  openPage: (...args: unknown[]) => openPage(...args),
+}))
 const { default: BrowsePage } = await import('./myBrowse.vue')
 
 let net: FakeHttp
@@ -38,7 +41,10 @@ async function open() {
   await flushPromises()
   return page.wrapper
 }
-const asked = () => net.sent.filter((r) => r.url.includes('/browseRecords/list')).map((r) => new URL(r.url, 'http://x').searchParams.toString())
+const asked = () =>
+  net.sent
+    .filter((r) => r.url.includes('/browseRecords/list'))
+    .map((r) => new URL(r.url, 'http://x').searchParams.toString())
 
 describe('browse history', () => {
   it('shows the visits by day, newest first, and opens a record or a journal', async () => {

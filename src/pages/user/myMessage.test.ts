@@ -36,7 +36,12 @@ async function open(rows: unknown[]) {
 describe('messages', () => {
   it('marks every message read, then shows each with its time and its links coloured but not followed', async () => {
     const w = await open([
-      { id: 1, msgTitle: '新功能上线', msgContent: `<p>见<a class="more" href='https://example.com/help'>使用说明</a>。</p>`, createTime: '2023-05-06T08:09:10' },
+      {
+        id: 1,
+        msgTitle: '新功能上线',
+        msgContent: `<p>见<a class="more" href='https://example.com/help'>使用说明</a>。</p>`,
+        createTime: '2023-05-06T08:09:10',
+      },
     ])
     expect(net.sent.map((r) => [r.method, new URL(r.url, 'http://x').pathname])).toEqual([
       ['POST', '/api/user/message/readMsg'],

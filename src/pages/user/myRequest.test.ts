@@ -8,7 +8,10 @@ import { $promptStore } from '@/utils/ui/promptStore'
 import type { FulltextRequestRecord } from '@/types/userCentre'
 
 const openPage = vi.fn()
-vi.mock('@/runtime/navigation', async (original) => ({ ...(await original<object>()), openPage: (...args: unknown[]) => openPage(...args) }))
+vi.mock('@/runtime/navigation', async (original) => ({
+  ...(await original<object>()),
+  openPage: (...args: unknown[]) => openPage(...args),
+}))
 const { default: RequestPage } = await import('./myRequest.vue')
 
 let feedback: FakeFeedback
@@ -48,8 +51,14 @@ function open() {
 const list = () => service.next('/request/list')
 const update = () => service.next('/request/update')
 const w = () => page!.wrapper
-const titles = () => w().findAll('.request-row__title').map((t) => t.text())
-const tab = (label: string) => w().findAll('[role=tab]').find((t) => t.text() === label)
+const titles = () =>
+  w()
+    .findAll('.request-row__title')
+    .map((t) => t.text())
+const tab = (label: string) =>
+  w()
+    .findAll('[role=tab]')
+    .find((t) => t.text() === label)
 
 async function switchTab(label: string): Promise<PendingRequest | undefined> {
   await tab(label)!.trigger('click')
@@ -75,14 +84,27 @@ describe('full-text requests', () => {
     open()
     const first = list()
     expect(Object.fromEntries(first.query)).toEqual({ pageNum: '1', pageSize: '10', status: '' })
-    await first.answer(rowsReply([request(1), request(2, { requestStatus: '正在处理' }), request(3, { requestStatus: '纠错处理中', articleDTO: null })], 3))
+    await first.answer(
+      rowsReply(
+        [
+          request(1),
+          request(2, { requestStatus: '正在处理' }),
+          request(3, { requestStatus: '纠错处理中', articleDTO: null }),
+        ],
+        3,
+      ),
+    )
     expect(titles()).toEqual(['Title 1', 'Title 2', ''])
-    expect(w().findAll('.request-row__number').map((n) => n.text())).toEqual(['1', '2', '3'])
-    expect(w().findAll('.request-row__status').map((s) => s.classes().find((c) => c.startsWith('request-row__status--')))).toEqual([
-      'request-row__status--delivered',
-      'request-row__status--processing',
-      'request-row__status--plain',
-    ])
+    expect(
+      w()
+        .findAll('.request-row__number')
+        .map((n) => n.text()),
+    ).toEqual(['1', '2', '3'])
+    expect(
+      w()
+        .findAll('.request-row__status')
+        .map((s) => s.classes().find((c) => c.startsWith('request-row__status--'))),
+    ).toEqual(['request-row__status--delivered', 'request-row__status--processing', 'request-row__status--plain'])
     expect(w().find('.request-row__time').text()).toBe('2023-05-06 08:09:10')
 
     // a request without its record opens nothing
@@ -91,7 +113,12 @@ describe('full-text requests', () => {
     await w().findAll('.request-row')[0]!.trigger('click')
     expect(openPage).toHaveBeenCalledWith('/pages/base/detail/index', { id: '101' })
 
-    for (const [label, status] of [['纠错', '9700'], ['已处理', '9500'], ['处理中', '2000'], ['全部请求', '']] as const) {
+    for (const [label, status] of [
+      ['纠错', '9700'],
+      ['已处理', '9500'],
+      ['处理中', '2000'],
+      ['全部请求', ''],
+    ] as const) {
       const asked = await switchTab(label)
       expect(asked?.query.get('status')).toBe(status)
       await asked!.answer(rowsReply([], 0))
@@ -109,7 +136,14 @@ describe('full-text requests', () => {
     await w().findAll('.request-row__correct')[1]!.trigger('click')
     expect(w().findAll('.request-row')[1]!.find('.base-check').exists()).toBe(true)
     const reasons = document.body.querySelectorAll<HTMLElement>('.request-page__reason')
-    expect([...reasons].map((r) => r.textContent?.trim())).toEqual(['邮件未收到', '急需这篇全文', '收到的全文错误', '需要正式版全文', '收到的全文打不开', '需要全文补充材料'])
+    expect([...reasons].map((r) => r.textContent?.trim())).toEqual([
+      '邮件未收到',
+      '急需这篇全文',
+      '收到的全文错误',
+      '需要正式版全文',
+      '收到的全文打不开',
+      '需要全文补充材料',
+    ])
     reasons[4]!.click()
     const sent = update()
     expect(sent.request.body).toEqual([{ id: 2, articleId: '102', requestId: 'R2', requestKey: 'K2', mode: '9730' }])
@@ -142,7 +176,11 @@ describe('full-text requests', () => {
     expect(w().find('.selection-bar__count').text()).toBe('已选择3篇文献')
     await confirmDelete()
     const sent = update()
-    expect((sent.request.body as { id: number; mode: string }[]).map((i) => [i.id, i.mode])).toEqual([[1, 'delete'], [2, 'delete'], [12, 'delete']])
+    expect((sent.request.body as { id: number; mode: string }[]).map((i) => [i.id, i.mode])).toEqual([
+      [1, 'delete'],
+      [2, 'delete'],
+      [12, 'delete'],
+    ])
     await sent.answer({ code: 200, msg: '', data: null })
     expect(feedback.toasts.at(-1)?.text).toBe('删除成功')
     expect(w().find('.selection-bar').exists()).toBe(false)

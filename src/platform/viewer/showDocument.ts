@@ -10,7 +10,10 @@ type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs')
 let pdfjs: Promise<PdfJs> | undefined
 
 function loadPdfJs(): Promise<PdfJs> {
-  pdfjs ??= Promise.all([import('pdfjs-dist/legacy/build/pdf.mjs'), import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url')]).then(([lib, worker]) => {
+  pdfjs ??= Promise.all([
+    import('pdfjs-dist/legacy/build/pdf.mjs'),
+    import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url'),
+  ]).then(([lib, worker]) => {
     lib.GlobalWorkerOptions.workerSrc = worker.default
     return lib
   })
@@ -61,7 +64,15 @@ export async function showDocument(blob: Blob, name: string, options: OpenDocume
     URL.revokeObjectURL(url)
     if (content?.kind === 'pdf') void content.doc.destroy()
   }
-  const app = createApp({ render: () => h(DocumentViewer, { name, content: content!, downloadUrl: options.showMenu === false ? '' : url, onClose: close }) })
+  const app = createApp({
+    render: () =>
+      h(DocumentViewer, {
+        name,
+        content: content!,
+        downloadUrl: options.showMenu === false ? '' : url,
+        onClose: close,
+      }),
+  })
   open = close
   app.mount(host)
   return true

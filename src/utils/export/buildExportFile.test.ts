@@ -41,7 +41,11 @@ function record(over: Partial<ExportRecord> = {}): ExportRecord {
   }
 }
 
-const thirty = Array.from({ length: 30 }, (_, i) => ({ fullName: `Given${i + 1} Family${i + 1}`, name: `Family${i + 1} G`, faddresses: `Hospital ${i % 3}` }))
+const thirty = Array.from({ length: 30 }, (_, i) => ({
+  fullName: `Given${i + 1} Family${i + 1}`,
+  name: `Family${i + 1} G`,
+  faddresses: `Hospital ${i % 3}`,
+}))
 
 interface Case {
   name: string
@@ -228,7 +232,10 @@ function medlineRecords(text: string) {
         else if (/^ {6}/.test(line) && fields.length) fields[fields.length - 1]![1] += ' ' + line.trim()
         else throw new Error(`not a MEDLINE line: ${line}`)
       }
-      return { all: (tag: string) => fields.filter(([t]) => t === tag).map(([, v]) => v), one: (tag: string) => fields.find(([t]) => t === tag)?.[1] }
+      return {
+        all: (tag: string) => fields.filter(([t]) => t === tag).map(([, v]) => v),
+        one: (tag: string) => fields.find(([t]) => t === tag)?.[1],
+      }
     })
 }
 
@@ -261,7 +268,11 @@ describe.each(cases)('$name, parsed back', ({ record: r, authors, title }) => {
     const { type, fields } = library.entries[allRecords.indexOf(r)]!
     expect(type).toBe('article')
     expect(fields.title).toBe(title)
-    expect((fields.author as Array<{ lastName?: string; firstName?: string; name?: string }>).map((a) => a.name ?? [a.lastName!, a.firstName!])).toEqual(authors)
+    expect(
+      (fields.author as Array<{ lastName?: string; firstName?: string; name?: string }>).map(
+        (a) => a.name ?? [a.lastName!, a.firstName!],
+      ),
+    ).toEqual(authors)
     expect([fields.journal, fields.shortjournal, fields.year, fields.volume]).toEqual([r.jt, r.ta, r.year, r.vi])
     expect(fields.number).toBe(r.ip || undefined)
     expect(String(fields.pages ?? '').replace('–', '-')).toBe(r.pg)
@@ -316,7 +327,11 @@ describe('edge fields', () => {
     ]).text
     expect(text).toContain('author = {{WHO Study Group and Partners} and {Smith, Jr}, John and O\\_Neil, Ana},')
     const [entry] = parseBibtex(text).entries
-    expect(entry!.fields.author).toEqual([{ name: 'WHO Study Group and Partners' }, { lastName: 'Smith, Jr', firstName: 'John' }, { lastName: 'O_Neil', firstName: 'Ana' }])
+    expect(entry!.fields.author).toEqual([
+      { name: 'WHO Study Group and Partners' },
+      { lastName: 'Smith, Jr', firstName: 'John' },
+      { lastName: 'O_Neil', firstName: 'Ana' },
+    ])
   })
 
   it('leaves a DOI verbatim but keeps the entry balanced', () => {

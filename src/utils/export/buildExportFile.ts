@@ -20,7 +20,11 @@ const BUILDERS: Record<ExportFormat, (records: readonly ExportRecord[]) => strin
 /** One file for all the records, in their order. */
 export function buildExportFile(key: ExportFormat, records: readonly ExportRecord[], now = new Date()): ExportFile {
   return {
-    name: exportFileName(key, records.map((r) => String(r.id)), now),
+    name: exportFileName(
+      key,
+      records.map((r) => String(r.id)),
+      now,
+    ),
     mimeType: exportFormat(key).mimeType,
     text: BUILDERS[key](records),
   }

@@ -19,15 +19,36 @@ describe('plainText', () => {
 
 describe('personName', () => {
   it.each([
-    [{ fullName: 'Xiaoming Han', name: 'Han X' }, { family: 'Han', given: 'Xiaoming', initials: 'X' }],
-    [{ fullName: 'Min-jun Brown', name: 'Brown Mj' }, { family: 'Brown', given: 'Min-jun', initials: 'Mj' }],
-    [{ fullName: 'Jan van der Berg', name: 'van der Berg J' }, { family: 'van der Berg', given: 'Jan', initials: 'J' }],
+    [
+      { fullName: 'Xiaoming Han', name: 'Han X' },
+      { family: 'Han', given: 'Xiaoming', initials: 'X' },
+    ],
+    [
+      { fullName: 'Min-jun Brown', name: 'Brown Mj' },
+      { family: 'Brown', given: 'Min-jun', initials: 'Mj' },
+    ],
+    [
+      { fullName: 'Jan van der Berg', name: 'van der Berg J' },
+      { family: 'van der Berg', given: 'Jan', initials: 'J' },
+    ],
     // family name first in the full form, as Chinese names often are
-    [{ fullName: 'Wang Xiaoming', name: 'Wang X' }, { family: 'Wang', given: 'Xiaoming', initials: 'X' }],
-    [{ fullName: '', name: 'Han X' }, { family: 'Han', given: 'X', initials: 'X' }],
-    [{ fullName: 'Han, Xiao-ming', name: '' }, { family: 'Han', given: 'Xiao-ming', initials: 'XM' }],
+    [
+      { fullName: 'Wang Xiaoming', name: 'Wang X' },
+      { family: 'Wang', given: 'Xiaoming', initials: 'X' },
+    ],
+    [
+      { fullName: '', name: 'Han X' },
+      { family: 'Han', given: 'X', initials: 'X' },
+    ],
+    [
+      { fullName: 'Han, Xiao-ming', name: '' },
+      { family: 'Han', given: 'Xiao-ming', initials: 'XM' },
+    ],
     [{ fullName: '王小明', name: '王小明' }, { literal: '王小明' }],
-    [{ fullName: 'World Health Organization', name: 'World Health Organization' }, { literal: 'World Health Organization' }],
+    [
+      { fullName: 'World Health Organization', name: 'World Health Organization' },
+      { literal: 'World Health Organization' },
+    ],
   ])('%j', (author, name) => {
     expect(personName(author)).toEqual(name)
   })

@@ -13,7 +13,13 @@ export interface ExportFormatInfo {
 }
 
 export const EXPORT_FORMATS: readonly ExportFormatInfo[] = [
-  { key: 'ris', label: 'RIS', hint: '多数文献管理软件通用', extension: 'ris', mimeType: 'application/x-research-info-systems' },
+  {
+    key: 'ris',
+    label: 'RIS',
+    hint: '多数文献管理软件通用',
+    extension: 'ris',
+    mimeType: 'application/x-research-info-systems',
+  },
   { key: 'bibtex', label: 'BibTeX', hint: 'LaTeX 写作常用', extension: 'bib', mimeType: 'application/x-bibtex' },
   { key: 'medline', label: 'MEDLINE', hint: 'PubMed 格式', extension: 'nbib', mimeType: 'application/nbib' },
 ]

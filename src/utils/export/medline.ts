@@ -8,10 +8,30 @@ const EOL = '\n'
 
 // The three-letter language codes of MEDLINE, by the service's language names.
 const LANGUAGE_CODES: Record<string, string> = {
-  english: 'eng', chinese: 'chi', 中文: 'chi', 英文: 'eng', french: 'fre', german: 'ger', italian: 'ita',
-  japanese: 'jpn', portuguese: 'por', russian: 'rus', spanish: 'spa', korean: 'kor', dutch: 'dut',
-  polish: 'pol', swedish: 'swe', danish: 'dan', norwegian: 'nor', finnish: 'fin', turkish: 'tur',
-  arabic: 'ara', hebrew: 'heb', greek: 'gre', hungarian: 'hun', czech: 'cze',
+  english: 'eng',
+  chinese: 'chi',
+  中文: 'chi',
+  英文: 'eng',
+  french: 'fre',
+  german: 'ger',
+  italian: 'ita',
+  japanese: 'jpn',
+  portuguese: 'por',
+  russian: 'rus',
+  spanish: 'spa',
+  korean: 'kor',
+  dutch: 'dut',
+  polish: 'pol',
+  swedish: 'swe',
+  danish: 'dan',
+  norwegian: 'nor',
+  finnish: 'fin',
+  turkish: 'tur',
+  arabic: 'ara',
+  hebrew: 'heb',
+  greek: 'gre',
+  hungarian: 'hun',
+  czech: 'cze',
 }
 
 export function languageCode(language: string): string {
@@ -26,7 +46,9 @@ function meshLine(heading: ExportHeading): string {
 
 function publicationDate(f: ExportFields): string {
   if (f.journalDate) return f.journalDate
-  return [f.year, f.month ? MONTH_NAMES[f.month - 1] : '', f.month && f.day ? String(f.day) : ''].filter(Boolean).join(' ')
+  return [f.year, f.month ? MONTH_NAMES[f.month - 1] : '', f.month && f.day ? String(f.day) : '']
+    .filter(Boolean)
+    .join(' ')
 }
 
 /** The citation line: "TA. DP;VI(IP):PG. doi: DOI." with the missing parts left out. */

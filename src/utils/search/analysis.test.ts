@@ -46,12 +46,28 @@ describe('statistics labels', () => {
 })
 
 describe('aggregation requests', () => {
-  const base = { searchExp: '(E) AND 0:6[yx]', filter: { age: ['D000368'] }, highLight: true, needRecords: true, trackerId: 'old' }
+  const base = {
+    searchExp: '(E) AND 0:6[yx]',
+    filter: { age: ['D000368'] },
+    highLight: true,
+    needRecords: true,
+    trackerId: 'old',
+  }
 
   it('copy the latest list request and name the aggregation', () => {
-    expect(clusterRequest(base, 'mdr', '')).toEqual({ ...base, trackerId: undefined, aggregationList: [{ key: 'mdr', docCount: 30 }] })
+    expect(clusterRequest(base, 'mdr', '')).toEqual({
+      ...base,
+      trackerId: undefined,
+      aggregationList: [{ key: 'mdr', docCount: 30 }],
+    })
     expect(clusterRequest(base, 'mdr', 'T1')).toMatchObject({ trackerId: 'T1' })
-    expect(statRequest(base, 's_prov')).toEqual({ searchExp: base.searchExp, filter: base.filter, highLight: true, needRecords: true, aggregationList: [{ key: 's_prov' }] })
+    expect(statRequest(base, 's_prov')).toEqual({
+      searchExp: base.searchExp,
+      filter: base.filter,
+      highLight: true,
+      needRecords: true,
+      aggregationList: [{ key: 's_prov' }],
+    })
     expect(base.trackerId).toBe('old')
   })
 })

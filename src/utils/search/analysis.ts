@@ -30,7 +30,14 @@ export function clusterSearch(searchExp: string, uid: string, clusterType: Clust
   return narrow(searchExp, tagged(uid, 'd_' + clusterType))
 }
 
-const STAT_TAGS: Record<StatisticType, string> = { a_fullname: 'SAU', j_id: 'JID', m_uid: 'MUID', dp: 'dp', s_se: 'se', s_prov: 'prov' }
+const STAT_TAGS: Record<StatisticType, string> = {
+  a_fullname: 'SAU',
+  j_id: 'JID',
+  m_uid: 'MUID',
+  dp: 'dp',
+  s_se: 'se',
+  s_prov: 'prov',
+}
 
 /** A statistics tap's search; the region statistic passes "s_se" for a country and "s_prov" for a province. */
 export function statSearch(searchExp: string, key: string, statType: StatisticType): string {

@@ -1,9 +1,18 @@
 import { describe, expect, it } from 'vitest'
-import { digitsOnly, emptyChoices, filterConditions, filterObject, recentYears, snapshotChoices, type FilterChoices } from './filter'
+import {
+  digitsOnly,
+  emptyChoices,
+  filterConditions,
+  filterObject,
+  recentYears,
+  snapshotChoices,
+  type FilterChoices,
+} from './filter'
 import { countRequest, listRequest } from './request'
 
 function choose(choices: FilterChoices, group: string, ...values: string[]): FilterChoices {
-  for (const option of choices.filters.find((g) => g.key === group)!.list) if (values.includes(option.value)) option.checked = true
+  for (const option of choices.filters.find((g) => g.key === group)!.list)
+    if (values.includes(option.value)) option.checked = true
   return choices
 }
 
@@ -27,7 +36,12 @@ describe('conditions', () => {
   it.each<[string, Partial<FilterChoices['input']>, number[], string[]]>([
     ['one index range', { yx1: '0', yx2: '600' }, [], ['0:600[yx]']],
     ['a range with one end', { yx1: '0', sjr2: '40' }, [], []],
-    ['all ranges in order', { hix1: '1', hix2: '9', crdt1: '20220101', crdt2: '20221231', sjr1: '0', sjr2: '40', yx1: '2', yx2: '3' }, [], ['2:3[yx]', '0:40[sjr]', '1:9[hix]', '2022-01-01:2022-12-31[crdt]']],
+    [
+      'all ranges in order',
+      { hix1: '1', hix2: '9', crdt1: '20220101', crdt2: '20221231', sjr1: '0', sjr2: '40', yx1: '2', yx2: '3' },
+      [],
+      ['2:3[yx]', '0:40[sjr]', '1:9[hix]', '2022-01-01:2022-12-31[crdt]'],
+    ],
     ['a short date', { crdt1: '2022', crdt2: '202212' }, [], ['2022--:2022-12-[crdt]']],
     ['partitions', {}, [3, 1], ['(Q2[jourfq] OR Q4[jourfq])']],
     ['one partition after a range', { yx1: '1', yx2: '2' }, [0], ['1:2[yx]', '(Q1[jourfq])']],
@@ -73,6 +87,10 @@ describe('requests with the filter', () => {
       sortOrder: 'desc',
     })
     expect(listRequest('E', snapshot, '')).not.toHaveProperty('sortField')
-    expect(countRequest('E', snapshot)).toEqual({ searchExp: '(E) AND 0:600[yx]', filter: { species: ['D006801'] }, needRecords: false })
+    expect(countRequest('E', snapshot)).toEqual({
+      searchExp: '(E) AND 0:600[yx]',
+      filter: { species: ['D006801'] },
+      needRecords: false,
+    })
   })
 })

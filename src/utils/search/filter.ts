@@ -28,7 +28,13 @@ export interface FilterChoices {
   filters: FilterGroup[]
 }
 
-export const INDEX_RANGES: ReadonlyArray<{ title: string; low: RangeInputName; high: RangeInputName; tag: string; placeholders: [string, string] }> = [
+export const INDEX_RANGES: ReadonlyArray<{
+  title: string
+  low: RangeInputName
+  high: RangeInputName
+  tag: string
+  placeholders: [string, string]
+}> = [
   { title: '指数', low: 'yx1', high: 'yx2', tag: 'yx', placeholders: ['0', '600'] },
   { title: '威望指数', low: 'sjr1', high: 'sjr2', tag: 'sjr', placeholders: ['0', '40'] },
   { title: 'H-index', low: 'hix1', high: 'hix2', tag: 'hix', placeholders: ['0', '1000'] },
@@ -189,7 +195,8 @@ export function filterConditions({ input, fq }: Pick<FilterChoices, 'input' | 'f
     const high = input[range.high]
     if (low && high) conditions.push(tagged(`${low}:${high}`, range.tag))
   }
-  if (input.crdt1 && input.crdt2) conditions.push(tagged(`${dashedDate(input.crdt1)}:${dashedDate(input.crdt2)}`, 'crdt'))
+  if (input.crdt1 && input.crdt2)
+    conditions.push(tagged(`${dashedDate(input.crdt1)}:${dashedDate(input.crdt2)}`, 'crdt'))
   const partitions = fq.filter((p) => p.checked).map((p) => p.value)
   if (partitions.length) conditions.push(`(${partitions.join(' OR ')})`)
   return conditions

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { endYearChoices, meshFieldTag, meshSearchExpression, startYearChoices, type MeshSearchType } from './meshExpression'
+import {
+  endYearChoices,
+  meshFieldTag,
+  meshSearchExpression,
+  startYearChoices,
+  type MeshSearchType,
+} from './meshExpression'
 import { entryTerms, qualifierChoices } from './meshRecord'
 
 const THIS_YEAR = 2024
@@ -18,18 +24,35 @@ describe('the search a heading turns into', () => {
   it.each([
     [{ heading: 'Asthma', qualifiers: [], types: [] }, '(Asthma[mh]) AND 1806:2025[dp]'],
     [
-      { heading: 'Asthma', qualifiers: ['therapy', 'diagnosis'], types: ['onlyMaster', 'noExplode'] as MeshSearchType[] },
+      {
+        heading: 'Asthma',
+        qualifiers: ['therapy', 'diagnosis'],
+        types: ['onlyMaster', 'noExplode'] as MeshSearchType[],
+      },
       '(Asthma/therapy[Majr:NoExp] OR Asthma/diagnosis[Majr:NoExp]) AND 1806:2025[dp]',
     ],
     [
-      { heading: 'Carcinoma, Non-Small-Cell Lung', qualifiers: ['drug therapy', 'prevention & control', 'genetics'], types: ['noExplode'] as MeshSearchType[] },
+      {
+        heading: 'Carcinoma, Non-Small-Cell Lung',
+        qualifiers: ['drug therapy', 'prevention & control', 'genetics'],
+        types: ['noExplode'] as MeshSearchType[],
+      },
       '(Carcinoma, Non-Small-Cell Lung/drug therapy[mh:noexp] OR Carcinoma, Non-Small-Cell Lung/prevention & control[mh:noexp] OR Carcinoma, Non-Small-Cell Lung/genetics[mh:noexp]) AND 1806:2025[dp]',
     ],
-    [{ heading: 'Hypertension', qualifiers: ['therapy'], types: ['onlyMaster'] as MeshSearchType[], startYear: 1990 }, '(Hypertension/therapy[majr]) AND 1990:2025[dp]'],
+    [
+      { heading: 'Hypertension', qualifiers: ['therapy'], types: ['onlyMaster'] as MeshSearchType[], startYear: 1990 },
+      '(Hypertension/therapy[majr]) AND 1990:2025[dp]',
+    ],
     [{ heading: 'Hypertension', qualifiers: [], types: [], endYear: 2000 }, '(Hypertension[mh]) AND 1806:2000[dp]'],
-    [{ heading: 'Hypertension', qualifiers: [], types: [], startYear: 2010, endYear: 2010 }, '(Hypertension[mh]) AND 2010:2010[dp]'],
+    [
+      { heading: 'Hypertension', qualifiers: [], types: [], startYear: 2010, endYear: 2010 },
+      '(Hypertension[mh]) AND 2010:2010[dp]',
+    ],
     // a name that holds brackets or quotes stays one term
-    [{ heading: 'Receptor (Type "A")', qualifiers: ['therapy'], types: [] }, '("Receptor (Type  A )"/therapy[mh]) AND 1806:2025[dp]'],
+    [
+      { heading: 'Receptor (Type "A")', qualifiers: ['therapy'], types: [] },
+      '("Receptor (Type  A )"/therapy[mh]) AND 1806:2025[dp]',
+    ],
   ])('%j searches %s', (choice, expression) => {
     expect(meshSearchExpression({ ...choice, thisYear: THIS_YEAR })).toBe(expression)
   })
@@ -51,7 +74,10 @@ describe('packed texts of the term record', () => {
   it.each([
     ['DI@@diagnosis@@诊断@@Q000175!!TH@@therapy@@治疗@@Q000628!!', ['diagnosis(诊断)', 'therapy(治疗)']],
     // no trailing separator, spaces around parts, empty entries, a missing Chinese name, a repeat
-    [' DI @@ diagnosis @@ 诊断 @@Q000175!!!!TH@@therapy@@@@Q000628!! !!DI@@diagnosis@@诊断@@Q000175', ['diagnosis(诊断)', 'therapy']],
+    [
+      ' DI @@ diagnosis @@ 诊断 @@Q000175!!!!TH@@therapy@@@@Q000628!! !!DI@@diagnosis@@诊断@@Q000175',
+      ['diagnosis(诊断)', 'therapy'],
+    ],
     ['!!', []],
     ['', []],
     [null, []],
@@ -60,7 +86,9 @@ describe('packed texts of the term record', () => {
   })
 
   it('a qualifier is searched by its name', () => {
-    expect(qualifierChoices('PC@@prevention & control@@预防和控制@@Q000517!!')).toEqual([{ value: 'prevention & control', label: 'prevention & control(预防和控制)' }])
+    expect(qualifierChoices('PC@@prevention & control@@预防和控制@@Q000517!!')).toEqual([
+      { value: 'prevention & control', label: 'prevention & control(预防和控制)' },
+    ])
   })
 
   it.each([

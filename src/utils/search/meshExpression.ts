@@ -52,7 +52,9 @@ export interface MeshSearchChoice {
 export function meshSearchExpression(choice: MeshSearchChoice): string {
   const tag = meshFieldTag(choice.types)
   const heading = termOf(choice.heading)
-  const pieces = choice.qualifiers.length ? choice.qualifiers.map((q) => tagged(`${heading}/${termOf(q)}`, tag)) : [tagged(heading, tag)]
+  const pieces = choice.qualifiers.length
+    ? choice.qualifiers.map((q) => tagged(`${heading}/${termOf(q)}`, tag))
+    : [tagged(heading, tag)]
   const start = choice.startYear ?? FIRST_PUBLICATION_YEAR
   const end = choice.endYear ?? choice.thisYear + 1
   return `(${pieces.join(' OR ')}) AND ${tagged(`${start}:${end}`, 'dp')}`

@@ -31,7 +31,8 @@ export function qualifierChoices(aq: string | undefined | null): QualifierChoice
   const choices: QualifierChoice[] = []
   for (const entry of aq.split('!!')) {
     const [, name = '', cname = ''] = entry.split('@@').map((part) => part.trim())
-    if (name && !choices.some((c) => c.value === name)) choices.push({ value: name, label: cname ? `${name}(${cname})` : name })
+    if (name && !choices.some((c) => c.value === name))
+      choices.push({ value: name, label: cname ? `${name}(${cname})` : name })
   }
   return choices
 }

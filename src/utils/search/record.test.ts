@@ -18,7 +18,11 @@ describe('title with highlights', () => {
   it.each([
     ['Lung cancer in smokers', ['<em>cancer</em>'], 'Lung <em>cancer</em> in smokers'],
     ['Lung cancer and cancer risk', ['<em>cancer</em>'], 'Lung <em>cancer</em> and cancer risk'],
-    ['Lung cancer in smokers', ['<em>Lung</em> <em>cancer</em>', 'in <em>smokers</em>'], '<em>Lung</em> <em>cancer</em> in <em>smokers</em>'],
+    [
+      'Lung cancer in smokers',
+      ['<em>Lung</em> <em>cancer</em>', 'in <em>smokers</em>'],
+      '<em>Lung</em> <em>cancer</em> in <em>smokers</em>',
+    ],
     ['Heart failure', ['<em>stroke</em>'], 'Heart failure'],
     ['Heart failure', undefined, 'Heart failure'],
   ])('%j with %j', (title, fragments, merged) => {

@@ -50,5 +50,12 @@ export async function flush(): Promise<void> {
 export const ok = (data: unknown, extra: Record<string, unknown> = {}) => ({ code: 200, msg: '', data, ...extra })
 
 export function records(prefix: string, count: number, extra: Record<string, unknown> = {}) {
-  return Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i + 1}`, ti: `${prefix} title ${i + 1}`, shortAu: ['A'], dpString: '2020', jSo: 'J', ...extra }))
+  return Array.from({ length: count }, (_, i) => ({
+    id: `${prefix}${i + 1}`,
+    ti: `${prefix} title ${i + 1}`,
+    shortAu: ['A'],
+    dpString: '2020',
+    jSo: 'J',
+    ...extra,
+  }))
 }

@@ -48,7 +48,8 @@ describe('reg_email', () => {
     const alphabet = ['a', '-', '.', '@']
     const texts: string[] = ['']
     for (let length = 1; length <= 7; length++) {
-      for (const prefix of texts.filter((t) => t.length === length - 1)) for (const c of alphabet) texts.push(prefix + c)
+      for (const prefix of texts.filter((t) => t.length === length - 1))
+        for (const c of alphabet) texts.push(prefix + c)
     }
     const mismatches = texts.map((t) => t + 'ab').filter((t) => reg_email.test(t) !== literal.test(t))
     expect(mismatches).toEqual([])

@@ -8,7 +8,15 @@ import DetailPage from './detail.vue'
 
 vi.mock('@/utils/sanitize', () => ({ sanitizeHtml: (markup: unknown) => String(markup ?? '') }))
 
-const AUTHOR = { id: '1', orcid: '0000-0001', name: 'Wei Zhang', articleNum: 12, sciNum: 5, mainDirections: ['a', 'b', 'c', 'd'], follow: false }
+const AUTHOR = {
+  id: '1',
+  orcid: '0000-0001',
+  name: 'Wei Zhang',
+  articleNum: 12,
+  sciNum: 5,
+  mainDirections: ['a', 'b', 'c', 'd'],
+  follow: false,
+}
 
 let feedback: FakeFeedback
 let service: ReturnType<typeof scriptedService>
@@ -32,7 +40,8 @@ async function openAuthor(author: Record<string, unknown> | null) {
   return wrapper
 }
 
-const selectedTab = (wrapper: Awaited<ReturnType<typeof openAuthor>>) => wrapper.find('.author-detail__tabs [aria-selected=true]').text()
+const selectedTab = (wrapper: Awaited<ReturnType<typeof openAuthor>>) =>
+  wrapper.find('.author-detail__tabs [aria-selected=true]').text()
 
 describe('author page', () => {
   it.each([

@@ -10,7 +10,16 @@ import { keptRecords } from '@/composables/useOfflineRecords'
 import { ok, scriptedService } from '@/utils/search/testService'
 import DetailPage from './index.vue'
 
-const RECORD = { id: '42', ti: 'Own title', ab: 'Own abstract', tb: 'Own conclusion', sau: ['A', 'B'], pmid: '0', doi: '', hasCollection: false }
+const RECORD = {
+  id: '42',
+  ti: 'Own title',
+  ab: 'Own abstract',
+  tb: 'Own conclusion',
+  sau: ['A', 'B'],
+  pmid: '0',
+  doi: '',
+  hasCollection: false,
+}
 
 let feedback: FakeFeedback
 let service: ReturnType<typeof scriptedService>
@@ -70,26 +79,33 @@ describe('detail page', () => {
   it.each([
     { name: 'quick', after: 150, loading: false },
     { name: 'slow', after: 250, loading: true },
-  ])('shows the record asked for as the page opened; a $name reply shows the loading indicator: $loading', async ({ after, loading }) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    const shown = vi.spyOn(feedback, 'showLoading')
-    const { wrapper, load } = mountPage(DetailPage, 'pages/base/detail/index', { id: '42' })
-    // asked for as the page was created, before it loaded
-    expect(service.next('/article/detail').query.get('id')).toBe('42')
-    load()
-    await vi.advanceTimersByTimeAsync(after)
-    expect(shown).toHaveBeenCalledTimes(loading ? 1 : 0)
-    await service.next('/article/detail').answer(ok(RECORD))
-    vi.useRealTimers()
-    await laterFrame()
-    expect(wrapper.find('[data-testid=detail-title]').text()).toBe('Own title')
-    expect(service.sent.filter((p) => p.path.endsWith('/article/detail'))).toHaveLength(1)
-  })
+  ])(
+    'shows the record asked for as the page opened; a $name reply shows the loading indicator: $loading',
+    async ({ after, loading }) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      const shown = vi.spyOn(feedback, 'showLoading')
+      const { wrapper, load } = mountPage(DetailPage, 'pages/base/detail/index', { id: '42' })
+      // asked for as the page was created, before it loaded
+      expect(service.next('/article/detail').query.get('id')).toBe('42')
+      load()
+      await vi.advanceTimersByTimeAsync(after)
+      expect(shown).toHaveBeenCalledTimes(loading ? 1 : 0)
+      await service.next('/article/detail').answer(ok(RECORD))
+      vi.useRealTimers()
+      await laterFrame()
+      expect(wrapper.find('[data-testid=detail-title]').text()).toBe('Own title')
+      expect(service.sent.filter((p) => p.path.endsWith('/article/detail'))).toHaveLength(1)
+    },
+  )
 
   it('asks for every missing Chinese text at once, form-encoded, and shows each as it arrives', async () => {
     const wrapper = await openPage()
     const calls = service.pending.filter((p) => p.path.endsWith('/translate/translate'))
-    expect(calls.map((c) => c.request.body)).toEqual(['text=Own%20title', 'text=Own%20abstract', 'text=Own%20conclusion'])
+    expect(calls.map((c) => c.request.body)).toEqual([
+      'text=Own%20title',
+      'text=Own%20abstract',
+      'text=Own%20conclusion',
+    ])
     expect(calls[0]!.request.headers?.['content-type']).toBe('application/x-www-form-urlencoded;charset=UTF-8')
     // Chinese on but not arrived yet: the article's own texts
     expect(wrapper.find('[data-testid=detail-title]').text()).toBe('Own title')

@@ -23,7 +23,9 @@ describe('query page', () => {
   async function mountPage() {
     const { wrapper, load } = mountQueryPage(QueryPage, 'pages/base/query/query')
     load()
-    await service.next('/article/getDeptHotWords').answer(ok([{ searchWord: '肺癌' }, { searchWord: '糖尿病' }, { searchWord: 'a' }, { searchWord: 'b' }]))
+    await service
+      .next('/article/getDeptHotWords')
+      .answer(ok([{ searchWord: '肺癌' }, { searchWord: '糖尿病' }, { searchWord: 'a' }, { searchWord: 'b' }]))
     await flushPromises()
     return wrapper
   }
@@ -74,7 +76,9 @@ describe('query page', () => {
     await stale.answer(ok({ records: [{ en: 'Stale', cn: '旧' }], total: 1 }))
     expect(wrapper.findAll('.base-tips__row')).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(300)
-    await service.next('/mesh/meshSuggest').answer(ok({ records: [{ en: 'Cancer Vaccines', cn: '癌症疫苗' }, { en: 'Canities' }], total: 2 }))
+    await service
+      .next('/mesh/meshSuggest')
+      .answer(ok({ records: [{ en: 'Cancer Vaccines', cn: '癌症疫苗' }, { en: 'Canities' }], total: 2 }))
     const rows = wrapper.findAll('.base-tips__row')
     expect(rows.map((r) => r.text())).toEqual(['癌症疫苗 ( Cancer Vaccines )', 'Canities'])
     await rows[0]!.trigger('click')

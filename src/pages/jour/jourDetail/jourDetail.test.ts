@@ -16,12 +16,30 @@ vi.mock('@/runtime/navigation', () => ({
 
 const RANK = {
   wos: [{ subject: 'ONCOLOGY', ranking: 12, total: 240, quartile: 'Q1' }],
-  cas: { year: 2023, major: [{ nameCN: '医学', name: 'MEDICINE', selection: 1 }], sub: [{ nameCN: '', name: 'ONCOLOGY', selection: 2 }] },
+  cas: {
+    year: 2023,
+    major: [{ nameCN: '医学', name: 'MEDICINE', selection: 1 }],
+    sub: [{ nameCN: '', name: 'ONCOLOGY', selection: 2 }],
+  },
 }
 const JOURNAL = {
-  id: 'J1', ename: 'Journal One', cname: '一号杂志', issn: '1234-5678', eissn: '', language: '英语', cintroduction: '',
-  classification: '医学', firstyear: '', endyear: '', country: 'China', frequency: '月刊', ekeywords: '', ckeywords: '', publisher: '',
-  jourRank: RANK, il: '{2017:1.1,2018:1.2,2019:1.3,2020:1.4,2021:1.5,2022:1.6}',
+  id: 'J1',
+  ename: 'Journal One',
+  cname: '一号杂志',
+  issn: '1234-5678',
+  eissn: '',
+  language: '英语',
+  cintroduction: '',
+  classification: '医学',
+  firstyear: '',
+  endyear: '',
+  country: 'China',
+  frequency: '月刊',
+  ekeywords: '',
+  ckeywords: '',
+  publisher: '',
+  jourRank: RANK,
+  il: '{2017:1.1,2018:1.2,2019:1.3,2020:1.4,2021:1.5,2022:1.6}',
 }
 
 let feedback: FakeFeedback
@@ -34,7 +52,10 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-async function openDetail(journal: Record<string, unknown> = JOURNAL, extra: Record<string, unknown> = { isSubscribe: '' }) {
+async function openDetail(
+  journal: Record<string, unknown> = JOURNAL,
+  extra: Record<string, unknown> = { isSubscribe: '' },
+) {
   const { wrapper, load } = mountPage(JourDetail, 'pages/jour/jourDetail/jourDetail', { id: 'J1' })
   load()
   const asked = service.next('/jour/jourDetail')
@@ -44,7 +65,8 @@ async function openDetail(journal: Record<string, unknown> = JOURNAL, extra: Rec
   return wrapper
 }
 
-const tab = (wrapper: Awaited<ReturnType<typeof openDetail>>, label: string) => wrapper.findAll('.tabs-underline__label').find((t) => t.text() === label)!
+const tab = (wrapper: Awaited<ReturnType<typeof openDetail>>, label: string) =>
+  wrapper.findAll('.tabs-underline__label').find((t) => t.text() === label)!
 
 describe('journal detail', () => {
   it('shows the placeholders of an empty record and the years either side', async () => {
@@ -53,7 +75,9 @@ describe('journal detail', () => {
     expect(wrapper.text()).toContain('ISSN：暂无信息')
     expect(wrapper.text()).toContain('语种：暂无信息')
     expect(wrapper.find('.jour-intro__text').text()).toBe('暂无介绍')
-    const rows = Object.fromEntries(wrapper.findAll('.jour-intro__table tr').map((r) => [r.find('th').text(), r.find('td').text()]))
+    const rows = Object.fromEntries(
+      wrapper.findAll('.jour-intro__table tr').map((r) => [r.find('th').text(), r.find('td').text()]),
+    )
     expect(rows).toMatchObject({ 'E-ISSN': '暂无', 起止年: '未知 - 至今', 出版商: '暂无', 出版国: 'China' })
   })
 
@@ -72,11 +96,21 @@ describe('journal detail', () => {
     expect(wrapper.findAll('.jour-if__table td').map((td) => td.text())).toEqual(['ONCOLOGY', '12', '240', 'Q1'])
     expect(wrapper.find('.jour-if__heading').text()).toBe('中科院分区2023版')
     expect(wrapper.findAll('.jour-if__cas-values').map((v) => v.text())).toEqual(['医学 1区', 'ONCOLOGY 2区'])
-    expect(wrapper.findAll('.jour-if__year').map((y) => y.text())).toEqual(['2022年1.6', '2021年1.5', '2020年1.4', '2019年1.3', '2018年1.2'])
+    expect(wrapper.findAll('.jour-if__year').map((y) => y.text())).toEqual([
+      '2022年1.6',
+      '2021年1.5',
+      '2020年1.4',
+      '2019年1.3',
+      '2018年1.2',
+    ])
   })
 
   it.each([
-    ['CAS majors without minors and nothing else', { wos: [], cas: { year: 2023, major: [{ nameCN: '医学', name: 'MEDICINE', selection: 1 }], sub: [] } }, ''],
+    [
+      'CAS majors without minors and nothing else',
+      { wos: [], cas: { year: 2023, major: [{ nameCN: '医学', name: 'MEDICINE', selection: 1 }], sub: [] } },
+      '',
+    ],
     ['no rankings and an unreadable il', { wos: [], cas: null }, '{2021:}'],
     ['no rankings at all', {}, undefined],
   ])('shows 暂无数据哦~ for %s', async (_name, jourRank, il) => {
@@ -91,12 +125,20 @@ describe('journal detail', () => {
     const wrapper = await openDetail()
     await tab(wrapper, '入藏卷期').trigger('click')
     await flushPromises()
-    const records = Array.from({ length: 12 }, (_, i) => ({ dp: String(2024 - i), so: `${2024 - i}V${30 - i}N${i + 1}` }))
+    const records = Array.from({ length: 12 }, (_, i) => ({
+      dp: String(2024 - i),
+      so: `${2024 - i}V${30 - i}N${i + 1}`,
+    }))
     records.splice(1, 0, { dp: '2024', so: '2024' }, { dp: '2024', so: '2024V30' })
     await service.next('/jour/getIssue').answer(ok({ records, total: records.length }))
     await flushPromises()
     expect(wrapper.findAll('.jour-issn__year')).toHaveLength(10)
-    expect(wrapper.findAll('.jour-issn__year')[0]!.findAll('.jour-issn__chip').map((c) => c.text())).toEqual(['30卷1期', '未分卷期', '30卷'])
+    expect(
+      wrapper
+        .findAll('.jour-issn__year')[0]!
+        .findAll('.jour-issn__chip')
+        .map((c) => c.text()),
+    ).toEqual(['30卷1期', '未分卷期', '30卷'])
     await wrapper.find('.jour-issn__more').trigger('click')
     expect(wrapper.findAll('.jour-issn__year')).toHaveLength(12)
     expect(wrapper.find('.jour-issn__more').exists()).toBe(false)
@@ -117,7 +159,16 @@ describe('journal detail', () => {
     const button = wrapper.find('.jour-detail__subscribe')
     await button.trigger('click')
     const add = service.next('/subscribe/add')
-    expect(add.body).toEqual({ keyword: 'J1', type: 0, from: '9', trackFrequency: 0, trackAmount: 10, trackTime: '12', influenceFactor: -1, partition: 0 })
+    expect(add.body).toEqual({
+      keyword: 'J1',
+      type: 0,
+      from: '9',
+      trackFrequency: 0,
+      trackAmount: 10,
+      trackTime: '12',
+      influenceFactor: -1,
+      partition: 0,
+    })
     await add.answer(ok({ id: 55 }))
     expect(feedback.toasts.at(-1)).toEqual({ text: '订阅成功', icon: 'none' })
     expect(button.text()).toBe('已订阅')

@@ -10,7 +10,10 @@ import { localStore } from '@/utils/store'
 const handedBack: unknown[] = []
 const navigateBack = vi.fn()
 vi.mock('@/runtime/navigation', () => ({
-  getCurrentPages: () => [{ route: 'pages/user/userInfo/index', $vm: { getValue: (v: unknown) => handedBack.push(v) } }, { route: 'top', $vm: null }],
+  getCurrentPages: () => [
+    { route: 'pages/user/userInfo/index', $vm: { getValue: (v: unknown) => handedBack.push(v) } },
+    { route: 'top', $vm: null },
+  ],
   navigateBack: (o: unknown) => navigateBack(o),
 }))
 const { default: ChangePhone } = await import('./changePhone.vue')
@@ -28,7 +31,11 @@ beforeEach(() => {
   vi.useFakeTimers()
   handedBack.length = 0
   navigateBack.mockClear()
-  ;({ feedback: ui, net } = loggedInFakeHttp({ userPhone: '138****8001', wholePhone: '13800138001', userEmail: 'old@example.com' }))
+  ;({ feedback: ui, net } = loggedInFakeHttp({
+    userPhone: '138****8001',
+    wholePhone: '13800138001',
+    userEmail: 'old@example.com',
+  }))
   pictures = installPictureFakes({ chosen: fakeLocalImage() })
 })
 afterEach(() => {
@@ -119,7 +126,11 @@ describe('change phone', () => {
     net.reply('/user/update', refused('验证码错误'))
     await submit.trigger('click')
     await flushPromises()
-    expect([navigateBack.mock.calls.length, localStore.get('userPhone'), ui.loadingHidden > 0]).toEqual([0, '138****8001', true])
+    expect([navigateBack.mock.calls.length, localStore.get('userPhone'), ui.loadingHidden > 0]).toEqual([
+      0,
+      '138****8001',
+      true,
+    ])
 
     net.reply('/user/update', ok)
     await submit.trigger('click')
@@ -237,7 +248,10 @@ describe('change e-mail', () => {
     net.reply('/validateCheckCode/changeEmail', ok)
     await button(w, '下一步').trigger('click')
     await flushPromises()
-    expect(sent('/validateCheckCode/changeEmail').at(-1)!.body).toEqual({ userEmail: 'old@example.com', checkCode: '111111' })
+    expect(sent('/validateCheckCode/changeEmail').at(-1)!.body).toEqual({
+      userEmail: 'old@example.com',
+      checkCode: '111111',
+    })
     expect(panelOpen(w)).toBe(true)
 
     await vi.advanceTimersByTimeAsync(10_000)

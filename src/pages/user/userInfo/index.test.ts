@@ -3,21 +3,72 @@ import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { fakeWeChat, installSignInFakes, type FakeWeChat } from '@/platform/signInFakes'
 import { resetSignInAdapters } from '@/platform/signIn'
-import { installFakeFeedback, installFakeHttp, installFakeNetwork, installMemoryStore, type FakeFeedback, type FakeHttp, type FakeReply } from '@/testing/fakes'
+import {
+  installFakeFeedback,
+  installFakeHttp,
+  installFakeNetwork,
+  installMemoryStore,
+  type FakeFeedback,
+  type FakeHttp,
+  type FakeReply,
+} from '@/testing/fakes'
 import { handBack, mountPage } from '@/testing/pageMount'
 import { localStore } from '@/utils/store'
 import { $promptStore } from '@/utils/ui'
 
-vi.mock('@/runtime/navigation', () => ({ openPage: vi.fn(), hideTabBar: vi.fn(), showTabBar: vi.fn(), navigateBack: vi.fn(), getCurrentPages: () => [] }))
+vi.mock('@/runtime/navigation', () => ({
+  openPage: vi.fn(),
+  hideTabBar: vi.fn(),
+  showTabBar: vi.fn(),
+  navigateBack: vi.fn(),
+  getCurrentPages: () => [],
+}))
 const { default: ProfilePage } = await import('./index.vue')
 
 const RECORD = {
-  id: '7', loginToken: 't', userNickName: '李娜', userAvatar: '', userPhone: '138****8001', realName: '李娜', userEmail: '', weChatNickName: '', idNumber: '',
-  positionalTitles: '中级', education: 1, organizeType: 0, provinceId: 31, cityId: 3101, organizeId: '12', departmentId: '55',
-  organizeName: '上海医院', deptName: '心血管内科', parentDeptName: '内科',
+  id: '7',
+  loginToken: 't',
+  userNickName: '李娜',
+  userAvatar: '',
+  userPhone: '138****8001',
+  realName: '李娜',
+  userEmail: '',
+  weChatNickName: '',
+  idNumber: '',
+  positionalTitles: '中级',
+  education: 1,
+  organizeType: 0,
+  provinceId: 31,
+  cityId: 3101,
+  organizeId: '12',
+  departmentId: '55',
+  organizeName: '上海医院',
+  deptName: '心血管内科',
+  parentDeptName: '内科',
 }
-const AREA = { province: '上海市', city: '上海市', provinceId: 31, cityId: 3101, orgId: '12', orgText: '上海医院', deptId: '55', deptText: '心血管内科', depparentId: '5', depparentText: '内科', organizeType: 0 }
-const SCHOOL = { ...AREA, orgId: '90', orgText: '复旦大学', deptId: '', deptText: '', depparentId: '', depparentText: '', organizeType: 1 }
+const AREA = {
+  province: '上海市',
+  city: '上海市',
+  provinceId: 31,
+  cityId: 3101,
+  orgId: '12',
+  orgText: '上海医院',
+  deptId: '55',
+  deptText: '心血管内科',
+  depparentId: '5',
+  depparentText: '内科',
+  organizeType: 0,
+}
+const SCHOOL = {
+  ...AREA,
+  orgId: '90',
+  orgText: '复旦大学',
+  deptId: '',
+  deptText: '',
+  depparentId: '',
+  depparentText: '',
+  organizeType: 1,
+}
 
 const presets: unknown[] = []
 const AreaPickerStub = defineComponent({
@@ -42,7 +93,9 @@ beforeEach(() => {
   ui = installFakeFeedback()
   net = installFakeHttp()
   installFakeNetwork('wifi')
-  weChat = installSignInFakes({ weChat: fakeWeChat({ info: { nickName: '微信小李', avatarUrl: 'https://wx.example/a.png' } }) }).weChat
+  weChat = installSignInFakes({
+    weChat: fakeWeChat({ info: { nickName: '微信小李', avatarUrl: 'https://wx.example/a.png' } }),
+  }).weChat
   net.reply('/user/selfDetail', envelope(RECORD))
 })
 afterEach(() => {
@@ -62,9 +115,16 @@ async function open(record: Record<string, unknown> = RECORD) {
 }
 
 const value = (label: string) =>
-  page!.wrapper.findAll('.info-row').find((r) => r.find('.info-row__label').text() === label)?.find('.info-row__value').text()
+  page!.wrapper
+    .findAll('.info-row')
+    .find((r) => r.find('.info-row__label').text() === label)
+    ?.find('.info-row__value')
+    .text()
 const tapRow = (label: string) =>
-  page!.wrapper.findAll('.info-row').find((r) => r.find('.info-row__label').text() === label)!.trigger('click')
+  page!.wrapper
+    .findAll('.info-row')
+    .find((r) => r.find('.info-row__label').text() === label)!
+    .trigger('click')
 const area = () => page!.wrapper.findComponent(AreaPickerStub)
 const toasts = () => ui.toasts.map((t) => (t.icon && t.icon !== 'none' ? `${t.text}/${t.icon}` : t.text))
 /** Opens the n-th EducationPicker and confirms the wheel at a position, as the user would. */
@@ -74,19 +134,44 @@ async function pick(n: number, position: number) {
   picker.findComponent({ name: 'van-picker' }).vm.$emit('confirm', { selectedValues: [position] })
   await flushPromises()
 }
-const prompt = () => ({ desc: $promptStore.state.desc, ok: $promptStore.state.btnOkTit, cancel: $promptStore.state.btnCancelTit, show: $promptStore.state.show })
+const prompt = () => ({
+  desc: $promptStore.state.desc,
+  ok: $promptStore.state.btnOkTit,
+  cancel: $promptStore.state.btnCancelTit,
+  show: $promptStore.state.show,
+})
 
 describe('profile page', () => {
   it('shows the record and presets the area picker once it has its regions', async () => {
     vi.useFakeTimers()
     await open()
-    expect([value('昵称'), value('实名信息'), value('手机号'), value('邮箱'), value('微信')]).toEqual(['李娜', '去认证', '138****8001', '未绑定', '去绑定'])
-    expect([value('机构名称'), value('科室'), value('职务/职称'), value('学历')]).toEqual(['上海医院', '内科 心血管内科', '中级', '硕士研究生'])
+    expect([value('昵称'), value('实名信息'), value('手机号'), value('邮箱'), value('微信')]).toEqual([
+      '李娜',
+      '去认证',
+      '138****8001',
+      '未绑定',
+      '去绑定',
+    ])
+    expect([value('机构名称'), value('科室'), value('职务/职称'), value('学历')]).toEqual([
+      '上海医院',
+      '内科 心血管内科',
+      '中级',
+      '硕士研究生',
+    ])
     await vi.advanceTimersByTimeAsync(100)
     expect(presets).toEqual([])
     area().vm.$emit('initcityData', [])
     await vi.advanceTimersByTimeAsync(50)
-    expect(presets).toEqual([expect.objectContaining({ provinceId: 31, cityId: 3101, orgId: '12', deptId: '55', orgText: '上海医院', organizeType: 0 })])
+    expect(presets).toEqual([
+      expect.objectContaining({
+        provinceId: 31,
+        cityId: 3101,
+        orgId: '12',
+        deptId: '55',
+        orgText: '上海医院',
+        organizeType: 0,
+      }),
+    ])
     // the picker's answer fills the names and saves nothing
     area().vm.$emit('select', AREA, true)
     await flushPromises()
@@ -150,11 +235,22 @@ describe('WeChat row', () => {
   it('binds a free WeChat account and stores the record of the reply', async () => {
     await open()
     net.reply('/oauth/login/app', envelope({ status: true, secretKey: 'key-1', userDTO: null }))
-    net.reply('/user/bindThirdLogin', envelope({ id: '7', loginToken: 't2', weChatNickName: '微信小李', userNickName: '李娜' }))
+    net.reply(
+      '/user/bindThirdLogin',
+      envelope({ id: '7', loginToken: 't2', weChatNickName: '微信小李', userNickName: '李娜' }),
+    )
     await tapRow('微信')
     await flushPromises()
     const [login, bind] = net.sent.filter((r) => /oauth\/login\/app|bindThirdLogin/.test(r.url))
-    expect(login!.body).toEqual({ openId: 'wx-open', unionId: 'wx-union', accessToken: 'wx-token', source: 'WECHAT', client: 'APP', nickName: '微信小李', avatar: 'https://wx.example/a.png' })
+    expect(login!.body).toEqual({
+      openId: 'wx-open',
+      unionId: 'wx-union',
+      accessToken: 'wx-token',
+      source: 'WECHAT',
+      client: 'APP',
+      nickName: '微信小李',
+      avatar: 'https://wx.example/a.png',
+    })
     expect(bind!.body).toEqual({ secretKey: 'key-1' })
     expect(bind!.headers).toMatchObject({ uid: '7', token: 't' })
     expect(value('微信')).toBe('微信小李')
@@ -167,29 +263,58 @@ describe('WeChat row', () => {
     weChat.failure = failure
   }
   it.each([
-    ['the user refuses the authorisation', signInFails('denied'), '微信绑定失败：未获得微信授权，请再次点击“去绑定”并在微信中允许授权'],
-    ['WeChat is not on the phone', () => void (weChat.installed = false), '微信绑定失败：未检测到微信，请安装微信后再绑定'],
+    [
+      'the user refuses the authorisation',
+      signInFails('denied'),
+      '微信绑定失败：未获得微信授权，请再次点击“去绑定”并在微信中允许授权',
+    ],
+    [
+      'WeChat is not on the phone',
+      () => void (weChat.installed = false),
+      '微信绑定失败：未检测到微信，请安装微信后再绑定',
+    ],
     ['the sign-in fails for another reason', signInFails(undefined), '微信绑定失败，请稍后重试'],
-    ['the user info cannot be read', () => void (weChat.info = undefined), '微信绑定失败：未能读取微信用户信息，请稍后重试'],
-    ['the account belongs to another user', () => net.reply('/oauth/login/app', envelope({ status: false, secretKey: '', userDTO: { id: '9', loginToken: 'other' } })), '该微信号已被其他账号绑定'],
-    ['the service gives no binding key', () => net.reply('/oauth/login/app', envelope(null)), '微信绑定失败，请稍后重试'],
-  ])('when %s: the one-button prompt says so, nothing changes and the row binds on the next try', async (_, arrange, text) => {
-    await open()
-    arrange()
-    await tapRow('微信')
-    await flushPromises()
-    expect(prompt()).toEqual({ desc: text, ok: '确定', cancel: '', show: true })
-    expect(net.sent.some((r) => r.url.includes('bindThirdLogin'))).toBe(false)
-    expect([value('微信'), localStore.get('loginToken')]).toEqual(['去绑定', 't'])
+    [
+      'the user info cannot be read',
+      () => void (weChat.info = undefined),
+      '微信绑定失败：未能读取微信用户信息，请稍后重试',
+    ],
+    [
+      'the account belongs to another user',
+      () =>
+        net.reply(
+          '/oauth/login/app',
+          envelope({ status: false, secretKey: '', userDTO: { id: '9', loginToken: 'other' } }),
+        ),
+      '该微信号已被其他账号绑定',
+    ],
+    [
+      'the service gives no binding key',
+      () => net.reply('/oauth/login/app', envelope(null)),
+      '微信绑定失败，请稍后重试',
+    ],
+  ])(
+    'when %s: the one-button prompt says so, nothing changes and the row binds on the next try',
+    async (_, arrange, text) => {
+      await open()
+      arrange()
+      await tapRow('微信')
+      await flushPromises()
+      expect(prompt()).toEqual({ desc: text, ok: '确定', cancel: '', show: true })
+      expect(net.sent.some((r) => r.url.includes('bindThirdLogin'))).toBe(false)
+      expect([value('微信'), localStore.get('loginToken')]).toEqual(['去绑定', 't'])
 
-    $promptStore.result('comfirm')
-    installSignInFakes({ weChat: fakeWeChat({ info: { nickName: '微信小李', avatarUrl: 'https://wx.example/a.png' } }) })
-    net.reply('/oauth/login/app', envelope({ status: true, secretKey: 'key-1', userDTO: null }))
-    net.reply('/user/bindThirdLogin', envelope({ id: '7', loginToken: 't2', weChatNickName: '微信小李' }))
-    await tapRow('微信')
-    await flushPromises()
-    expect(value('微信')).toBe('微信小李')
-  })
+      $promptStore.result('comfirm')
+      installSignInFakes({
+        weChat: fakeWeChat({ info: { nickName: '微信小李', avatarUrl: 'https://wx.example/a.png' } }),
+      })
+      net.reply('/oauth/login/app', envelope({ status: true, secretKey: 'key-1', userDTO: null }))
+      net.reply('/user/bindThirdLogin', envelope({ id: '7', loginToken: 't2', weChatNickName: '微信小李' }))
+      await tapRow('微信')
+      await flushPromises()
+      expect(value('微信')).toBe('微信小李')
+    },
+  )
 
   it.each([
     ['a cancel in WeChat', () => signInFails('cancelled')(), '已取消微信绑定'],
@@ -230,6 +355,10 @@ describe('WeChat row', () => {
     $promptStore.result('comfirm')
     await flushPromises()
     expect(net.sent.at(-1)!.url).toMatch(/\/user\/unbindThird\?type=1$/)
-    expect([value('微信'), localStore.get('weChatNickName'), toasts().at(-1)]).toEqual(['去绑定', '', '解除成功/success'])
+    expect([value('微信'), localStore.get('weChatNickName'), toasts().at(-1)]).toEqual([
+      '去绑定',
+      '',
+      '解除成功/success',
+    ])
   })
 })

@@ -7,7 +7,10 @@ import { localStore } from '@/utils/store'
 
 const handedBack: unknown[] = []
 vi.mock('@/runtime/navigation', () => ({
-  getCurrentPages: () => [{ route: 'below', $vm: { getValue: (v: unknown) => handedBack.push(v) } }, { route: 'top', $vm: null }],
+  getCurrentPages: () => [
+    { route: 'below', $vm: { getValue: (v: unknown) => handedBack.push(v) } },
+    { route: 'top', $vm: null },
+  ],
   navigateBack: vi.fn(),
 }))
 const { default: NickName } = await import('./nickName.vue')
@@ -25,7 +28,10 @@ afterEach(() => wrapper?.unmount())
 
 const input = () => wrapper!.find<HTMLInputElement>('input[aria-label="昵称"]')
 const save = async () => {
-  await wrapper!.findAll('button').find((b) => b.text() === '保存')!.trigger('click')
+  await wrapper!
+    .findAll('button')
+    .find((b) => b.text() === '保存')!
+    .trigger('click')
   await flushPromises()
 }
 

@@ -26,7 +26,10 @@ afterEach(() => {
 
 async function chooseAndShow(option = '从相册选择') {
   wrapper ??= mountPage(ShowPhoto, 'pages/user/userInfo/showPhoto').wrapper
-  await wrapper.findAll('button').find((b) => b.text() === '更换头像')!.trigger('click')
+  await wrapper
+    .findAll('button')
+    .find((b) => b.text() === '更换头像')!
+    .trigger('click')
   await flushPromises()
   ;(wrapper.findAll('.van-action-sheet__item').find((e) => e.text().includes(option))!.element as HTMLElement).click()
   await flushPromises()
@@ -52,12 +55,17 @@ describe('avatar page', () => {
     expect(wrapper!.find('.avatar-cropper__picture').attributes('src')).toBe(pictures.chosen!.path)
     net.reply('/user/update', { body: { code: 200, msg: '', data: null } })
     await crop()
-    expect(pictures.uploads).toEqual([expect.objectContaining({ url: '/api/file/file/uploadImage', field: 'file', image: pictures.cropped })])
+    expect(pictures.uploads).toEqual([
+      expect.objectContaining({ url: '/api/file/file/uploadImage', field: 'file', image: pictures.cropped }),
+    ])
     expect(pictures.uploads[0]!.headers).toBeUndefined()
     expect(toasts()).toEqual(['头像修改成功'])
     expect(net.sent.at(-1)!.body).toEqual({ userAvatar: '/api/file/file/image/img_new' })
     expect([picture(), localStore.get('userAvatar'), localStore.get('userImg'), cropperShown()]).toEqual([
-      '/api/file/file/image/img_new', '/api/file/file/image/img_new', '/api/file/file/image/img_new', false,
+      '/api/file/file/image/img_new',
+      '/api/file/file/image/img_new',
+      '/api/file/file/image/img_new',
+      false,
     ])
   })
 
@@ -83,7 +91,11 @@ describe('avatar page', () => {
 
   it.each([
     ['a transport failure', { fail: 'uploadFile:fail timeout' }, '上传图片出错：uploadFile:fail timeout'],
-    ['a picture the service refuses', { statusCode: 200, data: JSON.stringify({ code: 413, msg: '图片不能超过5MB', data: null }) }, '上传图片出错：图片不能超过5MB'],
+    [
+      'a picture the service refuses',
+      { statusCode: 200, data: JSON.stringify({ code: 413, msg: '图片不能超过5MB', data: null }) },
+      '上传图片出错：图片不能超过5MB',
+    ],
     ['a reply that is no envelope', { statusCode: 502, data: '<html>Bad Gateway</html>' }, '上传图片出错：HTTP 502'],
   ])('%s shows the uploader’s error and keeps the avatar', async (_, reply, told) => {
     pictures.uploadReply = reply
