@@ -176,6 +176,20 @@ describe('base-header', () => {
     expect(w.find('.base-header__title').text()).toBe(title)
   })
 
+  it('goes back, or does what the page gives as @back instead', async () => {
+    const navigation = await import('@/runtime/navigation')
+    const goneBack = vi.spyOn(navigation, 'navigateBack').mockImplementation(() => {})
+    await mount(BaseHeader, { props: { delta: 2 } })
+      .find('.base-header__back')
+      .trigger('click')
+    expect(goneBack).toHaveBeenCalledWith({ delta: 2 })
+    const onBack = vi.fn()
+    await mount(BaseHeader, { props: { onBack } }).find('.base-header__back').trigger('click')
+    expect(onBack).toHaveBeenCalledOnce()
+    expect(goneBack).toHaveBeenCalledOnce()
+    goneBack.mockRestore()
+  })
+
   it('shows no title when hasTitle is false', () => {
     const w = mount(BaseHeader, { props: { title: 'x', hasTitle: false } })
     expect(w.find('.base-header__title').exists()).toBe(false)
