@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createTestService, type TestService, subscriptionBody } from '../testing/service'
+import { createTestService, type TestService } from '../testing/service'
+import { subscriptionRequest } from '../../src/types/userCentre'
 import { deliverMails, outbox, queueAlertMails, type MailTransport } from './mail'
 import { evaluateAlerts } from './evaluate'
 
@@ -15,7 +16,7 @@ const subscribe = async (headers: Record<string, string>, keyword: string, type:
   (
     await s.call('POST', '/api/user/subscribe/add', {
       headers,
-      body: subscriptionBody(keyword, type),
+      body: subscriptionRequest(type, keyword),
     })
   ).json
 const publish = async (body: Record<string, unknown>) =>

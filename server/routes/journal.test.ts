@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import type { JournalDetailRecord, JournalListRecord } from '../../src/types/records'
 import type { JournalIssueRecord } from '../../src/types/journal'
-import { createTestService, type TestService, subscriptionBody } from '../testing/service'
+import { createTestService, type TestService } from '../testing/service'
+import { subscriptionRequest } from '../../src/types/userCentre'
 
 const C = '/api/content'
 const U = '/api/user'
@@ -267,7 +268,7 @@ describe('subscriptions', () => {
   const subscribe = async (keyword: string, headers = reader, type: 0 | 1 = 0) =>
     (
       await s.call('POST', `${U}/subscribe/add`, {
-        body: subscriptionBody(keyword, type),
+        body: subscriptionRequest(type, keyword),
         headers,
       })
     ).json

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { createTestService, type TestService, subscriptionBody } from '../testing/service'
+import { createTestService, type TestService } from '../testing/service'
+import { subscriptionRequest } from '../../src/types/userCentre'
 
 let s: TestService
 let user1: Record<string, string>
@@ -12,7 +13,7 @@ beforeAll(async () => {
 })
 
 // any type, invalid ones included, with a search's channel
-const body = (keyword: string, type: number) => ({ ...subscriptionBody(keyword, 1), type })
+const body = (keyword: string, type: number) => ({ ...subscriptionRequest(1, keyword), type })
 const list = async (type: number, headers: Record<string, string>, pageSize = 10) =>
   (
     await s.call(

@@ -6,7 +6,6 @@ import type { CodeDelivery } from '../context'
 import { openDatabase } from '../seed/index'
 import type { ServiceDatabase } from '../db/connection'
 import type { SeedSize } from '../seed/seed'
-import type { SubscriptionRequest } from '../../src/types/userCentre'
 
 export const SMALL_SIZE: SeedSize = { literature: 300, authors: 60 }
 
@@ -81,18 +80,4 @@ export function createTestService(options: Partial<AppOptions> = {}): TestServic
     },
   }
   return service
-}
-
-/** The body of `/subscribe/add` the app sends: a journal (type 0) or a search (type 1) with the default pushes. */
-export function subscriptionBody(keyword: string, type: 0 | 1): SubscriptionRequest {
-  return {
-    keyword,
-    type,
-    from: type === 0 ? '9' : '8',
-    trackFrequency: 0,
-    trackAmount: 10,
-    trackTime: '12',
-    influenceFactor: -1,
-    partition: 0,
-  }
 }
