@@ -8,6 +8,7 @@ import BaseCheck from './BaseCheck.vue'
 import JcSwitch from './JcSwitch.vue'
 import JcPicker from './JcPicker.vue'
 import TabsUnderline from './TabsUnderline.vue'
+import SelectionBar from './SelectionBar.vue'
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())
@@ -193,6 +194,19 @@ describe('base-header', () => {
   it('shows no title when hasTitle is false', () => {
     const w = mount(BaseHeader, { props: { title: 'x', hasTitle: false } })
     expect(w.find('.base-header__title').exists()).toBe(false)
+  })
+})
+
+describe('the selection bar', () => {
+  it('ends with 删除 only when the page takes @remove, after the page’s own buttons', async () => {
+    const onRemove = vi.fn()
+    const slots = { default: '<button class="selection-bar__btn">导出</button>' }
+    const labels = (w: ReturnType<typeof mount>) => w.findAll('.selection-bar__btn').map((b) => b.text())
+    expect(labels(mount(SelectionBar, { props: { count: 2 }, slots }))).toEqual(['导出'])
+    const w = mount(SelectionBar, { props: { count: 2, onRemove }, slots })
+    expect(labels(w)).toEqual(['导出', '删除'])
+    await w.find('.selection-bar__btn--primary').trigger('click')
+    expect(onRemove).toHaveBeenCalledOnce()
   })
 })
 
