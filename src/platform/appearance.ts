@@ -1,0 +1,66 @@
+// relative: the build imports this module too
+import { StoreKey } from '../utils/storeKeys'
+import { STORE_PREFIX } from './storage'
+
+/** The text sizes a user can choose; `standard` is the design's own. */
+export const TEXT_SIZES = ['standard', 'large', 'xlarge'] as const
+export type TextSize = (typeof TEXT_SIZES)[number]
+
+/** `system` follows the phone's light or dark setting. */
+export const COLOR_SCHEMES = ['system', 'light', 'dark'] as const
+export type ColorScheme = (typeof COLOR_SCHEMES)[number]
+
+/** What the look is read from and what it sets on `<html>`. */
+export interface LookSetup {
+  prefix: string
+  sizeKey: string
+  schemeKey: string
+  /** the sizes that set a class of their own: `sizeClass` + size */
+  sizes: readonly string[]
+  sizeClass: string
+  darkClass: string
+  query: string
+  /** follow later changes of the phone's setting (once, from the page's first script) */
+  listen?: boolean
+}
+
+export const LOOK: LookSetup = {
+  prefix: STORE_PREFIX,
+  sizeKey: StoreKey.textSize,
+  schemeKey: StoreKey.colorScheme,
+  sizes: TEXT_SIZES.filter((size) => size !== 'standard'),
+  sizeClass: 'jc-text-',
+  // Vant's own dark rules key on this class too
+  darkClass: 'van-theme-dark',
+  query: '(prefers-color-scheme: dark)',
+}
+
+/**
+ * Sets the stored text size and colour scheme on `<html>`. It runs before the first paint as an inline script
+ * (the build writes its source into index.html), so it stands alone: no imports, no outside names.
+ */
+export function applyStoredLook(setup: LookSetup): void {
+  try {
+    const root = document.documentElement
+    const read = (key: string): unknown => {
+      try {
+        return (JSON.parse(localStorage.getItem(setup.prefix + key) ?? 'null') as { v?: unknown } | null)?.v
+      } catch {
+        return undefined
+      }
+    }
+    const size = read(setup.sizeKey)
+    const scheme = read(setup.schemeKey)
+    const system = matchMedia(setup.query)
+    for (const each of setup.sizes) root.classList.toggle(setup.sizeClass + each, each === size)
+    root.classList.toggle(setup.darkClass, scheme === 'dark' || (scheme !== 'light' && system.matches))
+    if (setup.listen) system.addEventListener('change', () => applyStoredLook({ ...setup, listen: false }))
+  } catch {
+    // without storage or media queries the design's own look stays
+  }
+}
+
+/** Applies the stored choices now (after the settings page changed one). */
+export function applyLook(): void {
+  applyStoredLook(LOOK)
+}
