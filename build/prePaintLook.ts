@@ -1,11 +1,10 @@
-import { transformWithEsbuild, type HtmlTagDescriptor, type Plugin } from 'vite'
+import { minifySync, type HtmlTagDescriptor, type Plugin } from 'vite'
 import { LOOK, applyStoredLook } from '../src/platform/appearance.ts'
 
 /** The inline script that sets the stored text size and colour scheme on `<html>` before anything is drawn. */
-export async function prePaintLookScript(): Promise<string> {
+export function prePaintLookScript(): string {
   const source = `(${applyStoredLook.toString()})(${JSON.stringify({ ...LOOK, listen: true })})`
-  const { code } = await transformWithEsbuild(source, 'pre-paint-look.js', { minify: true, target: 'es2020' })
-  return code.trim()
+  return minifySync('pre-paint-look.js', source).code.trim()
 }
 
 /** Writes the pre-paint script into index.html as a script block of its own. */
@@ -14,10 +13,7 @@ export function prePaintLook(): Plugin {
     name: 'pre-paint-look',
     transformIndexHtml: {
       order: 'pre',
-      async handler() {
-        const code = await prePaintLookScript()
-        return [{ tag: 'script', children: code, injectTo: 'head' } satisfies HtmlTagDescriptor]
-      },
+      handler: () => [{ tag: 'script', children: prePaintLookScript(), injectTo: 'head' } satisfies HtmlTagDescriptor],
     },
   }
 }

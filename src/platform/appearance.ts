@@ -42,15 +42,14 @@ export const LOOK: LookSetup = {
 export function applyStoredLook(setup: LookSetup): void {
   try {
     const root = document.documentElement
-    const read = (key: string): unknown => {
+    // no named inner functions: a build that keeps names would wrap them in a helper the page does not have
+    const [size, scheme] = [setup.sizeKey, setup.schemeKey].map((key): unknown => {
       try {
         return (JSON.parse(localStorage.getItem(setup.prefix + key) ?? 'null') as { v?: unknown } | null)?.v
       } catch {
         return undefined
       }
-    }
-    const size = read(setup.sizeKey)
-    const scheme = read(setup.schemeKey)
+    })
     const system = matchMedia(setup.query)
     for (const each of setup.sizes) root.classList.toggle(setup.sizeClass + each, each === size)
     root.classList.toggle(setup.darkClass, scheme === 'dark' || (scheme !== 'light' && system.matches))
