@@ -45,7 +45,12 @@ describe('the pre-paint look script', () => {
     ['light on a dark phone', { 'jc:colorScheme': box('light') }, true, []],
     ['dark on a light phone', { 'jc:colorScheme': box('dark') }, false, ['van-theme-dark']],
     ['特大', { 'jc:textSize': box('xlarge') }, false, ['jc-text-xlarge']],
-    ['大 and dark', { 'jc:textSize': box('large'), 'jc:colorScheme': box('dark') }, false, ['jc-text-large', 'van-theme-dark']],
+    [
+      '大 and dark',
+      { 'jc:textSize': box('large'), 'jc:colorScheme': box('dark') },
+      false,
+      ['jc-text-large', 'van-theme-dark'],
+    ],
     ['标准', { 'jc:textSize': box('standard') }, false, []],
     ['an unknown size', { 'jc:textSize': box('huge') }, false, []],
     ['a corrupt entry', { 'jc:textSize': '{', 'jc:colorScheme': 'dark' }, false, []],

@@ -13,7 +13,7 @@ afterEach(async () => {
 const DARK = 'van-theme-dark'
 const XLARGE = 'jc-text-xlarge'
 
-const rootClasses = (page: Page) => page.evaluate(() => [...document.documentElement.classList].sort())
+const rootClasses = (page: Page) => page.evaluate(() => Array.from(document.documentElement.classList).sort())
 
 /** The classes <html> had when <body> was first parsed: nothing can be drawn before that. */
 async function classesAtFirstBody(page: Page): Promise<string[]> {
@@ -63,7 +63,7 @@ describe('reading comfort', () => {
     await app.context.addInitScript(() => {
       new MutationObserver((_, observer) => {
         if (!document.body) return
-        ;(window as unknown as { __atBody: string[] }).__atBody = [...document.documentElement.classList].sort()
+        ;(window as unknown as { __atBody: string[] }).__atBody = Array.from(document.documentElement.classList).sort()
         observer.disconnect()
       }).observe(document, { childList: true, subtree: true })
     })

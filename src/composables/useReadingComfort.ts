@@ -22,7 +22,10 @@ export const COLOR_SCHEME_CHOICES: readonly ComfortChoice<ColorScheme>[] = [
   { value: 'dark', label: '深色' },
 ]
 
-function stored<T extends string>(key: typeof StoreKey.textSize | typeof StoreKey.colorScheme, values: readonly T[]): T {
+function stored<T extends string>(
+  key: typeof StoreKey.textSize | typeof StoreKey.colorScheme,
+  values: readonly T[],
+): T {
   const value = localStore.getText(key)
   // anything else (nothing stored, an unknown word) is the first: the design's size, the phone's scheme
   return values.find((each) => each === value) ?? values[0]!

@@ -1,6 +1,6 @@
 // relative: the build imports this module too
 import { StoreKey } from '../utils/storeKeys'
-import { STORE_PREFIX } from './storage'
+import { STORE_PREFIX, storageAdapter } from './storage'
 
 /** The text sizes a user can choose; `standard` is the design's own. */
 export const TEXT_SIZES = ['standard', 'large', 'xlarge'] as const
@@ -37,14 +37,16 @@ export const LOOK: LookSetup = {
 
 /**
  * Sets the stored text size and colour scheme on `<html>`. It runs before the first paint as an inline script
- * (the build writes its source into index.html), so it stands alone: no imports, no outside names.
+ * (the build writes its source into index.html), so it stands alone: no imports, no outside names. The page's
+ * script reads localStorage itself; the app reads through its storage adapter (`read`).
  */
-export function applyStoredLook(setup: LookSetup): void {
+export function applyStoredLook(setup: LookSetup, read?: (key: string) => unknown): void {
   try {
     const root = document.documentElement
     // no named inner functions: a build that keeps names would wrap them in a helper the page does not have
     const [size, scheme] = [setup.sizeKey, setup.schemeKey].map((key): unknown => {
       try {
+        if (read) return read(key)
         return (JSON.parse(localStorage.getItem(setup.prefix + key) ?? 'null') as { v?: unknown } | null)?.v
       } catch {
         return undefined
@@ -53,7 +55,7 @@ export function applyStoredLook(setup: LookSetup): void {
     const system = matchMedia(setup.query)
     for (const each of setup.sizes) root.classList.toggle(setup.sizeClass + each, each === size)
     root.classList.toggle(setup.darkClass, scheme === 'dark' || (scheme !== 'light' && system.matches))
-    if (setup.listen) system.addEventListener('change', () => applyStoredLook({ ...setup, listen: false }))
+    if (setup.listen) system.addEventListener('change', () => applyStoredLook({ ...setup, listen: false }, read))
   } catch {
     // without storage or media queries the design's own look stays
   }
@@ -61,5 +63,5 @@ export function applyStoredLook(setup: LookSetup): void {
 
 /** Applies the stored choices now (after the settings page changed one). */
 export function applyLook(): void {
-  applyStoredLook(LOOK)
+  applyStoredLook(LOOK, (key) => storageAdapter().get(key))
 }
