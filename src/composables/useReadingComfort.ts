@@ -1,11 +1,11 @@
-import { ref } from 'vue'
+import { computed, ref, type ComputedRef } from 'vue'
 import { applyLook, COLOR_SCHEMES, TEXT_SIZES, type ColorScheme, type TextSize } from '@/platform/appearance'
 import { localStore } from '@/utils/store'
 import { StoreKey } from '@/utils/storeKeys'
 
 export type { ColorScheme, TextSize }
 
-export interface ComfortChoice<T extends string> {
+export interface ComfortChoice<T extends string = string> {
   value: T
   label: string
 }
@@ -22,34 +22,39 @@ export const COLOR_SCHEME_CHOICES: readonly ComfortChoice<ColorScheme>[] = [
   { value: 'dark', label: '深色' },
 ]
 
-function stored<T extends string>(
-  key: typeof StoreKey.textSize | typeof StoreKey.colorScheme,
-  values: readonly T[],
-): T {
-  const value = localStore.getText(key)
-  // anything else (nothing stored, an unknown word) is the first: the design's size, the phone's scheme
-  return values.find((each) => each === value) ?? values[0]!
+/** One preference as the settings page shows it: its row's title, its choices and the one chosen. */
+export interface ComfortSetting {
+  title: string
+  choices: readonly ComfortChoice[]
+  chosen: ComfortChoice
+  /** Keeps a choice of this setting (anything else is ignored) and puts it on the page at once. */
+  choose(value: string): void
 }
 
-/**
- * The text size and colour scheme of this device: read from the LocalStore, and on a change written there and put
- * on the page at once (the page's first script puts them there on every start).
- */
-export function useReadingComfort() {
-  const textSize = ref<TextSize>(stored(StoreKey.textSize, TEXT_SIZES))
-  const colorScheme = ref<ColorScheme>(stored(StoreKey.colorScheme, COLOR_SCHEMES))
-
-  function chooseTextSize(value: TextSize): void {
-    textSize.value = value
-    localStore.set(StoreKey.textSize, value)
+function comfortSetting<T extends string>(
+  title: string,
+  key: typeof StoreKey.textSize | typeof StoreKey.colorScheme,
+  values: readonly T[],
+  choices: readonly ComfortChoice<T>[],
+): ComputedRef<ComfortSetting> {
+  const stored = localStore.getText(key)
+  // anything else (nothing stored, an unknown word) is the first: the design's size, the phone's scheme
+  const value = ref<T>(values.find((each) => each === stored) ?? values[0]!)
+  const choose = (next: string): void => {
+    const choice = choices.find((c) => c.value === next)
+    if (!choice) return
+    value.value = choice.value
+    localStore.set(key, choice.value)
     applyLook()
   }
+  return computed(() => ({ title, choices, chosen: choices.find((c) => c.value === value.value)!, choose }))
+}
 
-  function chooseColorScheme(value: ColorScheme): void {
-    colorScheme.value = value
-    localStore.set(StoreKey.colorScheme, value)
-    applyLook()
-  }
-
-  return { textSize, colorScheme, chooseTextSize, chooseColorScheme }
+/** The device's text size and colour scheme, read from the LocalStore (the page's first script applies them). */
+export function useReadingComfort(): ComputedRef<ComfortSetting[]> {
+  const settings = [
+    comfortSetting('字体大小', StoreKey.textSize, TEXT_SIZES, TEXT_SIZE_CHOICES),
+    comfortSetting('深色模式', StoreKey.colorScheme, COLOR_SCHEMES, COLOR_SCHEME_CHOICES),
+  ]
+  return computed(() => settings.map((setting) => setting.value))
 }
