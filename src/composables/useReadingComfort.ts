@@ -1,7 +1,14 @@
 import { computed, ref, type ComputedRef } from 'vue'
-import { applyLook, COLOR_SCHEMES, TEXT_SIZES, type ColorScheme, type TextSize } from '@/platform/appearance'
+import {
+  applyStoredLook,
+  COLOR_SCHEMES,
+  LOOK,
+  TEXT_SIZES,
+  type ColorScheme,
+  type TextSize,
+} from '@/platform/appearance'
 import { localStore } from '@/utils/store'
-import { StoreKey } from '@/utils/storeKeys'
+import { StoreKey, type StoreKeyName } from '@/utils/storeKeys'
 
 export type { ColorScheme, TextSize }
 
@@ -45,7 +52,7 @@ function comfortSetting<T extends string>(
     if (!choice) return
     value.value = choice.value
     localStore.set(key, choice.value)
-    applyLook()
+    applyStoredLook(LOOK, (stored) => localStore.get(stored as StoreKeyName))
   }
   return computed(() => ({ title, choices, chosen: choices.find((c) => c.value === value.value)!, choose }))
 }

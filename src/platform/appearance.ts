@@ -1,6 +1,5 @@
-// relative: the build imports this module too
-import { StoreKey } from '../utils/storeKeys'
-import { STORE_PREFIX, storageAdapter } from './storage'
+// The build imports this module for the page's first script, so it imports nothing: its facts (the store's prefix
+// and keys) are held to the LocalStore's by appearance.test.ts.
 
 /** The text sizes a user can choose; `standard` is the design's own. */
 export const TEXT_SIZES = ['standard', 'large', 'xlarge'] as const
@@ -25,9 +24,9 @@ export interface LookSetup {
 }
 
 export const LOOK: LookSetup = {
-  prefix: STORE_PREFIX,
-  sizeKey: StoreKey.textSize,
-  schemeKey: StoreKey.colorScheme,
+  prefix: 'jc:',
+  sizeKey: 'textSize',
+  schemeKey: 'colorScheme',
   sizes: TEXT_SIZES.filter((size) => size !== 'standard'),
   sizeClass: 'jc-text-',
   // Vant's own dark rules key on this class too
@@ -38,7 +37,7 @@ export const LOOK: LookSetup = {
 /**
  * Sets the stored text size and colour scheme on `<html>`. It runs before the first paint as an inline script
  * (the build writes its source into index.html), so it stands alone: no imports, no outside names. The page's
- * script reads localStorage itself; the app reads through its storage adapter (`read`).
+ * script reads localStorage itself; the app, after a change, reads through the LocalStore (`read`).
  */
 export function applyStoredLook(setup: LookSetup, read?: (key: string) => unknown): void {
   try {
@@ -59,9 +58,4 @@ export function applyStoredLook(setup: LookSetup, read?: (key: string) => unknow
   } catch {
     // without storage or media queries the design's own look stays
   }
-}
-
-/** Applies the stored choices now (after the settings page changed one). */
-export function applyLook(): void {
-  applyStoredLook(LOOK, (key) => storageAdapter().get(key))
 }

@@ -22,11 +22,8 @@ function unbox(raw: string | null): unknown {
   return undefined
 }
 
-/** What the app's entries in localStorage are named with. */
-export const STORE_PREFIX = 'jc:'
-
 /** localStorage, each value boxed in JSON so that numbers, booleans and lists come back as written. */
-export function createWebStorage(backing: Storage = window.localStorage, PREFIX = STORE_PREFIX): StorageAdapter {
+export function createWebStorage(backing: Storage = window.localStorage, PREFIX = 'jc:'): StorageAdapter {
   return {
     get: (key) => {
       try {
