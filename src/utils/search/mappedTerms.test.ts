@@ -37,5 +37,7 @@ describe('mapped terms of a searched expression', () => {
     expect(mappingText(term, (h) => (h === 'Aged' ? '老年人' : undefined))).toBe(
       '高血压老年人 → Hypertension、老年人 / Aged',
     )
+    // the heading's Chinese name is what was typed: the English name says what is new
+    expect(mappingText({ words: '高血压', headings: ['Hypertension'] }, () => '高血压')).toBe('高血压 → Hypertension')
   })
 })

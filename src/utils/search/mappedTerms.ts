@@ -62,11 +62,14 @@ export function shownMappings(searchExp: string, mappedExp: unknown): MappedTerm
   )
 }
 
-/** One mapping as the result page writes it: the words, an arrow, each heading by its Chinese name where known. */
+/**
+ * One mapping as the result page writes it: the words, an arrow, each heading by its Chinese name where known
+ * and not the very words typed.
+ */
 export function mappingText(term: MappedTerm, chineseName: (heading: string) => string | undefined): string {
   const names = term.headings.map((heading) => {
     const chinese = chineseName(heading)
-    return chinese ? `${chinese} / ${heading}` : heading
+    return chinese && chinese !== term.words.trim() ? `${chinese} / ${heading}` : heading
   })
   return `${term.words} → ${names.join('、')}`
 }
