@@ -8,6 +8,7 @@ import { vantIconFont } from './build/vantIconFont.ts'
 import { startPreload } from './build/startPreload.ts'
 import { pwa } from './build/pwa.ts'
 import { lateLinks } from './build/lateLinks.ts'
+import { prePaintLook } from './build/prePaintLook.ts'
 import { SETTINGS_FILE_PATH, STANDIN_PATHS } from './server/static/paths.ts'
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 5174)
@@ -22,6 +23,8 @@ export default defineConfig({
     vue({ template: { transformAssetUrls: false } }),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
     vantIconFont(),
+    // the stored text size and colour scheme are on <html> before the first paint
+    prePaintLook(),
     // the first pages' chunks and styles come beside the entry, chosen in index.html by the address
     startPreload(),
     pwa(),
