@@ -8,6 +8,7 @@ import { vantIconFont } from './build/vantIconFont.ts'
 import { startPreload } from './build/startPreload.ts'
 import { pwa } from './build/pwa.ts'
 import { lateLinks } from './build/lateLinks.ts'
+import { compileHints } from './build/compileHints.ts'
 import { SETTINGS_FILE_PATH, STANDIN_PATHS } from './server/static/paths.ts'
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 5174)
@@ -24,6 +25,8 @@ export default defineConfig({
     vantIconFont(),
     // the first pages' chunks and styles come beside the entry, chosen in index.html by the address
     startPreload(),
+    // the pages' own code compiles as it loads (a prefetch while the page on top is idle), not at the tap
+    compileHints(),
     pwa(),
     lateLinks(),
   ],
