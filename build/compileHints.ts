@@ -26,6 +26,28 @@ function staticallyReached(roots: Iterable<string>, importsOf: (id: string) => r
   return reached
 }
 
+/** What the build knows of a module: whether it is an entry, and what it imports statically. */
+export interface ModuleFacts {
+  isEntry: boolean
+  /** Static imports only: a dynamic import is code loaded on a tap. */
+  imports: readonly string[]
+}
+
+/** The modules only pages bring: the pages' components and what they import statically, less the start bundle's. */
+export function pageOnlyModules(modules: ReadonlyMap<string, ModuleFacts>, pagesDir: string): Set<string> {
+  const ids = [...modules.keys()]
+  const importsOf = (id: string) => modules.get(id)?.imports ?? []
+  const withStart = staticallyReached(
+    ids.filter((id) => modules.get(id)?.isEntry),
+    importsOf,
+  )
+  const ofPages = staticallyReached(
+    ids.filter((id) => isPageModule(id, pagesDir)),
+    importsOf,
+  )
+  return new Set([...ofPages].filter((id) => !withStart.has(id)))
+}
+
 /**
  * Marks the code that only pages bring (each page's chunk and the chunks they import statically, none of the start
  * bundle) for eager compiling. A page's code runs as soon as it opens, and the code of the pages opened next is
@@ -43,17 +65,12 @@ export function compileHints(): Plugin {
       pagesDir = resolve(config.root, 'src', 'pages')
     },
     renderStart() {
-      const ids = [...this.getModuleIds()]
-      const importsOf = (id: string) => this.getModuleInfo(id)?.importedIds ?? []
-      const withStart = staticallyReached(
-        ids.filter((id) => this.getModuleInfo(id)?.isEntry),
-        importsOf,
-      )
-      const ofPages = staticallyReached(
-        ids.filter((id) => isPageModule(id, pagesDir)),
-        importsOf,
-      )
-      pageCode = new Set([...ofPages].filter((id) => !withStart.has(id)))
+      const modules = new Map<string, ModuleFacts>()
+      for (const id of this.getModuleIds()) {
+        const info = this.getModuleInfo(id)
+        if (info) modules.set(id, { isEntry: info.isEntry, imports: info.importedIds })
+      }
+      pageCode = pageOnlyModules(modules, pagesDir)
     },
     outputOptions(options) {
       if (options.postBanner !== undefined) throw new Error('compile-hints: output.postBanner is set elsewhere')
