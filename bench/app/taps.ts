@@ -41,7 +41,10 @@ async function armTapTimer(page: Page, selector: string): Promise<void> {
 
 const tapTime = (page: Page) => page.evaluate(() => (window as unknown as { __tapTimer: Promise<number> }).__tapTimer)
 
-/** Opens an address in a fresh context and waits for its page to show and settle. */
+/**
+ * Opens an address in a fresh context and waits for its page to show and settle: its service worker installed
+ * too, since the worker's precache of a first visit shares the service and the CPU with whatever a tap asks.
+ */
 async function openSettled(
   browser: Browser,
   origin: string,
@@ -53,6 +56,7 @@ async function openSettled(
   const page = await context.newPage()
   await page.goto(origin + address)
   await page.locator(`${VISIBLE} ${shown}`).first().waitFor()
+  await page.evaluate(async () => void (await navigator.serviceWorker.ready))
   await idle(page)
   return page
 }
