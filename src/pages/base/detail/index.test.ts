@@ -129,16 +129,11 @@ describe('detail page', () => {
     })
 
     it.each([
-      ['handed over for another record', () => openDetail({ ...ROW, id: '43' })],
-      [
-        'taken by an earlier opening',
-        async () => {
-          openDetail(ROW)
-          await mountLoaded()
-        },
-      ],
-    ])('draws nothing before the record when the row was %s', async (_name, before) => {
-      await before()
+      ['handed over for another record', { ...ROW, id: '43' }, false],
+      ['taken by an earlier opening', ROW, true],
+    ])('draws nothing before the record when the row was %s', async (_name, row, openedBefore) => {
+      openDetail(row)
+      if (openedBefore) await mountLoaded()
       const wrapper = await mountLoaded()
       expect(title(wrapper).exists()).toBe(false)
     })
