@@ -8,6 +8,8 @@ import { vantIconFont } from './build/vantIconFont.ts'
 import { startPreload } from './build/startPreload.ts'
 import { pwa } from './build/pwa.ts'
 import { lateLinks } from './build/lateLinks.ts'
+import { prePaintLook } from './build/prePaintLook.ts'
+import { compileHints } from './build/compileHints.ts'
 import { SETTINGS_FILE_PATH, STANDIN_PATHS } from './server/static/paths.ts'
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 5174)
@@ -22,8 +24,12 @@ export default defineConfig({
     vue({ template: { transformAssetUrls: false } }),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
     vantIconFont(),
+    // the stored text size and colour scheme are on <html> before the first paint
+    prePaintLook(),
     // the first pages' chunks and styles come beside the entry, chosen in index.html by the address
     startPreload(),
+    // the pages' own code compiles as it loads (a prefetch while the page on top is idle), not at the tap
+    compileHints(),
     pwa(),
     lateLinks(),
   ],

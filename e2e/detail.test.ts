@@ -247,6 +247,49 @@ describe('literature detail', () => {
   })
 })
 
+describe('a record opened from its row', () => {
+  it("draws the row's title, authors and journal while the record is on its way, then the record", async () => {
+    app = await openApp({ loginAs: WITH_EMAIL })
+    await app.goto('#/pages/base/index?searchExp=' + encodeURIComponent('cancer'))
+    const row = visiblePage(app.page).locator('.lit-row').first()
+    await row.waitFor()
+    const lines = (await row.locator('.lit-row__line').allTextContents()).map((line) => line.trim())
+    const rowTitle = (await row.locator('.lit-row__title').textContent())!.trim()
+    // the record's reply waits until the head has been seen
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await app.page.route('**/article/detail?*', async (route) => {
+      await held
+      await route.continue()
+    })
+    await row.locator('.lit-row__title').click()
+    const title = detail(app).locator('[data-testid=detail-title]')
+    await title.waitFor()
+    expect((await title.textContent())!.trim()).toBe(rowTitle)
+    // the row's short names (the row folds a long list), until the record's full ones
+    const firstAuthor = lines
+      .find((line) => line.startsWith('作者：'))!
+      .slice(3)
+      .split('; ')[0]
+    const headAuthors = `作者：${firstAuthor};`
+    expect((await detail(app).getByTestId('author-line').textContent())!.slice(0, headAuthors.length)).toBe(headAuthors)
+    expect(await detail(app).textContent()).toContain(lines.find((line) => line.startsWith('出处：')))
+    expect(await detail(app).getByTestId('detail-abstract').count()).toBe(0)
+    await app.screenshot('detail-from-row-head')
+
+    release()
+    const id = Number(new URL(app.page.url()).hash.split('id=')[1])
+    const record = await serviceRecord(id, WITH_EMAIL)
+    await detail(app).getByTestId('detail-abstract').waitFor()
+    expect(await detail(app).getByTestId('author-line').textContent()).toBe(
+      `作者：${(record.sau as string[]).map((name) => `${name};`).join('')}`,
+    )
+    expect(await title.textContent()).toBe(record.ti)
+    await app.screenshot('detail-from-row-record')
+    expect(app.errors).toEqual([])
+  })
+})
+
 describe('service markup on the detail page', () => {
   it('renders script, handlers and script links as harmless text, and a sparse record without its lines', async () => {
     app = await openApp({ loginAs: WITH_EMAIL })

@@ -109,7 +109,7 @@ describe('the installable app', () => {
     await registerThroughService(PHONE)
     app = await openApp({ loginAs: PHONE })
     await app.goto('#/pages/setup/index')
-    const version = visiblePage(app.page).locator('.setup-row__value')
+    const version = visiblePage(app.page).locator('.setup-row__value', { hasText: '当前V' })
     await expect.poll(() => version.textContent()).toBe('当前V1.0.0')
     await app.page.evaluate(async () => void (await navigator.serviceWorker.ready))
     await app.settled()
@@ -125,7 +125,9 @@ describe('the installable app', () => {
 
     await prompt.click()
     await expect
-      .poll(() => visiblePage(app!.page).locator('.setup-row__value').textContent(), { timeout: 15_000 })
+      .poll(() => visiblePage(app!.page).locator('.setup-row__value', { hasText: '当前V' }).textContent(), {
+        timeout: 15_000,
+      })
       .toBe(`当前V${NEXT_VERSION}`)
     expect(await prompt.count()).toBe(0)
     expect(app.errors).toEqual([])

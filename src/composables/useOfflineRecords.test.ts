@@ -56,6 +56,20 @@ describe('kept records', () => {
     expect([...store.values.keys()].sort()).toEqual(['newest', 'old'])
   })
 
+  it('a similar list stays with its record, whichever is kept first, and goes with it', async () => {
+    const similar = { records: [literatureRecord('7'), literatureRecord('8')], total: 12 }
+    void keptRecords.keepSimilar('1', similar)
+    await keptRecords.keepRecord(literatureRecord('1', { ab: 'abstract' }))
+    await keptRecords.keepRecord(literatureRecord('1', { ab: 'abstract', cab: '摘要' }))
+    expect(await keptRecords.readSimilar('1')).toEqual(similar)
+    expect((await keptRecords.readRecord('1'))?.record).toEqual(literatureRecord('1', { ab: 'abstract', cab: '摘要' }))
+
+    await keptRecords.keepSimilar('1', { records: [literatureRecord('9')], total: 1 })
+    expect((await keptRecords.readSimilar('1'))?.records.map((r) => r.id)).toEqual(['9'])
+    await store.removeRecords(['1'])
+    expect(await keptRecords.readSimilar('1')).toBeUndefined()
+  })
+
   it('nothing is kept without a logged-in user, and what another user kept reads as absent', async () => {
     installMemoryStore({})
     await keptRecords.keepRecord(literatureRecord('1'))
