@@ -3,10 +3,13 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext } from 'playwright-core'
 import {
   baseURL,
+  copiedTexts,
   currentRoute,
   devHooks,
+  loginHeaders,
   loginThroughService,
   openApp,
+  recordCopies,
   visiblePage,
   visibleToast,
   type PhoneApp,
@@ -38,17 +41,6 @@ async function keepOffline(context: BrowserContext, opened: string[]) {
   )
 }
 
-/** Whatever the app copies, kept where the journey can read it. */
-async function recordCopies(context: BrowserContext) {
-  await context.addInitScript(() => {
-    const copied: string[] = ((window as unknown as { __copied: string[] }).__copied = [])
-    Object.defineProperty(navigator, 'clipboard', {
-      value: { writeText: async (t: string) => void copied.push(t) },
-      configurable: true,
-    })
-  })
-}
-
 async function openDetail(id: number, loginAs: string, options: { store?: Record<string, unknown> } = {}) {
   app = await openApp({ loginAs, store: options.store })
   await app.goto(`#/pages/base/detail/index?id=${id}`)
@@ -59,7 +51,7 @@ async function openDetail(id: number, loginAs: string, options: { store?: Record
 async function serviceRecord(id: number, phone: string): Promise<Record<string, unknown>> {
   const user = await loginThroughService(phone)
   const reply = await devHooks.api<{ data: Record<string, unknown> }>(`/api/content/article/detail?id=${id}`, {
-    headers: { uid: String(user.id), token: String(user.loginToken) },
+    headers: loginHeaders(user),
   })
   return reply.data
 }
@@ -72,8 +64,7 @@ async function searchAvailable(phone: string): Promise<boolean> {
     headers: {
       'content-type': 'application/json',
       client: 'APP',
-      uid: String(user.id),
-      token: String(user.loginToken),
+      ...loginHeaders(user),
     },
     body: JSON.stringify({ searchExp: 'cancer', filter: {}, highLight: true, needRecords: true }),
   })
@@ -129,7 +120,7 @@ describe('literature detail', () => {
     await expect.poll(() => visibleToast(app!.page).textContent()).toContain('复制成功') // still holding
     await app.page.mouse.up()
     await expect.poll(() => visibleToast(app!.page).textContent()).toContain('复制成功')
-    const copied = await app.page.evaluate(() => (window as unknown as { __copied: string[] }).__copied)
+    const copied = await copiedTexts(app.page)
     expect(copied.map((t) => t.trim())).toEqual([nlm])
 
     // a second opening starts at AMA again

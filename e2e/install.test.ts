@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest'
 import { baseURL, openApp, registerThroughService, useStandIn, visiblePage, type PhoneApp } from './support'
 import { startStandIn, type StandIn } from './support/standIn'
+import { CHROMIUM_ARGS } from './support/browser'
 
 const PHONE = '13900001710'
 const NEXT_VERSION = '1.0.1'
@@ -73,13 +74,7 @@ describe('the installable app', () => {
     const profile = folder('profile')
     const browser = await chromium.launchPersistentContext(profile, {
       executablePath: inject('chromiumPath'),
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
       viewport: { width: 390, height: 844 },
       isMobile: true,
       hasTouch: true,

@@ -1,7 +1,15 @@
 // Literature search journeys: query page → results, sort, filter, language, clusters, statistics, collect.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
-import { currentRoute, devHooks, loginThroughService, openApp, visiblePage, type PhoneApp } from './support'
+import {
+  currentRoute,
+  devHooks,
+  loginHeaders,
+  loginThroughService,
+  openApp,
+  visiblePage,
+  type PhoneApp,
+} from './support'
 
 let app: PhoneApp | undefined
 afterEach(async () => {
@@ -42,7 +50,7 @@ async function foundIds(expression: string): Promise<string[]> {
     '/api/content/article/search?pageNum=1&pageSize=200',
     {
       body: { searchExp: expression, filter: {}, needRecords: true },
-      headers: { uid: String(user.id), token: String(user.loginToken) },
+      headers: loginHeaders(user),
     },
   )
   return (reply.data.records ?? []).map((record) => record.id)

@@ -1,7 +1,15 @@
 // Similar articles: the detail page's 相似文献 opens a similar record, and 查看更多 lists the whole ranked
 // list in the result list page, with selection as on a search; a failed call leaves no block behind.
 import { afterEach, describe, expect, it } from 'vitest'
-import { currentRoute, devHooks, loginThroughService, openApp, visiblePage, type PhoneApp } from './support'
+import {
+  currentRoute,
+  devHooks,
+  loginHeaders,
+  loginThroughService,
+  openApp,
+  visiblePage,
+  type PhoneApp,
+} from './support'
 
 const READER = '13800138000'
 const RECORD = 12
@@ -26,7 +34,7 @@ async function similarOf(id: number, pageSize: number): Promise<SimilarPage> {
   const user = await loginThroughService(READER)
   const reply = await devHooks.api<{ data: SimilarPage }>(
     `/api/content/article/similar?id=${id}&pageNum=1&pageSize=${pageSize}`,
-    { headers: { uid: String(user.id), token: String(user.loginToken) } },
+    { headers: loginHeaders(user) },
   )
   return reply.data
 }
