@@ -1,12 +1,15 @@
+import { readFileSync } from 'node:fs'
 import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
 import { prePaintLookScript } from './prePaintLook.ts'
+import { LOOK } from '../src/platform/appearance.ts'
 
 const script = prePaintLookScript()
 
 /** Runs the page's first script against a stored set of entries and the phone's scheme; returns the phone. */
 function start(stored: Record<string, string>, systemDark: boolean) {
   const classes = new Set<string>()
+  const bar = { content: '#ffffff' }
   const listeners: (() => void)[] = []
   const media = {
     matches: systemDark,
@@ -17,12 +20,17 @@ function start(stored: Record<string, string>, systemDark: boolean) {
       documentElement: {
         classList: { toggle: (name: string, on: boolean) => void (on ? classes.add(name) : classes.delete(name)) },
       },
+      querySelector: (selector: string) =>
+        selector === 'meta[name="theme-color"]'
+          ? { setAttribute: (name: string, value: string) => void (name === 'content' && (bar.content = value)) }
+          : null,
     },
     localStorage: { getItem: (key: string) => stored[key] ?? null },
     matchMedia: () => media,
   })
   return {
     classes: () => [...classes].sort(),
+    barColour: () => bar.content,
     turnSystem(dark: boolean) {
       media.matches = dark
       listeners.forEach((listener) => listener())
@@ -34,7 +42,7 @@ const box = (v: unknown) => JSON.stringify({ v })
 
 describe('the pre-paint look script', () => {
   it('stays a few hundred bytes and calls nothing the page lacks', () => {
-    expect(script.length).toBeLessThan(700)
+    expect(script.length).toBeLessThan(800)
     expect(script).not.toContain('__name')
   })
 
@@ -69,4 +77,19 @@ describe('the pre-paint look script', () => {
     chosen.turnSystem(true)
     expect(chosen.classes()).toEqual([])
   })
+
+  it("colours the browser's bar as the title bar of the look", () => {
+    const phone = start({}, false)
+    expect(phone.barColour()).toBe('#ffffff')
+    phone.turnSystem(true)
+    expect(phone.barColour()).toBe('#1e1f22')
+    expect(start({ 'jc:colorScheme': box('dark') }, false).barColour()).toBe('#1e1f22')
+  })
+})
+
+it("colours the browser's bar with the title bar's surface of each look", () => {
+  const tokens = readFileSync('src/static/styles/tokens.css', 'utf8')
+  const surfaces = [...tokens.matchAll(/--jc-surface:\s*(#[0-9a-f]+)/gi)].map((match) => (match[1] ?? '').toLowerCase())
+  const long = (hex: string) => (hex.length === 4 ? '#' + [...hex.slice(1)].map((c) => c + c).join('') : hex)
+  expect(surfaces.map(long)).toEqual([LOOK.barColour.light, LOOK.barColour.dark])
 })

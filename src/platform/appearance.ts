@@ -19,6 +19,8 @@ export interface LookSetup {
   sizeClass: string
   darkClass: string
   query: string
+  /** the browser's bar colour (`<meta name="theme-color">`) in each look: the title bar's surface */
+  barColour: { light: string; dark: string }
   /** follow later changes of the phone's setting (once, from the page's first script) */
   listen?: boolean
 }
@@ -32,6 +34,8 @@ export const LOOK: LookSetup = {
   // Vant's own dark rules key on this class too
   darkClass: 'van-theme-dark',
   query: '(prefers-color-scheme: dark)',
+  // tokens.css: --jc-surface of the light and the dark set
+  barColour: { light: '#ffffff', dark: '#1e1f22' },
 }
 
 /**
@@ -53,8 +57,12 @@ export function applyStoredLook(setup: LookSetup, read?: (key: string) => unknow
     })
     const system = matchMedia(setup.query)
     for (const each of setup.sizes) root.classList.toggle(setup.sizeClass + each, each === size)
-    root.classList.toggle(setup.darkClass, scheme === 'dark' || (scheme !== 'light' && system.matches))
+    const dark = scheme === 'dark' || (scheme !== 'light' && system.matches)
+    root.classList.toggle(setup.darkClass, dark)
     if (setup.listen) system.addEventListener('change', () => applyStoredLook({ ...setup, listen: false }, read))
+    document
+      .querySelector('meta[name="theme-color"]')
+      ?.setAttribute('content', dark ? setup.barColour.dark : setup.barColour.light)
   } catch {
     // without storage or media queries the design's own look stays
   }
