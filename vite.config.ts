@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { postcssRpx } from './build/postcssRpx.ts'
 import { vantIconFont } from './build/vantIconFont.ts'
 import { startPreload } from './build/startPreload.ts'
+import { startRequestsScript } from './build/startRequests.ts'
 import { pwa } from './build/pwa.ts'
 import { lateLinks } from './build/lateLinks.ts'
 import { SETTINGS_FILE_PATH, STANDIN_PATHS } from './server/static/paths.ts'
@@ -24,6 +25,8 @@ export default defineConfig({
     vantIconFont(),
     // the first pages' chunks and styles come beside the entry, chosen in index.html by the address
     startPreload(),
+    // and the first page's data beside them, taken by the app instead of asking again
+    startRequestsScript(),
     pwa(),
     lateLinks(),
   ],

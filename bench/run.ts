@@ -23,9 +23,8 @@ import { renderTable, type Section } from './lib/table'
 import { searchSections } from './search.bench'
 
 const ROOT = join(import.meta.dirname, '..')
-/** The service listens here, the Lighthouse browser's debugging port beside it. */
+/** The service listens here; the Lighthouse browser on a free port of its own. */
 const SERVICE_PORT = Number(process.env.BENCH_PORT ?? 5331)
-const LIGHTHOUSE_PORT = SERVICE_PORT + 1
 
 function option(name: string): number | undefined {
   const at = process.argv.indexOf(`--${name}`)
@@ -85,7 +84,7 @@ async function appSections(): Promise<Section[]> {
             { name: 'results', address: `/#/pages/base/index?searchExp=${searchExp}`, store },
             { name: 'detail', address: `/#/pages/base/detail/index?id=${detailId}`, store },
           ],
-          { runs, port: LIGHTHOUSE_PORT },
+          { runs },
         ),
       )
     }

@@ -84,25 +84,25 @@ async function audit(chrome: LaunchedChrome, url: string, name: string, round: n
 export async function lighthouseSection(
   origin: string,
   pages: LighthousePage[],
-  { runs, port }: { runs: number; port: number },
+  { runs }: { runs: number },
 ): Promise<Section> {
   const bare: LighthousePage = { name: 'bare page', address: '/bench/bare.html', store: {} }
   const all = [bare, ...pages]
   const scores = new Map<string, Scores[]>(all.map((p) => [p.name, []]))
   // without the sandbox, as Playwright launches it: the machines run as root
+  // on a port chrome-launcher finds free: the machine is shared
   const chrome = await launch({
     chromePath: await chromiumPath(),
-    port,
     chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_FLAGS],
   })
   try {
     // a browser's first page load pays for its own start: not one to measure
-    await prepare(port, origin, bare.store)
+    await prepare(chrome.port, origin, bare.store)
     await audit(chrome, origin + bare.address, 'warm-up', 0)
     // Rounds over every page, so that a noisy moment of the machine touches all of them alike.
     for (let round = 0; round < runs; round++) {
       for (const page of all) {
-        await prepare(port, origin, page.store)
+        await prepare(chrome.port, origin, page.store)
         scores.get(page.name)!.push(await audit(chrome, origin + page.address, page.name, round))
       }
     }

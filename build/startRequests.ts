@@ -1,0 +1,161 @@
+// The first page's data asked for from index.html at once, beside the app's code, instead of after it: the
+// address and the stored login say what the first page will ask, and the app takes the reply of that very request
+// (platform/startReplies.ts). A request the app does not make is never taken, and one that fails is asked again.
+import type { HtmlTagDescriptor, Plugin } from 'vite'
+import { requestKey } from '../src/platform/startReplies.ts'
+import { DEFAULT_BASES } from '../src/types/api.ts'
+import { SETTINGS_ELEMENT_ID, START_REPLIES_GLOBAL } from '../src/types/servedPage.ts'
+
+/** What index.html must know of the app to ask what its first page asks; held to the app by src/app/startRequests.test.ts. */
+export interface StartRequestFacts {
+  entry: string
+  /** The LocalStore's entries (boxed: `{"v": …}`) of the login and of the result list's sort. */
+  keys: { id: string; loginToken: string; sort: string }
+  /** The sort values the result list takes from the store. */
+  sorts: string[]
+  /** The bases the build gives; the settings the stand-in served with the page replace them. */
+  bases: { baseApi: string; userApi: string }
+  settingsId: string
+  resultPageSize: number
+  homeAuthors: number
+}
+
+export const START_REQUEST_FACTS: Omit<StartRequestFacts, 'bases'> = {
+  entry: 'pages/home/index/index',
+  keys: { id: 'jc:id', loginToken: 'jc:loginToken', sort: 'jc:base_sort' },
+  sorts: ['', 'yx', 'dp_date'],
+  settingsId: SETTINGS_ELEMENT_ID,
+  resultPageSize: 20,
+  homeAuthors: 3,
+}
+
+export interface StartRequest {
+  method: 'GET' | 'POST'
+  url: string
+  headers: Record<string, string>
+  /** JSON text, sent with its content type. */
+  body?: string
+}
+
+/**
+ * The requests the app's first page makes at once, as the app's client would send them: the launch's function
+ * switch and the page's own data. None without the settings the page was served with (a copy of the page from
+ * elsewhere may be pointed at another service by its settings file), and none of a login's requests without a
+ * whole stored login. Self-contained: index.html gets this function's source (module-era syntax only).
+ */
+export function startRequests(
+  facts: StartRequestFacts,
+  hash: string,
+  store: () => Pick<Storage, 'getItem'>,
+  servedSettings: string | null | undefined,
+): StartRequest[] {
+  const text = (key: string): string => {
+    try {
+      const boxed = JSON.parse(store().getItem(key) ?? 'null') as { v?: unknown } | null
+      const value = boxed?.v
+      return typeof value === 'string' ? value : typeof value === 'number' && isFinite(value) ? String(value) : ''
+    } catch {
+      return ''
+    }
+  }
+  if (!servedSettings) return []
+  let settings: Record<string, unknown>
+  try {
+    settings = JSON.parse(servedSettings) as Record<string, unknown>
+  } catch {
+    return []
+  }
+  if (typeof settings !== 'object' || settings === null) return []
+  const bases = { baseApi: facts.bases.baseApi, userApi: facts.bases.userApi }
+  for (const name of ['baseApi', 'userApi'] as const) {
+    const value = settings[name]
+    if (value === undefined) continue
+    // only what the app's settings reader would take as it is; anything else, and the app asks itself
+    if (typeof value !== 'string' || !/^(https?:\/\/[^\s/]+(\/\S*)?|\/[^\s/]\S*)$/i.test(value)) return []
+    bases[name] = value.replace(/\/+$/, '')
+  }
+  const token = text(facts.keys.loginToken)
+  const uid = text(facts.keys.id)
+  if (!token) return []
+  const requests: StartRequest[] = [
+    { method: 'GET', url: bases.userApi + '/version/getFunctionSwitch', headers: { client: 'APP' } },
+  ]
+  if (!uid) return requests
+  const login = { client: 'APP', uid, token }
+  const address = /^#\/([^?#]*)(?:\?([^#]*))?/.exec(hash)
+  const route = address?.[1] ?? ''
+  const query: Record<string, string> = {}
+  for (const pair of (address?.[2] ?? '').split('&')) {
+    if (!pair) continue
+    const eq = pair.indexOf('=')
+    const decoded = (part: string) => {
+      try {
+        return decodeURIComponent(part)
+      } catch {
+        return part
+      }
+    }
+    query[decoded(eq < 0 ? pair : pair.slice(0, eq))] = eq < 0 ? '' : decoded(pair.slice(eq + 1))
+  }
+  const get = (path: string, headers: Record<string, string> = login) =>
+    requests.push({ method: 'GET', url: bases.baseApi + path, headers })
+  if (route === 'pages/base/detail/index') {
+    if (navigator.onLine) get('/article/detail?id=' + encodeURIComponent(query.id ?? ''))
+  } else if (route === 'pages/base/index') {
+    const stored = (() => {
+      try {
+        return (JSON.parse(store().getItem(facts.keys.sort) ?? 'null') as { v?: unknown } | null)?.v
+      } catch {
+        return undefined
+      }
+    })()
+    const sort = typeof stored === 'string' && facts.sorts.includes(stored) ? stored : ''
+    const search: Record<string, unknown> = {
+      searchExp: query.searchExp ?? '',
+      filter: {},
+      highLight: true,
+      needRecords: true,
+    }
+    if (sort) {
+      search.sortField = sort
+      search.sortOrder = 'desc'
+    }
+    requests.push({
+      method: 'POST',
+      url: `${bases.baseApi}/article/search?pageNum=1&pageSize=${facts.resultPageSize}`,
+      headers: { ...login, 'Content-Type': 'application/json;charset=utf-8' },
+      body: JSON.stringify(search),
+    })
+  } else if (route === 'pages/base/query/query') {
+    get('/article/getDeptHotWords')
+  } else if (route === '' || route === facts.entry) {
+    get('/au/getHomeRecommend', { ...login, pageSize: String(facts.homeAuthors) })
+    get('/follow/list')
+  }
+  return requests
+}
+
+/** Writes the start's requests into index.html, in a script of their own, after the head the stand-in completes. */
+export function startRequestsScript(): Plugin {
+  let bases = { baseApi: DEFAULT_BASES.baseApi, userApi: DEFAULT_BASES.userApi }
+  return {
+    name: 'start-requests',
+    apply: 'build',
+    configResolved(config) {
+      // the client's build settings (app/config.ts): an empty variable counts as unset
+      const env = config.env as Record<string, string | undefined>
+      bases = { baseApi: env.VITE_BASE_API || bases.baseApi, userApi: env.VITE_USER_API || bases.userApi }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler() {
+        const facts: StartRequestFacts = { ...START_REQUEST_FACTS, bases }
+        const settings = `(document.getElementById(${JSON.stringify(facts.settingsId)})||{}).textContent`
+        // each sent as the client sends it; a failure is the app's to meet when it asks again
+        const send = `function(r){var p=fetch(r.url,{method:r.method,headers:r.headers,body:r.body,credentials:'omit'});p.catch(function(){});return{key:(${requestKey.toString()})(r.method,r.url,r.headers,r.body||''),reply:p}}`
+        const code = `try{window[${JSON.stringify(START_REPLIES_GLOBAL)}]=(${startRequests.toString()})(${JSON.stringify(facts)},location.hash,function(){return localStorage},${settings}).map(${send})}catch(e){}`
+        return [{ tag: 'script', children: code, injectTo: 'body-prepend' } satisfies HtmlTagDescriptor]
+      },
+    },
+  }
+}
