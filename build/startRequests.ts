@@ -2,9 +2,9 @@
 // address and the stored login say what the first page will ask, and the app takes the reply of that very request
 // (platform/startReplies.ts). A request the app does not make is never taken, and one that fails is asked again.
 import type { HtmlTagDescriptor, Plugin } from 'vite'
-import { requestKey } from '../src/platform/startReplies.ts'
-import { DEFAULT_BASES } from '../src/types/api.ts'
-import { SETTINGS_ELEMENT_ID, START_REPLIES_GLOBAL } from '../src/types/servedPage.ts'
+import { requestKey } from '../src/platform/startReplies'
+import { DEFAULT_BASES } from '../src/types/api'
+import { SETTINGS_ELEMENT_ID, START_REPLIES_GLOBAL } from '../src/types/servedPage'
 
 /** What index.html must know of the app to ask what its first page asks; held to the app by src/app/startRequests.test.ts. */
 export interface StartRequestFacts {
@@ -137,7 +137,7 @@ export function startRequests(
 
 /** Writes the start's requests into index.html, in a script of their own, after the head the stand-in completes. */
 export function startRequestsScript(): Plugin {
-  let bases = { baseApi: DEFAULT_BASES.baseApi, userApi: DEFAULT_BASES.userApi }
+  let bases: StartRequestFacts['bases'] = { baseApi: DEFAULT_BASES.baseApi, userApi: DEFAULT_BASES.userApi }
   return {
     name: 'start-requests',
     apply: 'build',

@@ -44,7 +44,7 @@ const fromIndexHtml = (hash: string, settings: string | null = '{}') =>
     requestKey(r.method, r.url, r.headers, r.body ?? ''),
   )
 
-async function fromTheApp(calls: () => Promise<unknown>[]): Promise<string[]> {
+async function fromTheApp(calls: () => unknown[]): Promise<string[]> {
   const net = installFakeHttp()
   await Promise.all(calls())
   return net.sent.map(sentRequestKey)
@@ -64,7 +64,7 @@ it('knows the app: its entry, store keys, sorts and page sizes', () => {
 
 describe('sends what the first page asks, as the client sends it', () => {
   const expression = '(heart OR "blood pressure")[TI] & 50% #1'
-  it.each<{ name: string; store: Record<string, unknown>; hash: string; app: () => Promise<unknown>[] }>([
+  it.each<{ name: string; store: Record<string, unknown>; hash: string; app: () => unknown[] }>([
     {
       name: 'the home tab',
       store: LOGIN,
