@@ -20,7 +20,7 @@ describe('what the service worker keeps at run time', () => {
 
   it.each([
     ['a library of the build', `${APP}/assets/pdf-Cxxad6jd.js`, {}, true],
-    ['the document viewer\'s worker', `${APP}/assets/pdf.worker.min-C8PGFc0r.mjs`, {}, true],
+    ["the document viewer's worker", `${APP}/assets/pdf.worker.min-C8PGFc0r.mjs`, {}, true],
     ['the whole icon font', `${APP}/app/assets/vant-icon-Bph1yuKd.woff2`, {}, true],
     ['a file without a hashed name', `${APP}/assets/pdf.js`, {}, false],
     ['a hashed name asked with a query', `${APP}/assets/pdf-Cxxad6jd.js?v=1`, {}, false],
