@@ -73,16 +73,16 @@ async function appSections(): Promise<Section[]> {
     const sections: Section[] = []
     if (wanted('bytes')) sections.push(bundleSection(app))
     if (wanted('lighthouse')) {
-      log(`Lighthouse: ${runs} rounds over six pages`)
+      log(`Lighthouse: ${runs} rounds over six pages cold and five warm`)
       sections.push(
         await lighthouseSection(
           origin,
           [
-            { name: 'login', address: '/', store: loggedInStore(undefined) },
-            { name: 'home', address: '/', store },
-            { name: 'query', address: '/#/pages/base/query/query', store },
-            { name: 'results', address: `/#/pages/base/index?searchExp=${searchExp}`, store },
-            { name: 'detail', address: `/#/pages/base/detail/index?id=${detailId}`, store },
+            { name: 'login', address: '/', store: loggedInStore(undefined), coldLcp: 2.2 },
+            { name: 'home', address: '/', store, coldLcp: 2.5 },
+            { name: 'query', address: '/#/pages/base/query/query', store, coldLcp: 2.2 },
+            { name: 'results', address: `/#/pages/base/index?searchExp=${searchExp}`, store, coldLcp: 2.5 },
+            { name: 'detail', address: `/#/pages/base/detail/index?id=${detailId}`, store, coldLcp: 2.5 },
           ],
           { runs },
         ),
