@@ -2,9 +2,9 @@
 // address and the stored login say what the first page will ask, and the app takes the reply of that very request
 // (platform/startReplies.ts). A request the app does not make is never taken, and one that fails is asked again.
 import type { HtmlTagDescriptor, Plugin } from 'vite'
-import { requestKey } from '../src/platform/startReplies'
-import { DEFAULT_BASES } from '../src/types/api'
-import { SETTINGS_ELEMENT_ID, START_REPLIES_GLOBAL } from '../src/types/servedPage'
+import { requestKey } from '../src/platform/startReplies.ts'
+import { DEFAULT_BASES } from '../src/types/api.ts'
+import { SETTINGS_ELEMENT_ID, START_REPLIES_GLOBAL } from '../src/types/servedPage.ts'
 
 /** What index.html must know of the app to ask what its first page asks; held to the app by src/app/startRequests.test.ts. */
 export interface StartRequestFacts {

@@ -1,6 +1,6 @@
 // The first page's requests that index.html sent while the app's code was on its way (build/startRequests.ts):
 // the app's own request takes the reply of the very same request instead of asking again.
-import { START_REPLIES_GLOBAL } from '../types/servedPage'
+import { START_REPLIES_GLOBAL } from '../types/servedPage.ts'
 
 /** What index.html sent: each request's key and the browser's answer to it. */
 export interface StartReply {
