@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cachedOnFirstUse, keptAtRunTime, pwaOptions } from './pwa'
+import { cachedOnFirstUse, keptAtRunTime, pictureOnFirstUse, precached, pwaOptions } from './pwa'
 
 const APP = 'http://127.0.0.1:5173'
 
@@ -30,6 +30,27 @@ describe('what the service worker keeps at run time', () => {
   ])('kept on first use, %s: %s', (_name, address, init, kept) => {
     const url = new URL(address)
     expect(cachedOnFirstUse({ url, request: new Request(url, init), sameOrigin: url.origin === APP })).toBe(kept)
+  })
+
+  it.each([
+    ['a picture of the app', `${APP}/static/img/jour/no-data.png`, {}, true],
+    ['a picture of an app in a folder', `${APP}/app/static/img/my/default.png`, {}, true],
+    ['a journal cover of the service', `${APP}/journal/icon/J1.jpg`, {}, false],
+    ['a service path shaped like a picture', `${APP}/api/file/static/img/a.png`, {}, false],
+    ['a picture asked with the login', `${APP}/static/img/a.png`, { headers: { uid: '7' } }, false],
+    ['another host', 'https://elsewhere.example/static/img/a.png', {}, false],
+  ])('a picture kept on first use, %s: %s', (_name, address, init, kept) => {
+    const url = new URL(address)
+    expect(pictureOnFirstUse({ url, request: new Request(url, init), sameOrigin: url.origin === APP })).toBe(kept)
+  })
+
+  it.each([
+    ['a page chunk', { url: 'assets/detail-x.js', size: 60_000 }, true],
+    ['a library kept on first use', { url: 'assets/pdf-x.js', size: 400_000 }, false],
+    ['a small picture', { url: 'static/img/base/close.png', size: 506 }, true],
+    ['a large picture', { url: 'static/img/jour/no-data.png', size: 8_822 }, false],
+  ])('precaches %s', (_name, entry, kept) => {
+    expect(precached(entry, new Set(['assets/pdf-x.js']))).toBe(kept)
   })
 
   it('answers only navigations to the app itself from the precached page', () => {

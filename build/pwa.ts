@@ -79,6 +79,34 @@ export function cachedOnFirstUse({
   return !url.search && /\/assets\/[^/]+-[\w-]{8}\.(m?js|css|woff2)$/.test(url.pathname)
 }
 
+/** The app's larger pictures (the empty states' illustrations, the default avatar) are kept when first drawn. */
+const LARGE_PICTURE_BYTES = 5 * 1024
+const PICTURES = 'static/img/'
+
+/** What the precache holds: the shell, the page code and the small pictures, not what is kept on first use. */
+export function precached(entry: { url: string; size: number }, onFirstUse: Set<string>): boolean {
+  if (onFirstUse.has(entry.url)) return false
+  return !(entry.url.startsWith(PICTURES) && entry.size > LARGE_PICTURE_BYTES)
+}
+
+/**
+ * A picture of the app (under static/img/, beside index.html) that the precache left out: kept when first drawn,
+ * answered from that copy and refreshed behind it. Self-contained: the worker gets this function's source.
+ */
+export function pictureOnFirstUse({
+  url,
+  request,
+  sameOrigin,
+}: {
+  url: URL
+  request: Request
+  sameOrigin: boolean
+}): boolean {
+  if (request.method !== 'GET' || !sameOrigin) return false
+  if (url.pathname.includes('/api/') || request.headers.has('uid') || request.headers.has('token')) return false
+  return /\/static\/img\/[^?#]+\.(png|jpg|svg|webp)$/.test(url.pathname)
+}
+
 /** Filled as the bundle is written, read when the worker's precache list is made (after the bundle). */
 const leftOut = new Set<string>()
 
@@ -87,6 +115,8 @@ export const pwaOptions: Partial<VitePWAOptions> = {
   // The app registers the worker itself, after the first paint (platform/serviceWorker.ts).
   injectRegister: false,
   filename: SERVICE_WORKER_FILE,
+  // the manifest's icons are the browser's to fetch when it installs the app: the app never draws them
+  includeManifestIcons: false,
   manifest: {
     id: './',
     name: '霁川医学',
@@ -106,14 +136,13 @@ export const pwaOptions: Partial<VitePWAOptions> = {
     ],
   },
   workbox: {
-    // The shell, every page chunk, styles and the app's own pictures; settings.json is fetched fresh, and
+    // The shell, every page chunk, styles and the app's small pictures; settings.json is fetched fresh, and
     // the document viewer's worker (.mjs) only ever reads a document fetched from the service.
     globPatterns: ['**/*.{js,css,html,png,jpg,svg,webp,woff2}'],
-    // the manifest's icons are the browser's to fetch when it installs the app, never drawn by it
     globIgnores: ['**/node_modules/**', 'settings.json', 'icons/**'],
     additionalManifestEntries: [{ url: SETTINGS_AT_INSTALL, revision: builtSettings }],
     manifestTransforms: [
-      (entries) => Promise.resolve({ manifest: entries.filter((entry) => !leftOut.has(entry.url)), warnings: [] }),
+      (entries) => Promise.resolve({ manifest: entries.filter((entry) => precached(entry, leftOut)), warnings: [] }),
     ],
     // page chunks of any size; the large libraries are left out above
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -129,6 +158,11 @@ export const pwaOptions: Partial<VitePWAOptions> = {
         handler: 'CacheFirst',
         // an old build's libraries go as new ones come
         options: { cacheName: 'app-libraries', expiration: { maxEntries: 16 } },
+      },
+      {
+        urlPattern: pictureOnFirstUse,
+        handler: 'StaleWhileRevalidate',
+        options: { cacheName: 'app-pictures', expiration: { maxEntries: 32 } },
       },
       {
         urlPattern: keptAtRunTime,
