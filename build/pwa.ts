@@ -137,7 +137,7 @@ export const pwaOptions: Partial<VitePWAOptions> = {
   },
   workbox: {
     // The shell, every page chunk, styles and the app's small pictures; settings.json is fetched fresh, and
-    // the document viewer's worker (.mjs) only ever reads a document fetched from the service.
+    // the document viewer's worker (.mjs) is kept with the viewer when first used.
     globPatterns: ['**/*.{js,css,html,png,jpg,svg,webp,woff2}'],
     globIgnores: ['**/node_modules/**', 'settings.json', 'icons/**'],
     additionalManifestEntries: [{ url: SETTINGS_AT_INSTALL, revision: builtSettings }],
