@@ -6,7 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { postcssRpx } from './build/postcssRpx.ts'
 import { vantIconFont } from './build/vantIconFont.ts'
 import { startPreload } from './build/startPreload.ts'
-import { startRequestsScript } from './build/startRequests.ts'
+import { startData } from './build/startData.ts'
 import { pwa } from './build/pwa.ts'
 import { lateLinks } from './build/lateLinks.ts'
 import { SETTINGS_FILE_PATH, STANDIN_PATHS } from './server/static/paths.ts'
@@ -26,7 +26,7 @@ export default defineConfig({
     // the first pages' chunks and styles come beside the entry, chosen in index.html by the address
     startPreload(),
     // and the first page's data beside them, taken by the app instead of asking again
-    startRequestsScript(),
+    startData(),
     pwa(),
     lateLinks(),
   ],

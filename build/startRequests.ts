@@ -1,10 +1,7 @@
-// The first page's data asked for from index.html at once, beside the app's code, instead of after it: the
-// address and the stored login say what the first page will ask, and the app takes the reply of that very request
-// (platform/startReplies.ts). A request the app does not make is never taken, and one that fails is asked again.
-import type { HtmlTagDescriptor, Plugin } from 'vite'
-import { requestKey } from '../src/platform/startReplies.ts'
-import { DEFAULT_BASES } from '../src/types/api.ts'
-import { SETTINGS_ELEMENT_ID, START_REPLIES_GLOBAL } from '../src/types/servedPage.ts'
+// What index.html asks for a start before the app runs (build/startData.ts writes it there): the address and the
+// stored login say what the first page will ask, and the app takes the reply of that very request
+// (platform/startReplies.ts). Free of Node and Vite, so the app's tests can read it.
+import { SETTINGS_ELEMENT_ID } from '../src/types/servedPage.ts'
 
 /** What index.html must know of the app to ask what its first page asks; held to the app by src/app/startRequests.test.ts. */
 export interface StartRequestFacts {
@@ -35,6 +32,8 @@ export interface StartRequest {
   headers: Record<string, string>
   /** JSON text, sent with its content type. */
   body?: string
+  /** What the reply leads to at once (`followUp`): the home feed of the first followed disease. */
+  then?: 'dailyFeed'
 }
 
 /**
@@ -130,32 +129,21 @@ export function startRequests(
     get('/article/getDeptHotWords')
   } else if (route === '' || route === facts.entry) {
     get('/au/getHomeRecommend', { ...login, pageSize: String(facts.homeAuthors) })
-    get('/follow/list')
+    requests.push({ method: 'GET', url: bases.baseApi + '/follow/list', headers: login, then: 'dailyFeed' })
   }
   return requests
 }
 
-/** Writes the start's requests into index.html, in a script of their own, after the head the stand-in completes. */
-export function startRequestsScript(): Plugin {
-  let bases: StartRequestFacts['bases'] = { baseApi: DEFAULT_BASES.baseApi, userApi: DEFAULT_BASES.userApi }
-  return {
-    name: 'start-requests',
-    apply: 'build',
-    configResolved(config) {
-      // the client's build settings (app/config.ts): an empty variable counts as unset
-      const env = config.env as Record<string, string | undefined>
-      bases = { baseApi: env.VITE_BASE_API || bases.baseApi, userApi: env.VITE_USER_API || bases.userApi }
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler() {
-        const facts: StartRequestFacts = { ...START_REQUEST_FACTS, bases }
-        const settings = `(document.getElementById(${JSON.stringify(facts.settingsId)})||{}).textContent`
-        // each sent as the client sends it; a failure is the app's to meet when it asks again
-        const send = `function(r){var p=fetch(r.url,{method:r.method,headers:r.headers,body:r.body,credentials:'omit'});p.catch(function(){});return{key:(${requestKey.toString()})(r.method,r.url,r.headers,r.body||''),reply:p}}`
-        const code = `try{window[${JSON.stringify(START_REPLIES_GLOBAL)}]=(${startRequests.toString()})(${JSON.stringify(facts)},location.hash,function(){return localStorage},${settings}).map(${send})}catch(e){}`
-        return [{ tag: 'script', children: code, injectTo: 'body-prepend' } satisfies HtmlTagDescriptor]
-      },
-    },
-  }
+/**
+ * The request a start request's reply leads to, as the app would send it on that reply: the home tab asks for the
+ * feed of the first disease the user follows. Self-contained: index.html gets this function's source.
+ */
+export function followUp(request: StartRequest, reply: unknown): StartRequest | undefined {
+  if (request.then !== 'dailyFeed') return undefined
+  const envelope = reply as { code?: unknown; data?: unknown } | null
+  if (!envelope || envelope.code !== 200) return undefined
+  const first = Array.isArray(envelope.data) ? (envelope.data[0] as { mid?: unknown } | undefined) : undefined
+  const mid = first ? String(first.mid) : ''
+  const url = request.url.replace(/\/follow\/list$/, '/follow/getDailyFollow?mid=') + encodeURIComponent(mid)
+  return { method: 'GET', url, headers: request.headers }
 }

@@ -1,9 +1,9 @@
 // index.html asks for the first page's data before the app runs: each request must be the very one the app's
 // client sends, or the app would ask again (or, worse, take another request's reply).
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { START_REQUEST_FACTS, startRequests, type StartRequestFacts } from '../../build/startRequests'
+import { followUp, START_REQUEST_FACTS, startRequests, type StartRequestFacts } from '../../build/startRequests'
 import { base_hot } from '@/api/article'
-import { function_switch, get_author, get_disease } from '@/api/home'
+import { function_switch, get_author, get_disease, get_follow } from '@/api/home'
 import { HOME_AUTHORS } from '@/components/home/useHomeFeed'
 import { askDetailRecord } from '@/components/literature/detailRecord'
 import { askFirstPage, RESULT_PAGE_SIZE } from '@/components/search/useResultList'
@@ -151,5 +151,34 @@ describe('sends what the first page asks, as the client sends it', () => {
       if (online) Object.defineProperty(navigator, 'onLine', online)
       else delete (navigator as { onLine?: boolean }).onLine
     }
+  })
+})
+
+describe('and what a reply leads to at once', () => {
+  const home = () => startRequests(FACTS, '', () => ({ getItem: (k) => backing.get(k) ?? null }), '{}')
+  const list = () => home().find((r) => r.url.endsWith('/follow/list'))!
+
+  beforeEach(() => {
+    for (const [key, value] of Object.entries(LOGIN)) localStore.set(key as never, value)
+  })
+
+  it.each([
+    ["the first followed disease's feed", { code: 200, data: [{ mid: 'D 1&2', name: 'x' }, { mid: 9 }] }, 'D 1&2'],
+    ['a numeric key as text', { code: 200, data: [{ mid: 12 }] }, '12'],
+    ['no disease followed: the empty key, as the app asks', { code: 200, data: [] }, ''],
+  ])('%s', async (_name, reply, mid) => {
+    const next = followUp(list(), reply)!
+    expect([requestKey(next.method, next.url, next.headers, '')]).toEqual(await fromTheApp(() => [get_follow(mid)]))
+  })
+
+  it.each([
+    ['a refused reply', { code: 500, msg: 'x' }],
+    ['no reply body', undefined],
+  ])('nothing after %s', (_name, reply) => {
+    expect(followUp(list(), reply)).toBeUndefined()
+  })
+
+  it('nothing after any other request', () => {
+    expect(followUp(home()[0]!, { code: 200, data: [{ mid: 1 }] })).toBeUndefined()
   })
 })
