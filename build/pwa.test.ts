@@ -45,12 +45,12 @@ describe('what the service worker keeps at run time', () => {
   })
 
   it.each([
-    ['a page chunk', { url: 'assets/detail-x.js', size: 60_000 }, true],
-    ['a library kept on first use', { url: 'assets/pdf-x.js', size: 400_000 }, false],
-    ['a small picture', { url: 'static/img/base/close.png', size: 506 }, true],
-    ['a large picture', { url: 'static/img/jour/no-data.png', size: 8_822 }, false],
-  ])('precaches %s', (_name, entry, kept) => {
-    expect(precached(entry, new Set(['assets/pdf-x.js']))).toBe(kept)
+    ['a page chunk', 'assets/detail-x.js', true],
+    ['a library kept on first use', 'assets/pdf-x.js', false],
+    ['a picture of the pages that work offline', 'static/img/base/empty.png', true],
+    ['a picture only the journal pages draw', 'static/img/jour/no-data.png', false],
+  ])('precaches %s', (_name, url, kept) => {
+    expect(precached({ url }, new Set(['assets/pdf-x.js']))).toBe(kept)
   })
 
   it('answers only navigations to the app itself from the precached page', () => {

@@ -79,14 +79,15 @@ export function cachedOnFirstUse({
   return !url.search && /\/assets\/[^/]+-[\w-]{8}\.(m?js|css|woff2)$/.test(url.pathname)
 }
 
-/** The app's larger pictures (the empty states' illustrations, the default avatar) are kept when first drawn. */
-const LARGE_PICTURE_BYTES = 5 * 1024
-const PICTURES = 'static/img/'
+/**
+ * Pictures only the journal pages draw (their empty states), which show nothing without the service anyway: kept
+ * when first drawn, not on a first visit.
+ */
+const ON_FIRST_DRAW = 'static/img/jour/'
 
-/** What the precache holds: the shell, the page code and the small pictures, not what is kept on first use. */
-export function precached(entry: { url: string; size: number }, onFirstUse: Set<string>): boolean {
-  if (onFirstUse.has(entry.url)) return false
-  return !(entry.url.startsWith(PICTURES) && entry.size > LARGE_PICTURE_BYTES)
+/** What the precache holds: the shell, the page code and the pictures, not what is kept on first use. */
+export function precached(entry: { url: string }, onFirstUse: Set<string>): boolean {
+  return !onFirstUse.has(entry.url) && !entry.url.startsWith(ON_FIRST_DRAW)
 }
 
 /**
@@ -136,7 +137,7 @@ export const pwaOptions: Partial<VitePWAOptions> = {
     ],
   },
   workbox: {
-    // The shell, every page chunk, styles and the app's small pictures; settings.json is fetched fresh, and
+    // The shell, every page chunk, styles and the app's pictures; settings.json is fetched fresh, and
     // the document viewer's worker (.mjs) is kept with the viewer when first used.
     globPatterns: ['**/*.{js,css,html,png,jpg,svg,webp,woff2}'],
     globIgnores: ['**/node_modules/**', 'settings.json', 'icons/**'],
