@@ -76,7 +76,7 @@ export function sentRequestKey(request: HttpRequest): string {
  */
 async function startReply(request: HttpRequest, body: BodyInit | undefined): Promise<HttpResponse | undefined> {
   if (body !== undefined && typeof body !== 'string') return undefined
-  const early = takeStartReply(sentRequestKey(request))
+  const early = takeStartReply(() => sentRequestKey(request))
   if (!early) return undefined
   let timer: ReturnType<typeof setTimeout> | undefined
   const timedOut = new Promise<'timeout'>((resolve) => (timer = setTimeout(() => resolve('timeout'), request.timeout)))

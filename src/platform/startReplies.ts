@@ -25,10 +25,11 @@ export function requestKey(method: string, url: string, headers: Record<string, 
  */
 const START_WINDOW_MS = 10_000
 
-/** The reply index.html has on its way for this very request, once; undefined when it sent none. */
-export function takeStartReply(key: string): Promise<Response> | undefined {
+/** The reply index.html has on its way for the request of this key, once; undefined when it sent none. */
+export function takeStartReply(keyOf: () => string): Promise<Response> | undefined {
   const sent = (globalThis as { [START_REPLIES_GLOBAL]?: StartReply[] })[START_REPLIES_GLOBAL]
-  if (!Array.isArray(sent)) return undefined
+  if (!Array.isArray(sent) || !sent.length) return undefined
+  const key = keyOf()
   const at = sent.findIndex((item) => item.key === key)
   if (at < 0) return undefined
   const [taken] = sent.splice(at, 1)
