@@ -6,8 +6,11 @@ import { SETTINGS_ELEMENT_ID } from '../src/types/servedPage.ts'
 /** What index.html must know of the app to ask what its first page asks; held to the app by src/app/startRequests.test.ts. */
 export interface StartRequestFacts {
   entry: string
-  /** The LocalStore's entries (boxed: `{"v": …}`) of the login and of the result list's sort. */
-  keys: { id: string; loginToken: string; sort: string }
+  /**
+   * The store's entries (boxed: `{"v": …}`) of the login and of the result list's sort (the LocalStore's), and of the
+   * settings the last start applied (the platform's: app/settings.ts).
+   */
+  keys: { id: string; loginToken: string; sort: string; settings: string }
   /** The sort values the result list takes from the store. */
   sorts: string[]
   /** The bases the build gives; the settings the stand-in served with the page replace them. */
@@ -19,7 +22,7 @@ export interface StartRequestFacts {
 
 export const START_REQUEST_FACTS: Omit<StartRequestFacts, 'bases'> = {
   entry: 'pages/home/index/index',
-  keys: { id: 'jc:id', loginToken: 'jc:loginToken', sort: 'jc:base_sort' },
+  keys: { id: 'jc:id', loginToken: 'jc:loginToken', sort: 'jc:base_sort', settings: 'jc-platform:settings' },
   sorts: ['', 'yx', 'dp_date'],
   settingsId: SETTINGS_ELEMENT_ID,
   resultPageSize: 20,
@@ -38,9 +41,9 @@ export interface StartRequest {
 
 /**
  * The requests the app's first page makes at once, as the app's client would send them: the launch's function
- * switch and the page's own data. None without the settings the page was served with (a copy of the page from
- * elsewhere may be pointed at another service by its settings file), and none of a login's requests without a
- * whole stored login. Self-contained: index.html gets this function's source (module-era syntax only).
+ * switch and the page's own data. None without settings the app applies at once (served with the page, or kept by
+ * the start before: a copy of the page from elsewhere may be pointed at another service by its settings file), and
+ * none of a login's requests without a whole stored login. Self-contained: index.html gets this function's source (module-era syntax only).
  */
 export function startRequests(
   facts: StartRequestFacts,
@@ -57,17 +60,19 @@ export function startRequests(
       return ''
     }
   }
-  if (!servedSettings) return []
-  let settings: Record<string, unknown>
+  // the settings served with the page, else those the last start applied (the app applies the same)
+  let settings: unknown
   try {
-    settings = JSON.parse(servedSettings) as Record<string, unknown>
+    settings = servedSettings
+      ? JSON.parse(servedSettings)
+      : (JSON.parse(store().getItem(facts.keys.settings) ?? 'null') as { v?: unknown } | null)?.v
   } catch {
     return []
   }
-  if (typeof settings !== 'object' || settings === null) return []
+  if (typeof settings !== 'object' || settings === null || Array.isArray(settings)) return []
   const bases = { baseApi: facts.bases.baseApi, userApi: facts.bases.userApi }
   for (const name of ['baseApi', 'userApi'] as const) {
-    const value = settings[name]
+    const value = (settings as Record<string, unknown>)[name]
     if (value === undefined) continue
     // only what the app's settings reader would take as it is; anything else, and the app asks itself
     if (typeof value !== 'string' || !/^(https?:\/\/[^\s/]+(\/\S*)?|\/[^\s/]\S*)$/i.test(value)) return []
