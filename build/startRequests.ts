@@ -6,11 +6,8 @@ import { SETTINGS_ELEMENT_ID } from '../src/types/servedPage.ts'
 /** What index.html must know of the app to ask what its first page asks; held to the app by src/app/startRequests.test.ts. */
 export interface StartRequestFacts {
   entry: string
-  /**
-   * The store's entries (boxed: `{"v": …}`) of the login and of the result list's sort (the LocalStore's), and of the
-   * settings the last start applied (the platform's: app/settings.ts).
-   */
-  keys: { id: string; loginToken: string; sort: string; settings: string }
+  /** The LocalStore's entries (boxed: `{"v": …}`) of the login and of the result list's sort. */
+  keys: { id: string; loginToken: string; sort: string }
   /** The sort values the result list takes from the store. */
   sorts: string[]
   /** The bases the build gives; the settings the stand-in served with the page replace them. */
@@ -22,7 +19,7 @@ export interface StartRequestFacts {
 
 export const START_REQUEST_FACTS: Omit<StartRequestFacts, 'bases'> = {
   entry: 'pages/home/index/index',
-  keys: { id: 'jc:id', loginToken: 'jc:loginToken', sort: 'jc:base_sort', settings: 'jc-platform:settings' },
+  keys: { id: 'jc:id', loginToken: 'jc:loginToken', sort: 'jc:base_sort' },
   sorts: ['', 'yx', 'dp_date'],
   settingsId: SETTINGS_ELEMENT_ID,
   resultPageSize: 20,
@@ -41,9 +38,9 @@ export interface StartRequest {
 
 /**
  * The requests the app's first page makes at once, as the app's client would send them: the launch's function
- * switch and the page's own data. None without settings the app applies at once (served with the page, or kept by
- * the start before: a copy of the page from elsewhere may be pointed at another service by its settings file), and
- * none of a login's requests without a whole stored login. Self-contained: index.html gets this function's source (module-era syntax only).
+ * switch and the page's own data. None without the settings the page was served with (a copy of the page from
+ * elsewhere, or the service worker's, may be pointed at another service by its settings file), and none of a
+ * login's requests without a whole stored login. Self-contained: index.html gets this function's source (module-era syntax only).
  */
 export function startRequests(
   facts: StartRequestFacts,
@@ -60,12 +57,10 @@ export function startRequests(
       return ''
     }
   }
-  // the settings served with the page, else those the last start applied (the app applies the same)
+  if (!servedSettings) return []
   let settings: unknown
   try {
-    settings = servedSettings
-      ? JSON.parse(servedSettings)
-      : (JSON.parse(store().getItem(facts.keys.settings) ?? 'null') as { v?: unknown } | null)?.v
+    settings = JSON.parse(servedSettings)
   } catch {
     return []
   }

@@ -11,7 +11,7 @@ const SETTINGS_TIMEOUT_MS = 5_000
 /**
  * The settings a start applied, kept in the platform's own store (a log-out leaves them): a start from the service
  * worker's copy of the page, which carries none, applies them at once and asks for the file for the next start,
- * instead of waiting a round trip before its first request. index.html reads them too (build/startRequests.ts).
+ * instead of waiting a round trip before its first request.
  */
 export const KEPT_SETTINGS_KEY = 'settings'
 

@@ -9,7 +9,7 @@ import { askDetailRecord } from '@/components/literature/detailRecord'
 import { askFirstPage, RESULT_PAGE_SIZE } from '@/components/search/useResultList'
 import { sentRequestKey } from '@/platform/http'
 import { requestKey } from '@/platform/startReplies'
-import { createWebStorage, platformStorage, setStorageAdapter } from '@/platform/storage'
+import { createWebStorage, setStorageAdapter } from '@/platform/storage'
 import { buildAddress } from '@/runtime/address'
 import { installFakeFeedback, installFakeHttp, installFakeNetwork } from '@/testing/fakes'
 import { DEFAULT_BASES } from '@/types/api'
@@ -17,7 +17,7 @@ import { SETTINGS_ELEMENT_ID } from '@/types/servedPage'
 import { SORT_OPTIONS } from '@/utils/search/request'
 import { StoreKey } from '@/utils/storeKeys'
 import { localStore } from '@/utils/store'
-import { KEPT_SETTINGS_KEY, readRuntimeSettings } from './settings'
+import { readRuntimeSettings } from './settings'
 import { setRuntimeSettings } from './config'
 import { ENTRY_PAGE } from './registry'
 
@@ -40,7 +40,7 @@ beforeEach(() => {
 afterEach(() => setRuntimeSettings({}))
 
 const fromIndexHtml = (hash: string, settings: string | null = '{}') =>
-  startRequests(FACTS, hash, () => ({ getItem: (k) => backing.get(k) ?? localStorage.getItem(k) }), settings).map((r) =>
+  startRequests(FACTS, hash, () => ({ getItem: (k) => backing.get(k) ?? null }), settings).map((r) =>
     requestKey(r.method, r.url, r.headers, r.body ?? ''),
   )
 
@@ -59,11 +59,7 @@ it('knows the app: its entry, store keys, sorts and page sizes', () => {
   localStore.set(StoreKey.id, 7)
   localStore.set(StoreKey.loginToken, 'tok')
   localStore.set(StoreKey.baseSort, 'yx')
-  const { settings, ...store } = FACTS.keys
-  expect([...backing.keys()].sort()).toEqual(Object.values(store).sort())
-  localStorage.clear()
-  platformStorage().set(KEPT_SETTINGS_KEY, {})
-  expect(Object.keys(localStorage)).toEqual([settings])
+  expect([...backing.keys()].sort()).toEqual(Object.values(FACTS.keys).sort())
 })
 
 describe('sends what the first page asks, as the client sends it', () => {
@@ -133,20 +129,8 @@ describe('sends what the first page asks, as the client sends it', () => {
     expect(sent.join()).toContain('https://content.example/api/article/getDeptHotWords')
   })
 
-  it('to the bases the last start applied, on a page served without settings', async () => {
-    for (const [key, value] of Object.entries(LOGIN)) localStore.set(key as never, value)
-    localStorage.clear()
-    const kept = { baseApi: 'https://kept.example/api' }
-    platformStorage().set(KEPT_SETTINGS_KEY, kept)
-    const sent = fromIndexHtml('#/pages/base/query/query', null)
-    setRuntimeSettings(readRuntimeSettings(kept).settings)
-    expect(sent).toEqual(await fromTheApp(() => [function_switch(), base_hot()]))
-    expect(sent.join()).toContain('https://kept.example/api/article/getDeptHotWords')
-    localStorage.clear()
-  })
-
   it.each([
-    ['a page served without settings, none kept', null],
+    ["a page served without settings (the worker's copy)", null],
     ['settings that are not JSON', '{"baseApi":'],
     ['a base the app would not take', '{"baseApi":"javascript:alert(1)"}'],
     ['a base that is not text', '{"userApi":7}'],
