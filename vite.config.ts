@@ -9,6 +9,8 @@ import { startPreload } from './build/startPreload.ts'
 import { startData } from './build/startData.ts'
 import { pwa } from './build/pwa.ts'
 import { lateLinks } from './build/lateLinks.ts'
+import { prePaintLook } from './build/prePaintLook.ts'
+import { compileHints } from './build/compileHints.ts'
 import { SETTINGS_FILE_PATH, STANDIN_PATHS } from './server/static/paths.ts'
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 5174)
@@ -23,10 +25,14 @@ export default defineConfig({
     vue({ template: { transformAssetUrls: false } }),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
     vantIconFont(),
+    // the stored text size and colour scheme are on <html> before the first paint
+    prePaintLook(),
     // the first pages' chunks and styles come beside the entry, chosen in index.html by the address
     startPreload(),
     // and the first page's data beside them, taken by the app instead of asking again
     startData(),
+    // the pages' own code compiles as it loads (a prefetch while the page on top is idle), not at the tap
+    compileHints(),
     pwa(),
     lateLinks(),
   ],

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import {
   currentRoute,
   devHooks,
+  loginHeaders,
   openApp,
   registerThroughService,
   visiblePage,
@@ -36,7 +37,7 @@ async function search(a: PhoneApp, expression: string): Promise<number> {
 describe('search history and alerts', () => {
   it('records two searches, runs one again, alerts on it and opens the pushed records', async () => {
     const user = await registerThroughService(PHONES.journey)
-    const headers = { uid: String(user.id), token: String(user.loginToken) }
+    const headers = loginHeaders(user)
     await devHooks.api('/api/user/user/checkCode/bindEmail', { body: { userEmail: EMAIL, client: 'APP' }, headers })
     await devHooks.api('/api/user/user/update', {
       body: { userEmail: EMAIL, checkCode: await devHooks.lastCode(EMAIL) },
@@ -118,7 +119,7 @@ describe('search history and alerts', () => {
     const user = await registerThroughService(PHONES.longQuery)
     const expression =
       '(Hypertension[TIAB] OR "high blood pressure"[TIAB]) AND (Antihypertensive Agents[MH] OR treatment[TIAB]) AND 2020/01/01:2024/12/31[crdt] NOT Pregnancy[MH]'
-    const headers = { uid: String(user.id), token: String(user.loginToken) }
+    const headers = loginHeaders(user)
     await devHooks.api('/api/content/article/search?pageNum=1&pageSize=20', {
       body: { searchExp: expression, highLight: true, needRecords: true },
       headers,

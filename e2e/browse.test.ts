@@ -1,8 +1,16 @@
 // Browse history journeys: a record and a journal read on their detail pages are listed under today, by kind,
 // and open again from the list.
 import { afterEach, describe, expect, it } from 'vitest'
-import { currentRoute, devHooks, openApp, registerThroughService, visiblePage, type PhoneApp } from './support'
-import { loginHeaders, serviceToday, stillShot } from './userCentre'
+import {
+  currentRoute,
+  devHooks,
+  loginHeaders,
+  openApp,
+  registerThroughService,
+  visiblePage,
+  type PhoneApp,
+} from './support'
+import { serviceToday, stillShot } from './userCentre'
 
 /** Numbers of these journeys. */
 const USERS = { reader: '13900001101', newcomer: '13900001102' }

@@ -3,7 +3,15 @@
 // list as the service has it.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
-import { devHooks, openApp, registerThroughService, visiblePage, visibleToast, type PhoneApp } from './support'
+import {
+  devHooks,
+  loginHeaders,
+  openApp,
+  registerThroughService,
+  visiblePage,
+  visibleToast,
+  type PhoneApp,
+} from './support'
 
 /** Numbers of these journeys; each is registered fresh. */
 const PHONES = { journey: '13900000830', edges: '13900000831', rows: '13900000832' }
@@ -20,19 +28,18 @@ const folderRow = (a: PhoneApp, name: string) => top(a).locator('.folder-row', {
 const recordTitles = (a: PhoneApp) => top(a).locator('.lit-row__title')
 
 type User = Awaited<ReturnType<typeof registerThroughService>>
-const headersOf = (user: User) => ({ uid: String(user.id), token: String(user.loginToken) })
 
 async function folderIds(user: User): Promise<Record<string, number>> {
   const reply = await devHooks.api<{ rows: { id: number; folderName: string }[] }>(
     '/api/user/folder/page?pageNum=1&pageSize=100',
-    { headers: headersOf(user) },
+    { headers: loginHeaders(user) },
   )
   return Object.fromEntries(reply.rows.map((f) => [f.folderName, f.id]))
 }
 async function collected(user: User, folderId: number): Promise<string[]> {
   const reply = await devHooks.api<{ data: { records: { id: string }[] } }>(
     '/api/user/collection/page?pageNum=1&pageSize=100',
-    { body: { folderId }, headers: headersOf(user) },
+    { body: { folderId }, headers: loginHeaders(user) },
   )
   return reply.data.records.map((r) => r.id)
 }
@@ -133,7 +140,7 @@ describe('collections', () => {
       (
         await devHooks.api<Found>('/api/content/article/search?pageNum=1&pageSize=20', {
           body: { searchExp, highLight: true, needRecords: true },
-          headers: headersOf(user),
+          headers: loginHeaders(user),
         })
       ).data.records
     let search = ''
@@ -146,12 +153,12 @@ describe('collections', () => {
     if (!record) throw new Error('no first page of results holds a record with eight authors')
     await devHooks.api('/api/user/collection/add', {
       body: { folderType: 0, literatureList: [record.id] },
-      headers: headersOf(user),
+      headers: loginHeaders(user),
     })
     const names = (
       await devHooks.api<{ data: { records: { au: string[] }[] } }>('/api/user/collection/page?pageNum=1&pageSize=10', {
         body: { folderId: (await folderIds(user))['默认收藏夹'] },
-        headers: headersOf(user),
+        headers: loginHeaders(user),
       })
     ).data.records[0]!.au
     app = await openApp({ loginAs: PHONES.rows })
@@ -203,7 +210,7 @@ describe('collections', () => {
     for (const id of records)
       await devHooks.api('/api/user/collection/add', {
         body: { folderId: later, literatureList: [id] },
-        headers: headersOf(user),
+        headers: loginHeaders(user),
       })
     app = await openApp({ loginAs: PHONES.edges })
 

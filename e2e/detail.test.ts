@@ -3,10 +3,13 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext } from 'playwright-core'
 import {
   baseURL,
+  copiedTexts,
   currentRoute,
   devHooks,
+  loginHeaders,
   loginThroughService,
   openApp,
+  recordCopies,
   visiblePage,
   visibleToast,
   type PhoneApp,
@@ -38,17 +41,6 @@ async function keepOffline(context: BrowserContext, opened: string[]) {
   )
 }
 
-/** Whatever the app copies, kept where the journey can read it. */
-async function recordCopies(context: BrowserContext) {
-  await context.addInitScript(() => {
-    const copied: string[] = ((window as unknown as { __copied: string[] }).__copied = [])
-    Object.defineProperty(navigator, 'clipboard', {
-      value: { writeText: async (t: string) => void copied.push(t) },
-      configurable: true,
-    })
-  })
-}
-
 async function openDetail(id: number, loginAs: string, options: { store?: Record<string, unknown> } = {}) {
   app = await openApp({ loginAs, store: options.store })
   await app.goto(`#/pages/base/detail/index?id=${id}`)
@@ -59,7 +51,7 @@ async function openDetail(id: number, loginAs: string, options: { store?: Record
 async function serviceRecord(id: number, phone: string): Promise<Record<string, unknown>> {
   const user = await loginThroughService(phone)
   const reply = await devHooks.api<{ data: Record<string, unknown> }>(`/api/content/article/detail?id=${id}`, {
-    headers: { uid: String(user.id), token: String(user.loginToken) },
+    headers: loginHeaders(user),
   })
   return reply.data
 }
@@ -72,8 +64,7 @@ async function searchAvailable(phone: string): Promise<boolean> {
     headers: {
       'content-type': 'application/json',
       client: 'APP',
-      uid: String(user.id),
-      token: String(user.loginToken),
+      ...loginHeaders(user),
     },
     body: JSON.stringify({ searchExp: 'cancer', filter: {}, highLight: true, needRecords: true }),
   })
@@ -129,7 +120,7 @@ describe('literature detail', () => {
     await expect.poll(() => visibleToast(app!.page).textContent()).toContain('复制成功') // still holding
     await app.page.mouse.up()
     await expect.poll(() => visibleToast(app!.page).textContent()).toContain('复制成功')
-    const copied = await app.page.evaluate(() => (window as unknown as { __copied: string[] }).__copied)
+    const copied = await copiedTexts(app.page)
     expect(copied.map((t) => t.trim())).toEqual([nlm])
 
     // a second opening starts at AMA again
@@ -253,6 +244,49 @@ describe('literature detail', () => {
     await app!.page.goBack()
     await expect.poll(() => currentRoute(app!.page)).toBe('pages/base/detail/index')
     expect(await openDialog(app!).count()).toBe(1)
+  })
+})
+
+describe('a record opened from its row', () => {
+  it("draws the row's title, authors and journal while the record is on its way, then the record", async () => {
+    app = await openApp({ loginAs: WITH_EMAIL })
+    await app.goto('#/pages/base/index?searchExp=' + encodeURIComponent('cancer'))
+    const row = visiblePage(app.page).locator('.lit-row').first()
+    await row.waitFor()
+    const lines = (await row.locator('.lit-row__line').allTextContents()).map((line) => line.trim())
+    const rowTitle = (await row.locator('.lit-row__title').textContent())!.trim()
+    // the record's reply waits until the head has been seen
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await app.page.route('**/article/detail?*', async (route) => {
+      await held
+      await route.continue()
+    })
+    await row.locator('.lit-row__title').click()
+    const title = detail(app).locator('[data-testid=detail-title]')
+    await title.waitFor()
+    expect((await title.textContent())!.trim()).toBe(rowTitle)
+    // the row's short names (the row folds a long list), until the record's full ones
+    const firstAuthor = lines
+      .find((line) => line.startsWith('作者：'))!
+      .slice(3)
+      .split('; ')[0]
+    const headAuthors = `作者：${firstAuthor};`
+    expect((await detail(app).getByTestId('author-line').textContent())!.slice(0, headAuthors.length)).toBe(headAuthors)
+    expect(await detail(app).textContent()).toContain(lines.find((line) => line.startsWith('出处：')))
+    expect(await detail(app).getByTestId('detail-abstract').count()).toBe(0)
+    await app.screenshot('detail-from-row-head')
+
+    release()
+    const id = Number(new URL(app.page.url()).hash.split('id=')[1])
+    const record = await serviceRecord(id, WITH_EMAIL)
+    await detail(app).getByTestId('detail-abstract').waitFor()
+    expect(await detail(app).getByTestId('author-line').textContent()).toBe(
+      `作者：${(record.sau as string[]).map((name) => `${name};`).join('')}`,
+    )
+    expect(await title.textContent()).toBe(record.ti)
+    await app.screenshot('detail-from-row-record')
+    expect(app.errors).toEqual([])
   })
 })
 

@@ -4,12 +4,15 @@ import { readFile } from 'node:fs/promises'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { AST as risAst } from 'astrocite-ris'
 import { parse as parseBibtex } from '@retorquere/bibtex-parser'
-import type { BrowserContext, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import {
+  copiedTexts,
   currentRoute,
   devHooks,
+  loginHeaders,
   loginThroughService,
   openApp,
+  recordCopies,
   registerThroughService,
   visiblePage,
   type PhoneApp,
@@ -33,18 +36,6 @@ async function phone(options: Parameters<typeof openApp>[0] = {}): Promise<Phone
   apps.push(app)
   return app
 }
-
-/** Whatever the app copies, kept where the journey can read it. */
-async function recordCopies(context: BrowserContext) {
-  await context.addInitScript(() => {
-    const copied: string[] = ((window as unknown as { __copied: string[] }).__copied = [])
-    Object.defineProperty(navigator, 'clipboard', {
-      value: { writeText: async (t: string) => void copied.push(t) },
-      configurable: true,
-    })
-  })
-}
-const copies = (page: Page) => page.evaluate(() => (window as unknown as { __copied: string[] }).__copied)
 
 const sheetItem = (page: Page, name: string) =>
   page.locator('.export-sheet:visible .van-action-sheet__item', { hasText: name })
@@ -87,7 +78,7 @@ describe('export', () => {
 describe('export from a collection folder', () => {
   it('exports two ticked records of the default folder as one BibTeX file', async () => {
     const user = await loginThroughService(READER)
-    const headers = { uid: String(user.id), token: String(user.loginToken) }
+    const headers = loginHeaders(user)
     const folders = await devHooks.api<{ rows: { id: number; folderName: string; folderType: number }[] }>(
       '/api/user/folder/page?pageNum=1&pageSize=100',
       { headers },
@@ -129,7 +120,7 @@ describe('sharing a record', () => {
     const title = (await detail.locator('[data-testid=detail-title]').textContent())!.trim()
     await detail.locator('.detail-toolbar__button', { hasText: '分享' }).click()
     await sharer.page.getByText('复制成功').waitFor()
-    const [link] = await copies(sharer.page)
+    const [link] = await copiedTexts(sharer.page)
     const url = new URL(link!)
     // the record's id and nothing else: no login data of the sharer
     expect(url.hash).toBe('#/pages/base/detail/index?id=42')

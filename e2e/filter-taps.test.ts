@@ -1,7 +1,15 @@
 // Filter panel by touch: a tap right after typing in a range input still reaches its button.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator, Page, Request } from 'playwright-core'
-import { currentRoute, devHooks, loginThroughService, openApp, visiblePage, type PhoneApp } from './support'
+import {
+  currentRoute,
+  devHooks,
+  loginHeaders,
+  loginThroughService,
+  openApp,
+  visiblePage,
+  type PhoneApp,
+} from './support'
 
 let app: PhoneApp | undefined
 afterEach(async () => {
@@ -29,7 +37,7 @@ async function serviceCount(conditions: string[], filter: Record<string, string[
   const searchExp = conditions.reduce((e, c) => `(${e}) AND ${c}`, 'cancer')
   const reply = await devHooks.api<{ data: { total: number | string } }>('/api/content/article/search', {
     body: { searchExp, filter, needRecords: false },
-    headers: { uid: String(user.id), token: String(user.loginToken) },
+    headers: loginHeaders(user),
   })
   return Number(reply.data.total)
 }

@@ -1,6 +1,6 @@
 // Users of the home and interest journeys: registered through the service, with follows set up
 // through it, each journey on a number of its own.
-import { devHooks, registerThroughService } from './support'
+import { devHooks, loginHeaders, registerThroughService } from './support'
 
 export type UserRecord = Record<string, unknown> & { id: string; loginToken: string }
 
@@ -12,8 +12,6 @@ interface Reply<T = unknown> {
 
 /** Each journey registers a number of its own. */
 export const registerUser = (phone: string): Promise<UserRecord> => registerThroughService(phone)
-
-export const loginHeaders = (user: UserRecord) => ({ uid: String(user.id), token: String(user.loginToken) })
 
 export async function follow(user: UserRecord, mid: string, cancel = false): Promise<void> {
   const reply = await devHooks.api<Reply>('/api/content/follow/addOrCancel', {

@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest'
 import { baseURL, openApp, registerThroughService, useStandIn, visiblePage, type PhoneApp } from './support'
 import { startStandIn, type StandIn } from './support/standIn'
+import { CHROMIUM_ARGS } from './support/browser'
 
 const PHONE = '13900001710'
 const NEXT_VERSION = '1.0.1'
@@ -73,13 +74,7 @@ describe('the installable app', () => {
     const profile = folder('profile')
     const browser = await chromium.launchPersistentContext(profile, {
       executablePath: inject('chromiumPath'),
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
       viewport: { width: 390, height: 844 },
       isMobile: true,
       hasTouch: true,
@@ -114,7 +109,7 @@ describe('the installable app', () => {
     await registerThroughService(PHONE)
     app = await openApp({ loginAs: PHONE })
     await app.goto('#/pages/setup/index')
-    const version = visiblePage(app.page).locator('.setup-row__value')
+    const version = visiblePage(app.page).locator('.setup-row__value', { hasText: '当前V' })
     await expect.poll(() => version.textContent()).toBe('当前V1.0.0')
     await app.page.evaluate(async () => void (await navigator.serviceWorker.ready))
     await app.settled()
@@ -130,7 +125,9 @@ describe('the installable app', () => {
 
     await prompt.click()
     await expect
-      .poll(() => visiblePage(app!.page).locator('.setup-row__value').textContent(), { timeout: 15_000 })
+      .poll(() => visiblePage(app!.page).locator('.setup-row__value', { hasText: '当前V' }).textContent(), {
+        timeout: 15_000,
+      })
       .toBe(`当前V${NEXT_VERSION}`)
     expect(await prompt.count()).toBe(0)
     expect(app.errors).toEqual([])

@@ -1,8 +1,8 @@
 // Journal journeys: browse from the home tile, filter, subscribe, the detail's rankings and issues, an
 // issue's records; the journal search with its suggestions and local history.
 import { afterEach, describe, expect, it } from 'vitest'
-import { currentRoute, devHooks, openApp, visiblePage, visibleToast, type PhoneApp } from './support'
-import { follow, loginHeaders, realErrors, registerUser, requestsOf, type UserRecord } from './homeUsers'
+import { currentRoute, devHooks, loginHeaders, openApp, visiblePage, visibleToast, type PhoneApp } from './support'
+import { follow, realErrors, registerUser, requestsOf, type UserRecord } from './homeUsers'
 import { JOURNAL_LANGUAGES, JOURNAL_TYPES } from '../src/types/journal'
 
 const LANCET = '1010000'

@@ -2,8 +2,8 @@
 // choice and years become a literature search counted as the service counts it; the MeSH search
 // with its suggestions into a heading's detail; the search history's way in, and failures.
 import { afterEach, describe, expect, it } from 'vitest'
-import { currentRoute, devHooks, openApp, visiblePage, type PhoneApp } from './support'
-import { loginHeaders, realErrors, registerUser, type UserRecord } from './homeUsers'
+import { currentRoute, devHooks, loginHeaders, openApp, visiblePage, type PhoneApp } from './support'
+import { realErrors, registerUser, type UserRecord } from './homeUsers'
 import { piecesCutByLines } from './support/layout'
 
 let app: PhoneApp | undefined

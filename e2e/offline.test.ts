@@ -101,6 +101,8 @@ describe('offline reading', () => {
     await top(app).locator('.browse-visit', { hasText: readTitle }).click()
     await expect.poll(() => detailTitle(app!).textContent()).toBe(readTitle)
     await banner(app).waitFor()
+    // its similar articles as they were seen online
+    await expect.poll(() => top(app!).locator('[data-testid=similar-articles] .lit-row').count()).toBe(5)
     expect(appErrors(app.errors)).toEqual([])
 
     await app.context.setOffline(false)

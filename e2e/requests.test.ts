@@ -4,13 +4,14 @@ import { afterEach, describe, expect, it } from 'vitest'
 import {
   currentRoute,
   devHooks,
+  loginHeaders,
   openApp,
   registerThroughService,
   visiblePage,
   visibleToast,
   type PhoneApp,
 } from './support'
-import { loginHeaders, stillShot } from './userCentre'
+import { stillShot } from './userCentre'
 
 /** Numbers of these journeys. */
 const USERS = { requester: '13900001111', loadingDelete: '13900001112' }

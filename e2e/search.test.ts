@@ -1,7 +1,15 @@
 // Literature search journeys: query page → results, sort, filter, language, clusters, statistics, collect.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
-import { currentRoute, openApp, visiblePage, type PhoneApp } from './support'
+import {
+  currentRoute,
+  devHooks,
+  loginHeaders,
+  loginThroughService,
+  openApp,
+  visiblePage,
+  type PhoneApp,
+} from './support'
 
 let app: PhoneApp | undefined
 afterEach(async () => {
@@ -33,6 +41,19 @@ async function openResults(expression: string, loginAs = '13800138000') {
   await expect.poll(() => currentRoute(app!.page)).toBe('pages/base/index')
   await rowTitles(app).first().waitFor()
   return app
+}
+
+/** The ids the service finds for an expression (its first 200). */
+async function foundIds(expression: string): Promise<string[]> {
+  const user = await loginThroughService('13800138000')
+  const reply = await devHooks.api<{ data: { records?: Array<{ id: string }> } }>(
+    '/api/content/article/search?pageNum=1&pageSize=200',
+    {
+      body: { searchExp: expression, filter: {}, needRecords: true },
+      headers: loginHeaders(user),
+    },
+  )
+  return (reply.data.records ?? []).map((record) => record.id)
 }
 
 async function totalShown(app: PhoneApp): Promise<number> {
@@ -212,6 +233,32 @@ describe('literature search', () => {
     await expect.poll(() => searches.find((s) => s.body.highLight)?.body.searchExp).toBe(shown)
     // the hot-word write goes once the results page has been drawn
     await expect.poll(() => searches.find((s) => s.body.needWriteHotWord)?.body.searchExp).toBe(shown)
+  })
+
+  it('finds the Myocardial Infarction records for 心梗 and says which heading it searched', async () => {
+    const heading = await foundIds('Myocardial Infarction[mh]')
+    const typed = await foundIds('心梗')
+    expect(heading.length).toBeGreaterThan(0)
+    expect(typed).toEqual(expect.arrayContaining(heading))
+
+    app = await openResults('心梗')
+    expect(await totalShown(app)).toBeGreaterThanOrEqual(heading.length)
+    const line = results(app).getByTestId('mapping-line')
+    // the heading's Chinese name joins its English one once looked up
+    await expect.poll(() => line.textContent()).toBe('已自动匹配主题词：心梗 → 心肌梗死 / Myocardial Infarction')
+    await app.screenshot('search-mapping')
+    await app.checkAccessibility('search-mapping')
+    await line.click()
+    const dialog = app.page.locator('.van-dialog')
+    await dialog.getByText('(心梗[All Fields] OR Myocardial Infarction[mh])').waitFor()
+    await dialog.getByRole('button', { name: '确定' }).click()
+
+    // a search that names the heading itself maps nothing
+    await app.goto('#/pages/base/index?searchExp=' + encodeURIComponent('Myocardial Infarction[mh]'))
+    await rowTitles(app).first().waitFor()
+    await app.settled()
+    expect(await results(app).getByTestId('mapping-line').count()).toBe(0)
+    expect(app.errors).toEqual([])
   })
 
   it('without a bound e-mail a full-text request offers the binding page', async () => {

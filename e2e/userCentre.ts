@@ -17,11 +17,6 @@ export async function stillShot(app: PhoneApp, name: string): Promise<void> {
   await app.checkAccessibility(name)
 }
 
-/** The login headers of a user record, for asking the service directly. */
-export function loginHeaders(user: Record<string, unknown>): Record<string, string> {
-  return { uid: String(user.id), token: String(user.loginToken) }
-}
-
 /** Today in China, by the service's own clock. */
 export async function serviceToday(): Promise<string> {
   const { now } = await devHooks.api<{ now: string }>('/__dev/clock', { body: { advanceMs: 0 } })

@@ -5,6 +5,7 @@ import { encodePng } from '../server/static/png'
 import {
   currentRoute,
   devHooks,
+  loginHeaders,
   loginThroughService,
   openApp,
   registerThroughService,
@@ -12,6 +13,7 @@ import {
   visibleToast,
   type PhoneApp,
 } from './support'
+import { stillShot } from './userCentre'
 
 /** Numbers of these journeys; the phone change moves 13900000805 to 13900000895, which nobody else uses. */
 const USERS = {
@@ -57,28 +59,13 @@ async function openProfile(phone: number) {
   return record
 }
 
-const loginHeaders = (user: Record<string, unknown>) => ({ uid: String(user.id), token: String(user.loginToken) })
-
 async function service<T>(phone: string, path: string): Promise<T> {
   const user = await loginThroughService(phone)
-  return (await devHooks.api<{ data: T }>(path, { headers: { uid: String(user.id), token: String(user.loginToken) } }))
-    .data
+  return (await devHooks.api<{ data: T }>(path, { headers: loginHeaders(user) })).data
 }
 
 /** A screenshot once pop-ups have finished sliding and fading in. */
-async function shoot(name: string) {
-  const moving = () =>
-    app!.page.evaluate(
-      () =>
-        !!document.querySelector('[class*="-enter-"], [class*="-leave-"]') ||
-        document
-          .getAnimations()
-          .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity),
-    )
-  await expect.poll(moving).toBe(false)
-  await app!.screenshot(name)
-  await app!.checkAccessibility(name)
-}
+const shoot = (name: string) => stillShot(app!, name)
 
 /** Reads the code the service sent and types it into the visible code input. */
 async function typeCode(to: string) {

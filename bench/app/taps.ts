@@ -1,8 +1,10 @@
 // The two taps a searching user waits on most, with the CPU slowed as a mid-range phone's: "检索" on the query
-// page until the first result row is painted, and a row's title until the detail page's title is painted.
+// page until the first result row is painted, and a row's title until the detail page's title is painted. Each is
+// timed twice in one page: the first tap after the page was loaded, and a warm tap, the same tap again after going
+// back (the code of the page it opens has run once by then).
 import type { Browser, Page } from 'playwright-core'
 import { idle, phoneContext, PHONE_CPU_SLOWDOWN, slowCpu } from '../lib/browser'
-import { median, type Section } from '../lib/table'
+import { median, type Figure, type Section } from '../lib/table'
 
 const VISIBLE = '.page-frame:not(.page-frame--hidden)'
 
@@ -39,7 +41,10 @@ async function armTapTimer(page: Page, selector: string): Promise<void> {
 
 const tapTime = (page: Page) => page.evaluate(() => (window as unknown as { __tapTimer: Promise<number> }).__tapTimer)
 
-/** Opens an address in a fresh context and waits for its page to show and settle. */
+/**
+ * Opens an address in a fresh context and waits for its page to show and settle: its service worker installed
+ * too, since the worker's precache of a first visit shares the service and the CPU with whatever a tap asks.
+ */
 async function openSettled(
   browser: Browser,
   origin: string,
@@ -51,10 +56,12 @@ async function openSettled(
   const page = await context.newPage()
   await page.goto(origin + address)
   await page.locator(`${VISIBLE} ${shown}`).first().waitFor()
+  await page.evaluate(async () => void (await navigator.serviceWorker.ready))
   await idle(page)
   return page
 }
 
+/** Times one tap of the idle page, CPU slowed from just before the tap until the page it opens is painted. */
 async function timeTap(page: Page, tap: string, painted: string): Promise<number> {
   const target = page.locator(`${VISIBLE} ${tap}`).first()
   await target.waitFor()
@@ -63,8 +70,40 @@ async function timeTap(page: Page, tap: string, painted: string): Promise<number
   await target.tap()
   const ms = await tapTime(page)
   await restore()
-  await page.context().close()
   return ms
+}
+
+interface TapTimes {
+  first: number
+  warm: number
+}
+
+/**
+ * The first tap of a freshly loaded, idle page, then the system back action, the page idle again (`ready` waits
+ * for what it must show to be tapped again), and the same tap warm. The page's context closes after.
+ */
+async function firstAndWarm(
+  page: Page,
+  { tap, painted, ready }: { tap: string; painted: string; ready: (page: Page) => Promise<void> },
+): Promise<TapTimes> {
+  try {
+    const first = await timeTap(page, tap, painted)
+    await idle(page)
+    await page.goBack()
+    await ready(page)
+    await idle(page)
+    return { first, warm: await timeTap(page, tap, painted) }
+  } finally {
+    await page.context().close()
+  }
+}
+
+/** The query page's button reads "检索" (typing opens the suggestions and "完成" closes them). */
+async function searchButtonReady(page: Page): Promise<void> {
+  const button = page.locator(`${VISIBLE} .jc-search__submit`)
+  await button.waitFor()
+  if ((await button.textContent())?.trim() === '完成') await button.tap()
+  await page.locator(`${VISIBLE} .jc-search__submit`, { hasText: '检索' }).waitFor()
 }
 
 export async function tapSection(
@@ -73,17 +112,14 @@ export async function tapSection(
   store: Record<string, string>,
   { runs, searchExp }: { runs: number; searchExp: string },
 ): Promise<Section> {
-  const search: number[] = []
-  const detail: number[] = []
+  const search: TapTimes[] = []
+  const detail: TapTimes[] = []
   for (let round = 0; round < runs; round++) {
     const query = await openSettled(browser, origin, store, '/#/pages/base/query/query', '.jc-search__input')
     await query.locator(`${VISIBLE} .jc-search__input`).fill(searchExp)
-    // typing opens the suggestions; "完成" closes them and the button reads "检索" again
-    const button = query.locator(`${VISIBLE} .jc-search__submit`)
-    if ((await button.textContent())?.trim() === '完成') await button.tap()
-    await query.locator(`${VISIBLE} .jc-search__submit`, { hasText: '检索' }).waitFor()
+    await searchButtonReady(query)
     await idle(query)
-    search.push(await timeTap(query, '.jc-search__submit', '.lit-row'))
+    search.push(await firstAndWarm(query, { tap: '.jc-search__submit', painted: '.lit-row', ready: searchButtonReady }))
 
     const results = await openSettled(
       browser,
@@ -92,23 +128,23 @@ export async function tapSection(
       `/#/pages/base/index?searchExp=${encodeURIComponent(searchExp)}`,
       '.lit-row',
     )
-    detail.push(await timeTap(results, '.lit-row__title', '[data-testid="detail-title"]'))
+    detail.push(
+      await firstAndWarm(results, {
+        tap: '.lit-row__title',
+        painted: '[data-testid="detail-title"]',
+        ready: (page) => page.locator(`${VISIBLE} .lit-row__title`).first().waitFor(),
+      }),
+    )
   }
+  const rows = (name: string, times: TapTimes[], max: number): Figure[] => [
+    { name: `${name}, first tap`, value: median(times.map((t) => t.first)), unit: 'ms', target: { of: 'value', max } },
+    { name: `${name}, warm tap`, value: median(times.map((t) => t.warm)), unit: 'ms', target: { of: 'value', max } },
+  ]
   return {
     title: `Taps at ${PHONE_CPU_SLOWDOWN}× CPU slowdown (median of ${runs})`,
     figures: [
-      {
-        name: 'tap "检索" → first result row painted',
-        value: median(search),
-        unit: 'ms',
-        target: { of: 'value', max: 150 },
-      },
-      {
-        name: 'tap a row → detail title painted',
-        value: median(detail),
-        unit: 'ms',
-        target: { of: 'value', max: 100 },
-      },
+      ...rows('tap "检索" → first result row painted', search, 150),
+      ...rows('tap a row → detail title painted', detail, 100),
     ],
   }
 }

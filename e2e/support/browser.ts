@@ -171,6 +171,15 @@ export function nodeBrowserSystem(): BrowserSystem {
   }
 }
 
+/** Switches every journey's Chromium runs with: no GPU, no first-run screens, no traffic of its own. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
+
 const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36'
 const IPHONE_UA =

@@ -3,7 +3,7 @@ import { inject } from 'vitest'
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import type { StandIn } from './standIn'
-import { phoneContextOptions } from './browser'
+import { CHROMIUM_ARGS, phoneContextOptions } from './browser'
 import { checkAccessibility } from './a11y'
 
 let standIn: StandIn | undefined
@@ -23,14 +23,7 @@ let browserPromise: Promise<Browser> | undefined
 function sharedBrowser(): Promise<Browser> {
   browserPromise ??= chromium.launch({
     executablePath: inject('chromiumPath'),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-    ],
+    args: [...CHROMIUM_ARGS, '--disable-quic'],
   })
   return browserPromise
 }
@@ -76,6 +69,11 @@ type UserRecord = Record<string, unknown>
 // Codes may be sent once per number per 59 s, so a login is reused by every journey of the file; the
 // file's service is its own, so is this cache.
 const logins = new Map<string, UserRecord>()
+
+/** The login headers of a user record, for asking the service directly. */
+export function loginHeaders(user: Record<string, unknown>): Record<string, string> {
+  return { uid: String(user.id), token: String(user.loginToken) }
+}
 
 /** Logs a registered number in through the service and returns its user record. */
 export async function loginThroughService(phone: string): Promise<UserRecord> {
@@ -271,4 +269,20 @@ export function visiblePage(page: Page) {
 /** The notice on screen; the latest when an earlier one is still fading out. */
 export function visibleToast(page: Page) {
   return page.locator('.van-toast:visible').last()
+}
+
+/** From now on, whatever the app copies is kept where `copiedTexts` reads it. */
+export async function recordCopies(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const copied: string[] = ((window as unknown as { __copied: string[] }).__copied = [])
+    Object.defineProperty(navigator, 'clipboard', {
+      value: { writeText: async (t: string) => void copied.push(t) },
+      configurable: true,
+    })
+  })
+}
+
+/** What the app has copied since `recordCopies`, oldest first. */
+export function copiedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __copied: string[] }).__copied)
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createTestService, type TestService } from '../testing/service'
+import { subscriptionRequest } from '../../src/types/userCentre'
 import { deliverMails, outbox, queueAlertMails, type MailTransport } from './mail'
 import { evaluateAlerts } from './evaluate'
 
@@ -11,20 +12,11 @@ beforeEach(async () => {
   user1 = await s.login('13800138000')
 })
 
-const subscribe = async (headers: Record<string, string>, keyword: string, type = 1) =>
+const subscribe = async (headers: Record<string, string>, keyword: string, type: 0 | 1 = 1) =>
   (
     await s.call('POST', '/api/user/subscribe/add', {
       headers,
-      body: {
-        keyword,
-        type,
-        from: '8',
-        trackFrequency: 0,
-        trackAmount: 10,
-        trackTime: '12',
-        influenceFactor: -1,
-        partition: 0,
-      },
+      body: subscriptionRequest(type, keyword),
     })
   ).json
 const publish = async (body: Record<string, unknown>) =>

@@ -85,19 +85,9 @@ export class FileStore {
     bytes: Uint8Array,
     now: number,
   ): StoredFile {
-    const key = randomBytes(16).toString('hex')
-    const path = this.pathOf(userId, key)
-    mkdirSync(dirname(path), { recursive: true })
-    writeFileSync(path + '.part', bytes)
-    renameSync(path + '.part', path)
-    return this.catalogue({
-      key,
-      user_id: userId,
-      role,
-      file_name: fileName,
-      content_type: contentType,
-      size: bytes.byteLength,
-      created_at: now,
+    return this.place(userId, role, fileName, contentType, now, (path) => {
+      writeFileSync(path + '.part', bytes)
+      renameSync(path + '.part', path)
     })
   }
 
@@ -110,10 +100,22 @@ export class FileStore {
     incoming: string,
     now: number,
   ): StoredFile {
+    return this.place(userId, role, fileName, contentType, now, (path) => renameSync(incoming, path))
+  }
+
+  /** Gives the file a new key of the user, has `put` write it there, and catalogues it. */
+  private place(
+    userId: number,
+    role: FileRole,
+    fileName: string,
+    contentType: string,
+    now: number,
+    put: (path: string) => void,
+  ): StoredFile {
     const key = randomBytes(16).toString('hex')
     const path = this.pathOf(userId, key)
     mkdirSync(dirname(path), { recursive: true })
-    renameSync(incoming, path)
+    put(path)
     return this.catalogue({
       key,
       user_id: userId,

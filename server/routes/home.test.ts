@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { createTestService, type TestService } from '../testing/service'
+import type { AuthorRecord } from '../../src/types/records'
 
 const C = '/api/content'
 
@@ -45,14 +46,7 @@ describe('home routes', () => {
 
   it('recommends as many authors as the pageSize header asks for', async () => {
     const three = await s.call('GET', `${C}/au/getHomeRecommend`, { headers: { ...me, pageSize: '3' } })
-    const authors = three.json.data as {
-      orcid: string
-      name: string
-      articleNum: number
-      sciNum: number
-      mainDirections: string[]
-      follow: boolean
-    }[]
+    const authors = three.json.data as AuthorRecord[]
     expect(authors).toHaveLength(3)
     expect(authors[0]).toMatchObject({
       orcid: expect.any(String),

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import type { JournalDetailRecord, JournalListRecord } from '../../src/types/records'
 import type { JournalIssueRecord } from '../../src/types/journal'
 import { createTestService, type TestService } from '../testing/service'
+import { subscriptionRequest } from '../../src/types/userCentre'
 
 const C = '/api/content'
 const U = '/api/user'
@@ -264,19 +265,10 @@ describe('journal detail and issues', () => {
 
 describe('subscriptions', () => {
   const journalKey = () => one<{ id: string }>('SELECT id FROM journals ORDER BY sort LIMIT 1 OFFSET 5').id
-  const subscribe = async (keyword: string, headers = reader, type = 0) =>
+  const subscribe = async (keyword: string, headers = reader, type: 0 | 1 = 0) =>
     (
       await s.call('POST', `${U}/subscribe/add`, {
-        body: {
-          keyword,
-          type,
-          from: type === 0 ? '9' : '8',
-          trackFrequency: 0,
-          trackAmount: 10,
-          trackTime: '12',
-          influenceFactor: -1,
-          partition: 0,
-        },
+        body: subscriptionRequest(type, keyword),
         headers,
       })
     ).json

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { createTestService, type TestService } from '../testing/service'
+import { subscriptionRequest } from '../../src/types/userCentre'
 
 let s: TestService
 let user1: Record<string, string>
@@ -11,16 +12,8 @@ beforeAll(async () => {
   user2 = await s.login('13800138001')
 })
 
-const body = (keyword: string, type: number) => ({
-  keyword,
-  type,
-  from: '8',
-  trackFrequency: 0,
-  trackAmount: 10,
-  trackTime: '12',
-  influenceFactor: -1,
-  partition: 0,
-})
+// any type, invalid ones included, with a search's channel
+const body = (keyword: string, type: number) => ({ ...subscriptionRequest(1, keyword), type })
 const list = async (type: number, headers: Record<string, string>, pageSize = 10) =>
   (
     await s.call(

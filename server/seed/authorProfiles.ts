@@ -5,7 +5,7 @@
 // empty state of the author pages can be reached.
 import type Database from 'better-sqlite3'
 import type { Prng } from '../util/prng'
-import { CHINESE_INSTITUTIONS, COUNTRY_NAMES, FOREIGN_INSTITUTIONS } from '../db/bank/words'
+import { CHINESE_INSTITUTIONS, COUNTRY_NAMES, COUNTRY_NAMES_CN, FOREIGN_INSTITUTIONS } from '../db/bank/words'
 import { SEED_BATCH, type SeedModule } from './seed'
 import { naturalCn, naturalEn } from '../db/bank/meshHeadings'
 
@@ -79,24 +79,6 @@ const ROLE_LADDER: [string, string][][] = [
   ],
 ]
 const ADJUNCT: [string, string] = ['Adjunct Professor', '兼职教授']
-
-const COUNTRY_CN: Record<string, string> = {
-  cn: '中国',
-  us: '美国',
-  gb: '英国',
-  se: '瑞典',
-  ca: '加拿大',
-  jp: '日本',
-  kr: '韩国',
-  au: '澳大利亚',
-  de: '德国',
-  fr: '法国',
-  it: '意大利',
-  nl: '荷兰',
-  ch: '瑞士',
-  es: '西班牙',
-  in: '印度',
-}
 
 interface Place {
   name: string
@@ -265,7 +247,7 @@ function abstracts(
 ): { ab: string; cab: string } {
   const inst = author.institution
   const country = COUNTRY_NAMES[inst.countryCode] ?? inst.countryCode
-  const countryCn = COUNTRY_CN[inst.countryCode] ?? country
+  const countryCn = COUNTRY_NAMES_CN[inst.countryCode] ?? country
   const article = /^[AEIOU]/.test(role[0]) ? 'an' : 'a'
   const en = directions.slice(0, 3).map((d) => d.en)
   const cn = directions.slice(0, 3).map((d) => d.label)

@@ -5,7 +5,7 @@
 // authors' fields draw on streams of their own. The same seed and size give the same rows and ids.
 // Raise `version` when the generator writes other data.
 import { Prng } from '../util/prng'
-import { moduleRng, type SeedContext, type SeedCounts, type SeedModule, type SeedSize } from './seed'
+import { moduleRng, noCatalogueCounts, type SeedContext, type SeedCounts, type SeedModule, type SeedSize } from './seed'
 import { loadRegions, HK_MO_TW_GROUP_ID } from './regions'
 import { meshBank } from '../db/bank/meshHeadings'
 import { DISEASE_TREE } from '../db/bank/diseases'
@@ -134,16 +134,7 @@ function seedCatalogue(
   checkpoint: () => void,
 ): Omit<SeedCounts, 'users'> {
   const rng = new Prng(seed)
-  const counts: Omit<SeedCounts, 'users'> = {
-    regions: 0,
-    organizations: 0,
-    departments: 0,
-    mesh: 0,
-    diseases: 0,
-    journals: 0,
-    authors: 0,
-    literature: 0,
-  }
+  const counts = noCatalogueCounts()
 
   // ------------------------------------------------------------ regions, organisations, departments
   const regions = loadRegions()

@@ -57,6 +57,11 @@ export interface SeedCounts {
   users: number
 }
 
+/** Every catalogue count at nought: what a module that seeds some of them starts from. */
+export function noCatalogueCounts(): Omit<SeedCounts, 'users'> {
+  return { regions: 0, organizations: 0, departments: 0, mesh: 0, diseases: 0, journals: 0, authors: 0, literature: 0 }
+}
+
 export interface SeedContext {
   db: Database.Database
   seed: number

@@ -5,7 +5,7 @@
 import type Database from 'better-sqlite3'
 import { describeRefreshed, refreshCatalogueCopies } from './catalogueCopies'
 import { describeDangling, dropDanglingRows } from './references'
-import { moduleRng, type SeedCounts, type SeedModule, type SeedSize } from './seed'
+import { moduleRng, noCatalogueCounts, type SeedCounts, type SeedModule, type SeedSize } from './seed'
 
 export interface SeedOptions {
   seed: number
@@ -109,18 +109,7 @@ function runModule(
 
 function fullCounts(db: Database.Database, counts: Partial<SeedCounts>): SeedCounts {
   const users = (db.prepare('SELECT count(*) AS n FROM users').get() as { n: number }).n
-  return {
-    regions: 0,
-    organizations: 0,
-    departments: 0,
-    mesh: 0,
-    diseases: 0,
-    journals: 0,
-    authors: 0,
-    literature: 0,
-    ...counts,
-    users,
-  }
+  return { ...noCatalogueCounts(), ...counts, users }
 }
 
 /** Brings the seeded data up to date with the modules; users' rows are kept. */

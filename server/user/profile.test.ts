@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createTestService, type TestService } from '../testing/service'
+import { subscriptionRequest } from '../../src/types/userCentre'
 import { idCheckChar, isValidIdNumber, maskIdNumber } from './idNumber'
 
 let s: TestService
@@ -53,26 +54,8 @@ describe('profile reads', () => {
     const jid = journals.records[0]!.id
     for (let visit = 0; visit < 2; visit++)
       await s.call('GET', `/api/content/jour/jourDetail?jid=${jid}`, { headers: me })
-    await post('/subscribe/add', {
-      keyword: jid,
-      type: 0,
-      from: '9',
-      trackFrequency: 0,
-      trackAmount: 10,
-      trackTime: '12',
-      influenceFactor: -1,
-      partition: 0,
-    })
-    await post('/subscribe/add', {
-      keyword: 'asthma[TI]',
-      type: 1,
-      from: '8',
-      trackFrequency: 0,
-      trackAmount: 10,
-      trackTime: '12',
-      influenceFactor: -1,
-      partition: 0,
-    })
+    await post('/subscribe/add', subscriptionRequest(0, jid))
+    await post('/subscribe/add', subscriptionRequest(1, 'asthma[TI]'))
     expect(await counts()).toEqual({
       requestCount: 0,
       collectionCount: 3,

@@ -3,6 +3,7 @@ import { keptRecords } from '@/composables/useOfflineRecords'
 import { installFakeOfflineStore } from '@/platform/offlineStoreFake'
 import type { FakeFeedback } from '@/testing/fakes'
 import { loggedInScripted } from '@/testing/loggedIn'
+import { literatureRecord } from '@/testing/records'
 import type { LiteratureRecord } from '@/types/records'
 import { flush, ok, type scriptedService } from '@/utils/search/testService'
 import { collectRecords, toggleCollected, uncollectRecords } from './collect'
@@ -14,17 +15,7 @@ beforeEach(() => {
   installFakeOfflineStore()
 })
 
-const record = (id: string, fields: Partial<LiteratureRecord> = {}): LiteratureRecord => ({
-  id,
-  ti: `T${id}`,
-  shortAu: [],
-  dpString: '',
-  jSo: '',
-  pmid: '',
-  doi: '',
-  ...fields,
-})
-const row = (id: string, fields: Partial<LiteratureRecord> = {}) => ({ id, record: record(id, fields) })
+const row = (id: string, fields: Partial<LiteratureRecord> = {}) => ({ id, record: literatureRecord(id, fields) })
 const toast = () => ({ show: vi.fn() })
 
 describe('collecting', () => {
@@ -57,7 +48,7 @@ describe('collecting', () => {
   })
 
   it('takes records out of every folder, says so with the notice given, and the kept copy follows', async () => {
-    await keptRecords.keepRecord(record('1', { hasCollection: true }))
+    await keptRecords.keepRecord(literatureRecord('1', { hasCollection: true }))
     const done = uncollectRecords(['1'], { text: '删除成功', icon: 'success' })
     const remove = service.next('/collection/delete')
     expect(remove.body).toEqual({ literatureList: ['1'] })

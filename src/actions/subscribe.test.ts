@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FakeFeedback } from '@/testing/fakes'
 import { loggedInScripted } from '@/testing/loggedIn'
 import { ok, type scriptedService } from '@/utils/search/testService'
-import { subscribe, subscriptionRequest, unsubscribe, useJournalSubscription } from './subscribe'
+import { subscriptionRequest } from '@/types/userCentre'
+import { subscribe, unsubscribe, useJournalSubscription } from './subscribe'
 
 let feedback: FakeFeedback
 let service: ReturnType<typeof scriptedService>

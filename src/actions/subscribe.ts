@@ -2,7 +2,7 @@
 // what the user is asked and told. A subscription needs a bound e-mail address; each screen offers the binding
 // its own way. The state of a button flips only once the service has taken the change.
 import { follow_add, follow_delete } from '@/api/user'
-import type { SubscriptionRequest } from '@/types/userCentre'
+import { subscriptionRequest } from '@/types/userCentre'
 import { $comfirm, $loading, $toast, hideLoading } from '@/utils/ui'
 
 /** 0: a journal, 1: a search. */
@@ -11,20 +11,6 @@ export type SubscribeId = string | number
 
 export const isSubscribed = (id: SubscribeId | null | undefined): id is SubscribeId =>
   id !== undefined && id !== null && id !== ''
-
-/** What the service keeps of a new subscription: its journal id or search text, and the default push settings. */
-export function subscriptionRequest(type: SubscriptionType, keyword: string): SubscriptionRequest {
-  return {
-    keyword,
-    type,
-    from: type === 0 ? '9' : '8',
-    trackFrequency: 0,
-    trackAmount: 10,
-    trackTime: '12',
-    influenceFactor: -1,
-    partition: 0,
-  }
-}
 
 /** Subscribes: the new subscription's id after "订阅成功", or undefined when the service took nothing. */
 export async function subscribe(type: SubscriptionType, keyword: string): Promise<SubscribeId | undefined> {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { loggedInScripted } from '@/testing/loggedIn'
+import { literatureRecord } from '@/testing/records'
 import type { LiteratureRecord } from '@/types/records'
 import { ok, type scriptedService } from '@/utils/search/testService'
 import { missingTranslations, translateMissing, useTitleTranslations } from './translations'
@@ -12,8 +13,7 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-const record = (fields: Partial<LiteratureRecord>): LiteratureRecord =>
-  ({ id: '1', ti: 'Title', shortAu: [], dpString: '', jSo: '', pmid: '0', doi: '', ...fields }) as LiteratureRecord
+const record = (fields: Partial<LiteratureRecord>) => literatureRecord('1', { ti: 'Title', pmid: '0', ...fields })
 const lookups = () => service.sent.filter((s) => s.path.endsWith('/translate/getTranslateResult'))
 
 describe('the titles of a list', () => {

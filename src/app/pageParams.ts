@@ -44,7 +44,8 @@ export interface PageParamMap {
   'pages/user/searchHistory/searchPage': None
   'pages/user/myMessage': None
   'pages/base/query/query': None
-  'pages/base/index': { searchExp: string }
+  /** A search's results, or (`similarTo`, a record's id) the records most like that record. */
+  'pages/base/index': { searchExp: string; similarTo?: never } | { similarTo: Id; searchExp?: never }
   'pages/webview': { url: string; title?: string }
   'pages/base/detail/index': { id: Id }
   'pages/file/file1': None

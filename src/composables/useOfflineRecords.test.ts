@@ -11,7 +11,7 @@ import {
   type FakeFeedback,
   type FakeHttp,
 } from '@/testing/fakes'
-import type { LiteratureRecord } from '@/types/records'
+import { literatureRecord } from '@/testing/records'
 import type { CollectionFolder } from '@/types/userCentre'
 import { OFFLINE_CAP_BYTES } from '@/utils/offlineEviction'
 import SettingsPage from '@/pages/setup/index.vue'
@@ -19,16 +19,6 @@ import { keptRecords, sentWhenOnline, useOfflineRecords } from './useOfflineReco
 
 vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn(), openPage: vi.fn() }))
 
-const record = (id: string, fields: Partial<LiteratureRecord> = {}): LiteratureRecord => ({
-  id,
-  ti: `T${id}`,
-  shortAu: [],
-  dpString: '',
-  jSo: '',
-  pmid: '',
-  doi: '',
-  ...fields,
-})
 const FOLDERS: CollectionFolder[] = [
   { id: 1, folderName: '默认收藏', folderType: 0 },
   { id: 5, folderName: '心内', folderType: 3 },
@@ -42,8 +32,8 @@ beforeEach(() => {
 
 describe('kept records', () => {
   it('a record opened on its detail page is not replaced by its list row', async () => {
-    await keptRecords.keepRecord(record('1', { ab: 'abstract' }))
-    await keptRecords.keepRows([record('1'), record('2')])
+    await keptRecords.keepRecord(literatureRecord('1', { ab: 'abstract' }))
+    await keptRecords.keepRows([literatureRecord('1'), literatureRecord('2')])
     expect(await keptRecords.readRecord('1')).toEqual({
       record: expect.objectContaining({ ab: 'abstract' }),
       full: true,
@@ -53,7 +43,7 @@ describe('kept records', () => {
 
   it('reading a record makes it the last to go when the store is full', async () => {
     vi.useFakeTimers()
-    const big = (id: string) => record(id, { ab: 'x'.repeat(OFFLINE_CAP_BYTES / 2 - 200) })
+    const big = (id: string) => literatureRecord(id, { ab: 'x'.repeat(OFFLINE_CAP_BYTES / 2 - 200) })
     vi.setSystemTime(1_000)
     await keptRecords.keepRecord(big('old'))
     vi.setSystemTime(2_000)
@@ -66,13 +56,27 @@ describe('kept records', () => {
     expect([...store.values.keys()].sort()).toEqual(['newest', 'old'])
   })
 
+  it('a similar list stays with its record, whichever is kept first, and goes with it', async () => {
+    const similar = { records: [literatureRecord('7'), literatureRecord('8')], total: 12 }
+    void keptRecords.keepSimilar('1', similar)
+    await keptRecords.keepRecord(literatureRecord('1', { ab: 'abstract' }))
+    await keptRecords.keepRecord(literatureRecord('1', { ab: 'abstract', cab: '摘要' }))
+    expect(await keptRecords.readSimilar('1')).toEqual(similar)
+    expect((await keptRecords.readRecord('1'))?.record).toEqual(literatureRecord('1', { ab: 'abstract', cab: '摘要' }))
+
+    await keptRecords.keepSimilar('1', { records: [literatureRecord('9')], total: 1 })
+    expect((await keptRecords.readSimilar('1'))?.records.map((r) => r.id)).toEqual(['9'])
+    await store.removeRecords(['1'])
+    expect(await keptRecords.readSimilar('1')).toBeUndefined()
+  })
+
   it('nothing is kept without a logged-in user, and what another user kept reads as absent', async () => {
     installMemoryStore({})
-    await keptRecords.keepRecord(record('1'))
+    await keptRecords.keepRecord(literatureRecord('1'))
     expect(store.values.size).toBe(0)
 
     installMemoryStore({ id: 'u1', loginToken: 't1' })
-    await keptRecords.keepRecord(record('1'))
+    await keptRecords.keepRecord(literatureRecord('1'))
     await keptRecords.keepFolders(FOLDERS)
     installMemoryStore({ id: 'u2', loginToken: 't2' })
     expect(await keptRecords.readRecord('1')).toBeUndefined()
@@ -83,35 +87,35 @@ describe('kept records', () => {
 describe('kept collections', () => {
   beforeEach(async () => {
     await keptRecords.keepFolders(FOLDERS)
-    await keptRecords.keepFolderPage('1', [record('a'), record('b')], true)
-    await keptRecords.keepFolderPage('5', [record('c')], true)
+    await keptRecords.keepFolderPage('1', [literatureRecord('a'), literatureRecord('b')], true)
+    await keptRecords.keepFolderPage('5', [literatureRecord('c')], true)
   })
   const folder = async (id: string) => (await keptRecords.readFolder(id))?.map((r) => r.id)
 
   it('a later page adds to the folder, a first page replaces it', async () => {
-    await keptRecords.keepFolderPage('1', [record('b'), record('d')], false)
+    await keptRecords.keepFolderPage('1', [literatureRecord('b'), literatureRecord('d')], false)
     expect(await folder('1')).toEqual(['a', 'b', 'd'])
-    await keptRecords.keepFolderPage('1', [record('d')], true)
+    await keptRecords.keepFolderPage('1', [literatureRecord('d')], true)
     expect(await folder('1')).toEqual(['d'])
   })
 
   it('a record collected goes first in the default folder, and its opened copy says collected', async () => {
-    await keptRecords.keepRecord(record('x', { hasCollection: false, ab: 'kept' }))
-    await keptRecords.collected([record('x')])
+    await keptRecords.keepRecord(literatureRecord('x', { hasCollection: false, ab: 'kept' }))
+    await keptRecords.collected([literatureRecord('x')])
     expect(await folder('1')).toEqual(['x', 'a', 'b'])
     expect((await keptRecords.readRecord('x'))?.record).toMatchObject({ hasCollection: true, ab: 'kept' })
   })
 
   it('moved records leave their folder for the other; removed ones leave every folder', async () => {
     await keptRecords.uncollected(['a'], { folderId: '1' })
-    await keptRecords.collected([record('a')], 5)
+    await keptRecords.collected([literatureRecord('a')], 5)
     expect([await folder('1'), await folder('5')]).toEqual([['b'], ['a', 'c']])
     await keptRecords.uncollected(['a', 'b'], 'everywhere')
     expect([await folder('1'), await folder('5')]).toEqual([[], ['c']])
   })
 
   it('a folder never seen stays unknown', async () => {
-    await keptRecords.collected([record('z')], 9)
+    await keptRecords.collected([literatureRecord('z')], 9)
     expect(await folder('9')).toBeUndefined()
   })
 })
@@ -167,7 +171,7 @@ describe('every clearing of the LocalStore wipes what was kept', () => {
   beforeEach(async () => {
     net = installFakeHttp()
     ui = installFakeFeedback()
-    await keptRecords.keepRecord(record('1'))
+    await keptRecords.keepRecord(literatureRecord('1'))
     await keptRecords.keepFolders(FOLDERS)
   })
   afterEach(() => vi.useRealTimers())

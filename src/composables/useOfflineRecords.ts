@@ -37,6 +37,38 @@ function plain(record: LiteratureRecord): { value: LiteratureRecord; bytes: numb
 const idOf = (record: LiteratureRecord) =>
   typeof record.id === 'string' || typeof record.id === 'number' ? String(record.id) : ''
 
+/** The first page of a record's similar list, as kept with the record. */
+export interface KeptSimilar {
+  records: LiteratureRecord[]
+  total: number
+}
+
+/** Where a kept record's copy holds its similar list. */
+const SIMILAR = 'keptSimilar'
+type KeptValue = LiteratureRecord & { [SIMILAR]?: KeptSimilar }
+
+/** Similar lists that came before their record was kept (both follow the first paint), for this run. */
+const similarAwaitingRecord = new Map<string, { owner: string; page: KeptSimilar }>()
+
+function similarOf(value: unknown): KeptSimilar | undefined {
+  const similar = typeof value === 'object' && value !== null ? (value as KeptValue)[SIMILAR] : undefined
+  return similar && Array.isArray(similar.records) ? similar : undefined
+}
+
+/** The record of a kept copy, without what the phone keeps beside it. */
+function recordOf(value: unknown): LiteratureRecord {
+  const { [SIMILAR]: _similar, ...record } = value as KeptValue
+  return record
+}
+
+/** A kept record's writes read what is kept first: one runs after the other. */
+let writing: Promise<void> = Promise.resolve()
+function oneAfterAnother(write: () => Promise<void>): Promise<void> {
+  const run = writing.then(write)
+  writing = run.catch(() => undefined)
+  return run
+}
+
 async function evictOverCap(): Promise<void> {
   const store = offlineStore()
   const evicted = recordsToEvict(await store.entries(), OFFLINE_CAP_BYTES)
@@ -88,15 +120,46 @@ const isFolder = (value: unknown): value is CollectionFolder =>
   typeof (value as CollectionFolder).folderName === 'string'
 
 export const keptRecords = {
-  /** Keeps a record opened on its detail page, as read now. */
-  async keepRecord(record: LiteratureRecord): Promise<void> {
+  /** Keeps a record opened on its detail page, as read now, with its similar list when one was kept. */
+  keepRecord: (record: LiteratureRecord) =>
+    oneAfterAnother(async () => {
+      const user = owner()
+      const id = idOf(record)
+      if (!user || !id) return
+      const before = await offlineStore().record(id)
+      const awaiting = similarAwaitingRecord.get(id)
+      similarAwaitingRecord.delete(id)
+      const similar =
+        awaiting?.owner === user ? awaiting.page : before?.entry.owner === user ? similarOf(before.value) : undefined
+      const { value, bytes } = plain(similar ? { ...record, [SIMILAR]: similar } : record)
+      const entry: KeptEntry = { id, owner: user, bytes, readAt: Date.now(), full: true }
+      await offlineStore().putRecords([{ entry, value }])
+      await evictOverCap()
+    }),
+
+  /**
+   * Keeps the first page of a record's similar list with the record's copy (it goes when the record goes);
+   * a record not kept yet takes it when it is.
+   */
+  keepSimilar: (id: string, page: KeptSimilar) =>
+    oneAfterAnother(async () => {
+      const user = owner()
+      if (!user || !id) return
+      const kept = await offlineStore().record(id)
+      if (!kept?.entry.full || kept.entry.owner !== user || typeof kept.value !== 'object' || kept.value === null) {
+        similarAwaitingRecord.set(id, { owner: user, page })
+        return
+      }
+      const { value, bytes } = plain({ ...(kept.value as LiteratureRecord), [SIMILAR]: page })
+      await offlineStore().putRecords([{ entry: { ...kept.entry, bytes }, value }])
+      await evictOverCap()
+    }),
+
+  /** The first page of the record's similar list as last seen, when the record and it were kept. */
+  async readSimilar(id: string): Promise<KeptSimilar | undefined> {
     const user = owner()
-    const id = idOf(record)
-    if (!user || !id) return
-    const { value, bytes } = plain(record)
-    const entry: KeptEntry = { id, owner: user, bytes, readAt: Date.now(), full: true }
-    await offlineStore().putRecords([{ entry, value }])
-    await evictOverCap()
+    const kept = user && id ? await offlineStore().record(id) : undefined
+    return kept?.entry.owner === user ? similarOf(kept?.value) : undefined
   },
 
   /** Keeps list rows; a record kept from its detail page stays as it is. */
@@ -125,7 +188,7 @@ export const keptRecords = {
     const kept = user && id ? await offlineStore().record(id) : undefined
     if (!kept || kept.entry.owner !== user || typeof kept.value !== 'object' || kept.value === null) return undefined
     await offlineStore().putEntries([{ ...kept.entry, readAt: Date.now() }])
-    return { record: kept.value as LiteratureRecord, full: kept.entry.full }
+    return { record: recordOf(kept.value), full: kept.entry.full }
   },
 
   keepFolders: (folders: CollectionFolder[]) => keepList(FOLDERS, folders),
@@ -146,7 +209,7 @@ export const keptRecords = {
     const records: LiteratureRecord[] = []
     for (const id of ids) {
       const kept = typeof id === 'string' ? await offlineStore().record(id) : undefined
-      if (kept && kept.entry.owner === owner()) records.push(kept.value as LiteratureRecord)
+      if (kept && kept.entry.owner === owner()) records.push(recordOf(kept.value))
     }
     return records
   },

@@ -47,6 +47,8 @@ export type SearchHit = LiteratureRecord & { highlight?: { ti?: string[] } }
 export interface SearchPage {
   records?: SearchHit[]
   total: number
+  /** The expression as the service searched it: free-text words that name headings written out. */
+  mappedExp?: string
 }
 
 /**

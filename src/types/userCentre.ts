@@ -128,3 +128,17 @@ export interface SubscriptionRequest {
   influenceFactor: number
   partition: number
 }
+
+/** What the app asks for with a new subscription (0: a journal by its id, 1: a search): the default pushes. */
+export function subscriptionRequest(type: 0 | 1, keyword: string): SubscriptionRequest {
+  return {
+    keyword,
+    type,
+    from: type === 0 ? '9' : '8',
+    trackFrequency: 0,
+    trackAmount: 10,
+    trackTime: '12',
+    influenceFactor: -1,
+    partition: 0,
+  }
+}

@@ -1,26 +1,9 @@
 // The one way service-supplied markup reaches the screen: highlights, abstracts, prompt texts, messages.
 import createDOMPurify, { type DOMPurify } from 'dompurify'
 
-const ALLOWED_TAGS = [
-  'em',
-  'i',
-  'b',
-  'strong',
-  'u',
-  's',
-  'sub',
-  'sup',
-  'small',
-  'mark',
-  'br',
-  'p',
-  'span',
-  'div',
-  'ul',
-  'ol',
-  'li',
-  'a',
-]
+/** Allowed tags that take no attributes and nest only in text (no block parsing rules apply to them). */
+const INLINE_TAGS = ['em', 'i', 'b', 'strong', 'u', 's', 'sub', 'sup', 'small', 'mark', 'span']
+const ALLOWED_TAGS = [...INLINE_TAGS, 'br', 'p', 'div', 'ul', 'ol', 'li', 'a']
 const ALLOWED_ATTR = ['href']
 const WEB_LINK = /^https?:\/\//i
 
@@ -53,20 +36,7 @@ export function purify(text: string): string {
   })
 }
 
-/** Allowed tags that take no attributes and nest only in text (no block parsing rules apply to them). */
-const INLINE_TAGS: ReadonlySet<string> = new Set([
-  'em',
-  'i',
-  'b',
-  'strong',
-  'u',
-  's',
-  'sub',
-  'sup',
-  'small',
-  'mark',
-  'span',
-])
+const INLINE: ReadonlySet<string> = new Set(INLINE_TAGS)
 /** A bare inline tag, or a character the parser would rewrite (entities, stray brackets, CR, NUL, no-break space). */
 const TOKEN = /<(\/?)([a-z]+)>|[<>&\r\0\u00a0]/g
 
@@ -79,7 +49,7 @@ function keptAsWritten(text: string): boolean {
   for (const [, closing, name] of text.matchAll(TOKEN)) {
     if (name === undefined) return false
     if (name === 'br' && !closing) continue
-    if (!INLINE_TAGS.has(name)) return false
+    if (!INLINE.has(name)) return false
     if (!closing) open.push(name)
     else if (open.pop() !== name) return false
   }

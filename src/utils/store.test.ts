@@ -70,16 +70,23 @@ describe('the LocalStore', () => {
     ]).toEqual(['2', 'b', 'x@y.cn', ['q']])
   })
 
-  it('clear removes every key, local histories included, and leaves foreign keys alone', () => {
+  it('clear removes every key, local histories included, and leaves foreign keys and the device preferences alone', () => {
     backing.setItem('other-app', '1')
     localStore.writeUserRecord({ id: '1', loginToken: 'a' })
     localStore.set('base_history', ['q'])
     localStore.set('useCityList', [{ id: 1 }])
+    localStore.set('textSize', 'xlarge')
+    localStore.set('colorScheme', 'dark')
     localStore.clear()
     expect(localStore.isLoggedIn()).toBe(false)
     expect(localStore.get('base_history')).toBe('')
     expect(localStore.get('useCityList')).toBe('')
     expect(backing.getItem('other-app')).toBe('1')
+    expect([localStore.get('textSize'), localStore.get('colorScheme')]).toEqual(['xlarge', 'dark'])
+    // nothing chosen stays nothing
+    localStore.remove('colorScheme')
+    localStore.clear()
+    expect(backing.getItem('jc:colorScheme')).toBeNull()
   })
 
   it.each([

@@ -1,12 +1,13 @@
 import { storageAdapter } from '@/platform/storage'
 import type { UserRecord } from '@/types/api'
-import { StoreKey, type StoreKeyName } from './storeKeys'
+import { DEVICE_KEYS, StoreKey, type StoreKeyName } from './storeKeys'
 
 /**
  * The LocalStore: read on every use, written at once, no in-memory copy.
  * A missing key reads as the empty text, which every reader treats as absent. Keys are the app's own
  * (`StoreKey`); the user record's fields are written by `writeUserRecord`. Clearing it (log-out, a missing or
- * expired login) also wipes the records kept for offline reading, so the next account never sees them.
+ * expired login) also wipes the records kept for offline reading, so the next account never sees them; the
+ * device's reading preferences (`DEVICE_KEYS`) stay.
  */
 export const localStore = {
   get<T = unknown>(key: StoreKeyName): T | '' {
@@ -28,7 +29,9 @@ export const localStore = {
     storageAdapter().remove(key)
   },
   clear(): void {
+    const kept = DEVICE_KEYS.map((key) => [key, storageAdapter().get(key)] as const)
     storageAdapter().clear()
+    for (const [key, value] of kept) if (value !== undefined) storageAdapter().set(key, value)
     // The offline store's code stays out of the first screen.
     void import('@/platform/offlineStore').then(({ offlineStore }) => offlineStore().clear())
   },

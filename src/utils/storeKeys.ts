@@ -21,6 +21,11 @@ export const StoreKey = {
   baseArgs: 'base_args',
   baseIsCn: 'base_is_cn',
   baseSort: 'base_sort',
+  textSize: 'textSize',
+  colorScheme: 'colorScheme',
 } as const
 
 export type StoreKeyName = (typeof StoreKey)[keyof typeof StoreKey]
+
+/** The phone's reading preferences: they belong to the device, not the account, so a log-out keeps them. */
+export const DEVICE_KEYS: readonly StoreKeyName[] = [StoreKey.textSize, StoreKey.colorScheme]

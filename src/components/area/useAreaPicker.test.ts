@@ -9,7 +9,7 @@ import {
 } from '@/testing/fakes'
 import { localStore } from '@/utils/store'
 import type { RegionGroup } from '@/types/records'
-import { useAreaPicker, type AreaPickerEvents } from './useAreaPicker'
+import { noArea, useAreaPicker, type AreaPickerEvents } from './useAreaPicker'
 
 vi.mock('@/runtime/navigation', () => ({ reLaunch: vi.fn(), switchTab: vi.fn() }))
 // Lets a test hold organisation replies back and release them in any order.
@@ -220,24 +220,7 @@ describe('AreaPicker: choosing', () => {
       expect(ui.toasts.at(-1)!.text).toBe(notice)
       expect(events.select).toEqual([])
     } else {
-      expect(events.select).toEqual([
-        [
-          {
-            province: '',
-            city: '',
-            provinceId: '',
-            cityId: '',
-            orgId: '',
-            orgText: '',
-            deptId: '',
-            deptText: '',
-            depparentId: '',
-            depparentText: '',
-            organizeType: 0,
-          },
-          false,
-        ],
-      ])
+      expect(events.select).toEqual([[noArea(), false]])
     }
   })
 

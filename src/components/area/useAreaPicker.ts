@@ -36,6 +36,23 @@ export interface ChosenArea {
   organizeType: OrganizeType
 }
 
+/** A ChosenArea with nothing chosen yet. */
+export function noArea(): ChosenArea {
+  return {
+    province: '',
+    city: '',
+    provinceId: '',
+    cityId: '',
+    orgId: '',
+    orgText: '',
+    deptId: '',
+    deptText: '',
+    depparentId: '',
+    depparentText: '',
+    organizeType: 0,
+  }
+}
+
 /** A preset: the fields of a chosen record, names optional when ids are given. */
 export type AreaPreset = Partial<
   Omit<ChosenArea, 'provinceId' | 'cityId' | 'organizeType' | 'orgId' | 'deptId' | 'depparentId'>

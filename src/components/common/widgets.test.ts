@@ -8,6 +8,7 @@ import BaseCheck from './BaseCheck.vue'
 import JcSwitch from './JcSwitch.vue'
 import JcPicker from './JcPicker.vue'
 import TabsUnderline from './TabsUnderline.vue'
+import SelectionBar from './SelectionBar.vue'
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())
@@ -176,9 +177,36 @@ describe('base-header', () => {
     expect(w.find('.base-header__title').text()).toBe(title)
   })
 
+  it('goes back, or does what the page gives as @back instead', async () => {
+    const navigation = await import('@/runtime/navigation')
+    const goneBack = vi.spyOn(navigation, 'navigateBack').mockImplementation(() => {})
+    await mount(BaseHeader, { props: { delta: 2 } })
+      .find('.base-header__back')
+      .trigger('click')
+    expect(goneBack).toHaveBeenCalledWith({ delta: 2 })
+    const onBack = vi.fn()
+    await mount(BaseHeader, { props: { onBack } }).find('.base-header__back').trigger('click')
+    expect(onBack).toHaveBeenCalledOnce()
+    expect(goneBack).toHaveBeenCalledOnce()
+    goneBack.mockRestore()
+  })
+
   it('shows no title when hasTitle is false', () => {
     const w = mount(BaseHeader, { props: { title: 'x', hasTitle: false } })
     expect(w.find('.base-header__title').exists()).toBe(false)
+  })
+})
+
+describe('the selection bar', () => {
+  it('ends with 删除 only when the page takes @remove, after the page’s own buttons', async () => {
+    const onRemove = vi.fn()
+    const slots = { default: '<button class="selection-bar__btn">导出</button>' }
+    const labels = (w: ReturnType<typeof mount>) => w.findAll('.selection-bar__btn').map((b) => b.text())
+    expect(labels(mount(SelectionBar, { props: { count: 2 }, slots }))).toEqual(['导出'])
+    const w = mount(SelectionBar, { props: { count: 2, onRemove }, slots })
+    expect(labels(w)).toEqual(['导出', '删除'])
+    await w.find('.selection-bar__btn--primary').trigger('click')
+    expect(onRemove).toHaveBeenCalledOnce()
   })
 })
 

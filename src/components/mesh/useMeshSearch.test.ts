@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
-import { ok, scriptedService } from '@/utils/search/testService'
+import type { FakeFeedback } from '@/testing/fakes'
+import { loggedInScripted } from '@/testing/loggedIn'
+import { ok, type scriptedService } from '@/utils/search/testService'
 import { tipOf, useMeshSearch } from './useMeshSearch'
 
 // The sanitiser does not run in the unit tests' DOM (e2e/browserEngine.test.ts checks it in Chromium, these marks
@@ -36,9 +37,7 @@ describe('MeSH search state', () => {
   let service: ReturnType<typeof scriptedService>
   let feedback: FakeFeedback
   beforeEach(() => {
-    installMemoryStore({ id: '7', loginToken: 'tok' })
-    feedback = installFakeFeedback()
-    service = scriptedService()
+    ;({ feedback, service } = loggedInScripted())
   })
   const start = () => effectScope().run(() => useMeshSearch())!
 

@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { installFakeFeedback, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
+import { installFakeFeedback, installFakeNetwork, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
 import { ok, records, scriptedService } from '@/utils/search/testService'
 import { scrollLayout } from '@/components/common/BaseScroll.testing'
 import { laterFrame } from '@/testing/frames'
+import { setNetworkAdapter, webNetwork } from '@/platform/network'
+import { installFakeOfflineStore } from '@/platform/offlineStoreFake'
+import { keptRecords } from '@/composables/useOfflineRecords'
+import type { LiteratureRecord } from '@/types/records'
 import ListBox from './ListBox.vue'
 
 // the unit-test DOM parses markup unlike a browser; the sanitiser has its own browser test
@@ -182,5 +186,64 @@ describe('result list', () => {
     await flushPromises()
     expect(feedback.toasts.at(-1)?.text).toBe('今日请求已达上限')
     expect(wrapper.find('.selection-bar').text()).toContain('已选择1篇文献')
+  })
+
+  it('says which typed words were also searched as headings, and nothing when none were', async () => {
+    const line = async (mappedExp?: string) => {
+      const wrapper = mount(ListBox, { props: { searchExp: '心梗 AND aspirin' }, attachTo: document.body })
+      await service.next('/article/search').answer(ok({ records: records('r', 2), total: 2, mappedExp }))
+      await laterFrame()
+      return wrapper.find('[data-testid=mapping-line]')
+    }
+    const mapped = await line(
+      '(心梗[All Fields] OR Myocardial Infarction[mh]) AND (aspirin[All Fields] OR Aspirin[mh])',
+    )
+    expect(mapped.text()).toBe('已自动匹配主题词：心梗 → Myocardial Infarction')
+    await mapped.trigger('click')
+    expect(feedback.modals.at(-1)).toMatchObject({ title: '实际检索式' })
+    expect((await line('心梗 AND aspirin')).exists()).toBe(false)
+    expect((await line(undefined)).exists()).toBe(false)
+  })
+})
+
+describe('result list of the records most like a record', () => {
+  let service: ReturnType<typeof scriptedService>
+  beforeEach(() => {
+    document.body.innerHTML = ''
+    installMemoryStore({ id: '7', loginToken: 'tok' })
+    installFakeFeedback()
+    installFakeOfflineStore()
+    service = scriptedService()
+  })
+  afterEach(() => setNetworkAdapter(webNetwork))
+
+  const mountSimilar = () => mount(ListBox, { props: { searchExp: '', similarTo: '42' }, attachTo: document.body })
+
+  it('pages the ranked list with nothing to sort or filter', async () => {
+    installFakeNetwork('wifi')
+    const wrapper = mountSimilar()
+    await flushPromises()
+    const first = service.next('/article/similar')
+    expect(Object.fromEntries(first.query)).toEqual({ id: '42', pageNum: '1', pageSize: '20' })
+    await first.answer(ok({ records: records('s', 20), total: 23 }))
+    await laterFrame()
+    expect(wrapper.find('.list-box__count').text()).toContain('共23篇相似文献')
+    expect(wrapper.find('.list-box__filter').exists()).toBe(false)
+    expect(wrapper.find('.list-box__sort').exists()).toBe(false)
+    expect(wrapper.find('[data-testid=mapping-line]').exists()).toBe(false)
+    expect(wrapper.findAll('.lit-row')).toHaveLength(20)
+  })
+
+  it('without network shows the first page kept with the record, and ends there', async () => {
+    await keptRecords.keepRecord({ id: '42', ti: 'Own' } as LiteratureRecord)
+    await keptRecords.keepSimilar('42', { records: records('s', 5) as LiteratureRecord[], total: 23 })
+    installFakeNetwork('none')
+    const wrapper = mountSimilar()
+    await flushPromises()
+    await laterFrame()
+    expect(service.pending).toEqual([])
+    expect(wrapper.find('.offline-banner').exists()).toBe(true)
+    expect(wrapper.findAll('.lit-row')).toHaveLength(5)
+    expect(wrapper.find('.base-scroll__end').exists()).toBe(true)
   })
 })

@@ -9,11 +9,15 @@ import type { SearchRequest } from '@/types/search'
 import type { LoadQueryOf } from '@/app/pageParams'
 import { setChineseTitle, toRow, type LiteratureRowData } from './literatureRowData'
 import { useTitleTranslations } from '@/actions/translations'
+import { askFirstSimilarPage, type FirstSimilarPage } from '@/components/literature/similarArticles'
 
 export const RESULT_PAGE_SIZE = 20
 
-/** The page's translation tracker, when some of its records still lack a Chinese title. */
-type PollId = string | undefined
+/** What else a page's reply says: its translation tracker, when some of its records still lack a Chinese title, and the expression as searched. */
+interface PageFacts {
+  trackerId?: string
+  mappedExp?: string
+}
 
 /** The sort a new list starts with: the one last chosen. */
 export function storedSort(): SortValue {
@@ -33,8 +37,9 @@ export function askFirstPage(searchExp: string): FirstResultPage {
   return { request, reply: base_search(request, { pageNum: 1, pageSize: RESULT_PAGE_SIZE }) }
 }
 
-/** The results page's early request: the first page of the list of its expression. */
-export const askResultsPage = (query: LoadQueryOf<'pages/base/index'>) => askFirstPage(query.searchExp ?? '')
+/** The results page's early request: the first page of the list of its expression, or of its similar records. */
+export const askResultsPage = (query: LoadQueryOf<'pages/base/index'>): FirstResultPage | FirstSimilarPage =>
+  query.similarTo !== undefined ? askFirstSimilarPage(query.similarTo) : askFirstPage(query.searchExp ?? '')
 
 const sameRequest = (a: SearchRequest, b: SearchRequest) => JSON.stringify(a) === JSON.stringify(b)
 
@@ -59,7 +64,10 @@ export function useResultList(
   let filter: FilterSnapshot = noFilter()
   const titles = useTitleTranslations(setChineseTitle)
 
-  const list = usePagedList<LiteratureRowData, 'default', PollId>({
+  /** The expression as the service searched the first page (mapped words written out); "" until it came. */
+  const mappedExp = ref('')
+
+  const list = usePagedList<LiteratureRowData, 'default', PageFacts>({
     pageSize: RESULT_PAGE_SIZE,
     finish: 'total',
     trigger: 'nearEnd',
@@ -81,11 +89,15 @@ export function useResultList(
       return {
         items: records.map((record) => toRow(record)),
         total: numeric(reply.data?.total),
-        meta: trackerId && records.some((record) => !record.cti) ? String(trackerId) : undefined,
+        meta: {
+          trackerId: trackerId && records.some((record) => !record.cti) ? String(trackerId) : undefined,
+          mappedExp: reply.data?.mappedExp,
+        },
       }
     },
-    onPage: (page) => {
-      if (page.meta) titles.follow(page.meta, () => list.items)
+    onPage: (page, pageNum) => {
+      if (page.meta?.trackerId) titles.follow(page.meta.trackerId, () => list.items)
+      if (pageNum === 1) mappedExp.value = page.meta?.mappedExp ?? ''
     },
   })
 
@@ -112,6 +124,7 @@ export function useResultList(
     list,
     /** The number of hits; 0 until a page with records arrives. */
     total: computed(() => list.state.total ?? 0),
+    mappedExp,
     sort,
     start: restart,
     setSort,

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { installFakeFeedback, installMemoryStore } from '@/testing/fakes'
+import { loggedInScripted } from '@/testing/loggedIn'
 import { mountPage } from '@/testing/pageMount'
-import { ok, scriptedService } from '@/utils/search/testService'
+import { ok, type scriptedService } from '@/utils/search/testService'
 import MeshIndex from './index.vue'
 
 const openPage = vi.hoisted(() => vi.fn())
@@ -21,9 +21,7 @@ const page = (letter: string, count: number) => ({
 describe('MeSH browse', () => {
   let service: ReturnType<typeof scriptedService>
   beforeEach(() => {
-    installMemoryStore({ id: '7', loginToken: 'tok' })
-    installFakeFeedback()
-    service = scriptedService()
+    ;({ service } = loggedInScripted())
     openPage.mockClear()
   })
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { installFakeFeedback, installMemoryStore } from '@/testing/fakes'
+import { loggedInScripted } from '@/testing/loggedIn'
 import { mountPage } from '@/testing/pageMount'
-import { ok, scriptedService } from '@/utils/search/testService'
+import { ok, type scriptedService } from '@/utils/search/testService'
 import MeshDetail from './meshDetail.vue'
 
 const openPage = vi.hoisted(() => vi.fn())
@@ -23,9 +23,7 @@ describe('MeSH detail', () => {
   let service: ReturnType<typeof scriptedService>
   const nextYear = new Date().getFullYear() + 1
   beforeEach(() => {
-    installMemoryStore({ id: '7', loginToken: 'tok' })
-    installFakeFeedback()
-    service = scriptedService()
+    ;({ service } = loggedInScripted())
     openPage.mockClear()
   })
 

@@ -8,6 +8,7 @@ import { setNetworkAdapter, webNetwork, type NetworkType } from '@/platform/netw
 import { installFakeOfflineStore, type FakeOfflineStore } from '@/platform/offlineStoreFake'
 import { keptRecords } from '@/composables/useOfflineRecords'
 import { ok, scriptedService } from '@/utils/search/testService'
+import { openDetail } from '@/components/literature/detailPreview'
 import DetailPage from './index.vue'
 
 const RECORD = {
@@ -97,6 +98,46 @@ describe('detail page', () => {
       expect(service.sent.filter((p) => p.path.endsWith('/article/detail'))).toHaveLength(1)
     },
   )
+
+  describe('opened from a list row', () => {
+    const ROW = { id: '42', ti: 'Row title', shortAu: ['Li W', 'Wu X'], dpString: '2020 Jan', jSo: 'J Row. 2020;1:1' }
+    const title = (wrapper: Awaited<ReturnType<typeof mountLoaded>>) => wrapper.find('[data-testid=detail-title]')
+
+    it("draws the row's title, date, authors and journal before the record, then the record's own", async () => {
+      openDetail(ROW)
+      const wrapper = await mountLoaded()
+      expect(title(wrapper).text()).toBe('Row title')
+      expect(wrapper.find('[data-testid=author-line]').text()).toBe('作者：Li W;Wu X;')
+      expect(wrapper.text()).toContain('发表时间：2020 Jan')
+      expect(wrapper.text()).toContain('出处：J Row. 2020;1:1')
+      expect(wrapper.find('[data-testid=detail-abstract]').exists()).toBe(false)
+
+      await service.next('/article/detail').answer(ok(RECORD))
+      await laterFrame()
+      expect(title(wrapper).text()).toBe('Own title')
+      expect(wrapper.find('[data-testid=author-line]').text()).toBe('作者：A;B;')
+      expect(wrapper.find('[data-testid=detail-abstract]').text()).toBe('Own abstract')
+    })
+
+    it('a failed load leaves the page empty with the retry, as without the row', async () => {
+      openDetail(ROW)
+      const wrapper = await mountLoaded()
+      await service.next('/article/detail').answer({ code: 500, msg: '服务器异常', data: null })
+      await flushPromises()
+      expect(title(wrapper).exists()).toBe(false)
+      expect(wrapper.find('.base-scroll__retry').exists()).toBe(true)
+    })
+
+    it.each([
+      ['handed over for another record', { ...ROW, id: '43' }, false],
+      ['taken by an earlier opening', ROW, true],
+    ])('draws nothing before the record when the row was %s', async (_name, row, openedBefore) => {
+      openDetail(row)
+      if (openedBefore) await mountLoaded()
+      const wrapper = await mountLoaded()
+      expect(title(wrapper).exists()).toBe(false)
+    })
+  })
 
   it('asks for every missing Chinese text at once, form-encoded, and shows each as it arrives', async () => {
     const wrapper = await openPage()

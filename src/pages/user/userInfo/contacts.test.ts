@@ -84,7 +84,7 @@ describe('change phone', () => {
     expect(codeButton(w).text()).toBe('重发 45S')
 
     // back and on again within the countdown: the same step, no new SMS
-    await w.find('.slide-panel__back').trigger('click')
+    await w.find('.slide-panel .base-header__back').trigger('click')
     await button(w, '下一步').trigger('click')
     await flushPromises()
     expect(sent('/user/checkCode/')).toHaveLength(2)
@@ -261,7 +261,7 @@ describe('change e-mail', () => {
     expect([codeButton(w, 0).text(), codeButton(w, 1).text()]).toEqual(['重发（49S）', '重发（59S）'])
 
     // back to step 1 keeps its code; on again checks it once more
-    await w.find('.slide-panel__back').trigger('click')
+    await w.find('.slide-panel .base-header__back').trigger('click')
     expect((w.findAll('input[aria-label="验证码"]')[0]!.element as HTMLInputElement).value).toBe('111111')
     await button(w, '下一步').trigger('click')
     await flushPromises()
