@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { postcssRpx } from './build/postcssRpx.ts'
 import { vantIconFont } from './build/vantIconFont.ts'
 import { startPreload } from './build/startPreload.ts'
+import { startData } from './build/startData.ts'
 import { pwa } from './build/pwa.ts'
 import { lateLinks } from './build/lateLinks.ts'
 import { prePaintLook } from './build/prePaintLook.ts'
@@ -28,6 +29,8 @@ export default defineConfig({
     prePaintLook(),
     // the first pages' chunks and styles come beside the entry, chosen in index.html by the address
     startPreload(),
+    // and the first page's data beside them, taken by the app instead of asking again
+    startData(),
     // the pages' own code compiles as it loads (a prefetch while the page on top is idle), not at the tap
     compileHints(),
     pwa(),

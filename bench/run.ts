@@ -23,9 +23,8 @@ import { renderTable, type Section } from './lib/table'
 import { searchSections } from './search.bench'
 
 const ROOT = join(import.meta.dirname, '..')
-/** The service listens here, the Lighthouse browser's debugging port beside it. */
+/** The service listens here; the Lighthouse browser on a free port of its own. */
 const SERVICE_PORT = Number(process.env.BENCH_PORT ?? 5331)
-const LIGHTHOUSE_PORT = SERVICE_PORT + 1
 
 function option(name: string): number | undefined {
   const at = process.argv.indexOf(`--${name}`)
@@ -74,18 +73,18 @@ async function appSections(): Promise<Section[]> {
     const sections: Section[] = []
     if (wanted('bytes')) sections.push(bundleSection(app))
     if (wanted('lighthouse')) {
-      log(`Lighthouse: ${runs} rounds over six pages`)
+      log(`Lighthouse: ${runs} rounds over six pages cold and five warm`)
       sections.push(
         await lighthouseSection(
           origin,
           [
-            { name: 'login', address: '/', store: loggedInStore(undefined) },
-            { name: 'home', address: '/', store },
-            { name: 'query', address: '/#/pages/base/query/query', store },
-            { name: 'results', address: `/#/pages/base/index?searchExp=${searchExp}`, store },
-            { name: 'detail', address: `/#/pages/base/detail/index?id=${detailId}`, store },
+            { name: 'login', address: '/', store: loggedInStore(undefined), coldLcp: 2.2 },
+            { name: 'home', address: '/', store, coldLcp: 2.5 },
+            { name: 'query', address: '/#/pages/base/query/query', store, coldLcp: 2.2 },
+            { name: 'results', address: `/#/pages/base/index?searchExp=${searchExp}`, store, coldLcp: 2.5 },
+            { name: 'detail', address: `/#/pages/base/detail/index?id=${detailId}`, store, coldLcp: 2.5 },
           ],
-          { runs, port: LIGHTHOUSE_PORT },
+          { runs },
         ),
       )
     }

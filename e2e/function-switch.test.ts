@@ -25,11 +25,11 @@ type Answer = 'on' | 'off' | 'failed'
 /** Starts the app on `hash` with the launch's answer held back, so that the page is there before it. */
 async function startBeforeTheAnswer(answer: Answer, hash: string, route: string): Promise<void> {
   await devHooks.functionSwitch(answer === 'off' ? false : true)
+  // a failing service refuses every time: the start's early call and the launch's own alike
   await devHooks.fault({
     path: '/version/getFunctionSwitch',
     delayMs: 1_500,
-    times: 1,
-    ...(answer === 'failed' ? { status: 500 } : {}),
+    ...(answer === 'failed' ? { status: 500 } : { times: 1 }),
   })
   app = await openApp({ store: user })
   await app.goto(hash)

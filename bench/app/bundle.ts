@@ -1,4 +1,7 @@
-// What a start fetches before its first page, and what each measured page pulls in with its chunk.
+// What a start fetches before its first page, what each measured page pulls in with its chunk, and what a first
+// visit's service worker fetches to keep.
+import { existsSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import type { BuiltApp } from '../lib/build'
 import type { Figure, Section } from '../lib/table'
 
@@ -33,6 +36,13 @@ const yesNo = (ok: boolean, yes: string, no: string): Pick<Figure, 'value' | 'no
 function lateIn(app: BuiltApp, files: string[], kinds: (keyof typeof LATE)[]): string[] {
   const modules = files.flatMap((f) => app.chunks.get(f)?.modules ?? [])
   return kinds.filter((kind) => modules.some((m) => LATE[kind].test(m)))
+}
+
+/** The files the service worker fetches as it installs: its precache list, each file once (without its revision). */
+function precachedFiles(app: BuiltApp): string[] {
+  const worker = readFileSync(join(app.distDir, 'sw.js'), 'utf8')
+  const urls = [...worker.matchAll(/\burl:\s*"([^"]+)"/g)].map((m) => m[1]!.split('?')[0]!)
+  return [...new Set(urls)].filter((file) => existsSync(join(app.distDir, file)))
 }
 
 export function bundleSection(app: BuiltApp): Section {
@@ -102,5 +112,13 @@ export function bundleSection(app: BuiltApp): Section {
       target: { of: 'value', max: 0 },
     })
   }
+  const precached = precachedFiles(app)
+  figures.push({
+    name: "first visit: the worker's precache (gzip)",
+    value: sum(precached.map(app.gzipKB)),
+    note: `${sum(precached.map(app.gzipKB)).toFixed(1)} KB in ${precached.length} files`,
+    unit: 'KB',
+    target: { of: 'value', max: 400 },
+  })
   return { title: 'Bytes before the first page (built app)', figures }
 }

@@ -1,6 +1,6 @@
 import { defineAsyncComponent, type App } from 'vue'
 import BaseHeader from '@/components/common/BaseHeader.vue'
-import BaseCheck from '@/components/common/BaseCheck.vue'
+import type BaseCheck from '@/components/common/BaseCheck.vue'
 import type BaseComfirm from '@/components/common/BaseComfirm.vue'
 import { $comfirm, $copy, $link, $loading, $promptStore, $toast } from '@/utils/ui'
 
@@ -11,7 +11,11 @@ export function installAppServices(app: App): void {
   // the pages' templates use these names as they are
   /* eslint-disable vue/component-definition-name-casing */
   app.component('base-header', BaseHeader)
-  app.component('base-check', BaseCheck)
+  // The screens with check boxes import the box with their code; the global name fetches it, so a start carries none.
+  app.component(
+    'base-check',
+    defineAsyncComponent(() => import('@/components/common/BaseCheck.vue')),
+  )
   // The confirm prompt shows service markup through the sanitiser: both come with the first page that holds it.
   app.component(
     'base-comfirm',

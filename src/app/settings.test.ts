@@ -22,6 +22,8 @@ describe('loadRuntimeSettings', () => {
   let warn: ReturnType<typeof vi.spyOn>
   beforeEach(() => {
     warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    // nothing kept by an earlier start
+    localStorage.clear()
   })
   afterEach(() => {
     warn.mockRestore()
@@ -134,6 +136,43 @@ describe('loadRuntimeSettings', () => {
       expect(net.sent).toHaveLength(asked)
       expect(current()).toEqual(settings)
       expect(warn).toHaveBeenCalledTimes(warnings)
+    })
+  })
+
+  describe('kept from the start before', () => {
+    it("a page without settings applies the last start's at once and asks for the file for the next", async () => {
+      await load({ body: { baseApi: 'https://first.example/api' } })
+      let answer = () => {}
+      const answered = new Promise<void>((resolve) => (answer = resolve))
+      const file = { status: 200, body: { baseApi: 'https://second.example/api' } }
+      // applied while the file has not answered yet
+      await loadRuntimeSettings({ send: () => answered.then(() => file) })
+      expect(config.baseApi).toBe('https://first.example/api')
+      answer()
+      await vi.waitFor(async () => {
+        await loadRuntimeSettings({ send: () => new Promise(() => undefined) })
+        expect(config.baseApi).toBe('https://second.example/api')
+      })
+    })
+
+    it("what the service served with the page is kept for a start from the worker's copy", async () => {
+      const element = document.createElement('script')
+      element.type = 'application/json'
+      element.id = SETTINGS_ELEMENT_ID
+      element.textContent = '{"userApi":"https://user.example"}'
+      document.head.append(element)
+      await loadRuntimeSettings()
+      element.remove()
+      setRuntimeSettings({})
+      await loadRuntimeSettings({ send: () => new Promise(() => undefined) })
+      expect(config.userApi).toBe('https://user.example')
+    })
+
+    it('a file that could not be read is not kept: the next start asks again', async () => {
+      await load({ fail: 'http', status: 500 })
+      const net = await load({ body: { baseApi: 'https://content.example/api' } })
+      expect(net.sent).toHaveLength(1)
+      expect(config.baseApi).toBe('https://content.example/api')
     })
   })
 })

@@ -2,11 +2,18 @@
 // be pointed at another service. Any setting it does not give keeps its build value.
 import { HttpFailure, httpAdapter, type HttpAdapter } from '@/platform/http'
 import { servedSettings } from '@/platform/servedPage'
+import { platformStorage } from '@/platform/storage'
 import { RUNTIME_SETTING_NAMES, setRuntimeSettings, type RuntimeSettingName, type RuntimeSettings } from './config'
 
 /** Resolved against the app's own address, so the file sits beside index.html wherever that is served. */
 export const SETTINGS_FILE = 'settings.json'
 const SETTINGS_TIMEOUT_MS = 5_000
+/**
+ * The settings a start applied, kept in the platform's own store (a log-out leaves them): a start from the service
+ * worker's copy of the page, which carries none, applies them at once and asks for the file for the next start,
+ * instead of waiting a round trip before its first request.
+ */
+export const KEPT_SETTINGS_KEY = 'settings'
 
 const isSettingName = (name: string): name is RuntimeSettingName =>
   (RUNTIME_SETTING_NAMES as readonly string[]).includes(name)
@@ -43,40 +50,59 @@ export function readRuntimeSettings(body: unknown): ReadSettings {
   return { settings, problems }
 }
 
+/** The settings file's body as the service answers it; undefined when it has none or could not be read. */
+async function fetchSettingsFile(http: HttpAdapter): Promise<{ body: unknown } | undefined> {
+  try {
+    // Revalidated, so that a changed file applies on the next start.
+    const reply = await http.send({
+      url: SETTINGS_FILE,
+      method: 'GET',
+      headers: { 'Cache-Control': 'no-cache' },
+      timeout: SETTINGS_TIMEOUT_MS,
+    })
+    return { body: reply.body }
+  } catch (error) {
+    if (error instanceof HttpFailure && error.status === 404) return { body: {} }
+    warn(
+      `it could not be read (${error instanceof Error ? error.message : String(error)}), so every setting keeps its build value`,
+    )
+    return undefined
+  }
+}
+
+function apply(body: unknown): RuntimeSettings {
+  const { settings, problems } = readRuntimeSettings(body)
+  if (problems.length > 0) warn(problems.join('; '))
+  setRuntimeSettings(settings)
+  return settings
+}
+
 /**
- * Applies the settings file: the copy the service served with the page when there is one, else the file itself.
- * Without a file the build settings apply.
+ * Applies the settings file: the copy the service served with the page when there is one, else the one the last
+ * start applied (the file is asked for, for the next start), else the file itself. Without a file the build
+ * settings apply.
  */
 export async function loadRuntimeSettings(
   http: HttpAdapter = httpAdapter(),
   served = servedSettings(),
 ): Promise<RuntimeSettings> {
-  let body: unknown
+  const keep = (body: unknown) => platformStorage().set(KEPT_SETTINGS_KEY, body)
   if (served) {
-    body = served.body
-  } else {
-    try {
-      // Revalidated, so that a changed file applies on the next start.
-      const reply = await http.send({
-        url: SETTINGS_FILE,
-        method: 'GET',
-        headers: { 'Cache-Control': 'no-cache' },
-        timeout: SETTINGS_TIMEOUT_MS,
-      })
-      body = reply.body
-    } catch (error) {
-      if (!(error instanceof HttpFailure && error.status === 404))
-        warn(
-          `it could not be read (${error instanceof Error ? error.message : String(error)}), so every setting keeps its build value`,
-        )
-      setRuntimeSettings({})
-      return {}
-    }
+    keep(served.body)
+    return apply(served.body)
   }
-  const { settings, problems } = readRuntimeSettings(body)
-  if (problems.length > 0) warn(problems.join('; '))
-  setRuntimeSettings(settings)
-  return settings
+  const kept = platformStorage().get(KEPT_SETTINGS_KEY)
+  if (kept !== undefined) {
+    void fetchSettingsFile(http).then((file) => file && keep(file.body))
+    return apply(kept)
+  }
+  const file = await fetchSettingsFile(http)
+  if (!file) {
+    setRuntimeSettings({})
+    return {}
+  }
+  keep(file.body)
+  return apply(file.body)
 }
 
 function warn(problem: string): void {

@@ -1,3 +1,5 @@
+import { requestKey, takeStartReply } from './startReplies'
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
 export interface HttpRequest {
@@ -61,10 +63,42 @@ async function readBody(response: Response, responseType: HttpRequest['responseT
   }
 }
 
+/** The key of a request as `webHttp` sends it (`startReplies.ts`). */
+export function sentRequestKey(request: HttpRequest): string {
+  const { body, headers } = encodeBody(request)
+  return requestKey(request.method, request.url, headers, typeof body === 'string' ? body : '')
+}
+
+/**
+ * The reply index.html asked for as the app started, when it is this very request and came back with a success;
+ * undefined otherwise, and the request is sent as ever (so its failures are the usual ones). Within the request's
+ * own time limit.
+ */
+async function startReply(request: HttpRequest, body: BodyInit | undefined): Promise<HttpResponse | undefined> {
+  if (body !== undefined && typeof body !== 'string') return undefined
+  const early = takeStartReply(() => sentRequestKey(request))
+  if (!early) return undefined
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const timedOut = new Promise<'timeout'>((resolve) => (timer = setTimeout(() => resolve('timeout'), request.timeout)))
+  try {
+    const response = await Promise.race([early, timedOut])
+    if (response === 'timeout') throw new HttpFailure('timeout')
+    if (!response.ok) return undefined
+    return { status: response.status, body: await readBody(response, request.responseType) }
+  } catch (error) {
+    if (error instanceof HttpFailure && error.kind === 'timeout') throw error
+    return undefined
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
 export const webHttp: HttpAdapter = {
   async send(request) {
     // a body that cannot be encoded is the caller's fault, not the network's: it is thrown as it is
     const { body, headers } = encodeBody(request)
+    const started = await startReply(request, body)
+    if (started) return started
     const controller = new AbortController()
     let timedOut = false
     const timer = setTimeout(() => {

@@ -6,3 +6,6 @@ export const SETTINGS_ELEMENT_ID = 'app-settings'
 
 /** Id of the `<template>` holding the links the app adds once it has started (platform/lateLinks.ts). */
 export const LATE_LINKS_ID = 'late-links'
+
+/** The global where index.html leaves the first page's requests it sent (platform/startReplies.ts). */
+export const START_REPLIES_GLOBAL = '__jcStartReplies'

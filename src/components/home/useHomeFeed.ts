@@ -13,7 +13,7 @@ import { $loading, hideLoading } from '@/utils/ui'
 
 export const SHOWN_AUTHORS = 2
 /** Authors asked for: a few more than shown. */
-const HOME_AUTHORS = 3
+export const HOME_AUTHORS = 3
 export const SHOWN_DIRECTIONS = 3
 /** The scores are asked for this long after the cards are on screen, at an idle moment: the feed comes first. */
 export const SCORES_AFTER_MS = 300

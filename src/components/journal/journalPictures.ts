@@ -2,7 +2,7 @@
 import { config } from '@/app/config'
 
 export const JOURNAL_PICTURES = {
-  defaultCover: 'static/img/jour/jour-default.png',
+  defaultCover: 'static/img/jour/jour-default.svg',
   noData: 'static/img/jour/no-data.png',
   noIssue: 'static/img/jour/no-issue.png',
 } as const

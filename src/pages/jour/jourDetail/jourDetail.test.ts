@@ -86,7 +86,7 @@ describe('journal detail', () => {
     const cover = wrapper.find('img.jour-detail__cover')
     expect(cover.attributes('src')).toMatch(/\/journal\/icon\/J1\.jpg$/)
     await cover.trigger('error')
-    expect(cover.attributes('src')).toBe('static/img/jour/jour-default.png')
+    expect(cover.attributes('src')).toBe('static/img/jour/jour-default.svg')
   })
 
   it('shows the JCR row, the CAS zones and the five newest years', async () => {
