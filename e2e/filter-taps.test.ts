@@ -1,5 +1,5 @@
 // Filter panel by touch: a tap right after typing in a range input still reaches its button.
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Locator, Page, Request } from 'playwright-core'
 import {
   currentRoute,
@@ -12,11 +12,6 @@ import {
 } from './support'
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await devHooks.clearFaults()
-  await app?.close()
-  app = undefined
-})
 
 /** Bodies of the count requests (no records) this page sent, oldest first. */
 function recordCounts(page: Page) {

@@ -1,6 +1,6 @@
 // Journal journeys: browse from the home tile, filter, subscribe, the detail's rankings and issues, an
 // issue's records; the journal search with its suggestions and local history.
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { currentRoute, devHooks, loginHeaders, openApp, visiblePage, visibleToast, type PhoneApp } from './support'
 import { follow, realErrors, registerUser, requestsOf, type UserRecord } from './homeUsers'
 import { JOURNAL_LANGUAGES, JOURNAL_TYPES } from '../src/types/journal'
@@ -8,11 +8,6 @@ import { JOURNAL_LANGUAGES, JOURNAL_TYPES } from '../src/types/journal'
 const LANCET = '1010000'
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-  await devHooks.clearFaults()
-})
 
 interface Reply<T> {
   code: number

@@ -1,5 +1,5 @@
 // Literature search journeys: query page → results, sort, filter, language, clusters, statistics, collect.
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
 import {
   currentRoute,
@@ -12,10 +12,6 @@ import {
 } from './support'
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 /** Bodies of the search requests this page sent, oldest first. */
 function recordSearches(page: Page, path = '/article/search') {
