@@ -107,7 +107,7 @@ describe('journal browse and detail', () => {
     // the panel: "完成" until an option is tapped, then the count; a choice without journals keeps it open
     await top(a).getByLabel('筛选').click()
     const panel = top(a).locator('.jour-filter')
-    const submit = panel.locator('.jour-filter__submit')
+    const submit = panel.locator('.sheet-foot__confirm')
     await expect.poll(() => submit.textContent().then((t) => t?.trim())).toBe('完成')
     const empty = await choiceWithoutJournals(user)
     await panel.locator('.jour-filter__option', { hasText: empty.language.label }).click()
