@@ -1,7 +1,7 @@
 // Search history and alert journeys: two searches enter 检索历史 with their counts, one runs again,
 // becomes an e-mail alert, new matching records are published, and 我的订阅 shows the unread push
 // that opens exactly those records.
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import {
   currentRoute,
   devHooks,
@@ -19,10 +19,6 @@ const EMAIL = 'alerts840@example.com'
 const SEARCHES = ['psoriasis[TI]', 'atopic dermatitis'] as const
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 const top = (a: PhoneApp) => visiblePage(a.page)
 const historyRow = (a: PhoneApp, rq: string) =>

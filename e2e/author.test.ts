@@ -1,14 +1,10 @@
 // Author journeys: the home page's author card to the author's page and a paper, the author page's
 // tabs with sort, follow and refresh, and the author search with its history. Numbers 139000015xx.
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { currentRoute, devHooks, loginHeaders, openApp, visiblePage, visibleToast, type PhoneApp } from './support'
 import { follow, pullDown, realErrors, registerUser, requestsOf, type UserRecord } from './homeUsers'
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 const DETAIL = 'pages/author/authorDetail/detail'
 

@@ -1,6 +1,6 @@
 // Browse history journeys: a record and a journal read on their detail pages are listed under today, by kind,
 // and open again from the list.
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import {
   currentRoute,
   devHooks,
@@ -17,10 +17,6 @@ const USERS = { reader: '13900001101', newcomer: '13900001102' }
 const RECORD = 4321
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 const top = () => visiblePage(app!.page)
 const counter = (label: string) => top().locator('.my-counters__item', { hasText: label })

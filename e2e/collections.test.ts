@@ -1,7 +1,7 @@
 // Collection journeys: collect from a detail page, find it in 我的收藏, make a folder, move the
 // record there and remove it; folder names the service refuses; deletions that must leave the
 // list as the service has it.
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import {
   devHooks,
@@ -17,11 +17,6 @@ import {
 const PHONES = { journey: '13900000830', edges: '13900000831', rows: '13900000832' }
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await devHooks.clearFaults()
-  await app?.close()
-  app = undefined
-})
 
 const top = (a: PhoneApp) => visiblePage(a.page)
 const folderRow = (a: PhoneApp, name: string) => top(a).locator('.folder-row', { hasText: name })

@@ -1,5 +1,5 @@
 // Literature detail journeys: opening a record, language, citations, collecting, full-text links and requests.
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { BrowserContext } from 'playwright-core'
 import {
   baseURL,
@@ -21,10 +21,6 @@ const WITHOUT_EMAIL = '13800138001'
 const RECORDS = { links: 13, noLinks: 20, collect: 5917, request: 5921, requestAgain: 5926 }
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 const detail = (a: PhoneApp) => visiblePage(a.page).locator('.detail-page')
 const toolButton = (a: PhoneApp, name: string) => detail(a).locator('.detail-toolbar__button', { hasText: name })

@@ -1,5 +1,5 @@
 // Filter panel by touch: a tap right after typing in a range input still reaches its button.
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Locator, Page, Request } from 'playwright-core'
 import {
   currentRoute,
@@ -12,11 +12,6 @@ import {
 } from './support'
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await devHooks.clearFaults()
-  await app?.close()
-  app = undefined
-})
 
 /** Bodies of the count requests (no records) this page sent, oldest first. */
 function recordCounts(page: Page) {
@@ -73,17 +68,17 @@ describe('filter panel by touch', () => {
     const q2 = panel.getByRole('button', { name: '2区', exact: true })
     await q2.tap()
     await expect.poll(() => q2.getAttribute('class')).toContain('is-checked')
-    expect(await panel.locator('.base-filter__confirm').getAttribute('aria-busy')).toBe('true')
+    expect(await panel.locator('.sheet-foot__confirm').getAttribute('aria-busy')).toBe('true')
     await app.screenshot('filter-tap-while-counting')
     await expect.poll(() => counts.at(-1)?.searchExp).toBe('((cancer) AND 0:600[yx]) AND (Q2[jourfq])')
-    await expect.poll(() => panel.locator('.base-filter__confirm').textContent()).toMatch(/^查看\d+篇文献$/)
+    await expect.poll(() => panel.locator('.sheet-foot__confirm').textContent()).toMatch(/^查看\d+篇文献$/)
     await app.screenshot('filter-tap-after-typing')
     expect(app.errors).toEqual([])
   })
 
   it('a year shortcut counts the choices as they now stand, and the list then holds that many', async () => {
     const { app, panel } = await openPanel()
-    const confirm = panel.locator('.base-filter__confirm')
+    const confirm = panel.locator('.sheet-foot__confirm')
     await panel.getByRole('button', { name: '英语', exact: true }).tap()
     const english = await serviceCount([], { language: ['EN'] })
     await expect.poll(() => confirm.textContent()).toBe(`查看${english}篇文献`)
@@ -104,7 +99,7 @@ describe('filter panel by touch', () => {
   it('a tap on "查看0篇文献" right after typing answers with the toast and keeps the panel', async () => {
     const { app, panel } = await openPanel()
     const [low, high] = (await panel.locator('.base-filter__input').all()) as [Locator, Locator]
-    const confirm = panel.locator('.base-filter__confirm')
+    const confirm = panel.locator('.sheet-foot__confirm')
     await typeInto(app.page, low, '99990')
     await typeInto(app.page, high, '99999')
     await panel.getByText('全部筛选').tap()

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { currentRoute, openApp, visiblePage, type PhoneApp } from './support'
 import {
   allDiseases,
@@ -12,10 +12,6 @@ import {
 } from './homeUsers'
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 const HOME = 'pages/home/index/index'
 

@@ -5,7 +5,7 @@ import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { baseURL, openApp, registerThroughService, useStandIn, visiblePage, type PhoneApp } from './support'
 import { startStandIn, type StandIn } from './support/standIn'
 import { CHROMIUM_ARGS } from './support/browser'
@@ -63,10 +63,6 @@ afterAll(async () => {
 })
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 describe('the installable app', () => {
   it('is installable: a manifest with its name, colour, icons, standalone and portrait, and no installability error', async () => {

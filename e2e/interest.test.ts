@@ -1,12 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { currentRoute, openApp, visiblePage, type PhoneApp } from './support'
 import { allDiseases, follow, realErrors, registerUser, requestsOf } from './homeUsers'
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 const CHOOSER = 'pages/home/interest/index'
 const SEARCH = 'pages/home/interest/query'

@@ -1,6 +1,6 @@
 // Journal journeys: browse from the home tile, filter, subscribe, the detail's rankings and issues, an
 // issue's records; the journal search with its suggestions and local history.
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { currentRoute, devHooks, loginHeaders, openApp, visiblePage, visibleToast, type PhoneApp } from './support'
 import { follow, realErrors, registerUser, requestsOf, type UserRecord } from './homeUsers'
 import { JOURNAL_LANGUAGES, JOURNAL_TYPES } from '../src/types/journal'
@@ -8,11 +8,6 @@ import { JOURNAL_LANGUAGES, JOURNAL_TYPES } from '../src/types/journal'
 const LANCET = '1010000'
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-  await devHooks.clearFaults()
-})
 
 interface Reply<T> {
   code: number
@@ -112,7 +107,7 @@ describe('journal browse and detail', () => {
     // the panel: "完成" until an option is tapped, then the count; a choice without journals keeps it open
     await top(a).getByLabel('筛选').click()
     const panel = top(a).locator('.jour-filter')
-    const submit = panel.locator('.jour-filter__submit')
+    const submit = panel.locator('.sheet-foot__confirm')
     await expect.poll(() => submit.textContent().then((t) => t?.trim())).toBe('完成')
     const empty = await choiceWithoutJournals(user)
     await panel.locator('.jour-filter__option', { hasText: empty.language.label }).click()

@@ -1,12 +1,8 @@
 // Sign-in journeys: SMS-code login of a registered number, a wrong code, and the hidden device logins.
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { currentRoute, devHooks, openApp, visiblePage, type PhoneApp } from './support'
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 const storeValue = (app: PhoneApp, key: string) =>
   app.page.evaluate((k) => {

@@ -1,17 +1,12 @@
 // MeSH journeys: from the home tile through a letter to a heading, whose qualifiers, major-topic
 // choice and years become a literature search counted as the service counts it; the MeSH search
 // with its suggestions into a heading's detail; the search history's way in, and failures.
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { currentRoute, devHooks, loginHeaders, openApp, visiblePage, type PhoneApp } from './support'
 import { realErrors, registerUser, type UserRecord } from './homeUsers'
 import { piecesCutByLines } from './support/layout'
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-  await devHooks.clearFaults()
-})
 
 const top = (a: PhoneApp) => visiblePage(a.page)
 

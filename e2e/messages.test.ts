@@ -1,6 +1,6 @@
 // Message journeys: messages the service sends are listed page by page with their links inert, and opening the
 // list clears the unread dot of 我的.
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { currentRoute, devHooks, openApp, registerThroughService, visiblePage, type PhoneApp } from './support'
 import { stillShot } from './userCentre'
 
@@ -9,10 +9,6 @@ const USERS = { reader: '13900001121', newcomer: '13900001122' }
 const LINKED = `<p>PDF 翻译现已支持 Word 文档，<a class="more" href='https://example.com/help'>查看使用说明</a>。</p>`
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 const top = () => visiblePage(app!.page)
 const dot = () => top().getByTestId('unread-dot')

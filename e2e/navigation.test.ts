@@ -1,5 +1,5 @@
 // Navigation journeys: addresses typed on a running app, the page-stack limit, placeholders and pages that fail to load.
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { baseURL, currentRoute, openApp, visiblePage, type PhoneApp } from './support'
 
@@ -11,10 +11,6 @@ const DETAIL = `#/pages/base/detail/index?id=${RECORD}`
 const RESULTS = '#/pages/base/index?searchExp=cancer'
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 const frames = (page: Page) => page.locator('.page-frame')
 const title = (page: Page) => visiblePage(page).locator('.title-bar__title')

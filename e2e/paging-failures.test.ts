@@ -1,7 +1,7 @@
 // Failed pages in the browser: a failing next page is asked for once, keeps its rows and offers the retry in the
 // footer; a failed first load shows the retry row, not the empty state; a retry that succeeds shows what a first
 // load would.
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { devHooks, openApp, visiblePage, type PhoneApp } from './support'
 
@@ -9,11 +9,6 @@ const READER = '13800138000'
 const BUSY = { code: 5001, msg: '检索服务繁忙' }
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await devHooks.clearFaults()
-  await app?.close()
-  app = undefined
-})
 
 /** The page numbers of the requests to `path` this page sent, oldest first. */
 function pagesAsked(page: Page, path: string): string[] {

@@ -1,13 +1,9 @@
 // The query page's history block: long expressions stay two lines, and a tap searches the whole text.
-import { afterEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { currentRoute, openApp, visiblePage, type PhoneApp } from './support'
 import { piecesCutByLines } from './support/layout'
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 const LONG =
   '(Hypertension[MH] OR "high blood pressure"[TIAB]) AND (Aged[MH] OR elderly[TIAB] OR "older adults"[TIAB]) AND (Antihypertensive Agents[MH] OR treatment[TIAB]) NOT Pregnancy[MH]'

@@ -1,14 +1,10 @@
 // Reading comfort: the text size and the dark look chosen in settings, on every main screen, before the first
 // paint of a restart, through a log-out; the phone's own scheme followed while nothing is chosen.
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { currentRoute, loginThroughService, openApp, visiblePage, type PhoneApp } from './support'
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 const DARK = 'van-theme-dark'
 const XLARGE = 'jc-text-xlarge'

@@ -1,13 +1,9 @@
 // Registration journey: a new number chooses province, city, hospital and department, then its interests.
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { currentRoute, devHooks, openApp, visiblePage, type PhoneApp } from './support'
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 /** Through the login and code pages, as a newcomer would. */
 async function openRegistration(phone: string) {

@@ -1,6 +1,6 @@
 // Full-text request journeys: the requests listed by status, a correction, deletions at the end of the list,
 // of everything, while a page is loading, and one that fails.
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import {
   currentRoute,
   devHooks,
@@ -18,11 +18,6 @@ const USERS = { requester: '13900001111', loadingDelete: '13900001112' }
 const FIRST_RECORD = 301
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await devHooks.clearFaults()
-  await app?.close()
-  app = undefined
-})
 
 const top = () => visiblePage(app!.page)
 const rows = () => top().locator('.request-row')

@@ -1,5 +1,5 @@
 // Literature search journeys: query page → results, sort, filter, language, clusters, statistics, collect.
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
 import {
   currentRoute,
@@ -12,10 +12,6 @@ import {
 } from './support'
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 /** Bodies of the search requests this page sent, oldest first. */
 function recordSearches(page: Page, path = '/article/search') {
@@ -130,14 +126,14 @@ describe('literature search', () => {
     expect(await index.inputValue()).toBe('15')
     await index.fill('')
     await panel.getByRole('button', { name: '指南' }).click()
-    await expect.poll(() => panel.locator('.base-filter__confirm').textContent()).toMatch(/^查看\d+篇文献$/)
-    const counted = Number((await panel.locator('.base-filter__confirm').textContent())!.match(/\d+/)![0])
+    await expect.poll(() => panel.locator('.sheet-foot__confirm').textContent()).toMatch(/^查看\d+篇文献$/)
+    const counted = Number((await panel.locator('.sheet-foot__confirm').textContent())!.match(/\d+/)![0])
     const countRequest = searches.find((s) => s.body.needRecords === false)!
     expect(countRequest.body).toEqual({ searchExp: 'cancer', filter: { articleType: ['GU'] }, needRecords: false })
     expect(countRequest.url.searchParams.has('pageNum')).toBe(false)
     await app.screenshot('search-filter-count')
     await app.checkAccessibility('search-filter-count')
-    await panel.locator('.base-filter__confirm').click()
+    await panel.locator('.sheet-foot__confirm').click()
     await expect.poll(() => panel.isVisible()).toBe(false)
     await expect.poll(() => totalShown(app!)).toBe(counted)
     expect(searches.at(-1)!.body).toMatchObject({

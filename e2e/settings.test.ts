@@ -1,12 +1,8 @@
 // Settings journeys: agreement pages, about, log-out, and an expired login anywhere.
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { currentRoute, openApp, registerThroughService, visiblePage, type PhoneApp } from './support'
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 type UserRecord = Record<string, unknown>
 let user: UserRecord

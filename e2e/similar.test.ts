@@ -1,6 +1,6 @@
 // Similar articles: the detail page's 相似文献 opens a similar record, and 查看更多 lists the whole ranked
 // list in the result list page, with selection as on a search; a failed call leaves no block behind.
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import {
   currentRoute,
   devHooks,
@@ -15,11 +15,6 @@ const READER = '13800138000'
 const RECORD = 12
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await devHooks.clearFaults()
-  await app?.close()
-  app = undefined
-})
 
 const top = (a: PhoneApp) => visiblePage(a.page)
 const block = (a: PhoneApp) => top(a).locator('[data-testid=similar-articles]')

@@ -1,11 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { openApp, currentRoute, visiblePage, type PhoneApp } from './support'
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 describe('start-up', () => {
   it('a fresh start lands on the login page', async () => {

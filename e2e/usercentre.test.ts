@@ -1,6 +1,6 @@
 // User centre journeys: the my page's counters, the profile (nickname, avatar, organisation), binding and
 // changing an e-mail address, and changing the phone number.
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { encodePng } from '../server/static/png'
 import {
   currentRoute,
@@ -28,11 +28,6 @@ const NEW_PHONE = '13900000895'
 const WITH_CONTENT = '13800138000'
 
 let app: PhoneApp | undefined
-afterEach(async () => {
-  await devHooks.clearFaults()
-  await app?.close()
-  app = undefined
-})
 
 const top = () => visiblePage(app!.page)
 const row = (label: string) =>

@@ -3,8 +3,8 @@
 import { cpSync, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { afterAll, beforeAll, inject } from 'vitest'
-import { closeBrowser, useStandIn } from './index'
+import { afterAll, afterEach, beforeAll, inject } from 'vitest'
+import { closeBrowser, closeOpenApps, devHooks, useStandIn } from './index'
 import { startStandIn, type StandIn } from './standIn'
 
 let standIn: StandIn | undefined
@@ -16,6 +16,12 @@ beforeAll(async () => {
   // Many services run side by side here: two search workers each serve one phone's journeys, and leave the cores to the browsers.
   standIn = await startStandIn(dataDir, { SEARCH_WORKERS: '2' })
   useStandIn(standIn)
+})
+
+// Whatever a journey opened or set closes when it ends, passed or failed: the next one starts clean.
+afterEach(async () => {
+  await devHooks.clearFaults()
+  await closeOpenApps()
 })
 
 afterAll(async () => {

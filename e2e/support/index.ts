@@ -160,7 +160,14 @@ export interface OpenOptions {
   android?: boolean
 }
 
-/** A fresh phone-sized browser context on the app; nothing stored unless asked. */
+/** The apps a journey opened and has not closed: the file set-up closes them after each journey. */
+const openApps = new Set<PhoneApp>()
+
+export async function closeOpenApps(): Promise<void> {
+  await Promise.all([...openApps].map((app) => app.close()))
+}
+
+/** A fresh phone-sized browser context on the app; nothing stored unless asked. Closed when the journey ends. */
 export async function openApp(options: OpenOptions = {}): Promise<PhoneApp> {
   const browser = await sharedBrowser()
   const context = await browser.newContext(phoneContextOptions({ android: options.android }))
@@ -186,7 +193,7 @@ export async function openApp(options: OpenOptions = {}): Promise<PhoneApp> {
     await nextFrame(page)
     await nextFrame(page)
   }
-  return {
+  const app: PhoneApp = {
     page,
     context,
     errors,
@@ -205,9 +212,12 @@ export async function openApp(options: OpenOptions = {}): Promise<PhoneApp> {
       await checkAccessibility(page, screen)
     },
     async close() {
+      openApps.delete(app)
       await context.close()
     },
   }
+  openApps.add(app)
+  return app
 }
 
 /**

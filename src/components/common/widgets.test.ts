@@ -208,6 +208,20 @@ describe('the selection bar', () => {
     await w.find('.selection-bar__btn--primary').trigger('click')
     expect(onRemove).toHaveBeenCalledOnce()
   })
+
+  it.each([
+    [0, true, 0],
+    [2, false, 1],
+  ])('with %i ticked, its batch buttons look disabled: %s, and run %i times', async (count, disabled, runs) => {
+    const run = vi.fn()
+    const slots = { default: '<button class="selection-bar__btn">导出</button>' }
+    const w = mount(SelectionBar, { props: { count, actions: [{ label: '收藏', run, primary: true }] }, slots })
+    expect(w.findAll('.selection-bar__btn').map((b) => b.text())).toEqual(['收藏', '导出'])
+    const button = w.find('.selection-bar__btn--primary')
+    expect(button.classes('is-disabled')).toBe(disabled)
+    await button.trigger('click')
+    expect(run).toHaveBeenCalledTimes(runs)
+  })
 })
 
 describe('base-check', () => {

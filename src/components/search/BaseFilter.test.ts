@@ -21,7 +21,7 @@ describe('filter panel', () => {
     const panel = () => document.body.querySelector('.base-filter') as HTMLElement
     const button = (text: string) =>
       [...panel().querySelectorAll('button')].find((b) => b.textContent?.trim() === text) as HTMLButtonElement
-    const confirm = () => panel().querySelector('.base-filter__confirm') as HTMLButtonElement
+    const confirm = () => panel().querySelector('.sheet-foot__confirm') as HTMLButtonElement
     return { wrapper, panel, button, confirm }
   }
 

@@ -28,21 +28,28 @@ export interface FilterChoices {
   filters: FilterGroup[]
 }
 
-export const INDEX_RANGES: ReadonlyArray<{
-  title: string
+/** A low–high pair of the panel: its two inputs, their placeholders, and how many digits each takes. */
+export interface RangeFields {
   low: RangeInputName
   high: RangeInputName
-  tag: string
-  placeholders: [string, string]
-}> = [
-  { title: '指数', low: 'yx1', high: 'yx2', tag: 'yx', placeholders: ['0', '600'] },
-  { title: '威望指数', low: 'sjr1', high: 'sjr2', tag: 'sjr', placeholders: ['0', '40'] },
-  { title: 'H-index', low: 'hix1', high: 'hix2', tag: 'hix', placeholders: ['0', '1000'] },
+  placeholders: readonly [string, string]
+  maxLength: number
+}
+
+const INDEX_MAX_LENGTH = 5
+
+export const INDEX_RANGES: ReadonlyArray<RangeFields & { title: string; tag: string }> = [
+  { title: '指数', low: 'yx1', high: 'yx2', tag: 'yx', placeholders: ['0', '600'], maxLength: INDEX_MAX_LENGTH },
+  { title: '威望指数', low: 'sjr1', high: 'sjr2', tag: 'sjr', placeholders: ['0', '40'], maxLength: INDEX_MAX_LENGTH },
+  { title: 'H-index', low: 'hix1', high: 'hix2', tag: 'hix', placeholders: ['0', '1000'], maxLength: INDEX_MAX_LENGTH },
 ]
 
-export const DATE_PLACEHOLDERS: [string, string] = ['例: 20220101', '例: 20221231']
-export const INDEX_MAX_LENGTH = 5
-export const DATE_MAX_LENGTH = 8
+export const DATE_RANGE: RangeFields = {
+  low: 'crdt1',
+  high: 'crdt2',
+  placeholders: ['例: 20220101', '例: 20221231'],
+  maxLength: 8,
+}
 export const RECENT_YEARS: ReadonlyArray<{ label: string; years: number }> = [
   { label: '近一年', years: 1 },
   { label: '近三年', years: 3 },

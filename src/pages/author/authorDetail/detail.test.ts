@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { FakeFeedback } from '@/testing/fakes'
 import { loggedInScripted } from '@/testing/loggedIn'
-import { handBack, mountPage } from '@/testing/pageMount'
+import { mountPage } from '@/testing/pageMount'
+import { itAnswersEmailHandBack } from '@/testing/handBackNotice'
 import { ok, scriptedService } from '@/utils/search/testService'
 import DetailPage from './detail.vue'
 
@@ -82,16 +83,8 @@ describe('author page', () => {
     expect(wrapper.find('.author-intro__abstract').text()).toBe('About')
   })
 
-  it.each([
-    ['a bound address', 'new@example.com', [{ text: '邮箱绑定成功', icon: 'success' }]],
-    ['nothing', '', []],
-  ])('answers a hand-back of %s', async (_, value, toasts) => {
-    const wrapper = await openAuthor(AUTHOR)
-    vi.useFakeTimers()
-    handBack(wrapper, value)
-    await vi.advanceTimersByTimeAsync(299)
-    expect(feedback.toasts).toEqual([])
-    await vi.advanceTimersByTimeAsync(10)
-    expect(feedback.toasts).toEqual(toasts)
-  })
+  itAnswersEmailHandBack(
+    () => openAuthor(AUTHOR),
+    () => feedback,
+  )
 })

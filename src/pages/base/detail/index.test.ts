@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { installFakeNetwork, installMemoryStore, type FakeFeedback } from '@/testing/fakes'
 import { loggedInScripted } from '@/testing/loggedIn'
-import { handBack, mountPage } from '@/testing/pageMount'
+import { mountPage } from '@/testing/pageMount'
+import { itAnswersEmailHandBack } from '@/testing/handBackNotice'
 import { laterFrame } from '@/testing/frames'
 import { setNetworkAdapter, webNetwork, type NetworkType } from '@/platform/network'
 import { installFakeOfflineStore, type FakeOfflineStore } from '@/platform/offlineStoreFake'
@@ -178,18 +179,10 @@ describe('detail page', () => {
     expect(button().text()).toBe('已收藏')
   })
 
-  it.each([
-    ['an address', 'new@example.com', [{ text: '邮箱绑定成功', icon: 'success' }]],
-    ['nothing', '', []],
-  ])('answers a hand-back of %s', async (_name, value, toasts) => {
-    const wrapper = await openPage({ ...RECORD, cti: 'T', cab: 'A', ctb: 'C' })
-    vi.useFakeTimers()
-    handBack(wrapper, value)
-    await vi.advanceTimersByTimeAsync(299)
-    expect(feedback.toasts).toEqual([])
-    await vi.advanceTimersByTimeAsync(10)
-    expect(feedback.toasts).toEqual(toasts)
-  })
+  itAnswersEmailHandBack(
+    () => openPage({ ...RECORD, cti: 'T', cab: 'A', ctb: 'C' }),
+    () => feedback,
+  )
 
   describe('offline reading', () => {
     const banner = (wrapper: Awaited<ReturnType<typeof mountLoaded>>) => wrapper.find('.offline-banner').exists()
