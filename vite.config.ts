@@ -7,6 +7,7 @@ import { postcssRpx } from './build/postcssRpx.ts'
 import { vantIconFont } from './build/vantIconFont.ts'
 import { startPreload } from './build/startPreload.ts'
 import { startData } from './build/startData.ts'
+import { startChunks } from './build/startChunks.ts'
 import { pwa } from './build/pwa.ts'
 import { lateLinks } from './build/lateLinks.ts'
 import { prePaintLook } from './build/prePaintLook.ts'
@@ -27,6 +28,8 @@ export default defineConfig({
     vantIconFont(),
     // the stored text size and colour scheme are on <html> before the first paint
     prePaintLook(),
+    // what the first pages bring beyond the entry comes in a few chunks, not a score of small ones
+    startChunks(),
     // the first pages' chunks and styles come beside the entry, chosen in index.html by the address
     startPreload(),
     // and the first page's data beside them, taken by the app instead of asking again

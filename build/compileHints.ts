@@ -15,7 +15,7 @@ function isPageModule(id: string, pagesDir: string): boolean {
 }
 
 /** Every module the roots import statically, the roots among them. */
-function staticallyReached(roots: Iterable<string>, importsOf: (id: string) => readonly string[]): Set<string> {
+export function staticallyReached(roots: Iterable<string>, importsOf: (id: string) => readonly string[]): Set<string> {
   const reached = new Set<string>()
   const next = [...roots]
   for (let id = next.pop(); id !== undefined; id = next.pop()) {

@@ -1,9 +1,15 @@
 import { NEXT_PAGES } from '@/app/registry'
+import { whenIdle } from '@/platform/idle'
 import { whenSettled } from './later'
 import { loadPageCode } from './pageCode'
 
 /** The longest the next pages' code waits for the page's own requests to come back. */
 const SETTLE_LIMIT_MS = 3_000
+/**
+ * How long after that they wait still: the page's pictures and its largest paint come after its requests, and a
+ * phone's network would otherwise share the connections with files the page on top does not need.
+ */
+const AFTER_SETTLED_MS = 500
 
 /**
  * Fetches a page's code (its chunk and what the chunk needs) ahead of its opening, once. The opening then finds it
@@ -19,5 +25,5 @@ export function prefetchPage(route: string): void {
  */
 export function prefetchNextPages(route: string): void {
   const next = NEXT_PAGES[route as keyof typeof NEXT_PAGES]
-  if (next) whenSettled(() => next.forEach(prefetchPage), SETTLE_LIMIT_MS)
+  if (next) whenSettled(() => whenIdle(() => next.forEach(prefetchPage), AFTER_SETTLED_MS), SETTLE_LIMIT_MS)
 }

@@ -1,7 +1,7 @@
 import { computed, reactive, ref, type Ref } from 'vue'
 import { cluster_list, stat_list } from '@/api/article'
 import { usePagedList, type PageOfItems, type ScrollBinding } from '@/composables/usePagedList'
-import { getCountry } from '@/utils/ui'
+import { getCountry } from '@/utils/ui/country'
 import {
   capitaliseWords,
   CLUSTER_TYPES,
