@@ -2,6 +2,7 @@
 // looked up once each for the run among the MeSH suggestions for the English name.
 import { reactive } from 'vue'
 import { mesh_tips } from '@/api/mesh'
+import { sameName } from '@/utils/search/mappedTerms'
 
 /** Headings looked up for one line at most: a longer mapping keeps the rest in English. */
 export const HEADINGS_LOOKED_UP = 4
@@ -10,15 +11,13 @@ export const HEADINGS_LOOKED_UP = 4
 const known = reactive(new Map<string, string>())
 const asked = new Set<string>()
 
-const sameName = (a: unknown, b: string) => typeof a === 'string' && a.trim().toLowerCase() === b.toLowerCase()
-
 async function lookUp(heading: string): Promise<void> {
   asked.add(heading)
   const reply = await mesh_tips(heading, { quiet: true })
   const records = reply?.data?.records
   // no answer: asked again next time
   if (!Array.isArray(records)) return void asked.delete(heading)
-  const match = records.find((record) => sameName(record.en, heading))
+  const match = records.find((record) => typeof record.en === 'string' && sameName(record.en, heading))
   known.set(heading, typeof match?.cn === 'string' ? match.cn.trim() : '')
 }
 

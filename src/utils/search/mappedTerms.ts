@@ -49,7 +49,8 @@ export function mappedTerms(mappedExp: string): MappedTerm[] {
   return terms
 }
 
-const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase()
+/** Two names of one heading, whatever their letter case and outer spaces. */
+export const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase()
 
 /**
  * The mappings worth showing: a word mapped only to a heading of its own name (hypertension → Hypertension)
