@@ -202,7 +202,7 @@ const SORTS: ReadonlyArray<FreshSearch['sort']> = [
   'dp_date',
 ]
 
-/** Searches the issue names by their texts, asked first within their kinds. */
+/** Searches known to be slow before the record sets, asked first within their kinds. */
 const NAMED: Array<[string, string]> = [
   ['a word, all fields', 'treatment'],
   ['a two-character Chinese word', '治疗'],
